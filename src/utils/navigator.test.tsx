@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { AppNavigator, mnavigator, navigationRef, overlay, useRouteKey } from './navigator';
+
+function Page({ name }: { name: string }) {
+  const key = useRouteKey();
+  return (
+    <View>
+      <Text testID={`page-${name}`}>{name}</Text>
+      <Text testID={`key-${name}`}>{key}</Text>
+    </View>
+  );
+}
+
+function ClosingSheet() {
+  const key = useRouteKey();
+  return (
+    <Pressable testID="sheet-choice" onPress={() => mnavigator.popRoute(key, 'chosen')}>
+      <Text>Choose</Text>
+    </Pressable>
+  );
+}
+
+async function mount(ready = true) {
+  const onReady = jest.fn();
+  const utils = render(<AppNavigator initial={<Page name="home" />} onReady={onReady} />);
+  if (ready) await act(async () => {});
+  return { ...utils, onReady };
+}
+
+function keyOf(name: string): string {
+  return String(screen.getByTestId(`key-${name}`).props.children);
+}
+
+describe('mnavigator', () => {
+  test('push completes with the popped result; pop on the last route does nothing', async () => {
+    const { onReady } = await mount();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(mnavigator.canPop()).toBe(false);
+
+    let result: unknown = 'pending';
+    act(() => {
+      void mnavigator.push<string>(<Page name="detail" />).then((r) => (result = r));
+    });
+    expect(screen.getByTestId('page-detail')).toBeTruthy();
+    expect(mnavigator.canPop()).toBe(true);
+
+    await act(async () => mnavigator.pop('saved'));
+    expect(result).toBe('saved');
+    expect(screen.queryByTestId('page-detail')).toBeNull();
+
+    await act(async () => mnavigator.pop('ignored'));
+    expect(screen.getByTestId('page-home')).toBeTruthy();
+  });
+
+  test('replace swaps the top route; replaceAll leaves one route and completes the others', async () => {
+    await mount();
+    const results: unknown[] = [];
+    await act(async () => {
+      void mnavigator.push(<Page name="a" />).then((r) => results.push(['a', r]));
+    });
+    await act(async () => {
+      void mnavigator.replace(<Page name="b" />);
+    });
+    expect(screen.queryByTestId('page-a')).toBeNull();
+    expect(screen.getByTestId('page-b')).toBeTruthy();
+    expect(results).toEqual([['a', undefined]]);
+    expect(mnavigator.depth()).toBe(2);
+
+    await act(async () => {
+      void mnavigator.replaceAll(<Page name="login" />);
+    });
+    expect(mnavigator.depth()).toBe(1);
+    expect(screen.getByTestId('page-login')).toBeTruthy();
+    expect(screen.queryByTestId('page-home')).toBeNull();
+  });
+
+  test('popRoute closes only its own route, and nothing once it is gone', async () => {
+    await mount();
+    await act(async () => {
+      void mnavigator.push(<Page name="form" />);
+    });
+    const formKey = keyOf('form');
+    await act(async () => {
+      void mnavigator.push(<Page name="over" />);
+    });
+    // A delayed close of the form while another screen is on top removes the form only.
+    await act(async () => {
+      expect(mnavigator.popRoute(formKey)).toBe(true);
+    });
+    expect(screen.getByTestId('page-over')).toBeTruthy();
+    expect(mnavigator.isRouteShown(formKey)).toBe(false);
+    // A second late close must not take down the screen on top.
+    await act(async () => {
+      expect(mnavigator.popRoute(formKey)).toBe(false);
+    });
+    expect(screen.getByTestId('page-over')).toBeTruthy();
+    expect(mnavigator.depth()).toBe(2);
+  });
+
+  test('calls made before the container is ready are applied once it is', async () => {
+    let result: unknown = 'pending';
+    void mnavigator.replaceAll(<Page name="dashboard" />);
+    void mnavigator.push<number>(<Page name="early" />).then((r) => (result = r));
+    await mount();
+    expect(screen.queryByTestId('page-home')).toBeNull();
+    expect(screen.getByTestId('page-early')).toBeTruthy();
+    await act(async () => mnavigator.pop(7));
+    expect(result).toBe(7);
+    expect(screen.getByTestId('page-dashboard')).toBeTruthy();
+  });
+
+  test('a dialog keeps the screen below, darkens it, and ignores taps outside', async () => {
+    await mount();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void mnavigator.pushDialog<boolean>(<Page name="dialog" />).then((r) => (result = r));
+    });
+    // The screen below stays mounted (hidden from accessibility only).
+    expect(screen.getByTestId('page-home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('page-dialog')).toBeTruthy();
+    expect(screen.getByTestId('dialog-barrier')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.45)' });
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByTestId('page-dialog')).toBeTruthy();
+    await act(async () => mnavigator.pop(true));
+    expect(result).toBe(true);
+    expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+  });
+
+  test.each([
+    [true, false],
+    [false, true],
+  ])('a sheet (isDismissible %s) stays after a barrier tap: %s; its own callback closes it', async (dismissible, stays) => {
+    await mount();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void mnavigator
+        .showBottomSheet<string>(<ClosingSheet />, { isDismissible: dismissible })
+        .then((r) => (result = r));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
+    expect(screen.queryByTestId('sheet-choice') != null).toBe(stays);
+    if (stays) {
+      await act(async () => fireEvent.press(screen.getByTestId('sheet-choice')));
+      expect(result).toBe('chosen');
+    } else {
+      expect(result).toBeUndefined();
+    }
+    expect(screen.queryByTestId('sheet-choice')).toBeNull();
+    expect(screen.getByTestId('page-home')).toBeTruthy();
+  });
+
+  test('a route the platform closes (system back) completes its push without a result', async () => {
+    await mount();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void mnavigator.pushDialog(<Page name="dialog" />).then((r) => (result = r));
+    });
+    await act(async () => navigationRef.goBack());
+    expect(result).toBeUndefined();
+    expect(mnavigator.depth()).toBe(1);
+    await act(async () => {
+      void mnavigator.push(<Page name="next" />);
+    });
+    expect(screen.queryByTestId('page-dialog')).toBeNull();
+    expect(mnavigator.depth()).toBe(2);
+  });
+
+  test('overlay entries show above the routes until removed', async () => {
+    await mount();
+    let entry: { remove(): void } | undefined;
+    act(() => {
+      entry = overlay.insert(<Text testID="overlay-item">busy</Text>);
+    });
+    expect(screen.getByTestId('overlay-item')).toBeTruthy();
+    act(() => entry!.remove());
+    act(() => entry!.remove());
+    expect(screen.queryByTestId('overlay-item')).toBeNull();
+    expect(overlay.count()).toBe(0);
+  });
+});

@@ -1,0 +1,75 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { ButtonController } from '../../widget_controller/button_controller';
+import { argb } from '../containers/m_colors';
+import { paddingStyle, type Insets } from '../containers/insets';
+import { useButtonLoader, type ButtonTap } from './use_button_loader';
+
+export interface GradentButtonProps {
+  children: React.ReactNode;
+  onclick?: ButtonTap;
+  controller?: ButtonController;
+  height?: number;
+  width?: number;
+  padding?: Insets;
+  borderRadius?: number;
+  circleIndeicatorHeight?: number;
+  circleIndeicatorWidth?: number;
+  /** Red gradient instead of blue. */
+  reject?: boolean;
+  testID?: string;
+}
+
+const BLUE = [argb(0xff4050b6), argb(0xff293897)] as const;
+const RED = [argb(0xffed1b24), argb(0xffe12427)] as const;
+const DEFAULT_SPINNER = 24;
+
+/** The primary action button; shows a white spinner and ignores taps while busy. */
+export function GradentButton({
+  children,
+  onclick,
+  controller,
+  height,
+  width,
+  padding,
+  borderRadius = 10,
+  circleIndeicatorHeight,
+  circleIndeicatorWidth,
+  reject = false,
+  testID = 'gradent-button',
+}: GradentButtonProps) {
+  const { busy, press } = useButtonLoader(controller, onclick);
+  const spinnerHeight = circleIndeicatorHeight ?? (height !== undefined ? 0.8 * height : DEFAULT_SPINNER);
+  const spinnerWidth = circleIndeicatorWidth ?? (height !== undefined ? 0.8 * height : DEFAULT_SPINNER);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      android_ripple={busy ? undefined : { color: 'rgba(255, 255, 255, 0.3)', borderless: false }}
+      style={[{ height, width, borderRadius }, styles.clip]}
+    >
+      <LinearGradient
+        colors={reject ? RED : BLUE}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.box, { height, width, borderRadius }, paddingStyle(padding)]}
+      >
+        {busy ? (
+          <View style={{ width: spinnerWidth, height: spinnerHeight }} testID={`${testID}-spinner`}>
+            <ActivityIndicator color="#FFFFFF" style={{ width: spinnerWidth, height: spinnerHeight }} />
+          </View>
+        ) : (
+          children
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

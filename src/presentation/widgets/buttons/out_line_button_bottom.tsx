@@ -1,0 +1,59 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { ButtonController } from '../../widget_controller/button_controller';
+import { h, w } from '../../../utils/size';
+import { argb, MColors } from '../containers/m_colors';
+import { useButtonLoader, type ButtonTap } from './use_button_loader';
+
+export interface OutLineButtonBottomProps {
+  onclick: ButtonTap;
+  children: React.ReactNode;
+  controller?: ButtonController;
+  borderColor?: string;
+  color?: string;
+  testID?: string;
+}
+
+/** The bordered bottom button; shows a spinner and ignores taps while busy. */
+export function OutLineButtonBottom({
+  onclick,
+  children,
+  controller,
+  borderColor = MColors.brand,
+  color = MColors.white,
+  testID = 'outline-button-bottom',
+}: OutLineButtonBottomProps) {
+  const { busy, press } = useButtonLoader(controller, onclick);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      android_ripple={busy ? undefined : { color: 'rgba(0, 0, 0, 0.1)' }}
+      style={[
+        styles.box,
+        {
+          marginLeft: w(10),
+          marginRight: w(10),
+          marginBottom: h(10),
+          height: h(48),
+          backgroundColor: color,
+          borderColor,
+        },
+      ]}
+    >
+      {busy ? (
+        <View style={{ width: h(30), height: h(30) }} testID={`${testID}-spinner`}>
+          <ActivityIndicator color={argb(0xff251a65)} style={{ width: h(30), height: h(30) }} />
+        </View>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,56 @@
+import { Failure } from '../../../../core/failure';
+import { failure, success, type Result } from '../../../../core/result';
+import { mstrings } from '../../../../utils/mstrings';
+import type { PickedFile } from './picked_file';
+import { videoDevice } from './video_editing_service_device';
+import type { VideoDevice } from './video_editing_service_types';
+
+export type { VideoCompressOutcome, VideoDevice } from './video_editing_service_types';
+
+export const VIDEO_CANCELLED_MESSAGE =
+  'Compressor denied to compress Video. Please choose another video have better resolution.';
+export const VIDEO_FAILED_MESSAGE = 'Something went wrong';
+export const THUMBNAIL_FAILED_MESSAGE = 'Something went wrong while taking thumbnail image';
+
+/** Compression and thumbnails of the testimonial videos. */
+export class VideoEditingService {
+  constructor(private readonly device: VideoDevice = videoDevice) {}
+
+  /** The compressed video, or `Failure.generic` with the text to show. */
+  async getCompressVideo(file: PickedFile): Promise<Result<PickedFile>> {
+    // One compression at a time: a new video replaces one still being compressed.
+    this.device.cancelCompression();
+    const name = String(Date.now());
+    let outcome;
+    try {
+      outcome = await this.device.compressVideo(file, name);
+    } catch (error) {
+      mstrings.printerror(`Video compression: ${String(error)}`);
+      outcome = { kind: 'failed', message: null } as const;
+    }
+    switch (outcome.kind) {
+      case 'done':
+        return success(outcome.file);
+      case 'cancelled':
+        return failure(Failure.generic({ displayMessage: VIDEO_CANCELLED_MESSAGE, message: VIDEO_CANCELLED_MESSAGE }));
+      default: {
+        const text = outcome.message || VIDEO_FAILED_MESSAGE;
+        return failure(Failure.generic({ displayMessage: text, message: text }));
+      }
+    }
+  }
+
+  /** A PNG of the video's first frame, or `Failure.generic` with the text to show. */
+  async getThumbnailFromVideoFile(file: PickedFile): Promise<Result<PickedFile>> {
+    let thumbnail: PickedFile | null = null;
+    try {
+      thumbnail = await this.device.thumbnail(file, String(Date.now()));
+    } catch (error) {
+      mstrings.printerror(`Video thumbnail: ${String(error)}`);
+    }
+    if (!thumbnail) {
+      return failure(Failure.generic({ displayMessage: THUMBNAIL_FAILED_MESSAGE, message: THUMBNAIL_FAILED_MESSAGE }));
+    }
+    return success(thumbnail);
+  }
+}

@@ -1,0 +1,37 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { CheckMark } from './choice_marks';
+
+/** "Same as Current Address " with a check box; the whole row flips it. */
+export function CheckBoxWithTextRow({
+  value,
+  onChanged,
+  testID = 'check-box-with-text-row',
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  testID?: string;
+}) {
+  const [checked, setChecked] = useState(value);
+  return (
+    <Pressable
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={() => {
+        const next = !checked;
+        setChecked(next);
+        onChanged(next);
+      }}
+    >
+      <CheckMark checked={checked} size={16} testID={`${testID}-mark`} />
+      <Text style={styles.text}>Same as Current Address </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  text: { marginLeft: 8, fontSize: 14, color: '#000000' },
+});

@@ -1,0 +1,141 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { MIcon } from '../containers/m_icons';
+import { FADED_BLACK } from './out_line_text_field';
+
+export interface DropDownBaseProps<T> {
+  items: readonly T[];
+  labelOf: (item: T) => string;
+  hint: string;
+  /** Lines the hint may take. */
+  hintLines: number;
+  onChanged: (item: T) => void;
+  /** Entries over thin dividers, the first one with a gap above it. */
+  dividers: boolean;
+  /** The open menu's greatest height as a share of the screen's; a half when not given. */
+  menuHeightShare?: number;
+  testID: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * An outlined drop-down field that holds its own choice; the screen hears of
+ * every choice through `onChanged` and cannot preset it.
+ */
+export function DropDownBase<T>({
+  items,
+  labelOf,
+  hint,
+  hintLines,
+  onChanged,
+  dividers,
+  menuHeightShare = 0.5,
+  testID,
+}: DropDownBaseProps<T>) {
+  const window = useWindowDimensions();
+  const field = useRef<View>(null);
+  const [chosen, setChosen] = useState<{ item: T } | null>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+
+  const openMenu = useCallback(() => {
+    setOpen(true);
+    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  }, []);
+
+  const choose = (item: T) => {
+    setChosen({ item });
+    setOpen(false);
+    onChanged(item);
+  };
+
+  const menuHeight = window.height * menuHeightShare;
+  const menuTop = anchor
+    ? Math.max(0, Math.min(anchor.y + anchor.height, window.height - Math.min(menuHeight, items.length * 49 + 16)))
+    : window.height / 4;
+
+  return (
+    <View>
+      <Pressable ref={field} style={styles.field} onPress={openMenu} testID={testID} accessibilityRole="button">
+        {chosen ? (
+          <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-value`}>
+            {labelOf(chosen.item)}
+          </Text>
+        ) : (
+          <Text style={styles.hint} numberOfLines={hintLines} testID={`${testID}-hint`}>
+            {hint}
+          </Text>
+        )}
+        <MIcon name="arrowDropDown" color={FADED_BLACK} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} testID={`${testID}-barrier`} />
+        <View
+          style={[
+            styles.menu,
+            {
+              top: menuTop,
+              left: anchor?.x ?? 16,
+              width: anchor?.width ?? window.width - 32,
+              maxHeight: menuHeight,
+            },
+          ]}
+          testID={`${testID}-menu`}
+        >
+          <ScrollView bounces>
+            {items.map((item, index) => (
+              <Pressable
+                key={index}
+                onPress={() => choose(item)}
+                testID={`${testID}-item-${index}`}
+                style={[styles.entry, dividers && index === 0 ? styles.firstGap : null]}
+              >
+                <Text numberOfLines={dividers ? undefined : 1} ellipsizeMode="tail" style={styles.entryText}>
+                  {labelOf(item)}
+                </Text>
+                {dividers ? <View style={styles.divider} /> : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 4,
+    minHeight: 48,
+    paddingLeft: 12,
+    paddingRight: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  value: { flex: 1, fontSize: 16, color: '#000000', textAlign: 'left' },
+  hint: { flex: 1, fontSize: 16, color: FADED_BLACK },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  entry: { paddingHorizontal: 16, paddingTop: 12 },
+  firstGap: { marginTop: 8 },
+  entryText: { fontSize: 16, color: '#000000', paddingBottom: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});

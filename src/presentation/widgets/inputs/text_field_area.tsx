@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { argb } from '../containers/m_colors';
+import { FADED_BLACK } from './out_line_text_field';
+import type { TextEditingController } from './text_editing_controller';
+
+/** The four-line description field; the screen reads the text from its controller. */
+export const TextFieldArea = observer(function TextFieldArea({
+  controller,
+  testID = 'text-field-area',
+}: {
+  controller: TextEditingController;
+  testID?: string;
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      style={styles.area}
+      value={controller.text}
+      onChangeText={(text) => controller.setText(text)}
+      multiline
+      numberOfLines={4}
+      textAlignVertical="top"
+      placeholder="Please describe..."
+      placeholderTextColor={FADED_BLACK}
+      cursorColor="#000000"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  area: {
+    minHeight: 4 * 22 + 24,
+    padding: 12,
+    fontSize: 16,
+    color: '#000000',
+    backgroundColor: argb(0xfff8f8f8),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: argb(0xffeeeeee),
+    borderRadius: 4,
+  },
+});

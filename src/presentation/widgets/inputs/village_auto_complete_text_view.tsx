@@ -1,0 +1,110 @@
+import React, { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { OUTLINE_GREY, FADED_BLACK } from './out_line_text_field';
+
+/** A village entry as the field shows it: by its `value`. */
+export interface VillageEntry {
+  readonly key: string;
+  readonly value: string;
+}
+
+/** The villages whose name begins with the typed text, in any mix of cases; all of them for an empty text. */
+export function villageSuggestions<T extends VillageEntry>(villages: readonly T[], typed: string): T[] {
+  const prefix = typed.toLowerCase();
+  return villages.filter((village) => village.value.toLowerCase().startsWith(prefix));
+}
+
+export interface VillageAutoCompleteTextViewProps<T extends VillageEntry> {
+  villages: readonly T[];
+  label: ReactNode;
+  onChanged: (text: string) => void;
+  onSelected: (village: T) => void;
+  testID?: string;
+}
+
+/** The village field with suggestions; it keeps its own text. */
+export function VillageAutoCompleteTextView<T extends VillageEntry>({
+  villages,
+  label,
+  onChanged,
+  onSelected,
+  testID = 'village-auto-complete',
+}: VillageAutoCompleteTextViewProps<T>) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  // A choice closes the panel until the text changes again.
+  const [chosen, setChosen] = useState(false);
+  const suggestions = useMemo(() => villageSuggestions(villages, text), [villages, text]);
+  const showPanel = focused && !chosen && suggestions.length > 0;
+
+  return (
+    <View>
+      <View style={styles.outline}>
+        <View style={styles.label} pointerEvents="none">
+          {typeof label === 'string' ? <Text style={styles.labelText}>{label}</Text> : label}
+        </View>
+        <TextInput
+          testID={testID}
+          style={styles.input}
+          value={text}
+          placeholder=""
+          keyboardType="default"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChangeText={(typed) => {
+            setText(typed);
+            setChosen(false);
+            onChanged(typed);
+          }}
+        />
+      </View>
+      {showPanel ? (
+        <View style={styles.panel} testID={`${testID}-panel`}>
+          <ScrollView persistentScrollbar showsVerticalScrollIndicator keyboardShouldPersistTaps="always">
+            {suggestions.map((village, index) => (
+              <Pressable
+                key={`${village.key}-${index}`}
+                testID={`${testID}-option-${index}`}
+                onPress={() => {
+                  setText(village.value);
+                  setChosen(true);
+                  onSelected(village);
+                }}
+              >
+                <Text style={styles.option}>{village.value}</Text>
+                <View style={styles.divider} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    borderWidth: 1,
+    borderColor: OUTLINE_GREY,
+    borderRadius: 4,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  label: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
+  labelText: { fontSize: 12, color: FADED_BLACK },
+  input: { fontSize: 16, color: '#000000', paddingVertical: 10 },
+  panel: {
+    width: 300,
+    maxHeight: 240,
+    backgroundColor: '#FFFFFF',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  option: { paddingHorizontal: 12, paddingVertical: 12, fontSize: 15, color: '#000000' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});

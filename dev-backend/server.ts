@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import { Api, BASE_PATHS, errorBody } from './lib/api';
 import { BackendState } from './lib/state';
 import { registerTestRoutes } from './lib/test_routes';
@@ -84,6 +83,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
 
   const webBuild = distDir !== null && fs.existsSync(path.join(distDir, 'index.html'));
   if (webBuild) {
+    // Loaded only when serving: one of its dependencies is ESM-only, which jest cannot load.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, {
       root: distDir,
       prefix: '/',

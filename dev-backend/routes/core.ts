@@ -45,12 +45,18 @@ export function register(api: Api): void {
     if (!request.isMultipart()) return sendError(reply, 400, 'multipart/form-data expected');
     const { type, id } = request.params as { type: string; id: string };
     const stored: string[] = [];
-    for await (const part of request.parts()) {
-      if (part.type !== 'file' || part.fieldname !== 'file') continue;
-      const data = await part.toBuffer();
-      const path = `${FILES_PREFIX}${encodeURIComponent(type)}/${encodeURIComponent(id)}/${state.files.size + 1}-${safeFileName(part.filename)}`;
-      state.files.set(path, { data, mimetype: part.mimetype, filename: part.filename });
-      stored.push(path);
+    try {
+      for await (const part of request.parts()) {
+        if (part.type !== 'file' || part.fieldname !== 'file') continue;
+        const data = await part.toBuffer();
+        const path = `${FILES_PREFIX}${encodeURIComponent(type)}/${encodeURIComponent(id)}/${state.files.size + 1}-${safeFileName(part.filename)}`;
+        state.files.set(path, { data, mimetype: part.mimetype, filename: part.filename });
+        stored.push(path);
+      }
+    } catch (error) {
+      // Size limits carry their own status; a broken body (say, no boundary) is the client's fault.
+      if ((error as { statusCode?: number }).statusCode) throw error;
+      return sendError(reply, 400, 'Malformed multipart body');
     }
     if (stored.length === 0) return sendError(reply, 400, 'file is required');
     return envelope({ respDesc: 'Image uploaded successfully', filePath: stored });

@@ -6,7 +6,8 @@ export type EnvironmentName = 'prod' | 'debug' | 'mock';
 
 export class InjectionToken<T> {
   // The phantom field keeps T in the type so tokens of different types differ.
-  declare readonly __type?: T;
+  // Not `declare`d: the app's Babel set-up refuses declared fields.
+  readonly __type?: T;
   constructor(readonly name: string) {}
   toString(): string {
     return `InjectionToken(${this.name})`;

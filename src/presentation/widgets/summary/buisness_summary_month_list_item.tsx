@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Factor } from '../../../data/models/factor';
+import { h, w } from '../../../utils/size';
+import { argb } from '../containers/m_colors';
+import { DataPointCell } from './data_point_cell';
+import { SummaryCardHeader } from './summary_card_header';
+import { ExpandArrow } from './summary_icons';
+
+export interface BuisnessSummaryMonthListItemProps {
+  onTap: () => void;
+  factor: Factor;
+  testID?: string;
+}
+
+/** The expandable card of one factor in the business summaries by product: a grid of every point. */
+export function BuisnessSummaryMonthListItem({ onTap, factor, testID = 'buisness-summary-month-list-item' }: BuisnessSummaryMonthListItemProps) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View testID={testID} style={styles.card}>
+      <SummaryCardHeader
+        testID={testID}
+        title={factor.title}
+        subTitle={factor.subTitle}
+        subTitleWeight="100"
+        percentage={factor.percentage}
+        badgeWidth={70}
+        arrowGap={w(10)}
+        arrow={
+          <View style={styles.arrowBox}>
+            <ExpandArrow expanded={expanded} size={30} testID={`${testID}-arrow`} />
+          </View>
+        }
+        expanded={expanded}
+        onToggle={() => setExpanded((e) => !e)}
+      />
+      {expanded ? (
+        <Pressable testID={`${testID}-body`} onPress={onTap} style={styles.body}>
+          <View testID={`${testID}-grid`} style={styles.grid}>
+            {factor.dataList.map((p, i) => (
+              <View key={i} style={styles.gridCell}>
+                {/* This card never adds "%", whatever the point's type. */}
+                <DataPointCell testID={`${testID}-point-${i}`} value={p.value} valueType="" label={p.label} />
+              </View>
+            ))}
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: w(10),
+    marginVertical: h(6),
+    backgroundColor: argb(0xfff8f8f8),
+  },
+  arrowBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  body: {
+    backgroundColor: argb(0xfffdfdfd),
+    marginHorizontal: w(20),
+    marginTop: 10,
+    marginBottom: 20,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  gridCell: { width: '33.333%', aspectRatio: 1.8, alignItems: 'flex-start', justifyContent: 'center' },
+});

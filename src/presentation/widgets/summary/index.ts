@@ -1,0 +1,3 @@
+export { BuisnessSummaryMonthListItem } from './buisness_summary_month_list_item';
+export { SummaryListItem } from './summary_list_item';
+export { TREND_COLORS, TrendBadge } from './trend_badge';

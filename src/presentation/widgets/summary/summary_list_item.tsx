@@ -1,0 +1,107 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { DataPointer } from '../../../data/models/data_pointer';
+import type { Factor } from '../../../data/models/factor';
+import { h, sp, w } from '../../../utils/size';
+import { argb } from '../containers/m_colors';
+import { DataPointCell } from './data_point_cell';
+import { SummaryCardHeader } from './summary_card_header';
+import { ExpandArrow, VsMark } from './summary_icons';
+
+export interface SummaryListItemProps {
+  onTap: () => void;
+  factor: Factor;
+  /** true: the two first points set against each other ("vs"); false: everything in a grid. */
+  isDaily: boolean;
+  testID?: string;
+}
+
+/** The expandable card of one factor in the daily and monthly portfolio summaries. */
+export function SummaryListItem({ onTap, factor, isDaily, testID = 'summary-list-item' }: SummaryListItemProps) {
+  const [expanded, setExpanded] = useState(false);
+  const points = factor.dataList;
+  // A factor with fewer than two points leaves those places empty.
+  const p0 = points[0] ?? null;
+  const p1 = points[1] ?? null;
+  const rest = points.slice(2);
+  const cell = (p: DataPointer | null, index: number) =>
+    p === null ? null : (
+      <DataPointCell testID={`${testID}-point-${index}`} value={p.value} valueType={p.type} label={p.label} />
+    );
+
+  return (
+    <Pressable testID={testID} onPress={onTap} style={styles.card}>
+      <SummaryCardHeader
+        testID={testID}
+        title={factor.title}
+        subTitle={factor.subTitle}
+        subTitleWeight="200"
+        percentage={factor.percentage}
+        badgeWidth={80}
+        arrowGap={w(10)}
+        arrow={
+          <View style={{ width: w(30), height: h(30), alignItems: 'center', justifyContent: 'center' }}>
+            <ExpandArrow expanded={expanded} size={Math.min(w(30), h(30))} testID={`${testID}-arrow`} />
+          </View>
+        }
+        expanded={expanded}
+        onToggle={() => setExpanded((e) => !e)}
+      />
+      {expanded ? (
+        <View testID={`${testID}-body`} style={styles.body}>
+          {isDaily ? (
+            <>
+              <View testID={`${testID}-vs-row`} style={styles.spreadRow}>
+                <View style={styles.box80}>{cell(p1, 1)}</View>
+                <View style={[styles.box80, styles.centred]}>
+                  <VsMark size={sp(28)} testID={`${testID}-vs`} />
+                </View>
+                <View style={styles.box80}>{cell(p0, 0)}</View>
+              </View>
+              <View style={{ height: 20 }} />
+              <View testID={`${testID}-rest-row`} style={styles.spreadRow}>
+                {rest.map((p, i) => (
+                  <View key={i} style={styles.box80}>
+                    {cell(p, i + 2)}
+                  </View>
+                ))}
+              </View>
+            </>
+          ) : (
+            <View testID={`${testID}-grid`} style={styles.grid}>
+              <View style={styles.gridCell}>{cell(p1, 1)}</View>
+              <View style={styles.gridCell}>
+                <VsMark size={sp(28)} testID={`${testID}-vs`} />
+              </View>
+              <View style={styles.gridCell}>{cell(p0, 0)}</View>
+              {rest.map((p, i) => (
+                <View key={i} style={styles.gridCell}>
+                  {cell(p, i + 2)}
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: w(10),
+    marginVertical: h(6),
+    backgroundColor: argb(0xfff8f8f8),
+  },
+  body: {
+    backgroundColor: argb(0xfffdfdfd),
+    marginHorizontal: w(15),
+    marginTop: 10,
+    marginBottom: 20,
+  },
+  spreadRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'nowrap' },
+  box80: { width: 80 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  gridCell: { width: '33.333%', aspectRatio: 1.8, alignItems: 'flex-start', justifyContent: 'center' },
+});

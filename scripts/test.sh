@@ -1,0 +1,62 @@
+#!/usr/bin/env bash
+# Every check: typecheck, lint, unit and component tests, the web build ("debug") and the
+# browser tests. Exits non-zero when any fails.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+source scripts/ensure_deps.sh
+ensure_deps || { echo "npm test: FAILED (npm ci)"; exit 1; }
+
+started=$SECONDS
+logs=$(mktemp -d)
+failed=()
+
+# Typecheck, lint and the web build do not depend on each other or on jest: run them alongside.
+run_bg() {
+  local name=$1
+  shift
+  ("$@" >"$logs/$name.log" 2>&1; echo $? >"$logs/$name.rc") &
+}
+finish_bg() {
+  local name=$1
+  while [ ! -f "$logs/$name.rc" ]; do sleep 0.2; done
+  if [ "$(cat "$logs/$name.rc")" = 0 ]; then
+    echo "== $name: ok"
+  else
+    echo "== $name: FAILED"
+    cat "$logs/$name.log"
+    failed+=("$name")
+  fi
+}
+
+echo "== typecheck, lint and web build started in the background"
+run_bg typecheck npx tsc --noEmit -p .
+run_bg lint npx eslint . --max-warnings=0
+run_bg web-build env EXPO_PUBLIC_ENVIRONMENT=debug EXPO_PUBLIC_BACKEND_URL= bash scripts/build_web.sh
+
+echo "== jest"
+if ! npx jest --ci --maxWorkers=50%; then failed+=(jest); fi
+
+finish_bg typecheck
+finish_bg lint
+finish_bg web-build
+
+echo "== browser tests"
+if [ -f "$logs/web-build.rc" ] && [ "$(cat "$logs/web-build.rc")" = 0 ]; then
+  if bash scripts/ensure_chromium.sh; then
+    npm run --silent e2e || failed+=(browser-tests)
+  else
+    failed+=(browser-tests)
+  fi
+else
+  echo "skipped: the web build failed"
+  failed+=(browser-tests)
+fi
+
+rm -rf "$logs"
+elapsed=$((SECONDS - started))
+if [ ${#failed[@]} -eq 0 ]; then
+  echo "npm test: all checks passed (typecheck, lint, jest, web build, browser tests) in ${elapsed}s"
+else
+  echo "npm test: FAILED: ${failed[*]} (${elapsed}s)"
+  exit 1
+fi

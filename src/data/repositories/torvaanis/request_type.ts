@@ -1,0 +1,6 @@
+export {
+  RequestType,
+  TopFilterType,
+  parseTorvaniEnum,
+  requestTypeText,
+} from '../../datasources/network/requests/torvaanis/request_type';

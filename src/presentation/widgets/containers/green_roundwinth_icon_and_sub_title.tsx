@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { h, sp, w } from '../../../utils/size';
+import { argb, MColors } from './m_colors';
+import { MIcon } from './m_icons';
+
+export interface GreenRoundwinthIconAndSubTitleProps {
+  value: number;
+  isProfit: boolean;
+  /** When not set, the sign of `value` decides gain or loss. */
+  isProfitGiven: boolean;
+  subTitle: string;
+  subTitleSize: number;
+  testID?: string;
+}
+
+const GAIN = argb(0xd0198b19);
+const GAIN_FILL = argb(0x1e00e730);
+const LOSS = argb(0xffe12427);
+const LOSS_FILL = argb(0x65ea8b8f);
+
+/** A trend pill with an arrow and "value %", over a subtitle. */
+export function GreenRoundwinthIconAndSubTitle({
+  value,
+  isProfit,
+  isProfitGiven,
+  subTitle,
+  subTitleSize,
+  testID = 'trend-pill',
+}: GreenRoundwinthIconAndSubTitleProps) {
+  const gain = isProfitGiven ? isProfit : value >= 0;
+  const color = gain ? GAIN : LOSS;
+  return (
+    <View style={styles.column} testID={testID}>
+      <View
+        style={[
+          styles.pill,
+          { paddingHorizontal: w(8), backgroundColor: gain ? GAIN_FILL : LOSS_FILL },
+        ]}
+        testID={gain ? `${testID}-gain` : `${testID}-loss`}
+      >
+        <MIcon name={gain ? 'arrowUpward' : 'arrowDownward'} size={sp(14)} color={color} />
+        <View style={{ width: w(2) }} />
+        <Text style={{ color }} testID={`${testID}-value`}>{`${value} %`}</Text>
+      </View>
+      <View style={{ height: h(2) }} />
+      <Text style={[styles.subTitle, { fontSize: sp(subTitleSize) }]} testID={`${testID}-subtitle`}>
+        {subTitle}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingVertical: 5 },
+  subTitle: { color: MColors.subtitleGrey, textAlign: 'center' },
+});

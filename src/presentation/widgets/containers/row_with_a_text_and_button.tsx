@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { sp } from '../../../utils/size';
+
+export interface RowWithATextAndButtonProps {
+  title: string;
+  buttonText: string;
+  titleColor?: string;
+  buttonColor?: string;
+  titleFontWeight?: TextStyle['fontWeight'];
+  buttonFontWeight?: TextStyle['fontWeight'];
+  onTap: () => void;
+  testID?: string;
+}
+
+/** A title at the left and a text button at the right end. */
+export function RowWithATextAndButton({
+  title,
+  buttonText,
+  titleColor,
+  buttonColor,
+  titleFontWeight,
+  buttonFontWeight,
+  onTap,
+  testID = 'row-text-button',
+}: RowWithATextAndButtonProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[styles.text, { fontSize: sp(14), color: titleColor, fontWeight: titleFontWeight }]} testID={`${testID}-title`}>
+        {title}
+      </Text>
+      <Pressable onPress={onTap} style={styles.button} testID={`${testID}-button`} accessibilityRole="button">
+        <Text style={[styles.text, { fontSize: sp(14), color: buttonColor, fontWeight: buttonFontWeight }]}>{buttonText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  button: { padding: 8 },
+  text: { letterSpacing: 1 },
+});

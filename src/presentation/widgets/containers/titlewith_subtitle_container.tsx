@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, type FlexAlignType } from 'react-native';
+import { MColors } from './m_colors';
+
+export interface TitlewithSubtitleContainerProps {
+  /** The lower line. */
+  subTitle: string;
+  /** The upper line. */
+  title: string;
+  titleSize: number;
+  crossAlignment?: FlexAlignType;
+  fontWeightSubTitle?: TextStyle['fontWeight'];
+  gapTitleSubtitle?: number;
+  onTap?: () => void;
+  subTitleColor?: string;
+  subTitleSize?: number;
+  subTitleTextAlign?: TextStyle['textAlign'];
+  titleColor?: string;
+  titleFontWeight?: TextStyle['fontWeight'];
+  testID?: string;
+}
+
+/** A title over a subtitle; a caption over a value passes the value as `title`. */
+export function TitlewithSubtitleContainer({
+  subTitle,
+  title,
+  titleSize,
+  crossAlignment = 'flex-start',
+  fontWeightSubTitle = '400',
+  gapTitleSubtitle = 2,
+  onTap,
+  subTitleColor = MColors.subtitleGrey,
+  subTitleSize = 11,
+  subTitleTextAlign,
+  titleColor = MColors.black87,
+  titleFontWeight = '800',
+  testID = 'title-subtitle',
+}: TitlewithSubtitleContainerProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      disabled={!onTap}
+      style={[styles.column, { alignItems: crossAlignment }]}
+    >
+      <Text style={{ fontSize: titleSize, color: titleColor, fontWeight: titleFontWeight }} testID={`${testID}-title`}>
+        {title}
+      </Text>
+      <Text
+        style={{
+          marginTop: gapTitleSubtitle,
+          fontSize: subTitleSize,
+          color: subTitleColor,
+          fontWeight: fontWeightSubTitle,
+          textAlign: subTitleTextAlign,
+        }}
+        testID={`${testID}-subtitle`}
+      >
+        {subTitle}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column' },
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { mnavigator } from '../../../utils/navigator';
+import { TitlewithSubtitleContainer } from '../containers/titlewith_subtitle_container';
+import { MColors } from '../containers/m_colors';
+import { BackArrow, appBarStyles } from './back_arrow';
+
+export interface AppBarWithInititlaIconsProps {
+  id: string | number;
+  name: string;
+  torvaniInitial?: string;
+  /** A picture source, or an address. */
+  imageLocation?: ImageSourcePropType | string;
+  isImage?: boolean;
+  /** The pin code of the picture form; the identifier stands in when none is given. */
+  pinCode?: string;
+  testID?: string;
+}
+
+/** A bar with an initial (or a picture), the name and an identifier line. */
+export function AppBarWithInititlaIcons({
+  id,
+  name,
+  torvaniInitial = '',
+  imageLocation = '',
+  isImage = false,
+  pinCode,
+  testID = 'app-bar-initial',
+}: AppBarWithInititlaIconsProps) {
+  const source: ImageSourcePropType | null =
+    typeof imageLocation === 'string' ? (imageLocation ? { uri: imageLocation } : null) : imageLocation;
+  return (
+    <View style={[appBarStyles.bar, appBarStyles.shadow, { backgroundColor: '#FFFFFF' }]} testID={testID}>
+      <BackArrow color="#000000" onPress={() => mnavigator.pop()} />
+      {isImage ? (
+        source ? <Image source={source} style={styles.picture} testID={`${testID}-picture`} /> : <View style={styles.picture} />
+      ) : (
+        <View style={styles.initialCircle}>
+          <Text style={styles.initial} testID={`${testID}-initial`}>
+            {torvaniInitial}
+          </Text>
+        </View>
+      )}
+      <View style={{ width: 10 }} />
+      <TitlewithSubtitleContainer
+        title={name}
+        subTitle={isImage ? `PIN Code : ${pinCode ?? id}` : `Torvani ID : ${id}`}
+        titleSize={15}
+        titleFontWeight="400"
+        fontWeightSubTitle="600"
+        subTitleColor={MColors.subtitleGrey}
+        gapTitleSubtitle={5}
+        testID={`${testID}-title`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  initialCircle: { backgroundColor: '#E8F5E9', borderRadius: 100, padding: 10, minWidth: 40, alignItems: 'center' },
+  initial: { color: '#4CAF50', fontSize: 15 },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { mnavigator } from '../../../utils/navigator';
+import { BackArrow, appBarStyles } from './back_arrow';
+
+export interface CommonAppBarProps {
+  title: string;
+  color?: string;
+  onBack?: () => void;
+  textcolor?: string;
+  testID?: string;
+}
+
+/** The plain bar of pushed screens: back arrow and title; back leaves, then calls `onBack`. */
+export function CommonAppBar({ title, color = '#FFFFFF', onBack, textcolor = '#000000', testID = 'app-bar' }: CommonAppBarProps) {
+  return (
+    <View style={[appBarStyles.bar, appBarStyles.shadow, { backgroundColor: color }]} testID={testID}>
+      <BackArrow
+        color={textcolor}
+        onPress={() => {
+          mnavigator.pop();
+          onBack?.();
+        }}
+      />
+      <Text style={[appBarStyles.title, { color: textcolor }]} numberOfLines={1} testID={`${testID}-title`}>
+        {title}
+      </Text>
+    </View>
+  );
+}

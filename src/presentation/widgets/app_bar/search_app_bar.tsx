@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { mnavigator } from '../../../utils/navigator';
+import { h, sp, w } from '../../../utils/size';
+import type { TextEditingController } from '../inputs/text_editing_controller';
+import { argb, MColors } from '../containers/m_colors';
+import { MIcon } from '../containers/m_icons';
+import { BackArrow, appBarStyles } from './back_arrow';
+
+export const SEARCH_HINT = 'Search Name / ID/ Pincode / Mobile No';
+
+export interface SearchAppBarProps {
+  controller: TextEditingController;
+  onChanged: (text: string) => void;
+  onTap: () => void;
+  title: string;
+  testID?: string;
+}
+
+/** A list's bar with a search field that only opens the search: a tap calls `onTap`. */
+export const SearchAppBar = observer(function SearchAppBar({ controller, onChanged, onTap, title, testID = 'search-app-bar' }: SearchAppBarProps) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      <View style={appBarStyles.bar}>
+        <BackArrow color="#000000" onPress={() => mnavigator.pop()} />
+        <Text style={[appBarStyles.title, { color: '#000000' }]} testID={`${testID}-title`}>
+          {title}
+        </Text>
+      </View>
+      <View style={{ height: 40 + h(10), paddingBottom: h(10), paddingHorizontal: w(15) }}>
+        <Pressable onPress={onTap} style={styles.field} testID={`${testID}-field`} accessibilityRole="search">
+          <MIcon name="search" size={20} color={argb(0x8f000000)} />
+          <View style={styles.inputBox} pointerEvents="none">
+            <TextInput
+              value={controller.text}
+              onChangeText={onChanged}
+              editable={false}
+              multiline
+              placeholder={SEARCH_HINT}
+              style={[styles.input, { fontSize: sp(12) }]}
+              testID={`${testID}-input`}
+            />
+          </View>
+        </Pressable>
+      </View>
+      <View style={{ height: h(1), backgroundColor: argb(0xffe7e7e7), marginBottom: h(3) }} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF', minHeight: 118 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MColors.searchFill,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+  },
+  inputBox: { flex: 1 },
+  input: { paddingVertical: 0, marginLeft: 6, color: '#000000' },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { mnavigator } from '../../../utils/navigator';
+import { sp, w } from '../../../utils/size';
+import { MColors } from '../containers/m_colors';
+import { BackArrow, appBarStyles } from './back_arrow';
+import { UserImage } from './user_image';
+
+export interface UserAppBarProps {
+  id: string | number;
+  onTap: () => void;
+  name: string;
+  label?: string;
+  /** Accepted for callers that pass it; the bar shows no control for it. */
+  onQrClick?: () => void;
+  testID?: string;
+}
+
+/** The "<label> ID: " line; agents have no label. */
+export function userIdLine(id: string | number, label?: string): string {
+  return label ? `${label} ID: ${id}` : `Torvanis ID: ${id}`;
+}
+
+/** The bar of an agent or a distributor: placeholder photo, name and identifier. */
+export function UserAppBar({ id, onTap, name, label, testID = 'user-app-bar' }: UserAppBarProps) {
+  return (
+    <View style={[appBarStyles.bar, { backgroundColor: MColors.brand }]} testID={testID}>
+      <BackArrow color="#FFFFFF" onPress={() => mnavigator.pop()} />
+      <Pressable onPress={onTap} style={styles.group} testID={`${testID}-title`}>
+        <UserImage photoUrl="" />
+        <View style={{ width: 10 }} />
+        <View>
+          <Text
+            style={[styles.name, { fontSize: sp(16), maxWidth: w(412) * 0.3 }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testID}-name`}
+          >
+            {name}
+          </Text>
+          <Text style={[styles.idLine, { fontSize: sp(12) }]} testID={`${testID}-id`}>
+            {userIdLine(id, label)}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  name: { color: '#FFFFFF' },
+  idLine: { color: '#FFFFFF', fontWeight: '300' },
+});

@@ -5,7 +5,7 @@
 import type { BackendState } from '../lib/state';
 import { OPTION_LISTS } from './core';
 import { REGIONS, amount, formatIndian, formatRupees, mobileNumber, personName, pinCode, villageName, type Gender } from './india';
-import { Random, createRandom } from './random';
+import { createRandom } from './random';
 
 export const DEFAULT_AGENT_COUNT = 300;
 /** Rows per page of the agent lists and the agent search. */
@@ -809,9 +809,4 @@ export function commissionTables(agent: Agent) {
     activatePlanD: agent.plan.uniqueId !== offered.uniqueId,
     tableData: [table('AEPS', [1.5, 3, 5], [2.5, 4, 7]), table('DMT', [5, 8, 12], [6, 10, 15])],
   };
-}
-
-/** Any seeded generator the routes need for one request (names of new audits and the like). */
-export function randomFor(label: string): Random {
-  return createRandom(label);
 }

@@ -13,6 +13,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Logs go through the levelled logger, which prints only in development builds.
       'no-console': 'error',
+      // A record or token and its type share one name (`export const X = ...; export type X = ...`).
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

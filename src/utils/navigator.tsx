@@ -24,7 +24,7 @@ import { ToastHost } from './toast';
  * the container is ready just change the model and take effect at `onReady`.
  */
 
-type RouteKind = 'page' | 'dialog' | 'sheet';
+type RouteKind = 'page' | 'dialog' | 'sheet' | 'popup';
 
 export interface BottomSheetOptions {
   /** A tap on the barrier closes the sheet; true unless told otherwise. */
@@ -46,7 +46,7 @@ interface RouteEntry {
   resolve: (value: unknown) => void;
 }
 
-const KIND_TO_NAME: Record<RouteKind, string> = { page: 'Page', dialog: 'Dialog', sheet: 'Sheet' };
+const KIND_TO_NAME: Record<RouteKind, string> = { page: 'Page', dialog: 'Dialog', sheet: 'Sheet', popup: 'Popup' };
 
 const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.45)';
 const SHEET_BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -143,6 +143,14 @@ export const mnavigator = {
   /** A modal sheet over the current screen; its own callbacks close it with `popRoute`. */
   showBottomSheet<T = unknown>(element: ReactElement, options: BottomSheetOptions = {}): Promise<T | undefined> {
     return add<T>('sheet', element, options);
+  },
+
+  /**
+   * A see-through route without barrier or transition, for pop-up menus that
+   * draw their own backdrop; the back key closes it like any route.
+   */
+  pushPopup<T = unknown>(element: ReactElement): Promise<T | undefined> {
+    return add<T>('popup', element);
   },
 
   /** Replaces the current route; the replaced route's push completes without a result. */
@@ -421,6 +429,11 @@ export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
           <Stack.Screen
             name="Dialog"
             component={DialogRoute}
+            options={{ presentation: 'transparentModal', animation: 'none', gestureEnabled: false }}
+          />
+          <Stack.Screen
+            name="Popup"
+            component={PageRoute}
             options={{ presentation: 'transparentModal', animation: 'none', gestureEnabled: false }}
           />
           <Stack.Screen

@@ -10,8 +10,11 @@ import { createRandom } from './random';
 export const DEFAULT_AGENT_COUNT = 300;
 /** Rows per page of the agent lists and the agent search. */
 export const AGENT_PAGE_SIZE = 10;
-/** Cards per page of the portfolio and business summaries. */
-export const SUMMARY_PAGE_SIZE = 4;
+/**
+ * Cards per page of the portfolio and business summaries (setting "summaryPageSize"). The app
+ * asks for the next page only at the end of a scroll, so a first page must overfill the screen.
+ */
+export const SUMMARY_PAGE_SIZE = 6;
 /** Tiles per page of "My Torvanis" (paged by page number). */
 export const TILE_PAGE_SIZE = 6;
 /** Rows per page of the interaction, audit and testimonial tabs (paged by page number). */

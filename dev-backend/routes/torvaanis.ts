@@ -98,6 +98,10 @@ function testimonialFieldsOf(store: TorvaaniStore, agent: Agent): TestimonialFie
 export function register(api: Api): void {
   const { state } = api;
   const store = () => torvaaniStore(state);
+  const summaryPageSize = () => {
+    const size = Number(state.setting<unknown>('summaryPageSize', SUMMARY_PAGE_SIZE));
+    return Number.isInteger(size) && size > 0 ? size : SUMMARY_PAGE_SIZE;
+  };
 
   // ---- Summaries --------------------------------------------------------------------------
 
@@ -108,7 +112,7 @@ export function register(api: Api): void {
     api.get(path, (request, reply) => {
       const offset = pathInt(params(request).offset);
       if (offset === null) return sendError(reply, 400, 'offset must be a whole number');
-      const page = pageFrom(summaryCards(store().agents, daily), offset, SUMMARY_PAGE_SIZE);
+      const page = pageFrom(summaryCards(store().agents, daily), offset, summaryPageSize());
       return envelope({ recordOffset: page.recordOffset, factorList: page.rows, redirectType: 0 });
     });
   }
@@ -120,7 +124,7 @@ export function register(api: Api): void {
     const bad = problem(body, [isText('product'), isText('aon')]);
     if (bad) return sendError(reply, 400, bad);
     const cards = businessCards(store().agents, body.product as string, body.aon as string);
-    const page = pageFrom(cards, offset, SUMMARY_PAGE_SIZE);
+    const page = pageFrom(cards, offset, summaryPageSize());
     return envelope({ recordOffset: page.recordOffset, factorList: page.rows });
   });
 

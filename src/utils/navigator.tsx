@@ -234,6 +234,17 @@ export const mnavigator = {
     reconcile();
     return stack.length;
   },
+
+  /**
+   * Forgets the stack and every call still waiting for a navigator (tests
+   * that navigate without mounting one). Waiting pushes complete without a result.
+   */
+  reset(): void {
+    pendingCalls = [];
+    for (const key of [...stack].reverse()) finish(key);
+    stack = [];
+    entries.clear();
+  },
 };
 
 const RouteKeyContext = createContext<string | undefined>(undefined);
@@ -405,9 +416,7 @@ export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
     return () => {
       // The app's navigator lives for the process; unmounting it (tests) forgets the stack.
       attached = false;
-      for (const key of [...stack].reverse()) finish(key);
-      stack = [];
-      entries.clear();
+      mnavigator.reset();
     };
   }, []);
 

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getIt } from '../../../dependency_injection/container';
+import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
+import { mnavigator, useRouteKey } from '../../../utils/navigator';
+import { h, sp } from '../../../utils/size';
+import { usePutController } from '../../../utils/use_controller';
+import { argb } from '../containers/m_colors';
+import { MIcon } from '../containers/m_icons';
+import { CameraGalleryBottomSheetController } from './camera_gallery_bottom_sheet_controller';
+import { PhotoIcon, type PhotoIconName } from './photo_icons';
+
+export { CameraGalleryBottomSheetController } from './camera_gallery_bottom_sheet_controller';
+
+export interface CameraGalleryBottomSheetProps {
+  onImagePicked: (file: PickedFile) => void;
+  testID?: string;
+}
+
+const CLOSE_GREY = argb(0xffe4e4e6);
+const LINE = argb(0xff979797);
+const DISC = argb(0xffeeeef8);
+const BRAND = argb(0xff273896);
+
+/**
+ * "Upload Image" with "Camera" and "Gallery": after the permission check one
+ * picked file goes to the caller, then the sheet closes. Nothing picked keeps
+ * it open.
+ */
+export function CameraGalleryBottomSheet({ onImagePicked, testID = 'camera-gallery-sheet' }: CameraGalleryBottomSheetProps) {
+  const routeKey = useRouteKey();
+  const controller = usePutController(() => getIt.get(CameraGalleryBottomSheetController));
+  const close = () => void mnavigator.popRoute(routeKey);
+  const onPicked = (file: PickedFile) => {
+    onImagePicked(file);
+    close();
+  };
+
+  const half = (icon: PhotoIconName, label: string, fromCamera: boolean) => (
+    <Pressable
+      style={styles.half}
+      onPress={() => void controller.takePicture(onPicked, fromCamera)}
+      testID={`${testID}-${label.toLowerCase()}`}
+      accessibilityRole="button"
+    >
+      <View style={styles.disc}>
+        <PhotoIcon name={icon} size={28} color={BRAND} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.sheet, { height: h(150) }]} testID={testID}>
+      <View style={styles.heading}>
+        <Text style={[styles.title, { fontSize: sp(20) }]}>Upload Image</Text>
+        <Pressable style={styles.close} onPress={close} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close">
+          <MIcon name="close" size={18} color="#000000" />
+        </Pressable>
+      </View>
+      <View style={styles.choices}>
+        {half('camera', 'Camera', true)}
+        <View style={[styles.line, { height: h(60) }]} />
+        {half('addPhoto', 'Gallery', false)}
+      </View>
+    </View>
+  );
+}
+
+/** Opens the sheet as a modal sheet with all four corners rounded. */
+CameraGalleryBottomSheet.show = (onImagePicked: (file: PickedFile) => void): Promise<unknown> =>
+  mnavigator.showBottomSheet(<CameraGalleryBottomSheet onImagePicked={onImagePicked} />, {
+    topRadius: 10,
+    style: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  });
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingHorizontal: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  title: { fontWeight: '700', color: '#000000' },
+  close: { width: 30, height: 30, borderRadius: 15, backgroundColor: CLOSE_GREY, alignItems: 'center', justifyContent: 'center' },
+  choices: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: DISC, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 6, fontSize: 14, color: '#000000' },
+  line: { width: 2, backgroundColor: LINE },
+});

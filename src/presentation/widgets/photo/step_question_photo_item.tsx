@@ -1,0 +1,112 @@
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getIt } from '../../../dependency_injection/container';
+import { CameraService } from '../../../data/datasources/local/services/camera_service';
+import { PermissionServices } from '../../../data/datasources/local/services/permission_services';
+import { isEmptyFile, type PickedFile } from '../../../data/datasources/local/services/picked_file';
+import { mstrings } from '../../../utils/mstrings';
+import { sp } from '../../../utils/size';
+import { argb } from '../containers/m_colors';
+import { MIcon } from '../containers/m_icons';
+import { withCameraPermission } from './camera_permission_flow';
+import { EmptyFrame, GreyFrame } from './frame_pictures';
+
+export interface StepQuestionPhotoItemProps {
+  title: string;
+  subTitle: string;
+  isDone: boolean;
+  /** The photo taken so far; the empty frame when absent. */
+  file?: PickedFile | null;
+  /** Gets whatever the camera gave, an empty path included. */
+  onCapture: (file: PickedFile) => void;
+  /** When given, a tap calls it instead of asking for permissions and opening the camera. */
+  onCaptureWithoutFileCallback?: (value?: unknown) => void;
+  testID?: string;
+}
+
+const BOX_WIDTH = 75;
+const BOX_HEIGHT = 72;
+const DONE_GREEN = argb(0xd0198b19);
+const GREY = argb(0xff7e7e7e);
+
+/** Takes a picture through the camera service and hands it on. */
+export async function captureOutScreenCamera(onCapture: (file: PickedFile) => void): Promise<void> {
+  const file = await getIt.get(CameraService).takeCameraImage();
+  onCapture(file);
+}
+
+/** One step that needs one photo: title, explanation, done mark and the photo in its frame. */
+export function StepQuestionPhotoItem({
+  title,
+  subTitle,
+  isDone,
+  file,
+  onCapture,
+  onCaptureWithoutFileCallback,
+  testID = 'step-photo-item',
+}: StepQuestionPhotoItemProps) {
+  // One camera at a time: taps while one is open are ignored.
+  const busy = useRef(false);
+
+  const onTap = async () => {
+    if (onCaptureWithoutFileCallback) {
+      onCaptureWithoutFileCallback(undefined);
+      mstrings.printwarn('Warning onCaptureWithoutFileCallback no onCapture working');
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await withCameraPermission(getIt.get(PermissionServices), () => captureOutScreenCamera(onCapture));
+    } catch (error) {
+      mstrings.printerror(`Photo step: ${String(error)}`);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, { fontSize: sp(18) }]} testID={`${testID}-title`}>
+              {title}
+            </Text>
+            {isDone ? (
+              <View style={styles.done} testID={`${testID}-done`}>
+                <MIcon name="checkCircle" size={sp(18)} color={DONE_GREEN} />
+              </View>
+            ) : null}
+          </View>
+          <Text style={[styles.subTitle, { fontSize: sp(12) }]} testID={`${testID}-subtitle`}>
+            {subTitle}
+          </Text>
+        </View>
+        <Pressable onPress={() => void onTap()} testID={`${testID}-picture`} accessibilityRole="button">
+          {file && !isEmptyFile(file) ? (
+            <View style={styles.box} testID={`${testID}-photo`}>
+              <Image source={{ uri: file.path }} style={styles.photo} resizeMode="cover" />
+              <GreyFrame width={BOX_WIDTH} height={BOX_HEIGHT} />
+            </View>
+          ) : (
+            <EmptyFrame width={BOX_WIDTH} height={BOX_HEIGHT} testID={`${testID}-empty-frame`} />
+          )}
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  texts: { flex: 1, paddingRight: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontWeight: '600', color: '#000000' },
+  done: { marginLeft: 6 },
+  subTitle: { fontWeight: '200', color: GREY, marginTop: 4 },
+  box: { width: BOX_WIDTH, height: BOX_HEIGHT },
+  photo: { position: 'absolute', left: 1, top: 6, right: 5, bottom: 25 },
+  divider: { height: 1, backgroundColor: GREY },
+});

@@ -1,0 +1,33 @@
+/** The chip whose sheet is to open. */
+export enum FilterType {
+  product = 'product',
+  sortBy = 'sortBy',
+  state = 'state',
+  cluster = 'cluster',
+  district = 'district',
+  tqvProfiling = 'tqvProfiling',
+}
+
+export const ALL = 'ALL';
+export const NONE = 'None';
+
+/** Request values the chip labels stand for. */
+export interface ResolvedFilters {
+  product: string;
+  sort: string;
+  cluster: string;
+  filterBy: string;
+  district: string;
+  state: string;
+}
+
+export interface FetchOptions {
+  refresh?: boolean;
+}
+
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+
+/** Reads a whole number from text; the fallback when the text is not one. */
+export function parseWholeNumber<F>(text: string, fallback: F): number | F {
+  return WHOLE_NUMBER.test(text) ? Number.parseInt(text, 10) : fallback;
+}

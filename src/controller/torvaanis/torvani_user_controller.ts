@@ -1,0 +1,392 @@
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { Failure } from '../../core/failure';
+import { failure, success, type Result } from '../../core/result';
+import { FetchTorvaniPropertyBasedResponse } from '../../data/datasources/network/response/torvaanis/fetch_torvani_property_based_response';
+import type { KeyValueModel } from '../../data/models/key_value_model';
+import type { TorvaniKpi } from '../../data/models/torvani_kpi';
+import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
+import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
+import { RequestType, TopFilterType } from '../../data/repositories/torvaanis/request_type';
+import { openActivityScreen, openTorvaaniInformation } from '../../presentation/screens/torvaani/torvaani_routes';
+import { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
+import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widgets/sheets/master_bottom_sheet';
+import { BaseListViewControllerMixin, type PageAnswer } from '../../utils/base_list_view_controller';
+import { mstrings } from '../../utils/mstrings';
+import { ALL, FilterType, NONE, parseWholeNumber, type FetchOptions, type ResolvedFilters } from './filter_type';
+
+export { ALL, FilterType, NONE, parseWholeNumber };
+export type { FetchOptions, ResolvedFilters };
+
+/**
+ * One agent list: the chip labels, the request values they stand for, and the
+ * paged rows. Paging rules (one load at a time, rows replaced only by a
+ * refresh's answer, offsets advanced only on success, superseded answers
+ * dropped) come from the shared paged-list base.
+ */
+export class TorvaniUserController extends BaseListViewControllerMixin<TorvaniKpi> {
+  productLabel = ALL;
+  profilingLabel = ALL;
+  sortLabel = NONE;
+  stateLabel = ALL;
+  districtLabel = ALL;
+  clusterLabel = ALL;
+  /** The list shows "Data not Found". */
+  notFound = false;
+
+  cardKey: string | null;
+  requestType: RequestType;
+  filterSet: TopFilterType = TopFilterType.Default;
+  distributorId: number | null = null;
+  totalAgents = '';
+  pinCode = '';
+  /** The app bar's field; it only opens the search, so it stays empty. */
+  readonly searchController = new TextEditingController();
+
+  /** The request values of the load in flight. */
+  private filters: ResolvedFilters | null = null;
+  /** Bumped when the filters can no longer be asked for; answers of older loads are dropped. */
+  private epoch = 0;
+
+  constructor(
+    private readonly repo: ITorvaniViewRepo,
+    private readonly coreDataRepo: ICoreDataRepo,
+    cardKey?: string | null,
+    requestType?: RequestType | null,
+  ) {
+    super();
+    this.cardKey = cardKey ?? null;
+    this.requestType = requestType ?? RequestType.monthly;
+    makeObservable(this, {
+      productLabel: observable,
+      profilingLabel: observable,
+      sortLabel: observable,
+      stateLabel: observable,
+      districtLabel: observable,
+      clusterLabel: observable,
+      notFound: observable,
+      headerCount: computed,
+      agentList: computed,
+    });
+  }
+
+  /** The screen starts the first load itself, after the opener's extra data is applied. */
+  override onInit(): void {}
+
+  /** The rows shown, in the order received. */
+  get agentList(): readonly TorvaniKpi[] {
+    return this.rows;
+  }
+
+  /** The header's count: 0 while a load runs, the last total afterwards. */
+  get headerCount(): number {
+    if (this.isLoading || this.isRefreshing || this.isLoadingMore) return 0;
+    return this.totalCount ?? 0;
+  }
+
+  /** Applies the opener's extra data before the first load. */
+  setPropertyBasedAdditionalData(
+    extraData: Readonly<Record<string, string>> | null | undefined,
+    filterSet: TopFilterType,
+    requestType: RequestType,
+  ): void {
+    runInAction(() => {
+      this.filterSet = filterSet;
+      if (requestType === RequestType.mytargets) {
+        this.productLabel = extraData?.product ?? ALL;
+      } else if (requestType === RequestType.focusedTqv) {
+        this.totalAgents = extraData?.totalTqv ?? '';
+        this.pinCode = extraData?.pincode ?? '';
+      }
+    });
+  }
+
+  /** Turns the chip labels into request values; throws when a label has no option. */
+  resolveFilters(): ResolvedFilters {
+    const lists = this.coreDataRepo.staticApiModel?.data;
+    const find = (label: string, options: readonly KeyValueModel[] | undefined): string => {
+      const value: string | null | undefined = this.coreDataRepo.searchValue([...(options ?? [])], label);
+      if (value === null || value === undefined) throw new Error(`No option carries the label "${label}"`);
+      return value;
+    };
+    return {
+      product: find(this.productLabel, lists?.products),
+      sort: this.sortLabel.toLowerCase() === NONE.toLowerCase() ? '' : find(this.sortLabel, lists?.sortFilter),
+      cluster: this.clusterLabel === ALL ? '' : this.clusterLabel,
+      filterBy:
+        this.filterSet === TopFilterType.TQV_PROFLING ? find(this.profilingLabel, lists?.tqvProfilingFilter) : '',
+      district: this.districtLabel === ALL ? '' : this.districtLabel,
+      state: this.stateLabel === ALL ? '' : this.stateLabel,
+    };
+  }
+
+  /**
+   * One load. The labels are turned into values first: when one has no
+   * option nothing is asked for, every spinner stops and the list says
+   * "Data not Found". A refresh starts from offset 0 and supersedes whatever
+   * runs; `clear` also drops the rows at once (the filters changed).
+   */
+  async fetchTorvanis(
+    cardKey: string | null | undefined,
+    distributorId: number | null | undefined,
+    options: FetchOptions & { clear?: boolean } = {},
+  ): Promise<void> {
+    const refresh = options.refresh ?? false;
+    if (!refresh && (this.isBusy || !this.hasMore)) return;
+    let filters: ResolvedFilters;
+    try {
+      filters = this.resolveFilters();
+    } catch (error) {
+      mstrings.printerror(String(error));
+      runInAction(() => {
+        this.epoch += 1;
+        this.cardKey = cardKey ?? null;
+        this.distributorId = distributorId ?? null;
+        this.isLoading = false;
+        this.isRefreshing = false;
+        this.isLoadingMore = false;
+        this.notFound = true;
+      });
+      return;
+    }
+    runInAction(() => {
+      this.filters = filters;
+      this.cardKey = cardKey ?? null;
+      this.distributorId = distributorId ?? null;
+      this.notFound = false;
+    });
+    // The first page shows the loading state, like a refresh.
+    const first = this.offset === 0 && this.rows.length === 0;
+    try {
+      await this.fetchData({ refresh: refresh || first, clear: options.clear ?? false });
+    } catch (error) {
+      mstrings.printerror(`${String(error)}\n\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+      runInAction(() => {
+        this.notFound = true;
+      });
+    }
+  }
+
+  protected async fetchPage(offset: number, signal: AbortSignal): Promise<Result<PageAnswer<TorvaniKpi>>> {
+    const epoch = this.epoch;
+    const filters = this.filters!;
+    const result = await this.repo.fetchTorvanisPropertyBased(
+      this.cardKey,
+      filters.cluster,
+      this.distributorId,
+      filters.district,
+      filters.filterBy,
+      offset,
+      this.pinCode,
+      filters.product,
+      this.requestType,
+      filters.sort,
+      filters.state,
+      this.totalAgents,
+    );
+    // Superseded: the base drops the answer; a cancel is shown to nobody.
+    if (signal.aborted || epoch !== this.epoch) return failure(Failure.cancel());
+    if (!result.ok) return result;
+    let page: FetchTorvaniPropertyBasedResponse;
+    try {
+      page = FetchTorvaniPropertyBasedResponse.fromJson(result.value.data);
+    } catch (error) {
+      this.readFailed(error);
+      return success({ rows: [], recordOffset: offset, hasMore: this.hasMore });
+    }
+    const total = parseWholeNumber(page.totalCount, null);
+    const empty = page.dataList.length === 0;
+    if (empty && page.recordOffset === 0) runInAction(() => (this.notFound = true));
+    if (total === null) this.readFailed(new Error(`totalCount is not a whole number`));
+    return success({
+      rows: page.dataList,
+      recordOffset: page.recordOffset,
+      totalCount: total ?? undefined,
+      // Only an empty page ends the list.
+      hasMore: !empty,
+    });
+  }
+
+  private readFailed(error: unknown): void {
+    mstrings.printerror(`${String(error)}\n\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+    runInAction(() => {
+      this.notFound = true;
+    });
+  }
+
+  /** Pull-down: everything again from offset 0; the rows stay until the answer. */
+  onRefresh(): Promise<void> {
+    return this.fetchTorvanis(this.cardKey, this.distributorId, { refresh: true });
+  }
+
+  /** End of the list reached: the next page. */
+  onloading(): Promise<void> {
+    return this.fetchTorvanis(this.cardKey, this.distributorId);
+  }
+
+  // The list component's gestures go through the label lookup too.
+  override refresh(): Promise<void> {
+    return this.onRefresh();
+  }
+
+  override loadMore(): Promise<void> {
+    return this.onloading();
+  }
+
+  /** Opens a chip's sheet; however it closes, the list loads again from offset 0. */
+  async showBottomSheet(type: FilterType): Promise<void> {
+    const args: RadioSheetArgs = {
+      selectedLabel: this.labelOf(type),
+      onApply: (label, close) => {
+        this.applyFilter(type, label);
+        close();
+      },
+      onSelect: () => {},
+      onClear: (close) => {
+        this.clearFromSheet(type);
+        close();
+      },
+    };
+    switch (type) {
+      case FilterType.product:
+        await MasterBottomSheet.showFilterBottomSheet(args);
+        break;
+      case FilterType.sortBy:
+        await MasterBottomSheet.showSortByBottomSheet(args);
+        break;
+      case FilterType.state:
+        await MasterBottomSheet.showStateBottomSheet(args);
+        break;
+      case FilterType.cluster:
+        await MasterBottomSheet.showClusterBottomSheet({ ...args, state: this.stateLabel });
+        break;
+      case FilterType.district:
+        await MasterBottomSheet.showDistrictBottomSheet({ ...args, state: this.stateLabel, cluster: this.clusterLabel });
+        break;
+      case FilterType.tqvProfiling:
+        await MasterBottomSheet.showTqvProfilingBottomSheet(args);
+        break;
+    }
+    await this.reloadForFilters();
+  }
+
+  /** After a chip or sheet changed the filters: the rows no longer match, start again. */
+  reloadForFilters(): Promise<void> {
+    return this.fetchTorvanis(this.cardKey, this.distributorId, { refresh: true, clear: true });
+  }
+
+  /** A sheet's apply: the chosen label, with the dependent chips reset. */
+  applyFilter(type: FilterType, label: string): void {
+    runInAction(() => {
+      switch (type) {
+        case FilterType.product:
+          this.productLabel = label;
+          break;
+        case FilterType.sortBy:
+          this.sortLabel = label;
+          break;
+        case FilterType.state:
+          this.stateLabel = label;
+          this.clusterLabel = ALL;
+          this.districtLabel = ALL;
+          break;
+        case FilterType.cluster:
+          this.clusterLabel = label;
+          this.districtLabel = ALL;
+          break;
+        case FilterType.district:
+          this.districtLabel = label;
+          break;
+        case FilterType.tqvProfiling:
+          this.profilingLabel = label;
+          break;
+      }
+    });
+  }
+
+  /** A sheet's "Clear Filter". */
+  clearFromSheet(type: FilterType): void {
+    const lists = this.coreDataRepo.staticApiModel?.data;
+    runInAction(() => {
+      switch (type) {
+        case FilterType.product:
+          this.productLabel = this.coreDataRepo.products[0] ?? ALL;
+          break;
+        case FilterType.sortBy:
+          this.sortLabel = lists?.sortFilter[0]?.label ?? NONE;
+          break;
+        case FilterType.state:
+          this.stateLabel = ALL;
+          this.clusterLabel = ALL;
+          this.districtLabel = ALL;
+          break;
+        case FilterType.cluster:
+          this.clusterLabel = ALL;
+          this.districtLabel = ALL;
+          break;
+        case FilterType.district:
+          this.districtLabel = ALL;
+          break;
+        case FilterType.tqvProfiling:
+          this.profilingLabel = lists?.tqvProfilingFilter[0]?.label ?? ALL;
+          break;
+      }
+    });
+  }
+
+  /** A chip's clear icon: that one label back to its default, then a fresh load. */
+  clearFilter(type: FilterType): Promise<void> {
+    runInAction(() => {
+      switch (type) {
+        case FilterType.product:
+          this.productLabel = ALL;
+          break;
+        case FilterType.sortBy:
+          this.sortLabel = NONE;
+          break;
+        case FilterType.state:
+          this.stateLabel = ALL;
+          break;
+        case FilterType.cluster:
+          this.clusterLabel = ALL;
+          break;
+        case FilterType.district:
+          this.districtLabel = ALL;
+          break;
+        case FilterType.tqvProfiling:
+          this.profilingLabel = ALL;
+          break;
+      }
+    });
+    return this.reloadForFilters();
+  }
+
+  /** The label a chip shows. */
+  labelOf(type: FilterType): string {
+    switch (type) {
+      case FilterType.product:
+        return this.productLabel;
+      case FilterType.sortBy:
+        return this.sortLabel;
+      case FilterType.state:
+        return this.stateLabel;
+      case FilterType.cluster:
+        return this.clusterLabel;
+      case FilterType.district:
+        return this.districtLabel;
+      case FilterType.tqvProfiling:
+        return this.profilingLabel;
+    }
+  }
+
+  /** Opens the agent's information screen; an id that is not a whole number opens nothing. */
+  userDetails(row: TorvaniKpi): void {
+    const id = parseWholeNumber(row.id, null);
+    if (id !== null) void openTorvaaniInformation(id);
+  }
+
+  /** Opens the agent's activity status. */
+  userActivities(row: TorvaniKpi): void {
+    const id = parseWholeNumber(row.id, null);
+    if (id !== null) void openActivityScreen(id);
+  }
+}

@@ -1,0 +1,41 @@
+import { createElement } from 'react';
+import { mnavigator } from '../../../utils/navigator';
+import { PlaceholderScreen } from './placeholder_screen';
+import { withTorvaaniInformationScope, type TorvaaniInformationScopeValue } from './torvaani_information_scope';
+
+/**
+ * The information screen's actions that open further sheets and screens.
+ * Each receives the screen's scope, so what it opens reaches the controller
+ * of that screen and no other.
+ */
+
+function placeholder(scope: TorvaaniInformationScopeValue, title: string): Promise<unknown> {
+  return mnavigator.push(withTorvaaniInformationScope(scope, createElement(PlaceholderScreen, { title })));
+}
+
+/** The bottom button on the "Interaction" tab. */
+export function showCommentBottomSheet(scope: TorvaaniInformationScopeValue): Promise<unknown> {
+  return placeholder(scope, 'Add Comment');
+}
+
+/** The bottom button on the "Audit of counter" tab. */
+export function showAuditScreen(scope: TorvaaniInformationScopeValue): Promise<unknown> {
+  return placeholder(scope, 'Perform Audit');
+}
+
+/** The bottom button on the "Testimonials" tab. */
+export function showTestMonialScreen(scope: TorvaaniInformationScopeValue): Promise<unknown> {
+  return placeholder(scope, 'Testimonials');
+}
+
+/** Flipping the CMS switch on. */
+export function showCmsDialog(scope: TorvaaniInformationScopeValue): Promise<unknown> {
+  return mnavigator.pushDialog(
+    withTorvaaniInformationScope(scope, createElement(PlaceholderScreen, { title: 'CMS service' })),
+  );
+}
+
+/** "Offer new plan": the product-wise performance grid of the agent. */
+export function showProductWisePerformanceGrid(scope: TorvaaniInformationScopeValue, _id: number): Promise<unknown> {
+  return placeholder(scope, 'Product wise performance');
+}

@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ALL, FilterType, NONE } from '../../../controller/torvaanis/filter_type';
+import { TorvaniUserController } from '../../../controller/torvaanis/torvani_user_controller';
+import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
+import { RequestType, TopFilterType } from '../../../data/repositories/torvaanis/request_type';
+import { getIt } from '../../../dependency_injection/container';
+import { sp, w } from '../../../utils/size';
+import { usePutController } from '../../../utils/use_controller';
+import { SearchAppBar } from '../../widgets/app_bar/search_app_bar';
+import { argb, MColors } from '../../widgets/containers/m_colors';
+import { FilterCapsule } from '../../widgets/filters/filter_capsule';
+import { PagedList } from '../../widgets/list/paged_list';
+import { LoadingContainer } from '../../widgets/progress/loading_container';
+import { NotFound } from '../../widgets/progress/not_found';
+import { FilterListIcon } from '../../widgets/torvaani/torvaani_icons';
+import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
+import { openAllSearch } from './torvaani_routes';
+
+export interface TorvaaniListProps {
+  cardKey?: string | null;
+  requestType: RequestType;
+  /** Only the mapped agents of a distributor pass it. */
+  distributorId?: number | null;
+  /** Read for `mytargets` ("product") and `focusedTqv` ("totalTqv", "pincode"). */
+  extraData?: Readonly<Record<string, string>> | null;
+  topFilterType: TopFilterType;
+}
+
+interface ChipSpec {
+  type: FilterType;
+  prefix: string;
+  defaultValue: string;
+}
+
+const DEFAULT_CHIPS: readonly ChipSpec[] = [
+  { type: FilterType.product, prefix: 'Filter: ', defaultValue: ALL },
+  { type: FilterType.sortBy, prefix: 'Sort by: ', defaultValue: NONE },
+  { type: FilterType.state, prefix: 'State: ', defaultValue: ALL },
+  { type: FilterType.cluster, prefix: 'Cluster: ', defaultValue: ALL },
+  { type: FilterType.district, prefix: 'District: ', defaultValue: ALL },
+];
+
+const PROFILING_CHIPS: readonly ChipSpec[] = [{ type: FilterType.tqvProfiling, prefix: 'Filter: ', defaultValue: ALL }];
+
+/** The agents behind a card, a tile or a distributor, with their filter chips, page by page. */
+export const TorvaaniList = observer(function TorvaaniList({
+  cardKey = null,
+  requestType,
+  distributorId = null,
+  extraData = null,
+  topFilterType,
+}: TorvaaniListProps) {
+  // Every list on the stack has a controller of its own.
+  const controller = usePutController(() => getIt.get(TorvaniUserController, cardKey, requestType), {
+    perInstance: true,
+  });
+  useState(() => {
+    controller.setPropertyBasedAdditionalData(extraData, topFilterType, requestType);
+    void controller.fetchTorvanis(cardKey, distributorId);
+    return true;
+  });
+
+  const chips = topFilterType === TopFilterType.TQV_PROFLING ? PROFILING_CHIPS : DEFAULT_CHIPS;
+  const headerText = requestType === RequestType.focusedTqv ? 'Focused Tqv\t ' : 'TOTAL TORVANI\t ';
+
+  let body: React.ReactElement;
+  if (controller.notFound) {
+    body = <NotFound testID="torvaani-list-not-found" />;
+  } else if (controller.isLoading) {
+    body = <LoadingContainer testID="torvaani-list-loading" />;
+  } else {
+    body = (
+      <PagedList<TorvaniKpi>
+        testID="torvaani-list-rows"
+        controller={controller}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        renderItem={(row, index) => (
+          <TorvaaniUserItem
+            testID={`torvaani-user-item-${index}`}
+            data={row}
+            onTap={() => controller.userDetails(row)}
+            onActivities={() => controller.userActivities(row)}
+          />
+        )}
+        emptyComponent={
+          <View style={styles.noResults}>
+            <Text style={styles.noResultsText} testID="torvaani-list-no-results">
+              No results found
+            </Text>
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="torvaani-list">
+      <SearchAppBar
+        title="Torvani"
+        controller={controller.searchController}
+        onChanged={() => {}}
+        onTap={() => void openAllSearch()}
+        testID="torvaani-list-app-bar"
+      />
+      <View style={styles.filterRow}>
+        <View style={styles.filterIcon}>
+          <FilterListIcon size={22} color={MColors.brand} />
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {chips.map((chip) => (
+            <FilterCapsule
+              key={chip.type}
+              testID={`filter-chip-${chip.type}`}
+              prefix={chip.prefix}
+              value={controller.labelOf(chip.type)}
+              defaultValue={chip.defaultValue}
+              margin={{ right: w(8) }}
+              onTap={() => void controller.showBottomSheet(chip.type)}
+              onClear={() => void controller.clearFilter(chip.type)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <Text style={styles.header} testID="torvaani-list-header">
+        {`${headerText}(${controller.headerCount})`}
+      </Text>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MColors.white },
+  filterRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(12), paddingVertical: 8 },
+  filterIcon: { marginRight: w(8) },
+  chips: { alignItems: 'center', paddingRight: w(12) },
+  header: {
+    fontFamily: 'Roboto',
+    fontSize: sp(14),
+    fontWeight: '700',
+    color: argb(0xff333333),
+    paddingHorizontal: w(14),
+    paddingVertical: 6,
+  },
+  body: { flex: 1 },
+  noResults: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noResultsText: { fontFamily: 'Roboto', fontSize: sp(14), color: argb(0xff9e9e9e) },
+});

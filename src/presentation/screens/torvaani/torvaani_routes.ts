@@ -1,0 +1,44 @@
+import { createElement } from 'react';
+import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
+import { mnavigator } from '../../../utils/navigator';
+import { PlaceholderScreen } from './placeholder_screen';
+import { TorvaaniInformationScreen } from './torvaani_information_screen';
+import { TorvaaniList, type TorvaaniListProps } from './torvaani_list';
+
+/**
+ * Where the agent screens lead. Screens of modules that are not in this build
+ * open a placeholder; each is one line to point at the real screen.
+ */
+
+export function openTorvaaniInformation(id: number): Promise<unknown> {
+  return mnavigator.push(createElement(TorvaaniInformationScreen, { id }));
+}
+
+export function openTorvaaniList(props: TorvaaniListProps): Promise<unknown> {
+  return mnavigator.push(createElement(TorvaaniList, props));
+}
+
+/** The agent's activity status (growth targets). */
+export function openActivityScreen(_id: number): Promise<unknown> {
+  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Activity' }));
+}
+
+/** The distributor detail. */
+export function openMappedDistributor(_id: number): Promise<unknown> {
+  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Distributor' }));
+}
+
+/** The all-search over agents and distributors. */
+export function openAllSearch(): Promise<unknown> {
+  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Search' }));
+}
+
+/** The three-plus product adoption list. */
+export function openThreePlusProductAdaption(_requestType: RequestType): Promise<unknown> {
+  return mnavigator.push(createElement(PlaceholderScreen, { title: '3+ Product Adoption' }));
+}
+
+/** The agent's profile details, profiling and geotagging. */
+export function openUserDetails(_id: number): Promise<unknown> {
+  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Torvani Details' }));
+}

@@ -1,0 +1,197 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Percentage } from '../../../data/models/percentage';
+import { Recommendation } from '../../../data/models/recommendation';
+import { TorvaniKpi } from '../../../data/models/torvani_kpi';
+import { sp, w } from '../../../utils/size';
+import { HeaderSubValueContainer } from '../containers/header_sub_value_container';
+import { LabelWithBulb } from '../containers/label_with_bulb';
+import { argb, MColors } from '../containers/m_colors';
+import { MIcon } from '../containers/m_icons';
+import { VsMark } from '../summary/summary_icons';
+import { TrendBadge } from '../summary/trend_badge';
+import { getTimeAgo } from './time_ago';
+
+type Row = Record<string, unknown>;
+
+function isRow(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null;
+}
+
+const TEXT_FIELDS = ['id', 'name', 'profilePic', 'mtdGtv', 'lmtdGtv', 'pendingActions', 'lastInteraction'] as const;
+
+/**
+ * The row shown: a `TorvaniKpi` as it is, or a row of another agent answer
+ * (cross-sell, churn) carrying the same ten values, copied into one. Anything
+ * else gives null.
+ */
+export function toTorvaniKpi(data: unknown): TorvaniKpi | null {
+  if (TorvaniKpi.is(data)) return data;
+  if (!isRow(data)) return null;
+  const rec = data.recommendation;
+  const pct = data.percentage;
+  const fits =
+    TEXT_FIELDS.every((k) => typeof data[k] === 'string') &&
+    typeof data.interaction === 'boolean' &&
+    isRow(rec) &&
+    typeof rec.recommendation === 'string' &&
+    typeof rec.churnIndex === 'string' &&
+    typeof rec.isChurn === 'boolean' &&
+    isRow(pct) &&
+    typeof pct.value === 'string' &&
+    typeof pct.isProfit === 'boolean';
+  if (!fits) return null;
+  return TorvaniKpi.create({
+    id: data.id as string,
+    name: data.name as string,
+    profilePic: data.profilePic as string,
+    mtdGtv: data.mtdGtv as string,
+    lmtdGtv: data.lmtdGtv as string,
+    recommendation: Recommendation.create({
+      recommendation: rec.recommendation as string,
+      churnIndex: rec.churnIndex as string,
+      isChurn: rec.isChurn as boolean,
+    }),
+    percentage: Percentage.create({ value: pct.value as string, isProfit: pct.isProfit as boolean }),
+    pendingActions: data.pendingActions as string,
+    interaction: data.interaction as boolean,
+    lastInteraction: data.lastInteraction as string,
+  });
+}
+
+export interface TorvaaniUserItemProps {
+  /** Opens the agent. */
+  onTap: () => void;
+  /** Opens the agent's pending activities. */
+  onActivities: () => void;
+  /** A `TorvaniKpi`, or a cross-sell or churn row. */
+  data: unknown;
+  testID?: string;
+}
+
+/** One agent in an agent list. */
+export function TorvaaniUserItem({ onTap, onActivities, data, testID = 'torvaani-user-item' }: TorvaaniUserItemProps) {
+  const row = toTorvaniKpi(data);
+  if (row === null) {
+    return (
+      <View style={styles.castBox} testID={`${testID}-cast-error`}>
+        <Text style={styles.castText}>Unable to cast this element</Text>
+      </View>
+    );
+  }
+  const churn = row.recommendation.isChurn;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.nameBlock}>
+        <View style={styles.avatar}>
+          <MIcon name="person" size={w(26)} color={MColors.white} />
+        </View>
+        <View style={styles.nameColumn}>
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
+            {row.name}
+          </Text>
+          <Text style={styles.id} testID={`${testID}-id`}>
+            {`Torvanis ID:${row.id}`}
+          </Text>
+        </View>
+        {row.pendingActions !== '' ? (
+          <Pressable style={styles.pill} onPress={onActivities} testID={`${testID}-pending`}>
+            <Text style={styles.pillText} numberOfLines={1}>
+              {row.pendingActions}
+            </Text>
+            <MIcon name="chevronRight" size={14} color={MColors.brand} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable onPress={onTap} testID={`${testID}-figures`}>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <HeaderSubValueContainer
+              value={row.mtdGtv}
+              valueType=""
+              label={'Month till date \n -GTV'}
+              testID={`${testID}-mtd`}
+            />
+          </View>
+          <VsMark size={w(28)} testID={`${testID}-vs`} />
+          <View style={styles.figure}>
+            <HeaderSubValueContainer
+              value={row.lmtdGtv}
+              valueType=""
+              label={'Last Month till date \n -GTV'}
+              testID={`${testID}-lmtd`}
+            />
+          </View>
+          <TrendBadge percentage={row.percentage} width={w(80)} testID={`${testID}-trend`} />
+        </View>
+        <View style={styles.bulb}>
+          {churn ? (
+            <LabelWithBulb
+              isHighlighted
+              label="Churn Index"
+              text={row.recommendation.churnIndex}
+              testID={`${testID}-churn`}
+            />
+          ) : (
+            <LabelWithBulb
+              isHighlighted={false}
+              label="Recommendation"
+              text={row.recommendation.recommendation}
+              testID={`${testID}-recommendation`}
+            />
+          )}
+        </View>
+      </Pressable>
+      <Pressable style={styles.strip} onPress={onTap} testID={`${testID}-interaction`}>
+        <Text style={styles.stripText}>
+          {'Interaction: '}
+          <Text style={styles.stripValue} testID={`${testID}-interaction-time`}>
+            {getTimeAgo(row.lastInteraction)}
+          </Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: w(12),
+    marginVertical: 6,
+    borderRadius: 8,
+    backgroundColor: MColors.white,
+    borderWidth: 1,
+    borderColor: argb(0xffe8e8e8),
+    overflow: 'hidden',
+  },
+  nameBlock: { flexDirection: 'row', alignItems: 'center', padding: w(12) },
+  avatar: {
+    width: w(36),
+    height: w(36),
+    borderRadius: w(18),
+    backgroundColor: argb(0xffb2b2b2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameColumn: { flex: 1, marginLeft: w(10) },
+  name: { fontFamily: 'Roboto', fontSize: sp(15), fontWeight: '600', color: MColors.black },
+  id: { fontFamily: 'Roboto', fontSize: sp(12), color: MColors.subtitleGrey, marginTop: 2 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: w(130),
+    paddingHorizontal: w(8),
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: argb(0xffeeeef8),
+  },
+  pillText: { fontFamily: 'Roboto', fontSize: sp(11), color: MColors.brand, flexShrink: 1 },
+  figures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), gap: w(6) },
+  figure: { flex: 1 },
+  bulb: { paddingHorizontal: w(12), paddingVertical: 8 },
+  strip: { backgroundColor: argb(0xfff8f8f8), paddingHorizontal: w(12), paddingVertical: 8 },
+  stripText: { fontFamily: 'Roboto', fontSize: sp(12), color: argb(0xff545454) },
+  stripValue: { fontWeight: '700', color: MColors.black },
+  castBox: { padding: 8, margin: w(12), borderWidth: 1, borderColor: MColors.grey },
+  castText: { fontFamily: 'Roboto', fontSize: sp(12), color: MColors.black },
+});

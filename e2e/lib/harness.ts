@@ -192,8 +192,42 @@ export function goOffline(context: BrowserContext): Promise<void> {
   return context.setOffline(true);
 }
 
-export function goOnline(context: BrowserContext): Promise<void> {
-  return context.setOffline(false);
+/** The connection comes back; also ends the offline start of `openOffline`. */
+export async function goOnline(context: BrowserContext): Promise<void> {
+  const handler = offlineRoutes.get(context);
+  if (handler) {
+    offlineRoutes.delete(context);
+    await context.unroute('**/*', handler);
+  }
+  await context.setOffline(false);
+}
+
+type RouteHandler = Parameters<BrowserContext['route']>[1];
+const offlineRoutes = new WeakMap<BrowserContext, RouteHandler>();
+
+const API_PREFIXES = ['/zodiv-ombrel', '/auth/', '/__test/', '/dev-files/', '/health'];
+
+/**
+ * Opens the app with the browser already offline, as a phone started without a connection:
+ * the page's own files come from dist/ on disk, every request to the back end fails.
+ */
+export async function openOffline(page: Page, urlPath = '/'): Promise<void> {
+  const context = page.context();
+  const handler: RouteHandler = async (route) => {
+    const url = new URL(route.request().url());
+    const pathname = decodeURIComponent(url.pathname);
+    if (API_PREFIXES.some((prefix) => pathname.startsWith(prefix)) || route.request().method() !== 'GET') {
+      return route.abort('internetdisconnected');
+    }
+    const file = path.join(DIST_DIR, pathname);
+    const inside = file.startsWith(DIST_DIR + path.sep);
+    const found = inside && fs.existsSync(file) && fs.statSync(file).isFile();
+    return route.fulfill({ path: found ? file : path.join(DIST_DIR, 'index.html') });
+  };
+  offlineRoutes.set(context, handler);
+  await context.setOffline(true);
+  await context.route('**/*', handler);
+  await page.goto(urlPath);
 }
 
 /** Signs in through the sign-in screen and the stand-in Google chooser; the sign-in screen must be showing. */

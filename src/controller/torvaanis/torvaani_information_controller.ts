@@ -30,6 +30,13 @@ import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
 import { RefreshHandle } from './refresh_handle';
+import { torvaaniActivityPaging, type TorvaaniActivityPaging } from './torvaani_activity_paging';
+import { auditChecklist } from './torvaani_audit_checklist';
+import { torvaaniAuditOperations, type TorvaaniAuditOperations } from './torvaani_audit_operations';
+import {
+  torvaaniInteractionOperations,
+  type TorvaaniInteractionOperations,
+} from './torvaani_interaction_operations';
 import { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
 import { parseWholeNumber } from './filter_type';
 
@@ -55,6 +62,7 @@ function stackOf(error: unknown): string | undefined {
  * activity tabs, interactions, audits, testimonials and the CMS opt-in add
  * their operations over the same state.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class TorvaaniInformationController extends BaseController {
   interactionOffset = 0;
   auditOffset = 0;
@@ -88,7 +96,7 @@ export class TorvaaniInformationController extends BaseController {
   dialog: Promise<unknown> | null = null;
   torvaniId: number | null = null;
   /** The audit checklist; the audit module fills and resets it. */
-  auditItems: AuditItem[] = [];
+  auditItems: AuditItem[] = auditChecklist();
   selectedTabIndex = 0;
   sameAsCurrentAddress = false;
   auditAddressResponse: FetchAuditAddressResponse | null = null;
@@ -244,10 +252,13 @@ export class TorvaaniInformationController extends BaseController {
   }
 
   /** One page of interactions; page 0 on refresh, else the stored offset. */
-  async fetchInteractions(id: number, options: PageFetchOptions = {}): Promise<void> {
+  async fetchInteractions(id: number, options: PageFetchOptions = {}): Promise<boolean> {
     const refresh = options.refresh ?? false;
     const result = await this.repo.fetchInteraction(id, refresh ? 0 : this.interactionOffset);
-    if (!result.ok) return this.handleFailure(result.failure);
+    if (!result.ok) {
+      this.handleFailure(result.failure);
+      return false;
+    }
     try {
       const page = FetchInteractionsResponse.fromJson(result.value.data);
       runInAction(() => {
@@ -260,16 +271,21 @@ export class TorvaaniInformationController extends BaseController {
       this.interactionRefreshController.loadComplete();
       this.interactionRefreshController.refreshCompleted();
       this.update();
+      return true;
     } catch (error) {
       this.reportReadError(error);
+      return false;
     }
   }
 
   /** One page of performed audits. */
-  async fetchAudit(id: number, options: PageFetchOptions = {}): Promise<void> {
+  async fetchAudit(id: number, options: PageFetchOptions = {}): Promise<boolean> {
     const refresh = options.refresh ?? false;
     const result = await this.repo.fetchAudit(id, refresh ? 0 : this.auditOffset);
-    if (!result.ok) return this.handleFailure(result.failure);
+    if (!result.ok) {
+      this.handleFailure(result.failure);
+      return false;
+    }
     try {
       const page = FetchAuditsPerfomedResponse.fromJson(result.value.data);
       runInAction(() => {
@@ -282,16 +298,21 @@ export class TorvaaniInformationController extends BaseController {
       this.auditRefreshController.loadComplete();
       this.auditRefreshController.refreshCompleted();
       this.update();
+      return true;
     } catch (error) {
       this.reportReadError(error);
+      return false;
     }
   }
 
   /** One page of testimonial records (the tab shows the video fields, not these). */
-  async fetchTestimonials(id: number, options: PageFetchOptions = {}): Promise<void> {
+  async fetchTestimonials(id: number, options: PageFetchOptions = {}): Promise<boolean> {
     const refresh = options.refresh ?? false;
     const result = await this.repo.fetchTestimonials(id, refresh ? 0 : this.testimonialOffset);
-    if (!result.ok) return this.handleFailure(result.failure);
+    if (!result.ok) {
+      this.handleFailure(result.failure);
+      return false;
+    }
     try {
       const page = FetchTestimonialsResponse.fromJson(result.value.data);
       runInAction(() => {
@@ -303,8 +324,10 @@ export class TorvaaniInformationController extends BaseController {
       });
       this.testimonialRefreshController.refreshCompleted();
       this.update();
+      return true;
     } catch (error) {
       this.reportReadError(error);
+      return false;
     }
   }
 
@@ -358,3 +381,16 @@ export class TorvaaniInformationController extends BaseController {
     this.offerPlanResponse = FetchOfferPlanResponse.fromJson(result.value.data);
   }
 }
+
+/** The activity tabs, interactions and the shop audit work on the same state. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface TorvaaniInformationController
+  extends TorvaaniActivityPaging,
+    TorvaaniInteractionOperations,
+    TorvaaniAuditOperations {}
+Object.assign(
+  TorvaaniInformationController.prototype,
+  torvaaniActivityPaging,
+  torvaaniInteractionOperations,
+  torvaaniAuditOperations,
+);

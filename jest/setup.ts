@@ -2,3 +2,82 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// ---- Network, storage and reporting helper: platform libraries without jest mocks ----
+
+// expo-secure-store: an in-memory key chain shared by the test file.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    __items: items,
+    WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    AFTER_FIRST_UNLOCK: 'AFTER_FIRST_UNLOCK',
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+jest.mock('@react-native-firebase/app', () => {
+  const app = { name: '[DEFAULT]', options: {} };
+  return {
+    getApp: jest.fn(() => app),
+    getApps: jest.fn(() => [app]),
+    initializeApp: jest.fn(async () => app),
+    default: { app: () => app, apps: [app] },
+  };
+});
+
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = {};
+  return {
+    getCrashlytics: jest.fn(() => instance),
+    log: jest.fn(),
+    recordError: jest.fn(),
+    sendUnsentReports: jest.fn(),
+    setAttribute: jest.fn(async () => null),
+    setAttributes: jest.fn(async () => null),
+    setUserId: jest.fn(async () => null),
+    setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+    crash: jest.fn(),
+  };
+});
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = {};
+  return {
+    getAnalytics: jest.fn(() => instance),
+    logEvent: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+    setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  };
+});
+
+jest.mock('@react-native-firebase/perf', () => {
+  const performance = { dataCollectionEnabled: false, isPerformanceCollectionEnabled: false };
+  const httpMetric = jest.fn(() => ({
+    setHttpResponseCode: jest.fn(),
+    setRequestPayloadSize: jest.fn(),
+    setResponsePayloadSize: jest.fn(),
+    setResponseContentType: jest.fn(),
+    putAttribute: jest.fn(),
+    start: jest.fn(),
+    stop: jest.fn(),
+  }));
+  return {
+    getPerformance: jest.fn(() => performance),
+    httpMetric,
+    trace: jest.fn(() => ({ start: jest.fn(), stop: jest.fn() })),
+  };
+});
+
+// ---- end of the network, storage and reporting block ----

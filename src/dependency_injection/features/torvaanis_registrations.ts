@@ -2,6 +2,12 @@ import { DioClient } from '../../data/datasources/network/modules/dio_client';
 import { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { ProdTorvaniViewRepo } from '../../data/repositories/torvaanis/prod_torvani_view_repo';
 import type { Container, EnvironmentName } from '../container';
+import { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
+import type { RequestType } from '../../data/repositories/torvaanis/request_type';
+import { TorvaaniController } from '../../controller/torvaanis/torvaani_controller';
+import { TorvaaniInformationController } from '../../controller/torvaanis/torvaani_information_controller';
+import { TorvaanisProfileSummaryController } from '../../controller/torvaanis/torvaanis_profile_summary_controller';
+import { TorvaniUserController } from '../../controller/torvaanis/torvani_user_controller';
 
 const PROD_AND_DEBUG: readonly EnvironmentName[] = ['prod', 'debug'];
 
@@ -11,4 +17,19 @@ export function registerTorvaanis(getIt: Container): void {
   getIt.registerFactory(ITorvaniViewRepo, () => new ProdTorvaniViewRepo(getIt.get(DioClient)), PROD_AND_DEBUG);
 
   // ---- Controllers of the agent module (screens helper) ----
+  getIt.registerFactory(TorvaaniController, () => new TorvaaniController(getIt.get(ICoreDataRepo)));
+  getIt.registerFactory(
+    TorvaanisProfileSummaryController,
+    () => new TorvaanisProfileSummaryController(getIt.get(ITorvaniViewRepo)),
+  );
+  getIt.registerFactoryParam<TorvaniUserController, string | null, RequestType | null>(
+    TorvaniUserController,
+    (cardKey, requestType) =>
+      new TorvaniUserController(getIt.get(ITorvaniViewRepo), getIt.get(ICoreDataRepo), cardKey, requestType),
+  );
+  // A fresh controller per information screen; each screen places its own under its own tag.
+  getIt.registerFactory(
+    TorvaaniInformationController,
+    () => new TorvaaniInformationController(getIt.get(ITorvaniViewRepo), getIt.get(ICoreDataRepo)),
+  );
 }

@@ -2,6 +2,8 @@
  * `npm run bench`: each line is a ratio of two timings taken in the same run, so machines of
  * different speed give comparable numbers. Not a test: nothing fails on a slow ratio.
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createRandom } from '../dev-backend/data/random';
 import { mobileNumber, personName, place } from '../dev-backend/data/india';
@@ -107,12 +109,180 @@ export function benchRecords(): void {
 
 /** A request through DioClient and its interceptors, against a bare axios request. */
 export async function benchClient(): Promise<void> {
-  console.log('client: not available yet');
+  // The client's imports reach phone libraries that plain Node cannot load; none of them is
+  // used on this road (reporting goes to the recorder, storage is in memory), so stand-ins
+  // that answer nothing take their place.
+  const Module = require('node:module') as { _load: (request: string, ...rest: unknown[]) => unknown };
+  const originalLoad = Module._load;
+  const phoneOnly = /^(react-native($|\/)|expo-|@react-native-firebase\/|@react-native-community\/|@react-native-async-storage\/)/;
+  const standIn = { __esModule: true, default: {} };
+  Module._load = function load(this: unknown, request: string, ...rest: unknown[]) {
+    return phoneOnly.test(request) ? standIn : originalLoad.call(this, request, ...rest);
+  };
+  let loaded;
+  try {
+    loaded = {
+      axios: (require('axios') as typeof import('axios')).default,
+      container: require('../src/dependency_injection/container') as typeof import('../src/dependency_injection/container'),
+      settings: require('../src/core/constants/build_settings') as typeof import('../src/core/constants/build_settings'),
+      client: require('../src/data/datasources/network/modules/dio_client') as typeof import('../src/data/datasources/network/modules/dio_client'),
+      env: require('../src/data/datasources/network/modules/enviorment_module') as typeof import('../src/data/datasources/network/modules/enviorment_module'),
+      firebase: require('../src/data/datasources/network/modules/firebase_services') as typeof import('../src/data/datasources/network/modules/firebase_services'),
+      recorder: require('../src/utils/reporting_recorder') as typeof import('../src/utils/reporting_recorder'),
+      kv: require('../src/data/datasources/local/services/kv_storage_service') as typeof import('../src/data/datasources/local/services/kv_storage_service'),
+      log: require('../src/data/datasources/network/utils/request_log') as typeof import('../src/data/datasources/network/utils/request_log'),
+    };
+  } catch (error) {
+    if ((error as { code?: string }).code === 'MODULE_NOT_FOUND') {
+      console.log('client: not available yet');
+      return;
+    }
+    throw error;
+  } finally {
+    Module._load = originalLoad;
+  }
+  const { axios, container, settings, client, env, firebase, recorder, kv, log } = loaded;
+
+  const http = require('node:http') as typeof import('node:http');
+  const body = listAnswerText(50);
+  const server = http.createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) });
+    res.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as import('node:net').AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+
+  const tokens = new Map([
+    ['access_token', 'a'.repeat(200)],
+    ['refresh_token', 'r'.repeat(200)],
+  ]);
+  container.getIt.reset();
+  container.getIt.registerLazySingleton(env.MEnviorment, () => new env.MEnviorment(env.ENVIORMENT.prod));
+  container.getIt.registerLazySingleton(kv.KVStorageService, () => ({
+    getValue: async (key: string) => tokens.get(key) ?? null,
+  }) as unknown as import('../src/data/datasources/local/services/kv_storage_service').KVStorageService);
+  settings.buildSettings.backendUrl = origin;
+  const reports = new recorder.ReportingRecorder();
+  firebase.setFirebaseServices(recorder.recorderFirebaseServices(reports));
+  log.requestLog.sink = () => undefined;
+
+  const dio = new client.DioClient();
+  const bare = axios.create({ baseURL: `${origin}/zodiv-ombrel` });
+  const path = '/tqvPropertyBased/0';
+  try {
+    const plain = await timeMedianAsync(() => bare.get(path));
+    log.requestLog.enabled = false;
+    const release = await timeMedianAsync(() => dio.get(path));
+    reports.metrics.length = 0;
+    log.requestLog.enabled = true;
+    const development = await timeMedianAsync(() => dio.get(path));
+    report('client: a request through DioClient and its interceptors vs bare axios', release / plain, 1.5);
+    report('client: the same with the development request log formatted', development / plain, 1.5);
+  } finally {
+    container.getIt.reset();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+}
+
+/**
+ * The agent list in the browser build against a stand-in with 5,000 agents: the time from the
+ * tap on a portfolio card to the list's first row, and how many row elements stay mounted after
+ * scrolling through 40 pages (the list's window must bound it, not the pages loaded).
+ */
+export async function benchAgentList(): Promise<void> {
+  const distDir = process.env.BENCH_DIST_DIR ?? path.resolve(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    console.log('agent list: no web build in dist/ (run "EXPO_PUBLIC_ENVIRONMENT=debug npm run build:web")');
+    return;
+  }
+  const chromiumPath = findChromiumForBench();
+  if (!chromiumPath) {
+    console.log('agent list: chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+    return;
+  }
+  const { chromium } = require('playwright-core') as typeof import('playwright-core');
+  const { createServer } = require('../dev-backend/server') as typeof import('../dev-backend/server');
+
+  const PAGES = 40;
+  const ROW = /^torvaani-user-item-\d+$/;
+  const server = await createServer({ port: 0, distDir });
+  server.state.settings.agentCount = 5000;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 847 },
+      baseURL: server.url,
+      locale: 'en-IN',
+      geolocation: { latitude: 25.3176, longitude: 82.9739 },
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(30_000);
+    await page.goto('/');
+    await page.getByTestId('login-google').click();
+    await page.getByTestId('google-chooser-email').fill('ravi.kumar@example.com');
+    await page.getByTestId('google-chooser-continue').click();
+
+    // The first monthly card is "Total Torvanis": all 5,000 agents behind it.
+    await page.getByTestId('monthly-card-0-header').click();
+    const body = page.getByTestId('monthly-card-0-body');
+    await body.waitFor();
+    const listPath = (r: { path: string }) => r.path.startsWith('/tqvPropertyBased/');
+    const start = performance.now();
+    await body.click();
+    await page.getByTestId('torvaani-user-item-0').waitFor();
+    const firstRowMs = performance.now() - start;
+
+    const mountedRows = () =>
+      page.evaluate(
+        (pattern) => Array.from(document.querySelectorAll('[data-testid]')).filter((e) => new RegExp(pattern).test(e.getAttribute('data-testid') ?? '')).length,
+        ROW.source,
+      );
+    const pagesLoaded = () => server.state.requests.filter((r) => listPath(r) && r.status === 200).length;
+    await page.getByTestId('torvaani-list-rows').hover();
+    const mountedAt: Record<number, number> = {};
+    const deadline = Date.now() + 180_000;
+    while (pagesLoaded() < PAGES && Date.now() < deadline) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(60);
+      const loaded = pagesLoaded();
+      if (loaded >= 10 && mountedAt[10] === undefined) mountedAt[10] = await mountedRows();
+    }
+    await page.waitForTimeout(500);
+    const loaded = pagesLoaded();
+    const mounted = await mountedRows();
+    const bounded = mountedAt[10] !== undefined && mounted <= Math.max(mountedAt[10] * 1.5, 10 * 10);
+    console.log(`agent list: first row ${Math.round(firstRowMs)} ms after the card tap (5,000 agents)`);
+    console.log(
+      `agent list: ${mounted} row elements mounted after ${loaded} pages (${loaded * 10} rows loaded; ` +
+        `${mountedAt[10] ?? '?'} after 10 pages) - ${bounded ? 'bounded by the window' : 'GROWS with the pages'}`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+function findChromiumForBench(): string | null {
+  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (dir && fs.existsSync(path.join(dir, name))) return path.join(dir, name);
+    }
+  }
+  return null;
 }
 
 async function main(): Promise<void> {
   benchRecords();
   await benchClient();
+  await benchAgentList();
 }
 
 if (require.main === module) {

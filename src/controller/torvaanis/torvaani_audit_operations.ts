@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import type { AuditItem } from '../../data/datasources/network/requests/torvaanis/audit_item';
 import { PostAuditRequest } from '../../data/datasources/network/requests/torvaanis/post_audit_request';
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../utils/firebase_utils';
+import type { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
 import { mstrings } from '../../utils/mstrings';
 import { auditChecklist, lacksPhoto } from './torvaani_audit_checklist';
 import type { TorvaaniInformationController } from './torvaani_information_controller';
@@ -46,8 +47,8 @@ export interface TorvaaniAuditOperations {
   resetAuditChecklist(): void;
   /** Current address back to the last address answer, permanent address cleared, checklist reset. */
   clearAudit(): void;
-  /** Whether every address field shown in the address sheet passes its check. */
-  isAuditAddressValid(): boolean;
+  /** The message of the first address field shown in the address sheet that fails its check, or null. */
+  auditAddressProblem(): string | null;
   /** The first checklist entry answered Yes that still needs its photo, if any. */
   auditEntryLackingPhoto(): AuditItem | undefined;
   /** Posts the audit; the form is reset as soon as the request is built. */
@@ -105,14 +106,26 @@ export const torvaaniAuditOperations: TorvaaniAuditOperations & ThisType<Self> =
     this.update();
   },
 
-  isAuditAddressValid() {
-    const texts = [this.addressController, this.cityController, this.stateController];
-    const pins = [this.pincodeController];
+  auditAddressProblem() {
+    const checks: [TextEditingController, (text: string) => string | null][] = [
+      [this.addressController, validateAddressText],
+      [this.cityController, validateAddressText],
+      [this.stateController, validateAddressText],
+      [this.pincodeController, validatePincode],
+    ];
     if (!this.sameAsCurrentAddress) {
-      texts.push(this.addressPerController, this.cityPerController, this.statePerController);
-      pins.push(this.pincodePerController);
+      checks.push(
+        [this.addressPerController, validateAddressText],
+        [this.cityPerController, validateAddressText],
+        [this.statePerController, validateAddressText],
+        [this.pincodePerController, validatePincode],
+      );
     }
-    return texts.every((c) => validateAddressText(c.text) === null) && pins.every((c) => validatePincode(c.text) === null);
+    for (const [field, check] of checks) {
+      const problem = check(field.text);
+      if (problem) return problem;
+    }
+    return null;
   },
 
   auditEntryLackingPhoto() {

@@ -1,9 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { sp, w } from '../../../utils/size';
-import { argb } from '../../widgets/containers/m_colors';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Audit } from '../../../data/models/audit';
+import type { Interaction } from '../../../data/models/interaction';
+import type { Field as TestimonialVideoField } from '../../../data/datasources/network/response/torvaanis/fetch_testmonials_video';
+import { TabController } from '../../widget_controller/tab_controller';
+import { MTabBar, TAB_SELECTED } from '../../widgets/tab_bar/m_tab_bar';
+import { UserActivityTabItem } from '../../widgets/torvaani/user_activity_tab_item';
+import { UserInteractionTabItem } from '../../widgets/torvaani/user_interaction_tab_item';
+import { testimonialDate, UserTestimonialTabItem } from '../../widgets/torvaani/user_testimonial_tab_item';
 import { useTorvaaniInformationController } from './torvaani_information_scope';
+import { TorvaniTab } from './torvani_tab';
 
 export const DETAILS_TAB_TITLES = ['Interaction', 'Audit of counter', 'Testimonials'] as const;
 
@@ -13,47 +20,120 @@ export interface TorvaaniDetailsTabsProps {
 }
 
 /**
- * The activity tabs of the information screen. Until the activity lists are
- * built this shows the three titles, switches the bottom button with them,
- * and says that the lists are on their way.
+ * The agent's activities in three tabs. A page is built the first time its
+ * tab is shown and then kept, so switching back shows it as it was.
  */
 export const TorvaaniDetailsTabs = observer(function TorvaaniDetailsTabs({ onTabChanged }: TorvaaniDetailsTabsProps) {
   const controller = useTorvaaniInformationController();
-  const selected = controller.selectedTabIndex;
+  const [tabs] = useState(() => new TabController(DETAILS_TAB_TITLES.length, 0));
+  const selected = tabs.index;
+  const [built, setBuilt] = useState<readonly boolean[]>(() => DETAILS_TAB_TITLES.map((_t, i) => i === 0));
+
+  useEffect(() => {
+    setBuilt((b) => (b[selected] ? b : b.map((v, i) => v || i === selected)));
+  }, [selected]);
+
+  const select = (index: number) => {
+    controller.bottomButtonController.dismissLoader();
+    onTabChanged(index);
+  };
+
   return (
     <View style={styles.box} testID="torvaani-details-tabs">
       <View style={styles.bar}>
-        {DETAILS_TAB_TITLES.map((title, index) => (
-          <Pressable
-            key={title}
-            testID={`details-tab-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
-            onPress={() => {
-              controller.bottomButtonController.dismissLoader();
-              onTabChanged(index);
-            }}
-            style={[styles.tab, selected === index ? styles.tabOn : null]}
-          >
-            <Text style={[styles.title, { color: selected === index ? argb(0xff293897) : argb(0xff767676) }]}>
-              {title}
-            </Text>
-          </Pressable>
-        ))}
+        <MTabBar controller={tabs} tabs={DETAILS_TAB_TITLES} indicatorColor={TAB_SELECTED} onTap={select} testID="details" />
       </View>
-      <View style={styles.body} testID="torvaani-details-tabs-placeholder">
-        <Text style={styles.empty}>The activity list is not available yet.</Text>
+      <View style={styles.pages}>
+        {built[0] ? (
+          <View style={[styles.page, selected === 0 ? null : styles.hidden]}>
+            <Interactions />
+          </View>
+        ) : null}
+        {built[1] ? (
+          <View style={[styles.page, selected === 1 ? null : styles.hidden]}>
+            <Audits />
+          </View>
+        ) : null}
+        {built[2] ? (
+          <View style={[styles.page, selected === 2 ? null : styles.hidden]}>
+            <Testimonials />
+          </View>
+        ) : null}
       </View>
     </View>
   );
 });
 
+/** The "Interaction" tab. */
+export function Interactions() {
+  const controller = useTorvaaniInformationController();
+  return (
+    <TorvaniTab<Interaction>
+      testID="interactions-tab"
+      refreshController={controller.interactionRefreshController}
+      onRefresh={() => controller.onRefreshInteraction()}
+      onLoading={() => controller.onLoadingInteraction()}
+      emptyText="No Interaction Available"
+      items={() => controller.interactions}
+      itemBuilder={(item, index) => (
+        <UserInteractionTabItem
+          filePath={item.filePath}
+          date={item.date}
+          description={item.otherComment}
+          comment={item.comment}
+          testID={`interaction-row-${index}`}
+        />
+      )}
+    />
+  );
+}
+
+/** The "Audit of counter" tab. */
+export function Audits() {
+  const controller = useTorvaaniInformationController();
+  return (
+    <TorvaniTab<Audit>
+      testID="audits-tab"
+      refreshController={controller.auditRefreshController}
+      onRefresh={() => controller.onRefreshAudit()}
+      onLoading={() => controller.onLoadingAudit()}
+      emptyText="No Audits Done"
+      items={() => controller.audits}
+      itemBuilder={(item, index) => (
+        <UserActivityTabItem date={item.date} subTitle="" title={item.tag} testID={`audit-row-${index}`} />
+      )}
+    />
+  );
+}
+
+/** The "Testimonials" tab: the fields that hold a recorded video. */
+export function Testimonials() {
+  const controller = useTorvaaniInformationController();
+  return (
+    <TorvaniTab<TestimonialVideoField>
+      testID="testimonials-tab"
+      refreshController={controller.testimonialRefreshController}
+      onRefresh={() => controller.onRefreshTestimonials()}
+      onLoading={() => controller.onLoadingTestMonials()}
+      emptyText="No Testimonial Available"
+      items={() => controller.testimonialVideoFields}
+      itemBuilder={(item, index) => (
+        <UserTestimonialTabItem
+          thumbnail={item.thumbnailUrl}
+          date={testimonialDate(item.time)}
+          subTitle=""
+          title={item.title}
+          testID={`testimonial-row-${index}`}
+        />
+      )}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  bar: { flexDirection: 'row', height: 56, alignItems: 'center' },
-  tab: { paddingHorizontal: w(12), height: 56, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: argb(0xff293897) },
-  title: { fontFamily: 'Roboto', fontSize: sp(14), fontWeight: '600' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 48 },
-  empty: { fontFamily: 'Roboto', fontSize: sp(16), color: argb(0xff9e9e9e), fontWeight: '600' },
+  bar: { height: 56, justifyContent: 'center' },
+  pages: { flex: 1, marginBottom: 48 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
 });

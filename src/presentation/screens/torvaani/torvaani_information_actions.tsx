@@ -13,15 +13,8 @@ function placeholder(scope: TorvaaniInformationScopeValue, title: string): Promi
   return mnavigator.push(withTorvaaniInformationScope(scope, createElement(PlaceholderScreen, { title })));
 }
 
-/** The bottom button on the "Interaction" tab. */
-export function showCommentBottomSheet(scope: TorvaaniInformationScopeValue): Promise<unknown> {
-  return placeholder(scope, 'Add Comment');
-}
-
-/** The bottom button on the "Audit of counter" tab. */
-export function showAuditScreen(scope: TorvaaniInformationScopeValue): Promise<unknown> {
-  return placeholder(scope, 'Perform Audit');
-}
+/** The bottom button on the "Interaction" and "Audit of counter" tabs. */
+export { showAuditScreen, showCommentBottomSheet } from './torvaani_activity_actions';
 
 /** The bottom button on the "Testimonials" tab. */
 export function showTestMonialScreen(scope: TorvaaniInformationScopeValue): Promise<unknown> {

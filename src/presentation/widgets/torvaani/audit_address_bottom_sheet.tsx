@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { validateAddressText, validatePincode } from '../../../controller/torvaanis/torvaani_audit_operations';
+import { useTorvaaniInformationController } from '../../screens/torvaani/torvaani_information_scope';
+import { mnavigator, useRouteKey } from '../../../utils/navigator';
+import { sp, w } from '../../../utils/size';
+import { GradentButton } from '../buttons/gradent_button';
+import { argb, MColors } from '../containers/m_colors';
+import { CheckBoxWithTextRow } from '../inputs/check_box_with_text_row';
+import { FTextField } from '../inputs/f_text_field';
+import type { TextEditingController } from '../inputs/text_editing_controller';
+import { SheetHeader } from '../sheets/sheet_header';
+
+export interface AuditAddressBottomSheetProps {
+  /** Runs after "Next" has closed this sheet with every shown field accepted. */
+  onNext: () => void;
+}
+
+/** The first step of a shop audit: the shop's current and permanent address. */
+export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet({ onNext }: AuditAddressBottomSheetProps) {
+  const controller = useTorvaaniInformationController();
+  const routeKey = useRouteKey();
+  void controller.revision;
+  // Every field shows its check once "Next" has been tried, edited or not.
+  const [checked, setChecked] = useState(false);
+
+  const next = () => {
+    setChecked(true);
+    if (controller.auditAddressProblem() !== null) return;
+    mnavigator.popRoute(routeKey);
+    onNext();
+  };
+
+  const same = controller.sameAsCurrentAddress;
+  return (
+    <View style={styles.sheet} testID="audit-address-sheet">
+      <SheetHeader
+        title="Audit"
+        onClose={() => {
+          mnavigator.popRoute(routeKey);
+          controller.clearAudit();
+        }}
+        testID="audit-address-sheet"
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>CURRENT SHOP/ BUSINESS ADDRESS *</Text>
+        <AddressFields
+          checked={checked}
+          address={controller.addressController}
+          city={controller.cityController}
+          state={controller.stateController}
+          pincode={controller.pincodeController}
+          hints={['Eg. Shop No/ Block Name/ Area name', 'Eg. New Delhi', 'Eg. Maharashtra']}
+          testID="audit-current"
+        />
+        <Text style={styles.heading}>PERMANENT SHOP/ BUSINESS ADDRESS *</Text>
+        <CheckBoxWithTextRow
+          value={same}
+          onChanged={(value) => controller.setSameAsCurrentAddress(value)}
+          testID="audit-same-address"
+        />
+        {same ? (
+          <View style={styles.space} />
+        ) : (
+          <AddressFields
+            checked={checked}
+            address={controller.addressPerController}
+            city={controller.cityPerController}
+            state={controller.statePerController}
+            pincode={controller.pincodePerController}
+            hints={['Eg. Shop No/ Block Name/ Aera name', 'Eg. New delhi', 'Eg. Maharastra']}
+            testID="audit-permanent"
+          />
+        )}
+        <View style={styles.button}>
+          <GradentButton height={48} onclick={next} testID="audit-next">
+            <Text style={styles.buttonText}>Next</Text>
+          </GradentButton>
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+function AddressFields({
+  checked,
+  address,
+  city,
+  state,
+  pincode,
+  hints,
+  testID,
+}: {
+  checked: boolean;
+  address: TextEditingController;
+  city: TextEditingController;
+  state: TextEditingController;
+  pincode: TextEditingController;
+  hints: readonly [string, string, string];
+  testID: string;
+}) {
+  return (
+    <>
+      <CheckedField checked={checked} controller={address} label="Complete Address" hint={hints[0]} validator={validateAddressText} testID={`${testID}-address`} />
+      <CheckedField checked={checked} controller={city} label="City" hint={hints[1]} validator={validateAddressText} testID={`${testID}-city`} />
+      <CheckedField checked={checked} controller={state} label="State" hint={hints[2]} validator={validateAddressText} testID={`${testID}-state`} />
+      <CheckedField
+        checked={checked}
+        controller={pincode}
+        label="Pincode"
+        hint="Eg. 110029"
+        validator={validatePincode}
+        keyboardType="number-pad"
+        maxLength={6}
+        testID={`${testID}-pincode`}
+      />
+    </>
+  );
+}
+
+/**
+ * The form field, which checks itself as the user edits it; once "Next" was
+ * tried, the sheet shows the check of every field itself.
+ */
+const CheckedField = observer(function CheckedField({
+  checked,
+  controller,
+  label,
+  hint,
+  validator,
+  keyboardType,
+  maxLength,
+  testID,
+}: {
+  checked: boolean;
+  controller: TextEditingController;
+  label: string;
+  hint: string;
+  validator: (text: string) => string | null;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  testID: string;
+}) {
+  const error = checked ? validator(controller.text) : null;
+  return (
+    <View>
+      <FTextField
+        controller={controller}
+        labelText={label}
+        hintText={hint}
+        validator={checked ? () => null : validator}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        testID={testID}
+      />
+      {error ? (
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { height: '100%', backgroundColor: MColors.white },
+  body: { flex: 1 },
+  content: { paddingHorizontal: w(16), paddingBottom: 24 },
+  heading: { fontFamily: 'Roboto', fontSize: sp(13), fontWeight: '700', color: MColors.black, marginTop: 12, marginBottom: 4 },
+  space: { height: 16 },
+  button: { marginTop: 16 },
+  buttonText: { fontFamily: 'Roboto', color: MColors.white, fontSize: sp(16), fontWeight: '600' },
+  error: { color: argb(0xffd32f2f), fontSize: 12, marginTop: -14, marginBottom: 4 },
+});

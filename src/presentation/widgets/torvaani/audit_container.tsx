@@ -1,0 +1,131 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
+import { FilePick } from '../../../utils/file_pick';
+import { sp, w } from '../../../utils/size';
+import { toast } from '../../../utils/toast';
+import { argb, MColors } from '../containers/m_colors';
+import { MIcon } from '../containers/m_icons';
+import { RadioMark } from '../inputs/choice_marks';
+import { UploadIcon } from './activity_icons';
+
+export const PRESS_YES_TEXT = 'Please press "Yes" to add file';
+
+export interface AuditContainerProps {
+  question: string;
+  /** The photo prompt under the question; empty for entries without a photo. */
+  ie: string;
+  haveImage: boolean;
+  onAnswer: (yes: boolean) => void;
+  onPhoto: (file: PickedFile) => void;
+  /** Picks one image; the file picker unless a test gives another. */
+  pickFile?: () => Promise<PickedFile | null>;
+  testID?: string;
+}
+
+/** One checklist row: the question, Yes or No, and for some a photo box. It starts at "No" without a file. */
+export function AuditContainer({
+  question,
+  ie,
+  haveImage,
+  onAnswer,
+  onPhoto,
+  pickFile = () => FilePick.pickSingleFile(),
+  testID = 'audit-container',
+}: AuditContainerProps) {
+  const [yes, setYes] = useState(false);
+  const [fileName, setFileName] = useState<string | null>(null);
+  const picking = useRef(false);
+
+  const answer = (value: boolean) => {
+    if (value === yes) return;
+    setYes(value);
+    onAnswer(value);
+  };
+
+  const tapBox = async () => {
+    if (!yes) {
+      void toast.showToast(PRESS_YES_TEXT);
+      return;
+    }
+    if (fileName !== null) {
+      setFileName(null);
+      return;
+    }
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const file = await pickFile();
+      if (!file) return;
+      setFileName(file.name);
+      onPhoto(file);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.question} testID={`${testID}-question`}>
+        {question}
+      </Text>
+      <Text style={styles.prompt} testID={`${testID}-prompt`}>
+        {ie}
+      </Text>
+      <View style={styles.line}>
+        <Choice label="Yes" selected={yes} onPress={() => answer(true)} testID={`${testID}-yes`} />
+        <Choice label="No" selected={!yes} onPress={() => answer(false)} testID={`${testID}-no`} />
+        <View style={styles.spacer} />
+        {haveImage ? (
+          <Pressable style={styles.fileBox} onPress={() => void tapBox()} testID={`${testID}-file`} accessibilityRole="button">
+            {fileName === null ? (
+              <>
+                <UploadIcon />
+                <Text style={styles.fileText}>Add File</Text>
+              </>
+            ) : (
+              <>
+                <Text style={[styles.fileText, styles.fileName]} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-file-name`}>
+                  {fileName}
+                </Text>
+                <MIcon name="close" size={16} color={MColors.black} />
+              </>
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Choice({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.choice} onPress={onPress} testID={testID} accessibilityRole="radio" accessibilityState={{ selected }}>
+      <RadioMark selected={selected} testID={`${testID}-mark`} />
+      <Text style={styles.choiceText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: w(16), paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: argb(0xffe0e0e0) },
+  question: { fontFamily: 'Roboto', fontSize: sp(14), color: MColors.black },
+  prompt: { fontFamily: 'Roboto', fontSize: sp(11), color: argb(0xff7e7e7e), marginTop: 2, minHeight: sp(13) },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  choice: { flexDirection: 'row', alignItems: 'center', marginRight: w(16), paddingVertical: 4 },
+  choiceText: { fontFamily: 'Roboto', fontSize: sp(14), color: MColors.black, marginLeft: 6 },
+  spacer: { flex: 1 },
+  fileBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: w(150),
+    borderWidth: 1,
+    borderColor: argb(0xffb2b2b2),
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    gap: 4,
+  },
+  fileText: { fontFamily: 'Roboto', fontSize: sp(12), color: MColors.brand },
+  fileName: { flexShrink: 1, color: MColors.black },
+});

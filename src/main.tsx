@@ -1,15 +1,87 @@
 import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AuthController } from './controller/authentication/auth_controller';
+import { initializeFirebaseApp } from './data/datasources/network/modules/firebase_module_app';
+import { getIt } from './dependency_injection/container';
+import { configureDependencies } from './dependency_injection/inject';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { installGuardedZone } from './guarded_zone';
+import { LoginScreen } from './presentation/screens/login/login_screen';
+import { SplashScreen } from './presentation/screens/splash/splash_screen';
+import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
+import { setLoginRoute } from './utils/app_routes';
+import { Get } from './utils/controller_registry';
+import { FirebaseUtils } from './utils/firebase_utils';
+import { locationBlocked } from './utils/location';
+import { MemoryManagement } from './utils/memory_management';
+import { AppNavigator } from './utils/navigator';
 
-function Placeholder() {
+type StartState = 'starting' | 'ready';
+
+/** The root view waits for the start-up; the platform needs a root registered at once. */
+const startState = observable.box<StartState>('starting');
+
+function report(error: unknown): void {
+  FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
+}
+
+/** The status bar's brand colour: the bar itself is see-through, so the area under it is painted. */
+function StatusBarBackground() {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.statusBar, { height: insets.top }]} />;
+}
+
+/** The root view: the navigation stack (inside the overlay host) starting on the splash. */
+export const MyApp = observer(function MyApp() {
   return (
-    <View testID="placeholder">
-      <Text>Starting</Text>
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.fill}>
+        <StatusBar style="light" />
+        <StatusBarBackground />
+        <View style={styles.fill}>
+          <AppNavigator initial={<SplashScreen />} />
+        </View>
+        {locationBlocked.get() ? <LocationRequiredScreen /> : null}
+      </View>
+    </SafeAreaProvider>
   );
+});
+
+const AppRoot = observer(function AppRoot() {
+  return startState.get() === 'ready' ? <MyApp /> : <View style={styles.blank} testID="app-starting" />;
+});
+
+/**
+ * The start-up. Firebase comes first and outside the guarded zone, so an
+ * unsupported platform ends the start with that error and shows nothing.
+ */
+export async function start(): Promise<void> {
+  await initializeFirebaseApp(DefaultFirebaseOptions.currentPlatform);
+  installGuardedZone(report);
+  try {
+    await configureDependencies();
+    setLoginRoute(() => <LoginScreen />);
+    // Its start hook runs now; its first navigation is queued until the stack exists.
+    Get.put(getIt.get(AuthController), { permanent: true });
+    MemoryManagement.init().catch(report);
+    runInAction(() => startState.set('ready'));
+  } catch (error) {
+    report(error);
+  }
 }
 
 export function main(): void {
-  registerRootComponent(Placeholder);
+  registerRootComponent(AppRoot);
+  void start();
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  statusBar: { backgroundColor: '#273896' },
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,193 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import React from 'react';
+import type { Failure } from '../../core/failure';
+import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
+import type { IAuthRepo } from '../../data/repositories/authentication/i_auth_repo';
+import type { GoogleSignIn } from '../../data/datasources/local/services/google_sign_in';
+import { connectivityService } from '../../data/datasources/local/services/connectivity_service';
+import { GoogleSignInRequest } from '../../data/datasources/network/requests/authentication/sign_in/google_sign_in_request';
+import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { BaseController } from '../../utils/controller_registry';
+import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../utils/firebase_utils';
+import { Flocation } from '../../utils/location';
+import { MemoryManagement } from '../../utils/memory_management';
+import { mstrings } from '../../utils/mstrings';
+import { mnavigator } from '../../utils/navigator';
+import { toast } from '../../utils/toast';
+import { InternetRequestScreen } from '../../presentation/screens/splash/internet_request_screen';
+import { LoginScreen } from '../../presentation/screens/login/login_screen';
+import { DashBoard } from '../../presentation/screens/dashbord_torvaani_distributor/dashboard';
+import { Role, roleFromText } from './role';
+
+function report(error: unknown): void {
+  FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
+}
+
+/**
+ * The sign-in state of the app: placed once at start as permanent. Its start
+ * hook insists on a connection and takes the sign-in decision.
+ */
+export class AuthController extends BaseController {
+  /** The installed version, shown by the splash. */
+  appVersion = '';
+  /** True while a sign-in runs. */
+  isLoading = false;
+  fieldMode = false;
+
+  /** The start hook's run, for whoever needs to wait for it (tests). */
+  started: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly authRepo: IAuthRepo,
+    readonly coreDataRepo: ICoreDataRepo,
+    readonly googleSignIn: GoogleSignIn,
+  ) {
+    super();
+    makeObservable(this, {
+      appVersion: observable,
+      isLoading: observable,
+      fieldMode: observable,
+      setLoading: action,
+    });
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  override onInit(): void {
+    this.started = this.start().catch(report);
+  }
+
+  private async start(): Promise<void> {
+    if (!(await this.isInternetConnected())) {
+      await mnavigator.push(<InternetRequestScreen />);
+    }
+    void this.getSimInfo();
+    const version = await this.coreDataRepo.getVersion();
+    runInAction(() => {
+      this.appVersion = version;
+    });
+    // Nothing waits for the start hook, so waiting here changes nothing for the app.
+    await this.moveToScreen();
+  }
+
+  handleFailure(failure: Failure): void {
+    handleFailure(failure, (text) => this.showToast(text));
+  }
+
+  showToast(text: string): void {
+    defaultShowToast(text);
+  }
+
+  /** Only a report of no connection at all counts as offline. */
+  async isInternetConnected(): Promise<boolean> {
+    const kinds = await connectivityService.check();
+    return !(kinds.length === 0 || kinds.every((k) => k === 'none'));
+  }
+
+  /** Starts the device-details upload; its failure is only reported. */
+  async getSimInfo(): Promise<void> {
+    void this.authRepo.setUserInfo().catch(report);
+  }
+
+  /** The sign-in decision. */
+  async moveToScreen(): Promise<void> {
+    if (await this.isUserLoggedIn()) {
+      await Flocation.setStartLocation();
+      await this.coreDataRepo.initialize();
+      this.setLoading(false);
+      void mnavigator.replaceAll(<DashBoard />);
+    } else {
+      void mnavigator.replaceAll(<LoginScreen />);
+    }
+    this.setLoading(false);
+  }
+
+  isUserLoggedIn(): Promise<boolean> {
+    return this.authRepo.isUserLoggedIn();
+  }
+
+  /** The sign-in button's action. */
+  async login(): Promise<void> {
+    const location = await Flocation.getLocation();
+    if (!location.allowed) {
+      void toast.showToast(location.message);
+      return;
+    }
+    await this.authRepo.logout();
+    this.setLoading(true);
+    try {
+      const account = await this.googleSignIn.signIn();
+      if (!account) throw new Error('no Google account was chosen');
+      const authentication = await account.authentication();
+      const request = GoogleSignInRequest.create({
+        accessToken: authentication.accessToken,
+        idToken: authentication.idToken,
+      });
+      const result = await this.authRepo.login(request);
+      if (!result.ok) {
+        this.handleFailure(result.failure);
+        void this.signOutOfGoogle();
+      } else {
+        await MemoryManagement.setLoginEmail(account.email);
+        void this.handleSuccess(account.email).catch(report);
+      }
+    } catch (error) {
+      mstrings.printerror(`null check error ${String(error)}`);
+      await this.signOutOfGoogle();
+    }
+    this.setLoading(false);
+  }
+
+  private async signOutOfGoogle(): Promise<void> {
+    try {
+      await this.googleSignIn.signOut();
+    } catch (error) {
+      mstrings.printwarn(`google sign out failed: ${String(error)}`);
+    }
+  }
+
+  /** After an accepted sign-in: the home data, the user identity, then the dashboard. */
+  async handleSuccess(_email: string): Promise<void> {
+    // The e-mail itself is personal and stays out of the log.
+    mstrings.printinfo('data is the signed-in e-mail');
+    await this.coreDataRepo.initialize();
+    void FirebaseUtils.setFirebaseIndentifier().catch(report);
+    void mnavigator.replace(<DashBoard />);
+  }
+
+  /** Always ends on the sign-in screen, even when the sign-out itself fails. */
+  async logOut(): Promise<void> {
+    try {
+      await this.authRepo.logout();
+    } catch (error) {
+      mstrings.printwarn(`log out failed: ${String(error)}`);
+    }
+    FirebaseAnalyticsUtils.logoutClick();
+    void mnavigator.replaceAll(<LoginScreen />);
+  }
+
+  getCurruntRole(): Role {
+    return roleFromText(this.coreDataRepo.coreData?.role ?? '');
+  }
+
+  async getFieldMode(): Promise<void> {
+    runInAction(() => {
+      this.fieldMode = this.coreDataRepo.fieldMode;
+    });
+  }
+
+  async reloadStaticContent(): Promise<void> {}
+
+  /** The home data's count; 0 before the home data is loaded. */
+  get initNotificationCount(): number {
+    return this.coreDataRepo.coreData?.notificationCount ?? 0;
+  }
+
+  /** Asks for the location and tells the user when it is not allowed. */
+  async initalisedLocation(): Promise<void> {
+    const location = await Flocation.getLocation();
+    if (!location.allowed) void toast.showToast(location.message);
+  }
+}

@@ -1,0 +1,95 @@
+import { AuthController } from '../controller/authentication/auth_controller';
+import { CameraService } from '../data/datasources/local/services/camera_service';
+import { GoogleSignIn } from '../data/datasources/local/services/google_sign_in';
+import { KVStorageService } from '../data/datasources/local/services/kv_storage_service';
+import { DioAuthClient } from '../data/datasources/network/modules/dio_auth_client';
+import { DioClient } from '../data/datasources/network/modules/dio_client';
+import { ENVIORMENT, MEnviorment } from '../data/datasources/network/modules/enviorment_module';
+import { IAuthRepo } from '../data/repositories/authentication/i_auth_repo';
+import { MockAuthRepo } from '../data/repositories/authentication/mock_auth_repo';
+import { ProdAuthRepo } from '../data/repositories/authentication/prod_auth_repo';
+import { ICoreDataRepo } from '../data/repositories/core/i_core_data_repo';
+import { ITargetViewRepo } from '../data/repositories/target/i_target_view_repo';
+import { getIt, InjectionToken, type EnvironmentName, type Token } from './container';
+import { configureDependencies } from './inject';
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { configure: jest.fn(), signIn: jest.fn(), signOut: jest.fn(), getTokens: jest.fn() },
+  isSuccessResponse: (r: { type: string }) => r.type === 'success',
+}));
+
+// Native-only libraries behind the device services; nothing here runs them.
+jest.mock('react-native-compressor', () => ({ Video: {}, Image: {}, getVideoMetaData: jest.fn() }));
+
+const KINDS = [
+  'registerFactory',
+  'registerFactoryParam',
+  'registerLazySingleton',
+  'registerSingleton',
+  'registerPreResolved',
+] as const;
+
+interface Seen {
+  name: string;
+  envs?: readonly EnvironmentName[];
+}
+
+function nameOf(token: Token<unknown>): string {
+  return token instanceof InjectionToken ? token.name : token.name;
+}
+
+/** Runs the whole list for an environment and tells which registrations it met. */
+async function fill(env: EnvironmentName): Promise<Seen[]> {
+  const seen: Seen[] = [];
+  for (const kind of KINDS) {
+    const original = getIt[kind].bind(getIt) as (...args: unknown[]) => unknown;
+    jest.spyOn(getIt, kind).mockImplementation(((token: Token<unknown>, build: unknown, envs?: readonly EnvironmentName[]) => {
+      seen.push({ name: nameOf(token), envs });
+      return original(token, build, envs);
+    }) as never);
+  }
+  await configureDependencies(env);
+  return seen;
+}
+
+beforeEach(() => getIt.reset());
+afterEach(() => {
+  jest.restoreAllMocks();
+  getIt.reset();
+});
+
+test('"prod" skips exactly the mock sign-in and the other two environments', async () => {
+  const seen = await fill('prod');
+  const skipped = seen.filter((s) => !getIt.counts(s.envs)).map((s) => `${s.name} ${s.envs?.join(',')}`);
+  expect(skipped).toEqual(['IAuthRepo mock', 'MEnviorment mock', 'MEnviorment debug']);
+  expect(getIt.get(MEnviorment).env).toBe(ENVIORMENT.prod);
+  expect(getIt.get(IAuthRepo)).toBeInstanceOf(ProdAuthRepo);
+  expect(getIt.isRegistered(ITargetViewRepo)).toBe(true);
+});
+
+test.each([
+  ['debug', ENVIORMENT.debug, ProdAuthRepo, true],
+  ['mock', ENVIORMENT.mock, MockAuthRepo, false],
+] as const)('"%s": its own environment value and sign-in repository', async (env, value, repo, featureRepos) => {
+  await fill(env);
+  expect(getIt.get(MEnviorment).env).toBe(value);
+  expect(getIt.get(IAuthRepo)).toBeInstanceOf(repo);
+  expect(getIt.isRegistered(ITargetViewRepo)).toBe(featureRepos);
+});
+
+test('after filling, the sign-in repository and what it took exist; the core data and camera only on request', async () => {
+  await configureDependencies('prod');
+  for (const token of [IAuthRepo, GoogleSignIn, KVStorageService, DioAuthClient] as Token<unknown>[]) {
+    expect(getIt.isBuilt(token)).toBe(true);
+  }
+  expect(getIt.isBuilt(ICoreDataRepo)).toBe(false);
+  expect(getIt.isBuilt(CameraService)).toBe(false);
+});
+
+test('controllers are made anew at every request; shared objects are one', async () => {
+  await configureDependencies('prod');
+  expect(getIt.get(AuthController)).not.toBe(getIt.get(AuthController));
+  expect(getIt.get(DioClient)).toBe(getIt.get(DioClient));
+  expect(getIt.get(ICoreDataRepo)).toBe(getIt.get(ICoreDataRepo));
+  expect(getIt.get(ITargetViewRepo)).toBe(getIt.get(ITargetViewRepo));
+});

@@ -1,0 +1,2 @@
+// Type-checker entry only: bundlers and jest pick the .native or .web file.
+export * from './guarded_zone.native';

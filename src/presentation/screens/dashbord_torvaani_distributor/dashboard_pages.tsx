@@ -1,0 +1,60 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  DistributorIcon,
+  PerformanceIcon,
+  TargetIcon,
+  TerritoryIcon,
+  TorvaniIcon,
+  type TabIconProps,
+} from './dashboard_tab_icons';
+import { Torvaani } from '../torvaani/torvaani';
+
+/** One page of the dashboard and its tab. */
+export interface DashboardPage {
+  label: string;
+  Icon: ComponentType<TabIconProps>;
+  /**
+   * The page's view, looked up when the page is first shown: the pages import
+   * the shell's controllers, so a static import here would be circular.
+   */
+  component: () => ComponentType;
+}
+
+function placeholderPage(label: string): ComponentType {
+  function PlaceholderPage() {
+    return (
+      <View style={styles.placeholder} testID="dashboard-page-placeholder">
+        <Text style={styles.title}>{label}</Text>
+      </View>
+    );
+  }
+  PlaceholderPage.displayName = `PlaceholderPage(${label})`;
+  return PlaceholderPage;
+}
+
+const placeholders = new Map<string, ComponentType>();
+function placeholder(label: string): () => ComponentType {
+  return () => {
+    let page = placeholders.get(label);
+    if (!page) {
+      page = placeholderPage(label);
+      placeholders.set(label, page);
+    }
+    return page;
+  };
+}
+
+/** The five pages in tab order; a feature puts its page here when it lands. */
+export const dashboardPages: readonly DashboardPage[] = [
+  { label: 'best', Icon: PerformanceIcon, component: placeholder('best') },
+  { label: 'My Targets', Icon: TargetIcon, component: placeholder('My Targets') },
+  { label: 'Torvanis', Icon: TorvaniIcon, component: () => Torvaani },
+  { label: 'Distributors', Icon: DistributorIcon, component: placeholder('Distributors') },
+  { label: 'Territory', Icon: TerritoryIcon, component: placeholder('Territory') },
+];
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, color: '#333333' },
+});

@@ -1,0 +1,83 @@
+import React, { useEffect } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import {
+  connectivityService,
+  type ConnectionKind,
+} from '../../../data/datasources/local/services/connectivity_service';
+import { mnavigator, useRouteKey } from '../../../utils/navigator';
+import { GradentButton } from '../../widgets/buttons/gradent_button';
+import { openNetworkSettings } from '../support_screens/network_settings';
+
+const CLOSING_KINDS: readonly ConnectionKind[] = ['mobile', 'wifi', 'ethernet'];
+
+function NoWifiIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="no-wifi-icon">
+      <Path
+        d="M2 8.5a15 15 0 0 1 20 0M5.5 12a10 10 0 0 1 13 0M9 15.5a5 5 0 0 1 6 0M12 19h.01M3 3l18 18"
+        stroke="rgba(0, 0, 0, 0.56)"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/**
+ * Covers the splash while the device has no connection; closes itself when
+ * mobile data, Wi-Fi or Ethernet comes up. The back key is refused.
+ */
+export function InternetRequestScreen() {
+  const routeKey = useRouteKey();
+
+  useEffect(() => {
+    const stop = connectivityService.onChange((kinds) => {
+      if (kinds.some((k) => CLOSING_KINDS.includes(k))) mnavigator.popRoute(routeKey);
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      stop();
+      back.remove();
+    };
+  }, [routeKey]);
+
+  return (
+    <View style={styles.page} testID="internet-request-screen">
+      <View style={styles.center}>
+        <NoWifiIcon size={150} />
+        <Text style={styles.title} testID="internet-request-title">
+          {'Permission For Internet \n Access'}
+        </Text>
+        <Text style={styles.text}>{'We need Internet connection \n Inorder to work vexloOmbrel.'}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <GradentButton
+          height={54}
+          padding={{ horizontal: 30 }}
+          onclick={() => {
+            void openNetworkSettings().catch(() => undefined);
+          }}
+          testID="internet-request-allow">
+          <Text style={styles.allow}>Allow</Text>
+        </GradentButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  title: {
+    marginTop: 40,
+    color: 'rgba(0, 0, 0, 0.87)',
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  text: { marginTop: 30, color: '#707070', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  bottom: { margin: 20 },
+  allow: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -50,6 +50,8 @@ function lastListRequest(backend: Backend): Record<string, unknown> {
 }
 
 e2eTest('monthly cards open their agent list; a chip narrows it and its cross clears it', async ({ page, backend }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await openTorvanisPage(page);
   assert.ok(await page.getByTestId('monthly-card-1').isVisible());
   const tabs = await page.getByTestId('torvaani-tabs').innerText();
@@ -75,6 +77,8 @@ e2eTest('monthly cards open their agent list; a chip narrows it and its cross cl
   await page.getByTestId('filter-chip-product-clear').click();
   await page.getByTestId('filter-chip-product-clear').waitFor({ state: 'detached' });
   assert.equal(await settledCount(page), all);
+  assert.equal(lastListRequest(backend).product, 'ALL');
+  assert.deepEqual(errors, []);
 });
 
 e2eTest('scrolling loads the next page; a row opens the agent; back returns to the list', async ({ page, backend }) => {

@@ -12,7 +12,9 @@ import { pickedFile } from '../../local/services/picked_file';
 import { json, LocalHttpServer, text } from '../utils/local_http_server';
 import { handleDioResponse, MSG_TIMEOUT } from '../utils/handle_api_result';
 import { MasterInterceptor } from '../utils/master_interceptor';
-import { DioFirebasePerformanceInterceptor } from '../utils/dio_firebase_performance_interceptor';
+import { asHttpMethod, DioFirebasePerformanceInterceptor, normalized } from '../utils/dio_firebase_performance_interceptor';
+import { decimalText } from '../utils/decimal_text';
+import { imageCompressor } from '../../local/services/image_compressor';
 import { RequestLogInterceptor } from '../utils/request_log_interceptor';
 import { requestLog } from '../utils/request_log';
 import { FormatException, TimeoutException } from '../utils/format_exception';
@@ -381,4 +383,37 @@ describe('outcomes', () => {
     const result = await handleDioResponse(Promise.reject(new StoreBroken('disk')));
     expect((result as { failure: Failure }).failure.displayMessage).toBe('StoreBroken');
   });
+});
+
+describe('file parts', () => {
+  test('a PDF goes as itself; a photo as a compressed copy under a new name with its extension', async () => {
+    const compress = jest
+      .spyOn(imageCompressor, 'compress')
+      .mockImplementation(async (_file, options) => pickedFile({ path: `file:///cache/${options.fileName}` }));
+    const client = new DioClient();
+    const pdf = await client.getMultiPartImage(pickedFile({ path: 'file:///docs/report.pdf' }));
+    expect([pdf.filename, pdf.contentType, compress.mock.calls.length]).toEqual([
+      'report.pdf',
+      'application/octet-stream',
+      0,
+    ]);
+    const photo = await client.getMultiPartImage(pickedFile({ path: 'file:///dcim/shop.png' }));
+    expect(photo.filename).toMatch(/^[0-9a-f-]{36}\.png$/);
+    expect(photo.file.path).toBe(`file:///cache/${photo.filename}`);
+  });
+
+  test('a photo that cannot be compressed goes as itself', async () => {
+    jest.spyOn(imageCompressor, 'compress').mockRejectedValue(new Error('unreadable'));
+    const part = await new DioClient().getMultiPartImage(pickedFile({ path: 'file:///dcim/shop.jpg' }));
+    expect(part.filename).toBe('shop.jpg');
+  });
+});
+
+test('addresses are measured without port or query; methods without a counterpart are not', () => {
+  expect(normalized('http://10.0.0.1:8080/zodiv-ombrel/x?y=1#z')).toBe('http://10.0.0.1/zodiv-ombrel/x');
+  expect([asHttpMethod('head'), asHttpMethod('patch'), asHttpMethod(undefined)]).toEqual([null, 'PATCH', 'GET']);
+});
+
+test('coordinates are sent as decimal text with a point and no exponent', () => {
+  expect([12, -7.25, 1e-7, 26.8467].map(decimalText)).toEqual(['12.0', '-7.25', '0.0000001', '26.8467']);
 });

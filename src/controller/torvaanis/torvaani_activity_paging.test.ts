@@ -1,0 +1,92 @@
+import { Failure } from '../../core/failure';
+import { failure, success, type Result } from '../../core/result';
+import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
+import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
+import { TorvaaniInformationController } from './torvaani_information_controller';
+
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
+  handleFailure: jest.fn(),
+  defaultShowToast: jest.fn(),
+}));
+jest.mock('../../utils/firebase_utils', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
+
+type Answer = Result<ApiResponse>;
+const ok = (data: unknown): Answer => success({ data } as unknown as ApiResponse);
+const interaction = (comment: string) => ({
+  date: '2024-06-01T10:00:00.000Z',
+  interactionType: 'Visit',
+  product: 'AEPS',
+  comment,
+  otherComment: '',
+});
+const interactionPage = (recordOffset: number, comments: string[]) =>
+  ok({ recordOffset, respStatus: 'OK', respCode: '200', respDesc: '', dataList: comments.map(interaction) });
+const auditPage = (recordOffset: number, tags: string[]) =>
+  ok({ recordOffset, respStatus: 'OK', respCode: '200', respDesc: '', auditList: tags.map((tag) => ({ date: '01-06-2024', tag })) });
+const down = failure(Failure.generic({ displayMessage: 'Server busy' }));
+
+function make() {
+  const answers: Answer[] = [];
+  const repo = {
+    fetchInteraction: jest.fn(async (_id: number, _page: number) => answers.shift() ?? interactionPage(0, [])),
+    fetchAudit: jest.fn(async (_id: number, _page: number) => answers.shift() ?? auditPage(0, [])),
+  };
+  const c = new TorvaaniInformationController(repo as unknown as ITorvaniViewRepo, {} as ICoreDataRepo);
+  c.torvaniId = 9;
+  return { c, repo, answers };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('activity paging', () => {
+  test('a refresh replaces the rows only when its answer arrives; a failed one keeps them', async () => {
+    const { c, repo, answers } = make();
+    answers.push(interactionPage(0, ['a', 'b']));
+    await c.onRefreshInteraction();
+    expect(c.interactions.map((i) => i.comment)).toEqual(['a', 'b']);
+
+    let release!: (answer: Answer) => void;
+    repo.fetchInteraction.mockImplementationOnce(() => new Promise<Answer>((resolve) => (release = resolve)));
+    const pending = c.onRefreshInteraction();
+    expect(c.interactionRefreshController.refreshing).toBe(true);
+    expect(c.interactions.map((i) => i.comment)).toEqual(['a', 'b']);
+    release(down);
+    await pending;
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    expect(c.interactions.map((i) => i.comment)).toEqual(['a', 'b']);
+    expect(c.interactionRefreshController.refreshing).toBe(false);
+
+    answers.push(interactionPage(0, ['c']));
+    await c.onRefreshInteraction();
+    expect(c.interactions.map((i) => i.comment)).toEqual(['c']);
+    expect(repo.fetchInteraction.mock.calls.map((call) => call[1])).toEqual([0, 0, 0]);
+  });
+
+  test('load-more asks for the last stored offset plus one, also after an empty page; a failed one is asked again', async () => {
+    const { c, repo, answers } = make();
+    answers.push(auditPage(0, ['first']), auditPage(1, []), down, auditPage(2, ['third']));
+    await c.onRefreshAudit();
+    await c.onLoadingAudit(); // page 1: empty, the offset stays advanced
+    await c.onLoadingAudit(); // page 2: fails, the offset goes back to 1
+    expect(c.auditOffset).toBe(1);
+    await c.onLoadingAudit(); // page 2 again
+    expect(repo.fetchAudit.mock.calls.map((call) => call[1])).toEqual([0, 1, 2, 2]);
+    expect(c.audits.map((a) => a.tag)).toEqual(['first', 'third']);
+    expect(c.auditOffset).toBe(2);
+    expect(c.auditRefreshController.loading).toBe(false);
+  });
+
+  test('no page is asked for while the same list refreshes', async () => {
+    const { c, repo } = make();
+    let release!: (answer: Answer) => void;
+    repo.fetchInteraction.mockImplementationOnce(() => new Promise<Answer>((resolve) => (release = resolve)));
+    const refreshing = c.onRefreshInteraction();
+    await c.onLoadingInteraction();
+    expect(repo.fetchInteraction).toHaveBeenCalledTimes(1);
+    expect(c.interactionOffset).toBe(0);
+    release(interactionPage(0, ['a']));
+    await refreshing;
+  });
+});

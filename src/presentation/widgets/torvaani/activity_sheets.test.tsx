@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { success, type Result } from '../../../core/result';
+import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
+import { defaultShowToast } from '../../../data/datasources/network/utils/handle_failure';
+import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
+import type { ITorvaniViewRepo } from '../../../data/repositories/torvaanis/i_torvani_view_repo';
+import { TorvaaniInformationController } from '../../../controller/torvaanis/torvaani_information_controller';
+import { PHOTO_MISSING_TEXT } from '../../../controller/torvaanis/torvaani_audit_operations';
+import { SELECT_ALL_FIELDS_TEXT } from '../../../controller/torvaanis/torvaani_interaction_operations';
+import { Flocation } from '../../../utils/location';
+import { AppNavigator } from '../../../utils/navigator';
+import { Toast } from '../../../utils/toast';
+import {
+  showAuditFileUploadScreen,
+  showAuditScreen,
+  showCommentBottomSheet,
+} from '../../screens/torvaani/torvaani_activity_actions';
+import { TorvaaniInformationScope, type TorvaaniInformationScopeValue } from '../../screens/torvaani/torvaani_information_scope';
+import { PRESS_YES_TEXT } from './audit_container';
+
+jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({
+  handleFailure: jest.fn(),
+  defaultShowToast: jest.fn(),
+}));
+jest.mock('../../../utils/location', () => ({
+  Flocation: { getLocation: jest.fn(async () => ({ allowed: true, message: 'Permission granted' })) },
+}));
+jest.mock('../../../utils/file_pick', () => ({
+  FilePick: { pickSingleFile: jest.fn(async () => ({ path: 'file:///temp/sign.jpg', name: 'sign.jpg', mimeType: 'image/jpeg' })) },
+}));
+jest.mock('../../../utils/encoders', () => ({ Encoders: { base64: jest.fn(async () => 'QUJD') } }));
+jest.mock('../../../data/datasources/network/modules/firebase_services', () => ({
+  firebaseServices: () => ({
+    crashlytics: { log: () => Promise.resolve(), recordError: () => Promise.resolve(), sendUnsentReports: () => Promise.resolve() },
+    analytics: { logEvent: () => Promise.resolve() },
+  }),
+}));
+
+const ok = (data: unknown): Result<ApiResponse> => success({ data } as unknown as ApiResponse);
+
+function setUp() {
+  const repo = {
+    postAudit: jest.fn(async (_request: unknown) => ok({ respStatus: 'OK', respCode: '200', respDesc: '' })),
+    fetchAudit: jest.fn(async () => ok({ recordOffset: 0, respStatus: '', respCode: '', respDesc: '', auditList: [] })),
+    fetchAuditAddress: jest.fn(async () => ok({ details: { address: 'Main Road', state: 'Karnataka', city: 'Hosakote', pincode: 562114 } })),
+    postInteraction: jest.fn(),
+  };
+  const core = {
+    coreData: { agentName: 'Asha Verma' },
+    interactionLabels: ['Visit', 'Call'],
+    productLabels: ['AEPS', 'DMT'],
+    tqvCommentLabels: ['Good', 'Needs training'],
+    submitImage: jest.fn(),
+  };
+  const controller = new TorvaaniInformationController(repo as unknown as ITorvaniViewRepo, core as unknown as ICoreDataRepo);
+  controller.torvaniId = 1042;
+  controller.fetchInteractionSectionItems();
+  const scope: TorvaaniInformationScopeValue = { tag: 'test', controller };
+  render(
+    <AppNavigator
+      initial={
+        <TorvaaniInformationScope value={scope}>
+          <View testID="host" />
+        </TorvaaniInformationScope>
+      }
+    />,
+  );
+  return { controller, scope, repo, core };
+}
+
+const shownTexts = () => Toast.shown().map((bar) => bar.text);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Toast.clear();
+});
+
+describe('the interaction sheet', () => {
+  test('a missing choice keeps the sheet open with what was entered, and uploads nothing', async () => {
+    const { scope, controller, core } = setUp();
+    await act(() => showCommentBottomSheet(scope));
+    fireEvent.press(screen.getByTestId('interaction-type'));
+    fireEvent.press(screen.getByTestId('interaction-type-item-1'));
+    fireEvent.press(screen.getByTestId('interaction-comment'));
+    fireEvent.press(screen.getByTestId('interaction-comment-item-0'));
+    fireEvent.changeText(screen.getByTestId('interaction-description'), 'Asked about DMT limits');
+    await act(async () => fireEvent.press(screen.getByTestId('interaction-done')));
+
+    expect(shownTexts()).toContain(SELECT_ALL_FIELDS_TEXT);
+    expect(core.submitImage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('interaction-sheet')).toBeTruthy();
+    expect(screen.getByTestId('interaction-description').props.value).toBe('Asked about DMT limits');
+    expect(screen.getByTestId('interaction-type-value')).toHaveTextContent('Call');
+    expect([controller.selectedInteractionType, controller.selectedProduct, controller.selectedComment]).toEqual(['Call', null, 'Good']);
+  });
+
+  test('closing the sheet clears the choices; a refused location opens nothing', async () => {
+    const { scope, controller } = setUp();
+    await act(() => showCommentBottomSheet(scope));
+    fireEvent.press(screen.getByTestId('interaction-product'));
+    fireEvent.press(screen.getByTestId('interaction-product-item-0'));
+    await act(async () => fireEvent.press(screen.getByTestId('interaction-sheet-close')));
+    expect(screen.queryByTestId('interaction-sheet')).toBeNull();
+    expect(controller.selectedProduct).toBeNull();
+
+    jest.mocked(Flocation.getLocation).mockResolvedValueOnce({ allowed: false, message: 'Permission Denied' } as never);
+    await act(() => showCommentBottomSheet(scope));
+    expect(screen.queryByTestId('interaction-sheet')).toBeNull();
+    expect(shownTexts()).toContain('Permission Denied');
+  });
+});
+
+describe('the audit address sheet', () => {
+  test.each([
+    ['a five-digit pin code', 'audit-current-pincode', '56211', 'Pincode must be of 6 digits'],
+    ['a pin code with a letter', 'audit-current-pincode', '56211a', 'Pincode must be of 6 digits'],
+    ['a blank address', 'audit-current-address', '   ', 'This field should not be blank'],
+  ])('%s stops "Next" and keeps the sheet', async (_case, field, text, message) => {
+    const { scope } = setUp();
+    await act(async () => {
+      await scope.controller.fetchAuditAddress('1042');
+      await showAuditScreen(scope);
+    });
+    fireEvent.press(screen.getByTestId('audit-same-address'));
+    fireEvent.changeText(screen.getByTestId(field), text);
+    await act(async () => fireEvent.press(screen.getByTestId('audit-next')));
+    expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(message);
+    expect(screen.getByTestId('audit-address-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('audit-checklist-sheet')).toBeNull();
+  });
+
+  test('unticked, the permanent fields are checked too; a valid address goes on to the checklist', async () => {
+    const { scope } = setUp();
+    await act(async () => {
+      await scope.controller.fetchAuditAddress('1042');
+      await showAuditScreen(scope);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('audit-next')));
+    expect(screen.getByTestId('audit-permanent-address-error')).toHaveTextContent('This field should not be blank');
+    expect(screen.getByTestId('audit-permanent-pincode-error')).toHaveTextContent('Pincode must be of 6 digits');
+
+    fireEvent.press(screen.getByTestId('audit-same-address'));
+    expect(screen.queryByTestId('audit-permanent-address')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('audit-next')));
+    expect(screen.queryByTestId('audit-address-sheet')).toBeNull();
+    expect(screen.getByTestId('audit-checklist-sheet')).toBeTruthy();
+  });
+});
+
+describe('the audit checklist sheet', () => {
+  test('opens clean even after answers were left in the entries', async () => {
+    const { scope, controller } = setUp();
+    controller.updateAuditItems(controller.auditItems[0].copyWith({ optionFlag: 1, filePath: 'OLD' }));
+    await act(async () => void showAuditFileUploadScreen(scope));
+    expect(controller.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
+    expect(screen.getByTestId('audit-item-0-no-mark').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('audit-item-0-file')).toHaveTextContent('Add File');
+  });
+
+  test('Yes without its photo is refused; with it, the audit is posted and the sheet closes', async () => {
+    const { scope, controller, repo } = setUp();
+    controller.setSameAsCurrentAddress(true);
+    await act(async () => {
+      await controller.fetchAuditAddress('1042');
+      void showAuditFileUploadScreen(scope);
+    });
+
+    await act(async () => fireEvent.press(screen.getByTestId('audit-item-1-file')));
+    expect(shownTexts()).toContain(PRESS_YES_TEXT);
+
+    fireEvent.press(screen.getByTestId('audit-item-0-yes'));
+    await act(async () => fireEvent.press(screen.getByTestId('audit-submit')));
+    expect(defaultShowToast).toHaveBeenCalledWith(PHOTO_MISSING_TEXT);
+    expect(repo.postAudit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('audit-checklist-sheet')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
+    expect(screen.getByTestId('audit-item-0-file-name')).toHaveTextContent('sign.jpg');
+    fireEvent.press(screen.getByTestId('audit-item-8-yes'));
+    await act(async () => fireEvent.press(screen.getByTestId('audit-submit')));
+
+    expect(repo.postAudit).toHaveBeenCalledTimes(1);
+    const entries = (repo.postAudit.mock.calls[0][0] as { toJson(): { dataList: Record<string, unknown>[] } }).toJson().dataList;
+    expect(entries.flatMap((e, i) => (e.optionFlag === 1 ? [[i, e.filePath]] : []))).toEqual([
+      [0, 'QUJD'],
+      [8, ''],
+    ]);
+    expect(screen.queryByTestId('audit-checklist-sheet')).toBeNull();
+  });
+});

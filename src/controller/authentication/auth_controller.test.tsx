@@ -105,6 +105,15 @@ describe('start hook and sign-in decision', () => {
     expect(mnavigator.push).not.toHaveBeenCalled();
   });
 
+  test('a token refused while the home data loads: no dashboard over the forced sign-out', async () => {
+    const signedIn = jest.fn().mockResolvedValueOnce(true).mockResolvedValue(false);
+    const c = new AuthController(fakeAuthRepo({ isUserLoggedIn: signedIn }), fakeCoreRepo(), fakeGoogle());
+    c.onInit();
+    await c.started;
+    expect(mnavigator.replaceAll).not.toHaveBeenCalled();
+    expect(c.isLoading).toBe(false);
+  });
+
   test('without a token: the sign-in screen, no core data', async () => {
     const core = fakeCoreRepo();
     const c = new AuthController(fakeAuthRepo(), core, fakeGoogle());

@@ -97,6 +97,9 @@ export class AuthController extends BaseController {
       await Flocation.setStartLocation();
       await this.coreDataRepo.initialize();
       this.setLoading(false);
+      // A refused token while the home data loaded signed the user out, and its
+      // dialog leads to the sign-in screen: the dashboard must not cover it.
+      if (!(await this.isUserLoggedIn())) return;
       void mnavigator.replaceAll(<DashBoard />);
     } else {
       void mnavigator.replaceAll(<LoginScreen />);

@@ -37,9 +37,9 @@ export function BottomNavBar({ onTap, controller }: BottomNavBarProps) {
             key={page.label}
             style={styles.tab}
             android_ripple={{ color: 'rgba(39, 56, 150, 0.12)', borderless: true }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={page.label}
+            role="tab"
+            aria-selected={selected}
+            aria-label={page.label}
             testID={`bottom-tab-${index}`}
             onPress={() => {
               setSelectedIndex(index);

@@ -1,0 +1,82 @@
+import { createHash } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { envelope, sendError, signedInEmail, type Api } from '../lib/api';
+import { nameFromEmail } from '../data/india';
+import { createRandom } from '../data/random';
+
+const FILES_PREFIX = '/dev-files/';
+const DEFAULT_PHOTO = `${FILES_PREFIX}profile/default-avatar.svg`;
+
+const AVATAR_SVG = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" fill="#BDBDBD"/>' +
+    '<circle cx="48" cy="36" r="18" fill="#FFFFFF"/><path d="M14 92c4-22 18-32 34-32s30 10 34 32z" fill="#FFFFFF"/></svg>',
+);
+
+interface ProfileStore {
+  /** E-mail (lower case) → served path of the latest photo. */
+  photos: Map<string, string>;
+}
+
+function userKey(email: string): string {
+  return createHash('sha256').update(email.toLowerCase()).digest('hex').slice(0, 12);
+}
+
+function safeFileName(name: string): string {
+  const cleaned = name.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
+  return cleaned.slice(-80) || 'selfie.jpg';
+}
+
+/** The address an image view can load: same origin as the request. */
+function absolute(request: FastifyRequest, path: string): string {
+  const host = request.headers.host ?? 'localhost';
+  return `${request.protocol}://${host}${path}`;
+}
+
+/** The profile card and the profile photo upload. */
+export function register(api: Api): void {
+  const { state } = api;
+  const store = () => state.feature<ProfileStore>('profile', () => ({ photos: new Map() }));
+
+  api.get('/profileDetails', (request) => {
+    const email = signedInEmail(request);
+    if (!state.files.has(DEFAULT_PHOTO)) {
+      state.files.set(DEFAULT_PHOTO, { data: AVATAR_SVG, mimetype: 'image/svg+xml', filename: 'default-avatar.svg' });
+    }
+    const rng = createRandom(`profile:${email.toLowerCase()}`);
+    const name = nameFromEmail(email, rng);
+    const phone = `9${rng.digits(9)}`;
+    return envelope({
+      data: {
+        profileImage: absolute(request, store().photos.get(email.toLowerCase()) ?? DEFAULT_PHOTO),
+        name,
+        designation: state.setting('role', 'Cluster Head'),
+        phoneNumber: phone,
+        userid: `EMP${userKey(email).slice(0, 6).toUpperCase()}`,
+      },
+    });
+  });
+
+  api.post('/profileImageUpload', async (request, reply) => {
+    if (!request.isMultipart()) return sendError(reply, 400, 'multipart/form-data expected');
+    const email = signedInEmail(request);
+    let path: string | null = null;
+    try {
+      for await (const part of request.parts()) {
+        if (part.type !== 'file') continue;
+        // Every file part is read to its end, or the body never finishes.
+        const data = await part.toBuffer();
+        if (part.fieldname !== 'file') continue;
+        path = `${FILES_PREFIX}profile/${userKey(email)}/${state.files.size + 1}-${safeFileName(part.filename)}`;
+        state.files.set(path, { data, mimetype: part.mimetype, filename: part.filename });
+      }
+    } catch (error) {
+      if ((error as { statusCode?: number }).statusCode) throw error;
+      return sendError(reply, 400, 'Malformed multipart body');
+    }
+    if (!path) return sendError(reply, 400, 'file is required');
+    store().photos.set(email.toLowerCase(), path);
+    // The home data now says the user has a photo.
+    state.settings.profilePicAvailable = true;
+    return envelope({ respDesc: 'Profile image updated successfully' });
+  });
+}

@@ -1,0 +1,144 @@
+import { runInAction } from 'mobx';
+import { Failure } from '../../core/failure';
+import { failure, success, type Result } from '../../core/result';
+import { ImageCompressionError } from '../../data/datasources/local/services/image_compressor_core';
+import { EMPTY_FILE, pickedFile, type PickedFile } from '../../data/datasources/local/services/picked_file';
+import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
+import { CoreData } from '../../data/datasources/network/response/core/core_data';
+import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
+import type { IProfileViewRepo } from '../../data/repositories/profile/i_profile_view_repo';
+import { IMAGE_NOT_SELECTED, ProfileController } from './profile_controller';
+
+jest.mock('../../utils/mstrings');
+jest.mock('../../data/datasources/local/services/camera_service_device', () => ({ cameraDevice: {} }));
+jest.mock('../../data/datasources/local/services/image_compressor', () => ({
+  ...jest.requireActual('../../data/datasources/local/services/image_compressor_core'),
+  imageCompressor: {},
+}));
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+
+const selfie = pickedFile({ path: 'file:///cache/ImagePicker/selfie.jpg' });
+const copy = pickedFile({ path: 'file:///cache/5f1c.jpg' });
+
+function answer(data: unknown): ApiResponse {
+  return { data, status: 200, statusText: 'OK', headers: {}, config: {} } as unknown as ApiResponse;
+}
+
+const details = (image: string) =>
+  answer({
+    respStatus: 'SUCCESS',
+    respCode: '200',
+    respDesc: 'Success',
+    data: { profileImage: image, name: 'Ravi Kumar', designation: 'Cluster Head', phoneNumber: '9876543210', userid: 'EMP1' },
+  });
+
+function homeData(profilePicAvailable: boolean): CoreData {
+  return CoreData.fromJson({
+    fieldMode: false,
+    staticApiVersion: 7,
+    appVersion: '1.0.0',
+    updateUrl: '',
+    agentName: 'Ravi',
+    clientId: 'CL1',
+    skipUpdate: true,
+    message: '',
+    profilePicAvailable,
+    showUpdateDialogBox: false,
+  });
+}
+
+function setUp(options: { picked?: PickedFile; compress?: PickedFile | Error; upload?: Result<ApiResponse> } = {}) {
+  const repo: jest.Mocked<IProfileViewRepo> = {
+    fetchProfileDetails: jest.fn(async () => success(details('http://host/dev-files/p.jpg'))),
+    uploadImage: jest.fn(
+      async (_file: PickedFile): Promise<Result<ApiResponse>> =>
+        options.upload ??
+        success(answer({ respStatus: 'SUCCESS', respCode: '200', respDesc: 'Profile image updated successfully' })),
+    ),
+  };
+  const coreRepo: { coreData: CoreData | null; setCoreData: jest.Mock } = { coreData: homeData(false), setCoreData: jest.fn() };
+  coreRepo.setCoreData.mockImplementation((c: CoreData) => {
+    coreRepo.coreData = c;
+  });
+  const deps = {
+    picker: { systemCamera: jest.fn(async () => options.picked ?? selfie), gallery: jest.fn(async () => options.picked ?? selfie) },
+    compressor: {
+      compress: jest.fn(async () => {
+        const outcome = options.compress ?? copy;
+        if (outcome instanceof Error) throw outcome;
+        return outcome;
+      }),
+      deleteTemporary: jest.fn(async () => {}),
+    },
+    coreDataRepo: () => coreRepo as unknown as ICoreDataRepo,
+    showToast: jest.fn(),
+    handleFailure: jest.fn(),
+  };
+  const controller = new ProfileController(repo, deps);
+  const loader = { show: jest.fn(), dismiss: jest.fn() };
+  controller.buttonController.bind(loader.show, loader.dismiss);
+  return { controller, repo, deps, coreRepo, loader };
+}
+
+describe('ProfileController', () => {
+  test('the start hook loads the profile details', async () => {
+    const { controller, repo } = setUp();
+    controller.onInit();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(repo.fetchProfileDetails).toHaveBeenCalledTimes(1);
+    expect(controller.profileDetails?.data.profileImage).toBe('http://host/dev-files/p.jpg');
+  });
+
+  test('a failed profile request goes to the failure handler and keeps the details', async () => {
+    const { controller, repo, deps } = setUp();
+    await controller.fetchProfile();
+    const held = controller.profileDetails;
+    repo.fetchProfileDetails.mockResolvedValueOnce(failure(Failure.socketException()));
+    await controller.fetchProfile();
+    expect(deps.handleFailure).toHaveBeenCalledWith(Failure.socketException());
+    expect(controller.profileDetails).toBe(held);
+  });
+
+  test('a selfie is compressed, uploaded, confirmed and marks the home data as having a photo', async () => {
+    const { controller, repo, deps, coreRepo, loader } = setUp();
+    await controller.uploadCameraImage();
+    expect(deps.picker.systemCamera).toHaveBeenCalledTimes(1);
+    expect(deps.compressor.compress).toHaveBeenCalledWith(selfie, expect.objectContaining({ folder: 'temporary' }));
+    expect(repo.uploadImage).toHaveBeenCalledWith(copy);
+    expect(deps.showToast).toHaveBeenCalledWith('Profile image updated successfully');
+    expect(loader.show).toHaveBeenCalledTimes(1);
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(controller.isImageUploaded).toBe(true);
+    expect(controller.pickedImage).toBe(copy);
+    expect(coreRepo.coreData?.profilePicAvailable).toBe(true);
+    expect(coreRepo.coreData?.agentName).toBe('Ravi');
+    expect(repo.fetchProfileDetails).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['nothing taken', { picked: EMPTY_FILE }, { toast: IMAGE_NOT_SELECTED, failure: false, uploads: 0, loader: 0 }],
+    ['a file that is not an image', { compress: new ImageCompressionError('not an image') }, { toast: null, failure: false, uploads: 0, loader: 1 }],
+    ['a failed upload', { upload: failure(Failure.generic({ displayMessage: 'Upload failed' })) }, { toast: null, failure: true, uploads: 1, loader: 1 }],
+    ['an answer that does not read', { upload: success(answer({ respStatus: 'SUCCESS' })) }, { toast: null, failure: false, uploads: 1, loader: 1 }],
+  ])('%s clears the uploaded flag and leaves the home data alone', async (_name, options, expected) => {
+    const { controller, repo, deps, coreRepo, loader } = setUp(options as never);
+    runInAction(() => (controller.isImageUploaded = true));
+    await controller.uploadCameraImage();
+    expect(controller.isImageUploaded).toBe(false);
+    expect(repo.uploadImage).toHaveBeenCalledTimes(expected.uploads);
+    expect(deps.showToast.mock.calls).toEqual(expected.toast ? [[expected.toast]] : []);
+    expect(deps.handleFailure).toHaveBeenCalledTimes(expected.failure ? 1 : 0);
+    expect(loader.show).toHaveBeenCalledTimes(expected.loader);
+    expect(loader.dismiss).toHaveBeenCalledTimes(expected.loader);
+    expect(coreRepo.coreData?.profilePicAvailable).toBe(false);
+    expect(repo.fetchProfileDetails).not.toHaveBeenCalled();
+  });
+
+  test('the gallery upload picks from the gallery', async () => {
+    const { controller, deps } = setUp();
+    await controller.uploadGalleryImage();
+    expect(deps.picker.gallery).toHaveBeenCalledTimes(1);
+    expect(controller.isImageUploaded).toBe(true);
+  });
+});

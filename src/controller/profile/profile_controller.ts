@@ -1,0 +1,176 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { Failure } from '../../core/failure';
+import { getIt } from '../../dependency_injection/container';
+import { cameraDevice } from '../../data/datasources/local/services/camera_service_device';
+import type { CameraDevice } from '../../data/datasources/local/services/camera_service_types';
+import {
+  DEFAULT_COMPRESSION,
+  imageCompressor,
+  type ImageCompressor,
+} from '../../data/datasources/local/services/image_compressor';
+import { isEmptyFile, type PickedFile } from '../../data/datasources/local/services/picked_file';
+import type { CoreData } from '../../data/datasources/network/response/core/core_data';
+import { CommonResponseModel } from '../../data/datasources/network/response/common/common_response_model';
+import { FetchProfileDetails } from '../../data/datasources/network/response/profile/fetch_profile_details';
+import { handleFailure as sharedHandleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { recordComparer } from '../../data/models/record';
+import { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
+import type { IProfileViewRepo } from '../../data/repositories/profile/i_profile_view_repo';
+import { ButtonController } from '../../presentation/widget_controller/button_controller';
+import { BaseController } from '../../utils/controller_registry';
+import { mstrings } from '../../utils/mstrings';
+import { toast } from '../../utils/toast';
+
+export const IMAGE_NOT_SELECTED = 'Image is not selected.';
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface ProfileControllerDeps {
+  /** The system image picker (never the app's own camera screen). */
+  picker?: Pick<CameraDevice, 'systemCamera' | 'gallery'>;
+  compressor?: ImageCompressor;
+  /** The held home data; absent in a container without it. */
+  coreDataRepo?: () => ICoreDataRepo | null;
+  showToast?: (text: string) => void;
+  handleFailure?: (failure: Failure) => void;
+}
+
+/** What a core-data repository offers for replacing its home data. */
+interface CoreDataWriter {
+  setCoreData(coreData: CoreData): void;
+}
+
+function canWrite(repo: ICoreDataRepo): repo is ICoreDataRepo & CoreDataWriter {
+  return typeof (repo as Partial<CoreDataWriter>).setCoreData === 'function';
+}
+
+/** The user's profile card and the upload of a new profile photo. */
+export class ProfileController extends BaseController {
+  profileDetails: FetchProfileDetails | null = null;
+  isImageUploaded = false;
+  /** The compressed copy of the last picked photo. */
+  pickedImage: PickedFile | null = null;
+  readonly buttonController = new ButtonController();
+
+  private readonly picker: Pick<CameraDevice, 'systemCamera' | 'gallery'>;
+  private readonly compressor: ImageCompressor;
+  private readonly coreDataRepo: () => ICoreDataRepo | null;
+  private readonly showToast: (text: string) => void;
+  private readonly handleFailure: (failure: Failure) => void;
+
+  constructor(
+    private readonly repo: IProfileViewRepo,
+    deps: ProfileControllerDeps = {},
+  ) {
+    super();
+    this.picker = deps.picker ?? cameraDevice;
+    this.compressor = deps.compressor ?? imageCompressor;
+    this.coreDataRepo =
+      deps.coreDataRepo ?? (() => (getIt.isRegistered(ICoreDataRepo) ? getIt.get(ICoreDataRepo) : null));
+    this.showToast = deps.showToast ?? ((text) => void toast.showToast(text));
+    this.handleFailure = deps.handleFailure ?? ((failure) => sharedHandleFailure(failure));
+    makeObservable<ProfileController, 'setDetails' | 'setUploaded' | 'setPicked'>(this, {
+      profileDetails: observableRef,
+      isImageUploaded: observable,
+      pickedImage: observableRef,
+      setDetails: action,
+      setUploaded: action,
+      setPicked: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchProfile();
+  }
+
+  private setDetails(details: FetchProfileDetails): void {
+    if (!recordComparer(this.profileDetails, details)) this.profileDetails = details;
+  }
+
+  private setUploaded(uploaded: boolean): void {
+    this.isImageUploaded = uploaded;
+  }
+
+  private setPicked(file: PickedFile | null): void {
+    this.pickedImage = file;
+  }
+
+  async fetchProfile(): Promise<void> {
+    const result = await this.repo.fetchProfileDetails();
+    if (!result.ok) {
+      this.handleFailure(result.failure);
+      return;
+    }
+    try {
+      this.setDetails(FetchProfileDetails.fromJson(result.value.data));
+    } catch (error) {
+      mstrings.printerror(String(error));
+    }
+  }
+
+  /** The selfie prompt's "Click Selfie": starts the upload without waiting for it. */
+  takeCameraImageFromDialog(): void {
+    void this.uploadCameraImage();
+  }
+
+  uploadCameraImage(): Promise<void> {
+    return this.upload('camera');
+  }
+
+  uploadGalleryImage(): Promise<void> {
+    return this.upload('gallery');
+  }
+
+  private async upload(source: ImageSource): Promise<void> {
+    const uploaded = await this._uploadImage(source);
+    this.setUploaded(uploaded);
+    if (uploaded) {
+      this.markProfilePhotoAvailable();
+      void this.fetchProfile();
+    }
+  }
+
+  /** Picks, compresses and uploads one photo; true only when the back end took it. */
+  async _uploadImage(source: ImageSource): Promise<boolean> {
+    let loading = false;
+    try {
+      const picked = await (source === 'camera' ? this.picker.systemCamera() : this.picker.gallery());
+      if (isEmptyFile(picked)) {
+        this.showToast(IMAGE_NOT_SELECTED);
+        return false;
+      }
+      this.buttonController.showLoader();
+      loading = true;
+      const copy = await this.compressor.compress(picked, { ...DEFAULT_COMPRESSION, folder: 'temporary' });
+      this.setPicked(copy);
+      const result = await this.repo.uploadImage(copy);
+      if (!result.ok) {
+        this.buttonController.dismissLoader();
+        loading = false;
+        this.handleFailure(result.failure);
+        return false;
+      }
+      const answer = CommonResponseModel.fromJson(result.value.data);
+      this.showToast(answer.respDesc);
+      this.buttonController.dismissLoader();
+      loading = false;
+      return true;
+    } catch (error) {
+      mstrings.printerror(String(error));
+      if (loading) this.buttonController.dismissLoader();
+      return false;
+    }
+  }
+
+  /**
+   * The held home data learns of the new photo, so the selfie prompt does not
+   * come back the next time the agents page opens.
+   */
+  private markProfilePhotoAvailable(): void {
+    const repo = this.coreDataRepo();
+    const current = repo?.coreData;
+    if (!repo || !current || current.profilePicAvailable) return;
+    if (canWrite(repo)) repo.setCoreData(current.copyWith({ profilePicAvailable: true }));
+    else mstrings.printwarn('The core-data repository cannot take new home data');
+  }
+}

@@ -1,0 +1,21 @@
+import { defineRecord, F, RecordOf } from '../../../../models/record';
+
+/** The signed-in user's profile card. */
+export const ProfileData = defineRecord('Data', {
+  /** Address of the profile photo. */
+  profileImage: F.text(),
+  name: F.text(),
+  designation: F.text(),
+  phoneNumber: F.text(),
+  userid: F.text(),
+});
+export type ProfileData = RecordOf<typeof ProfileData>;
+
+/** The answer of "/profileDetails". */
+export const FetchProfileDetails = defineRecord('FetchProfileDetails', {
+  respStatus: F.text(),
+  respCode: F.text(),
+  respDesc: F.text(),
+  data: F.record(ProfileData),
+});
+export type FetchProfileDetails = RecordOf<typeof FetchProfileDetails>;

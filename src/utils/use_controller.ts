@@ -21,13 +21,15 @@ export function usePutController<T extends BaseController>(
 ): T {
   const id = useId();
   const tag = options.perInstance ? id : options.tag;
-  const [controller] = useState(() => {
+  const [{ controller, placed }] = useState(() => {
     const made = create();
-    return Get.put(made, { permanent: options.permanent, tag });
+    const held = Get.put(made, { permanent: options.permanent, tag });
+    // When one of the type was already placed, the registry keeps it: it belongs to whoever placed it.
+    return { controller: held, placed: held === made };
   });
   useEffect(() => {
     return () => {
-      if (!options.permanent) {
+      if (placed && !options.permanent) {
         Get.delete(controller.constructor as new () => T, { tag, instance: controller });
       }
     };

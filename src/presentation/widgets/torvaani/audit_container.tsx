@@ -100,7 +100,14 @@ export function AuditContainer({
 
 function Choice({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.choice} onPress={onPress} testID={testID} accessibilityRole="radio" accessibilityState={{ selected }}>
+    <Pressable
+      style={styles.choice}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
+    >
       <RadioMark selected={selected} testID={`${testID}-mark`} />
       <Text style={styles.choiceText}>{label}</Text>
     </Pressable>

@@ -1,0 +1,306 @@
+import assert from 'node:assert/strict';
+import zlib from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { findAgent, torvaaniStore } from '../dev-backend/data/torvaanis';
+import { e2eTest, signIn, type Backend } from './lib/harness';
+
+const EMAIL = 'ravi.kumar@example.com';
+const SAVED = 'Interaction added successfully';
+const SELECT_ALL = 'Please select all fields before submit';
+const UPLOAD_FAILED = 'A photo could not be uploaded, so the interaction was not saved. Please try again.';
+
+// ---- Small PNG pictures for the file chooser -----------------------------------------------
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An 8 by 8 picture of one colour. */
+function png(red: number, green: number, blue: number): Buffer {
+  const size = 8;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [red, green, blue]).flat())]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const PHOTOS = [
+  { name: 'shop-front.png', mimeType: 'image/png', buffer: png(200, 40, 40) },
+  { name: 'counter.png', mimeType: 'image/png', buffer: png(40, 40, 200) },
+];
+
+// ---- Steps ----------------------------------------------------------------------------------
+
+async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Signs in and opens the first agent of the first monthly card; answers the agent's id. */
+async function openAgent(page: Page, backend: Backend): Promise<number> {
+  await page.goto('/');
+  await signIn(page, EMAIL);
+  await page.getByTestId('monthly-card-0').waitFor();
+  await page.getByTestId('monthly-card-0-header').click();
+  await page.getByTestId('monthly-card-0-body').click();
+  await page.getByTestId('torvaani-user-item-0').waitFor();
+  await page.getByTestId('torvaani-user-item-0-interaction').click();
+  await page.getByTestId('info-address').waitFor();
+  await until(() => backend.requests('/getInteraction/*').length > 0);
+  const path = backend.requests('/getInteraction/*')[0].path;
+  return Number(/^\/getInteraction\/(\d+)\//.exec(path)![1]);
+}
+
+/** Picks a picture through the browser's file chooser that `open` brings up. */
+async function pickFile(page: Page, open: () => Promise<void>, file: (typeof PHOTOS)[number]): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
+  await chooser.setFiles(file);
+}
+
+async function addInteractionPhoto(page: Page, index: number): Promise<void> {
+  await page.getByTestId('interaction-photos-add').click();
+  await page.getByTestId('grid-image-source-sheet').waitFor();
+  await pickFile(page, () => page.getByTestId('grid-image-gallery').click(), PHOTOS[index]);
+  await page.getByTestId(`interaction-photos-photo-${index}`).waitFor();
+}
+
+async function choose(page: Page, dropDown: string, item: number): Promise<void> {
+  await page.getByTestId(dropDown).click();
+  await page.getByTestId(`${dropDown}-item-${item}`).click();
+  await page.getByTestId(`${dropDown}-value`).waitFor();
+}
+
+async function openInteractionSheet(page: Page): Promise<void> {
+  assert.equal((await page.getByTestId('info-bottom-button-text').innerText()).trim(), 'Add Comment');
+  await page.getByTestId('info-bottom-button').click();
+  await page.getByTestId('interaction-sheet').waitFor();
+}
+
+/** Every text of the message bars now shown. */
+async function barTexts(page: Page): Promise<string[]> {
+  return (await page.getByTestId('toast-message').allInnerTexts()).map((t) => t.trim());
+}
+
+async function waitForBar(page: Page, text: string): Promise<void> {
+  await page.getByTestId('toast-message').filter({ hasText: text }).first().waitFor();
+}
+
+/** The CPV reminder follows every close of the sheet for an agent whose verification is pending. */
+async function answerReminder(page: Page, backend: Backend, id: number): Promise<void> {
+  const pending = !findAgent(torvaaniStore(backend.server.state), id)!.cpvStatus;
+  if (pending) {
+    await page.getByTestId('cpv-reminder-dialog').waitFor();
+    assert.equal((await page.getByTestId('cpv-reminder-title').innerText()).trim(), 'Reminder');
+    await page.getByTestId('cpv-reminder-ok').click();
+    await page.getByTestId('cpv-reminder-dialog').waitFor({ state: 'detached' });
+  } else {
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('cpv-reminder-dialog').count(), 0);
+  }
+}
+
+// ---- Interactions ---------------------------------------------------------------------------
+
+e2eTest('an interaction with two photos is saved, its photos stored, and it is listed first', async ({ page, backend }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const id = await openAgent(page, backend);
+  await openInteractionSheet(page);
+  await choose(page, 'interaction-type', 0);
+  await choose(page, 'interaction-product', 1);
+  await choose(page, 'interaction-comment', 0);
+  const comment = (await page.getByTestId('interaction-comment-value').innerText()).trim();
+  await page.getByTestId('interaction-description').fill('Two photos of the counter');
+  await addInteractionPhoto(page, 0);
+  await addInteractionPhoto(page, 1);
+
+  await page.getByTestId('interaction-done').click();
+  await waitForBar(page, SAVED);
+  await page.getByTestId('interaction-sheet').waitFor({ state: 'detached', timeout: 8000 });
+  await answerReminder(page, backend, id);
+
+  const uploads = backend.requests(`/addImage/interaction/${id}`);
+  assert.equal(uploads.length, 2);
+  const posted = backend.requests('/tqvAddComment');
+  assert.equal(posted.length, 1);
+  const body = posted[0].body as Record<string, unknown>;
+  assert.equal(body.tqvId, id);
+  assert.equal(body.otherComment, 'Two photos of the counter');
+  assert.equal(body.mitigationFlag, '');
+  const images = body.imageList as string[];
+  assert.equal(images.length, 2);
+  for (const image of images) {
+    assert.match(image, new RegExp(`^/dev-files/interaction/${id}/`));
+    const stored = await fetch(backend.url + image);
+    assert.equal(stored.status, 200);
+    assert.ok((await stored.arrayBuffer()).byteLength > 0);
+  }
+
+  await page.getByTestId('interaction-row-0').waitFor();
+  assert.equal((await page.getByTestId('interaction-row-0-description').innerText()).trim(), 'Two photos of the counter');
+  assert.equal((await page.getByTestId('interaction-row-0-comment').innerText()).trim(), comment);
+  assert.equal((await page.getByTestId('interaction-row-0-more').innerText()).trim(), '+1');
+
+  // The next opening starts empty.
+  await openInteractionSheet(page);
+  assert.equal(await page.getByTestId('interaction-description').inputValue(), '');
+  assert.equal(await page.getByTestId('interaction-photos-photo-0').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+e2eTest('a missing choice keeps the sheet with its text and photo, and uploads nothing', async ({ page, backend }) => {
+  await openAgent(page, backend);
+  await openInteractionSheet(page);
+  await choose(page, 'interaction-type', 0);
+  await choose(page, 'interaction-comment', 0);
+  await page.getByTestId('interaction-description').fill('No product chosen yet');
+  await addInteractionPhoto(page, 0);
+
+  await page.getByTestId('interaction-done').click();
+  await waitForBar(page, SELECT_ALL);
+  await page.waitForTimeout(500);
+  assert.ok(await page.getByTestId('interaction-sheet').isVisible());
+  assert.equal(await page.getByTestId('interaction-description').inputValue(), 'No product chosen yet');
+  assert.ok(await page.getByTestId('interaction-photos-photo-0').isVisible());
+  assert.ok(await page.getByTestId('interaction-type-value').isVisible());
+  assert.equal(backend.requests('/addImage/*').length, 0);
+  assert.equal(backend.requests('/tqvAddComment').length, 0);
+
+  // Choosing the product is all it takes now.
+  await choose(page, 'interaction-product', 0);
+  await page.getByTestId('interaction-done').click();
+  await waitForBar(page, SAVED);
+  assert.equal(backend.requests('/addImage/*').length, 1);
+});
+
+e2eTest('a failed photo upload keeps the form, shows no success, and a second try saves', async ({ page, backend }) => {
+  const id = await openAgent(page, backend);
+  await openInteractionSheet(page);
+  await choose(page, 'interaction-type', 0);
+  await choose(page, 'interaction-product', 0);
+  await choose(page, 'interaction-comment', 0);
+  await page.getByTestId('interaction-description').fill('Upload will fail once');
+  await addInteractionPhoto(page, 0);
+  await addInteractionPhoto(page, 1);
+  backend.fail('/addImage/interaction/*', { status: 500, times: 1 });
+
+  await page.getByTestId('interaction-done').click();
+  await waitForBar(page, UPLOAD_FAILED);
+  // Longer than the saved message would take to come.
+  await page.waitForTimeout(1500);
+  assert.ok(!(await barTexts(page)).includes(SAVED));
+  assert.equal(backend.requests('/tqvAddComment').length, 0);
+  assert.equal(backend.requests(`/addImage/interaction/${id}`).length, 1);
+  assert.ok(await page.getByTestId('interaction-sheet').isVisible());
+  assert.equal(await page.getByTestId('interaction-description').inputValue(), 'Upload will fail once');
+  assert.ok(await page.getByTestId('interaction-photos-photo-1').isVisible());
+
+  await page.getByTestId('interaction-done').click();
+  await waitForBar(page, SAVED);
+  const body = backend.requests('/tqvAddComment')[0].body as { imageList: string[] };
+  assert.equal(body.imageList.length, 2);
+});
+
+// ---- Shop audit -----------------------------------------------------------------------------
+
+async function openChecklist(page: Page): Promise<void> {
+  assert.equal((await page.getByTestId('info-bottom-button-text').innerText()).trim(), 'Perform Audit');
+  await page.getByTestId('info-bottom-button').click();
+  await page.getByTestId('audit-address-sheet').waitFor();
+  // The current address comes from the back end.
+  assert.match(await page.getByTestId('audit-current-pincode').inputValue(), /^\d{6}$/);
+  // While "Same as Current Address " is ticked the permanent fields are hidden.
+  if ((await page.getByTestId('audit-permanent-address').count()) > 0) {
+    await page.getByTestId('audit-same-address').click();
+    await page.getByTestId('audit-permanent-address').waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('audit-next').click();
+  await page.getByTestId('audit-checklist-sheet').waitFor();
+}
+
+async function answerYesWithPhoto(page: Page, item: number, photo: number): Promise<void> {
+  await page.getByTestId(`audit-item-${item}-yes`).click();
+  await pickFile(page, () => page.getByTestId(`audit-item-${item}-file`).click(), PHOTOS[photo]);
+  await page.getByTestId(`audit-item-${item}-file-name`).waitFor();
+}
+
+type Entry = { product: string; optionFlag: number; filePath: string; haveImage: boolean };
+
+function lastAudit(backend: Backend): Entry[] {
+  const posts = backend.requests('/addAudit');
+  return (posts[posts.length - 1].body as { dataList: Entry[] }).dataList;
+}
+
+async function expectCleanChecklist(page: Page): Promise<void> {
+  for (const item of [0, 1, 2]) {
+    assert.equal(await page.getByTestId(`audit-item-${item}-no`).getAttribute('aria-checked'), 'true');
+    assert.equal((await page.getByTestId(`audit-item-${item}-file`).innerText()).trim(), 'Add File');
+  }
+}
+
+e2eTest('an audit with two photographed Yes answers is listed; every new checklist starts clean', async ({ page, backend }) => {
+  const id = await openAgent(page, backend);
+  await page.getByTestId('details-tab-1').click();
+  await page.getByTestId('audits-tab').waitFor();
+  await openChecklist(page);
+  await expectCleanChecklist(page);
+  await answerYesWithPhoto(page, 0, 0);
+  await answerYesWithPhoto(page, 1, 1);
+  await page.getByTestId('audit-submit').click();
+  await page.getByTestId('audit-checklist-sheet').waitFor({ state: 'detached' });
+  await waitForBar(page, 'Audit sumbitted');
+
+  const sent = lastAudit(backend);
+  assert.equal(sent.length, 16);
+  assert.deepEqual(
+    sent.flatMap((e, i) => (e.optionFlag === 1 ? [i] : [])),
+    [0, 1],
+  );
+  for (const e of sent.slice(0, 2)) assert.match(e.filePath, /^[A-Za-z0-9+/]+=*$/);
+  assert.ok(sent.slice(2).every((e) => e.filePath === ''));
+  assert.equal((backend.requests('/addAudit')[0].body as { tqvId: number }).tqvId, id);
+  await page.getByTestId('audit-row-0-title').filter({ hasText: '2/16 answered Yes' }).waitFor();
+
+  // Answers left in a checklist closed with a swipe are not carried into the next one.
+  await openChecklist(page);
+  await expectCleanChecklist(page);
+  await answerYesWithPhoto(page, 2, 0);
+  await page.getByTestId('sheet-barrier').last().click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('audit-checklist-sheet').waitFor({ state: 'detached' });
+
+  await openChecklist(page);
+  await expectCleanChecklist(page);
+  await page.getByTestId('audit-submit').click();
+  await waitForBar(page, 'Audit sumbitted');
+  await until(() => backend.requests('/addAudit').length === 2);
+  assert.ok(lastAudit(backend).every((e) => e.optionFlag === 0 && e.filePath === ''));
+});

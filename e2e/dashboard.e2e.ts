@@ -72,3 +72,31 @@ async function expectEventually(check: () => boolean, timeoutMs = 5000): Promise
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+e2eTest('alerts that arrive after the start still show on the bell', async ({ page, backend }) => {
+  backend.set({ notificationCount: 0, liveNotificationCount: 0 });
+  await signInToDashboard(page);
+  await page.getByTestId('top-bar-bell').waitFor();
+  assert.equal(await page.getByTestId('top-bar-badge').count(), 0);
+
+  backend.set('liveNotificationCount', 5);
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByTestId('top-bar-badge').waitFor();
+  assert.equal(await page.getByTestId('top-bar-badge-text').innerText(), '5');
+});
+
+e2eTest('"Log Out" ends on the sign-in screen and a restart stays there', async ({ page }) => {
+  await signInToDashboard(page);
+  await page.getByTestId('top-bar-menu').click();
+  await page.getByTestId('top-bar-menu-logout').click();
+  await page.getByTestId('login-screen').waitFor();
+  assert.equal(await page.getByTestId('dashboard').count(), 0);
+
+  await page.reload();
+  await page.getByTestId('login-screen').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('dashboard').count(), 0);
+}, {
+  // The navigator empties its stack when a route closes and replaceAll follows within one state change.
+  skip: 'navigator drops the new route after the menu closes (reported)',
+});

@@ -177,6 +177,23 @@ describe('saving an interaction', () => {
     expect(mnavigator.popRoute).not.toHaveBeenCalled();
   });
 
+  test('a sheet closed while its photos go up still posts what was entered, and closes nothing else', async () => {
+    const { c, repo, core } = make();
+    let release!: (answer: Result<ApiResponse>) => void;
+    core.submitImage.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    fill(c, [photo('a.jpg')]);
+    const saving = c.initInteraction(SHEET);
+    await jest.advanceTimersByTimeAsync(0);
+    c.clearInteraction(); // the user swiped the sheet away
+    release(uploaded('/files/1-a.jpg'));
+    await jest.runAllTimersAsync();
+    await saving;
+    const request = (repo.postInteraction.mock.calls[0] as unknown[])[0] as { toJson(): Record<string, unknown> };
+    expect(request.toJson()).toMatchObject({ interactionType: 'Visit', product: 'AEPS', comment: 'Good', otherComment: 'Shop was busy' });
+    expect(mnavigator.popRoute).toHaveBeenCalledWith(SHEET);
+    expect(mnavigator.pop).not.toHaveBeenCalled();
+  });
+
   test('closing the sheet forgets the choices and the description but keeps the photos', () => {
     const { c } = make();
     fill(c);

@@ -29,6 +29,14 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** What the user entered, as it stood when "Done" was tapped. */
+export interface InteractionDraft {
+  interactionType: string;
+  product: string;
+  comment: string;
+  otherComment: string;
+}
+
 /** Recording an interaction with the agent: its form and its saving. */
 export interface TorvaaniInteractionOperations {
   /** Forgets the three choices and the description; the picked photos stay. */
@@ -48,8 +56,11 @@ export interface TorvaaniInteractionOperations {
   initInteraction(routeKey: string | undefined): Promise<boolean>;
   /** Checks the choices, uploads the photos one by one, then posts. */
   _doInteraction(routeKey: string | undefined): Promise<boolean>;
-  /** Posts the interaction; the answer's text when saved (the form is then reset), null otherwise. */
-  _submitInteraction(imageList: readonly string[]): Promise<string | null>;
+  /**
+   * Posts the interaction (the form as it stands unless a draft is given);
+   * the answer's text when saved (the form is then reset), null otherwise.
+   */
+  _submitInteraction(imageList: readonly string[], draft?: InteractionDraft): Promise<string | null>;
 }
 
 type Self = TorvaaniInformationController;
@@ -97,10 +108,18 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
     const id = this.torvaniId;
     if (id === null) return false;
     // Checked before anything is uploaded, so a missing choice costs no upload and loses nothing.
-    if (!this.hasAllInteractionChoices() || !this.coreDataRepo.coreData) {
+    const { selectedInteractionType, selectedProduct, selectedComment } = this;
+    if (selectedInteractionType === null || selectedProduct === null || selectedComment === null || !this.coreDataRepo.coreData) {
       showRefusedBar(SELECT_ALL_FIELDS_TEXT);
       return false;
     }
+    // Posted as entered, even if the sheet is closed (and so cleared) while the photos go up.
+    const draft: InteractionDraft = {
+      interactionType: selectedInteractionType,
+      product: selectedProduct,
+      comment: selectedComment,
+      otherComment: this.otherCommentController.text,
+    };
     const imageList: string[] = [];
     for (const file of [...this.interactionPhotos]) {
       const result = await this.coreDataRepo.submitImage(INTERACTION_IMAGE_TYPE, String(id), file);
@@ -122,7 +141,7 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
     const overlayShown = MProgressIndicator.show(UPLOADING_INTERACTION_TEXT);
     let saved: string | null;
     try {
-      saved = await this._submitInteraction(imageList);
+      saved = await this._submitInteraction(imageList, draft);
     } finally {
       if (overlayShown) await MProgressIndicator.hide();
     }
@@ -136,11 +155,20 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
     return true;
   },
 
-  async _submitInteraction(imageList) {
+  async _submitInteraction(imageList, draft) {
     mstrings.printinfo(`image list ${JSON.stringify(imageList)}`);
     const home = this.coreDataRepo.coreData;
-    const { selectedInteractionType, selectedProduct, selectedComment } = this;
-    if (!home || selectedInteractionType === null || selectedProduct === null || selectedComment === null) {
+    const entered =
+      draft ??
+      (this.selectedInteractionType !== null && this.selectedProduct !== null && this.selectedComment !== null
+        ? {
+            interactionType: this.selectedInteractionType,
+            product: this.selectedProduct,
+            comment: this.selectedComment,
+            otherComment: this.otherCommentController.text,
+          }
+        : null);
+    if (!home || !entered) {
       showRefusedBar(SELECT_ALL_FIELDS_TEXT);
       return null;
     }
@@ -148,11 +176,11 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
     try {
       request = AddCommentRequest.create({
         tqvId: this.torvaniId,
-        interactionType: selectedInteractionType,
-        product: selectedProduct,
-        comment: selectedComment,
+        interactionType: entered.interactionType,
+        product: entered.product,
+        comment: entered.comment,
         zodivName: home.agentName,
-        otherComment: this.otherCommentController.text,
+        otherComment: entered.otherComment,
         mitigationFlag: '',
         imageList: [...imageList],
       });

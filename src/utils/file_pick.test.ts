@@ -1,4 +1,4 @@
-import { ImageCompressionError, type ImageCompressor } from '../data/datasources/local/services/image_compressor_core';
+import { ImageCompressionError, type CompressOptions, type ImageCompressor } from '../data/datasources/local/services/image_compressor_core';
 import { pickedFile, type PickedFile } from '../data/datasources/local/services/picked_file';
 import { Encoders } from './encoders';
 import { FilePick } from './file_pick';
@@ -17,11 +17,11 @@ const copy = pickedFile({ path: 'file:///docs/temp/shop.jpg' });
 
 function compressor(result: PickedFile | Error): jest.Mocked<ImageCompressor> {
   return {
-    compress: jest.fn(async () => {
+    compress: jest.fn(async (_file: PickedFile, _options: CompressOptions) => {
       if (result instanceof Error) throw result;
       return result;
     }),
-    deleteTemporary: jest.fn(async () => {}),
+    deleteTemporary: jest.fn(async (_file: PickedFile) => {}),
   };
 }
 

@@ -35,3 +35,14 @@ e2eTest('a start without connection shows the internet screen until the connecti
   await page.getByTestId('internet-request-screen').waitFor({ state: 'detached' });
   await page.getByTestId('login-screen').waitFor();
 });
+
+e2eTest(
+  'a refused location permission blocks the app with a screen that opens the settings',
+  async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('location-required-screen').waitFor();
+    assert.equal(await page.getByTestId('location-required-title').textContent(), 'Location access is required');
+    assert.equal(await page.getByTestId('location-required-open-settings').count(), 1);
+  },
+  { context: { permissions: [] } },
+);

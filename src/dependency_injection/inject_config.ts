@@ -32,6 +32,7 @@ import { ProdAuthRepo } from '../data/repositories/authentication/prod_auth_repo
 import { CoreDataRepoImpl } from '../data/repositories/core/core_data_repo_impl';
 import { ICoreDataRepo } from '../data/repositories/core/i_core_data_repo';
 import { ITargetViewRepo } from '../data/repositories/target/i_target_view_repo';
+import { CameraGalleryBottomSheetController } from '../presentation/widgets/photo/camera_gallery_bottom_sheet_controller';
 import { Toast } from '../utils/toast';
 import { registerAcedemy } from './features/acedemy_registrations';
 import { registerBest } from './features/best_registrations';
@@ -65,6 +66,8 @@ export async function registerDependencies(getIt: Container): Promise<void> {
   const localModules = new LocalModules();
   const utilsModule = new UtilsModule();
 
+  // #3
+  getIt.registerFactory(CameraGalleryBottomSheetController, () => new CameraGalleryBottomSheetController());
   // #4
   getIt.registerLazySingleton(CameraService, () => new CameraService());
   // #6, #7

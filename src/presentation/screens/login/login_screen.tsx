@@ -7,6 +7,7 @@ import { Get } from '../../../utils/controller_registry';
 import { FirebaseUtils } from '../../../utils/firebase_utils';
 import { mnavigator } from '../../../utils/navigator';
 import { BrandMark } from '../splash/brand_mark';
+import { topBarRoute } from '../../widgets/top_bar/top_bar_routes';
 import { HelpPlaceholderScreen } from '../support_screens/help_placeholder_screen';
 import { GoogleLogo } from './google_logo';
 
@@ -20,6 +21,11 @@ function SupportAgentIcon() {
       <Path d="M5 10a7 7 0 0 1 14 0" stroke={INK} strokeWidth={1.6} fill="none" />
     </Svg>
   );
+}
+
+/** The help form, once the profile area has registered it with the top bar's routes. */
+function helpScreen(): React.ReactElement {
+  return topBarRoute('askHelp')?.() ?? <HelpPlaceholderScreen />;
 }
 
 /** The sign-in screen. */
@@ -46,7 +52,7 @@ export const LoginScreen = observer(function LoginScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="login-screen">
       <Pressable
         style={styles.help}
-        onPress={() => void mnavigator.push(<HelpPlaceholderScreen />)}
+        onPress={() => void mnavigator.push(helpScreen())}
         testID="login-help">
         <SupportAgentIcon />
         <Text style={styles.helpText}>May I help You?</Text>

@@ -47,8 +47,10 @@ export function register(api: Api): void {
     const stored: string[] = [];
     try {
       for await (const part of request.parts()) {
-        if (part.type !== 'file' || part.fieldname !== 'file') continue;
+        if (part.type !== 'file') continue;
+        // Every file part is read to its end, or the request never completes.
         const data = await part.toBuffer();
+        if (part.fieldname !== 'file') continue;
         const path = `${FILES_PREFIX}${encodeURIComponent(type)}/${encodeURIComponent(id)}/${state.files.size + 1}-${safeFileName(part.filename)}`;
         state.files.set(path, { data, mimetype: part.mimetype, filename: part.filename });
         stored.push(path);

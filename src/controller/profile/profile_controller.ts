@@ -9,7 +9,6 @@ import {
   type ImageCompressor,
 } from '../../data/datasources/local/services/image_compressor';
 import { isEmptyFile, type PickedFile } from '../../data/datasources/local/services/picked_file';
-import type { CoreData } from '../../data/datasources/network/response/core/core_data';
 import { CommonResponseModel } from '../../data/datasources/network/response/common/common_response_model';
 import { FetchProfileDetails } from '../../data/datasources/network/response/profile/fetch_profile_details';
 import { handleFailure as sharedHandleFailure } from '../../data/datasources/network/utils/handle_failure';
@@ -33,15 +32,6 @@ export interface ProfileControllerDeps {
   coreDataRepo?: () => ICoreDataRepo | null;
   showToast?: (text: string) => void;
   handleFailure?: (failure: Failure) => void;
-}
-
-/** What a core-data repository offers for replacing its home data. */
-interface CoreDataWriter {
-  setCoreData(coreData: CoreData): void;
-}
-
-function canWrite(repo: ICoreDataRepo): repo is ICoreDataRepo & CoreDataWriter {
-  return typeof (repo as Partial<CoreDataWriter>).setCoreData === 'function';
 }
 
 /** The user's profile card and the upload of a new profile photo. */
@@ -170,7 +160,6 @@ export class ProfileController extends BaseController {
     const repo = this.coreDataRepo();
     const current = repo?.coreData;
     if (!repo || !current || current.profilePicAvailable) return;
-    if (canWrite(repo)) repo.setCoreData(current.copyWith({ profilePicAvailable: true }));
-    else mstrings.printwarn('The core-data repository cannot take new home data');
+    repo.setCoreData(current.copyWith({ profilePicAvailable: true }));
   }
 }

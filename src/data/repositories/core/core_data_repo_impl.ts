@@ -98,12 +98,17 @@ export class CoreDataRepoImpl implements ICoreDataRepo {
       stateList: observableRef,
       qobFilterList: observableRef,
       reset: action,
+      setCoreData: action,
       set: action,
     });
   }
 
   get coreData(): CoreData | null {
     return this.coreDataBox.get();
+  }
+
+  setCoreData(coreData: CoreData): void {
+    this.coreDataBox.set(coreData);
   }
   get staticApiModel(): StaticApiModel | null {
     return this.staticApiModelBox.get();

@@ -15,6 +15,8 @@ import type { QobFilterList } from '../../datasources/network/response/qob/qob_f
  */
 export interface ICoreDataRepo {
   readonly coreData: CoreData | null;
+  /** Replaces the held home data (the selfie upload marks the profile photo as present). */
+  setCoreData(coreData: CoreData): void;
   readonly staticApiVersion: number;
   /** Same as `staticApiVersion`. */
   readonly staticVersion: number;

@@ -60,6 +60,7 @@ function fakeCoreRepo(role = ''): ICoreDataRepo {
     coreData: { role, notificationCount: 3 },
     fieldMode: true,
     initialize: jest.fn(async () => undefined),
+    reset: jest.fn(),
     getVersion: jest.fn(async () => '1.2.3'),
   } as unknown as ICoreDataRepo;
 }
@@ -177,6 +178,7 @@ describe('login', () => {
       return { email: 'asha@example.in', authentication: async () => ({ accessToken: 'g-access', idToken: 'g-id' }) };
     });
     const core = fakeCoreRepo();
+    (core.reset as jest.Mock).mockImplementation(() => order.push('reset'));
     const c = new AuthController(repo, core, google);
     let loadingDuringSignIn = false;
     repo.login.mockImplementation(async () => {
@@ -185,7 +187,7 @@ describe('login', () => {
     });
     await c.login();
     await flush();
-    expect(order).toEqual(['logout', 'google']);
+    expect(order).toEqual(['logout', 'reset', 'google']);
     expect(repo.login.mock.calls[0][0].toJson()).toEqual({ access_token: 'g-access', id_token: 'g-id' });
     expect(loadingDuringSignIn).toBe(true);
     expect(MemoryManagement.setLoginEmail).toHaveBeenCalledWith('asha@example.in');
@@ -231,10 +233,12 @@ describe('login', () => {
 });
 
 describe('logOut and accessors', () => {
-  test('logOut ends on the sign-in screen even when the sign-out fails', async () => {
+  test('logOut forgets the core data and ends on the sign-in screen even when the sign-out fails', async () => {
     const repo = fakeAuthRepo({ logout: jest.fn(async () => Promise.reject(new Error('keychain'))) });
-    const c = new AuthController(repo, fakeCoreRepo(), fakeGoogle());
+    const core = fakeCoreRepo();
+    const c = new AuthController(repo, core, fakeGoogle());
     await c.logOut();
+    expect(core.reset).toHaveBeenCalled();
     expect(FirebaseAnalyticsUtils.logoutClick).toHaveBeenCalled();
     expect(shownType(mnavigator.replaceAll as jest.Mock)).toBe(LoginScreen);
   });

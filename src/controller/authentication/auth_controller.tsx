@@ -119,6 +119,8 @@ export class AuthController extends BaseController {
       return;
     }
     await this.authRepo.logout();
+    // The previous user's home data and client id must not reach this user's requests.
+    this.coreDataRepo.reset();
     this.setLoading(true);
     try {
       const account = await this.googleSignIn.signIn();
@@ -167,6 +169,7 @@ export class AuthController extends BaseController {
     } catch (error) {
       mstrings.printwarn(`log out failed: ${String(error)}`);
     }
+    this.coreDataRepo.reset();
     FirebaseAnalyticsUtils.logoutClick();
     void mnavigator.replaceAll(<LoginScreen />);
   }

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { sp, w } from '../../../utils/size';
-import { argb, MColors } from '../containers/m_colors';
+import { Image, StyleSheet } from 'react-native';
 import { PlayDisc } from './activity_icons';
 import { photoAddress } from './photo_address';
+import { TabItemBand, TabItemPicture } from './tab_item_band';
 
 export interface UserTestimonialTabItemProps {
   /** Address of the video's picture; none draws an empty box. */
@@ -23,23 +22,14 @@ export function UserTestimonialTabItem({
   testID = 'user-testimonial-tab-item',
 }: UserTestimonialTabItemProps) {
   return (
-    <View style={styles.band} testID={testID}>
-      <View style={styles.texts}>
-        <Text style={styles.small} testID={`${testID}-date`}>
-          {`Date : ${date}`}
-        </Text>
-        <Text style={styles.title} testID={`${testID}-title`}>
-          {title}
-        </Text>
-        <Text style={styles.small}>{subTitle}</Text>
-      </View>
-      <View style={styles.picture}>
+    <TabItemBand date={date} title={title} titleKey="title" subTitle={subTitle} testID={testID}>
+      <TabItemPicture>
         {thumbnail ? (
           <Image source={{ uri: photoAddress(thumbnail) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
         <PlayDisc />
-      </View>
-    </View>
+      </TabItemPicture>
+    </TabItemBand>
   );
 }
 
@@ -48,26 +38,3 @@ export function testimonialDate(time: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(time);
   return match ? `${match[3]}-${match[2]}-${match[1]}` : time;
 }
-
-const styles = StyleSheet.create({
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: argb(0xfff8f8f8),
-    marginVertical: 4,
-    paddingHorizontal: w(12),
-    paddingVertical: 10,
-  },
-  texts: { flex: 1, marginRight: w(8) },
-  small: { fontFamily: 'Roboto', fontSize: sp(11), color: argb(0xff7e7e7e) },
-  title: { fontFamily: 'Roboto', fontSize: sp(14), fontWeight: '700', color: MColors.black, marginVertical: 2 },
-  picture: {
-    width: 70,
-    height: 70,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argb(0xffe0e0e0),
-  },
-});

@@ -9,6 +9,7 @@ import { argb } from './m_colors';
 import { ProductCapsule } from './product_capsule';
 import { parseColorCode } from './rounded_capsule_with_color';
 import { StaticCapsule } from './static_capsule';
+import { StaticCapsuleValueOnly, StaticSquareValueOnly } from './static_capsule_value_only';
 import { TitlewithSubtitleContainer } from './titlewith_subtitle_container';
 
 test('argb turns 0xAARRGGBB into rgba', () => {
@@ -22,6 +23,22 @@ test('StaticCapsule with an empty value shows a space, the label and a trailing 
   expect(screen.getByTestId('static-capsule-text').props.children).toBe(' Name ');
   fireEvent.press(screen.getByTestId('static-capsule'));
   expect(onTap).toHaveBeenCalled();
+});
+
+test.each([
+  ['static-capsule-value', StaticCapsuleValueOnly, argb(0xffeeeef8)],
+  ['static-square-value', StaticSquareValueOnly, argb(0x1c293895)],
+])('%s shows the value alone and is filled only when selected', (id, Chip, selectedBorder) => {
+  const onTap = jest.fn();
+  const { rerender } = render(<Chip value="12" isSelected={false} onTap={onTap} />);
+  expect(screen.getByTestId(`${id}-text`)).toHaveTextContent('12', { exact: true });
+  expect(screen.getByTestId(id)).toHaveStyle({ borderColor: argb(0xffededed) });
+  expect(screen.getByTestId(id)).not.toHaveStyle({ backgroundColor: argb(0xffeeeef8) });
+  rerender(<Chip value="12" isSelected onTap={onTap} />);
+  expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: argb(0xffeeeef8), borderColor: selectedBorder });
+  expect(screen.getByTestId(id)).toBeSelected();
+  fireEvent.press(screen.getByTestId(id));
+  expect(onTap).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { sp } from '../../../utils/size';
 import { argb } from './m_colors';
 import { marginStyle, type Insets } from './insets';
 import { CheckGreenPicture } from './m_icons';
+import { SelectableChip } from './selectable_chip';
 
 export interface ProductCapsuleProps {
   margin?: Insets;
@@ -16,18 +17,14 @@ export interface ProductCapsuleProps {
 /** A product choice pill; a selected one is filled and ticked. */
 export function ProductCapsule({ margin, isSelected, label, onTap, testID = 'product-capsule' }: ProductCapsuleProps) {
   return (
-    <Pressable
+    <SelectableChip
       testID={testID}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      style={[
-        styles.pill,
-        isSelected
-          ? { backgroundColor: argb(0xff4050b6), borderColor: argb(0xff4050b6) }
-          : { backgroundColor: '#FFFFFF', borderColor: argb(0xff979797) },
-        margin === undefined ? styles.defaultMargin : marginStyle(margin),
-      ]}
+      onTap={onTap}
+      isSelected={isSelected}
+      style={styles.pill}
+      selectedStyle={styles.selected}
+      plainStyle={styles.plain}
+      margin={margin === undefined ? styles.defaultMargin : marginStyle(margin)}
     >
       {isSelected ? <CheckGreenPicture size={sp(20)} testID={`${testID}-check`} /> : null}
       <Text
@@ -36,12 +33,14 @@ export function ProductCapsule({ margin, isSelected, label, onTap, testID = 'pro
       >
         {label}
       </Text>
-    </Pressable>
+    </SelectableChip>
   );
 }
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 30, paddingHorizontal: 12, paddingVertical: 6 },
+  selected: { backgroundColor: argb(0xff4050b6), borderColor: argb(0xff4050b6) },
+  plain: { backgroundColor: '#FFFFFF', borderColor: argb(0xff979797) },
   defaultMargin: { marginLeft: 5, marginTop: 10 },
   label: { fontWeight: '600', letterSpacing: 1 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { argb } from './m_colors';
 import { marginStyle, type Insets } from './insets';
+import { SelectableChip } from './selectable_chip';
 
 export interface StaticCapsuleProps {
   label: string;
@@ -21,27 +22,39 @@ export const capsuleColors = {
 
 /** A chip showing " label value"; the whole chip is one tap target. */
 export function StaticCapsule({ label, value, isSelected, onTap, margin, testID = 'static-capsule' }: StaticCapsuleProps) {
+  return <CapsuleChip text={` ${label} ${value}`} isSelected={isSelected} onTap={onTap} margin={margin} testID={testID} />;
+}
+
+export interface CapsuleChipProps {
+  text: string;
+  isSelected: boolean;
+  onTap: () => void;
+  margin?: Insets;
+  testID: string;
+}
+
+/** The round chip behind the static capsules, showing its text as given. */
+export function CapsuleChip({ text, isSelected, onTap, margin, testID }: CapsuleChipProps) {
   return (
-    <Pressable
+    <SelectableChip
       testID={testID}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      style={[
-        styles.chip,
-        isSelected
-          ? { backgroundColor: capsuleColors.selectedFill, borderColor: capsuleColors.selectedBorder }
-          : { borderColor: capsuleColors.plainBorder },
-        marginStyle(margin),
-      ]}
+      onTap={onTap}
+      isSelected={isSelected}
+      style={styles.chip}
+      selectedStyle={styles.selected}
+      plainStyle={styles.plain}
+      margin={marginStyle(margin)}
     >
-      <Text style={styles.text} testID={`${testID}-text`}>{` ${label} ${value}`}</Text>
-    </Pressable>
+      <Text style={styles.text} testID={`${testID}-text`}>
+        {text}
+      </Text>
+    </SelectableChip>
   );
 }
 
-export const capsuleStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   chip: { height: 30, borderRadius: 20, borderWidth: 2, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: capsuleColors.selectedFill, borderColor: capsuleColors.selectedBorder },
+  plain: { borderColor: capsuleColors.plainBorder },
   text: { fontSize: 12, fontWeight: '500', color: capsuleColors.text, textAlign: 'center' },
 });
-const styles = capsuleStyles;

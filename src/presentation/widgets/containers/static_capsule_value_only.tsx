@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { argb, withOpacity } from './m_colors';
 import { marginStyle, type Insets } from './insets';
 import { MIcon } from './m_icons';
-import { capsuleColors, capsuleStyles } from './static_capsule';
+import { SelectableChip } from './selectable_chip';
+import { CapsuleChip, capsuleColors } from './static_capsule';
 
 export interface ValueChipProps {
   value: string;
@@ -15,42 +16,20 @@ export interface ValueChipProps {
 
 /** A round chip showing the value alone. */
 export function StaticCapsuleValueOnly({ value, isSelected, onTap, margin, testID = 'static-capsule-value' }: ValueChipProps) {
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      style={[
-        capsuleStyles.chip,
-        isSelected
-          ? { backgroundColor: capsuleColors.selectedFill, borderColor: capsuleColors.selectedBorder }
-          : { borderColor: capsuleColors.plainBorder },
-        marginStyle(margin),
-      ]}
-    >
-      <Text style={capsuleStyles.text} testID={`${testID}-text`}>
-        {value}
-      </Text>
-    </Pressable>
-  );
+  return <CapsuleChip text={value} isSelected={isSelected} onTap={onTap} margin={margin} testID={testID} />;
 }
 
 /** A square chip with the value and a drop-down arrow. */
 export function StaticSquareValueOnly({ value, isSelected, onTap, margin, testID = 'static-square-value' }: ValueChipProps) {
   return (
-    <Pressable
+    <SelectableChip
       testID={testID}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      style={[
-        styles.square,
-        isSelected
-          ? { backgroundColor: capsuleColors.selectedFill, borderColor: argb(0x1c293895) }
-          : { borderColor: capsuleColors.plainBorder },
-        marginStyle(margin),
-      ]}
+      onTap={onTap}
+      isSelected={isSelected}
+      style={styles.square}
+      selectedStyle={styles.selected}
+      plainStyle={styles.plain}
+      margin={marginStyle(margin)}
     >
       <View style={styles.row}>
         <Text style={styles.text} testID={`${testID}-text`}>
@@ -58,12 +37,14 @@ export function StaticSquareValueOnly({ value, isSelected, onTap, margin, testID
         </Text>
         <MIcon name="arrowDropDown" size={16} color={withOpacity(0xff232323, 0.5)} />
       </View>
-    </Pressable>
+    </SelectableChip>
   );
 }
 
 const styles = StyleSheet.create({
   square: { height: 30, borderRadius: 2, borderWidth: 2, paddingHorizontal: 8, justifyContent: 'center' },
+  selected: { backgroundColor: capsuleColors.selectedFill, borderColor: argb(0x1c293895) },
+  plain: { borderColor: capsuleColors.plainBorder },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 10, fontWeight: '500', color: capsuleColors.text },
 });

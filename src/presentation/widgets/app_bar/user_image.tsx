@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PersonPlaceholder } from '../containers/m_icons';
+import { RoundPhoto } from './round_photo';
 
 export interface UserImageProps {
   photoUrl: string;
@@ -11,32 +12,23 @@ export interface UserImageProps {
 
 /** A round person picture; the placeholder shows while it loads and whenever it cannot load. */
 export function UserImage({ photoUrl, width = 35, height = 35, testID = 'user-image' }: UserImageProps) {
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const tryPhoto = photoUrl.length > 0 && failedUrl !== photoUrl;
-  const shown = tryPhoto && loadedUrl === photoUrl;
-  const size = Math.min(width, height);
   return (
-    <View style={[styles.circle, { width, height, borderRadius: size / 2 }]} testID={testID}>
-      {!shown ? (
+    <RoundPhoto
+      photoUrl={photoUrl}
+      width={width}
+      height={height}
+      style={styles.circle}
+      testID={testID}
+      photoTestID={`${testID}-photo`}
+      fallback={
         <View style={StyleSheet.absoluteFill} testID={`${testID}-placeholder`}>
-          <PersonPlaceholder size={size} />
+          <PersonPlaceholder size={Math.min(width, height)} />
         </View>
-      ) : null}
-      {tryPhoto ? (
-        <Image
-          source={{ uri: photoUrl }}
-          style={[StyleSheet.absoluteFill, { opacity: shown ? 1 : 0 }]}
-          resizeMode="cover"
-          onLoad={() => setLoadedUrl(photoUrl)}
-          onError={() => setFailedUrl(photoUrl)}
-          testID={`${testID}-photo`}
-        />
-      ) : null}
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: '#E12427' },
+  circle: { backgroundColor: '#E12427' },
 });

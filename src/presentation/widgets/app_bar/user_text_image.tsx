@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { firstGrapheme } from '../../../utils/m_string';
 import { sp } from '../../../utils/size';
 import { argb } from '../containers/m_colors';
+import { RoundPhoto } from './round_photo';
 
 export interface UserTextImageProps {
   name: string;
@@ -20,32 +21,23 @@ export function nameInitial(name: string): string {
 
 /** A round picture that falls back to a green circle with the name's initial. */
 export function UserTextImage({ name, photoUrl = '', width = 72, height = 72, testID = 'user-text-image' }: UserTextImageProps) {
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const tryPhoto = photoUrl.length > 0 && failedUrl !== photoUrl;
-  const shown = tryPhoto && loadedUrl === photoUrl;
-  const size = Math.min(width, height);
   return (
-    <View style={[styles.circle, { width, height, borderRadius: size / 2 }]} testID={testID}>
-      {!shown ? (
+    <RoundPhoto
+      photoUrl={photoUrl}
+      width={width}
+      height={height}
+      style={styles.circle}
+      testID={testID}
+      fallback={
         <Text style={[styles.initial, { fontSize: sp(26) }]} testID={`${testID}-initial`}>
           {nameInitial(name)}
         </Text>
-      ) : null}
-      {tryPhoto ? (
-        <Image
-          source={{ uri: photoUrl }}
-          style={[StyleSheet.absoluteFill, { opacity: shown ? 1 : 0 }]}
-          resizeMode="cover"
-          onLoad={() => setLoadedUrl(photoUrl)}
-          onError={() => setFailedUrl(photoUrl)}
-        />
-      ) : null}
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: argb(0xff1cc17d), alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: argb(0xff1cc17d), alignItems: 'center', justifyContent: 'center' },
   initial: { color: '#FFFFFF' },
 });

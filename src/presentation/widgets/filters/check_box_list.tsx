@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mstrings } from '../../../utils/mstrings';
 import { CheckMark } from '../inputs/choice_marks';
+import { FilterChoiceRow } from './filter_choice_row';
 
 /** A check-box row that keeps its own flag; a tap anywhere on the row flips it. */
 export function CheckBoxList({ label, testID = 'check-box-list' }: { label: string; testID?: string }) {
   const [checked, setChecked] = useState(false);
   return (
-    <Pressable
+    <FilterChoiceRow
+      label={label}
+      mark={<CheckMark checked={checked} testID={`${testID}-mark`} />}
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
@@ -16,18 +18,6 @@ export function CheckBoxList({ label, testID = 'check-box-list' }: { label: stri
         setChecked(next);
         mstrings.printinfo(String(next));
       }}
-    >
-      <View style={styles.row}>
-        <CheckMark checked={checked} testID={`${testID}-mark`} />
-        <Text style={styles.label}>{label}</Text>
-      </View>
-      <View style={styles.divider} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  label: { flex: 1, marginLeft: 12, fontSize: 15, color: '#000000' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginHorizontal: 16 },
-});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type AccessibilityState } from 'react-native';
+
+export interface FilterChoiceRowProps {
+  label: string;
+  /** The check box or radio drawn before the label. */
+  mark: React.ReactNode;
+  accessibilityRole: 'checkbox' | 'radio';
+  accessibilityState: AccessibilityState;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One full-width row of a filter sheet, with a hairline under it; the whole row is the tap target. */
+export function FilterChoiceRow({ label, mark, accessibilityRole, accessibilityState, onPress, testID }: FilterChoiceRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+    >
+      <View style={styles.row}>
+        {mark}
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  label: { flex: 1, marginLeft: 12, fontSize: 15, color: '#000000' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginHorizontal: 16 },
+});

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { ChoiceCell } from './choice_cell';
 import { CheckMark } from './choice_marks';
 import type { ChoiceOption } from './choice_option';
 
@@ -33,25 +34,18 @@ export function CheckBoxGrid<T extends ChoiceOption>({
   return (
     <View testID={testID} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       {options.map((option, index) => (
-        <Pressable
+        <ChoiceCell
           key={`${option.id}-${index}`}
-          style={[styles.row, { height: rowHeight }]}
+          text={option.optionText}
+          mark={<CheckMark checked={checked.has(option.id)} testID={`${testID}-mark-${index}`} />}
+          textGap={12}
+          style={{ height: rowHeight }}
           onPress={() => toggle(option.id)}
           testID={`${testID}-row-${index}`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: checked.has(option.id) }}
-        >
-          <CheckMark checked={checked.has(option.id)} testID={`${testID}-mark-${index}`} />
-          <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-            {option.optionText}
-          </Text>
-        </Pressable>
+        />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginLeft: 12, fontSize: 14, color: '#000000' },
-});

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ChoiceCell } from './choice_cell';
 import { RadioMark } from './choice_marks';
 import { sameOption, type ChoiceOption } from './choice_option';
 
@@ -27,13 +28,12 @@ export function RadioGrid<T extends ChoiceOption>({
       {options.map((option, index) => {
         const selected = sameOption(option, chosen);
         return (
-          <Pressable
+          <ChoiceCell
             key={`${option.id}-${index}`}
-            style={[
-              styles.cell,
-              { width: cellWidth ?? '33.33%', height: cellHeight },
-              index % 3 !== 0 ? styles.gap : null,
-            ]}
+            text={option.optionText}
+            mark={<RadioMark selected={selected} testID={`${testID}-mark-${index}`} />}
+            textGap={6}
+            style={[{ width: cellWidth ?? '33.33%', height: cellHeight }, index % 3 !== 0 ? styles.gap : null]}
             onPress={() => {
               setChosen(option);
               onChanged(option);
@@ -41,12 +41,7 @@ export function RadioGrid<T extends ChoiceOption>({
             testID={`${testID}-cell-${index}`}
             accessibilityRole="radio"
             accessibilityState={{ selected, checked: selected }}
-          >
-            <RadioMark selected={selected} testID={`${testID}-mark-${index}`} />
-            <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-              {option.optionText}
-            </Text>
-          </Pressable>
+          />
         );
       })}
     </View>
@@ -55,7 +50,5 @@ export function RadioGrid<T extends ChoiceOption>({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { flexDirection: 'row', alignItems: 'center' },
   gap: { paddingLeft: 6 },
-  text: { flex: 1, marginLeft: 6, fontSize: 14, color: '#000000' },
 });

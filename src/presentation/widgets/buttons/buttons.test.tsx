@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { ButtonController } from '../../widget_controller/button_controller';
+import { MColors } from '../containers/m_colors';
 import { GradentButton } from './gradent_button';
 import { OutLineButtonBottom } from './out_line_button_bottom';
+import { OutLinedButton } from './out_lined_button';
+import { OutLinedButtonSilver } from './out_lined_button_silver';
 import { TextOutLinedButton } from './text_out_lined_button';
 
 type Kind = 'gradent' | 'bottom';
@@ -84,5 +87,17 @@ test('TextOutLinedButton calls back on a tap', () => {
   const onclick = jest.fn();
   render(<TextOutLinedButton text="+  Add New MFI" color="#1CC17D" onclick={onclick} />);
   fireEvent.press(screen.getByText('+  Add New MFI'));
+  expect(onclick).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['outlined-button', OutLinedButton, { borderColor: MColors.brand, height: 54 }],
+  ['outlined-button-silver', OutLinedButtonSilver, { borderColor: MColors.grey, padding: 10 }],
+])('%s shows its text in its border and calls back on a tap', (id, Button, look) => {
+  const onclick = jest.fn();
+  render(<Button text="No" onclick={onclick} />);
+  expect(screen.getByTestId(`${id}-text`)).toHaveTextContent('No');
+  expect(screen.getByTestId(id)).toHaveStyle({ borderWidth: 1, borderRadius: 5, ...look });
+  fireEvent.press(screen.getByTestId(id));
   expect(onclick).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { MColors } from '../containers/m_colors';
 import { paddingStyle, type Insets } from '../containers/insets';
+import { OutlinedTextPressable } from './outlined_text_pressable';
 
 export interface OutLinedButtonProps {
   onclick: () => void;
@@ -15,27 +16,17 @@ export interface OutLinedButtonProps {
 /** The secondary button of the confirmation dialogs ("No", "Denied"). */
 export function OutLinedButton({ onclick, height = 54, text, padding, textStyle, testID = 'outlined-button' }: OutLinedButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      onPress={onclick}
-      accessibilityRole="button"
-      android_ripple={{ color: 'rgba(39, 56, 150, 0.15)' }}
+    <OutlinedTextPressable
+      onclick={onclick}
+      text={text}
+      textStyle={textStyle}
+      rippleColor="rgba(39, 56, 150, 0.15)"
       style={[styles.box, { height }, paddingStyle(padding)]}
-    >
-      <Text style={textStyle} testID={`${testID}-text`}>
-        {text}
-      </Text>
-    </Pressable>
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: MColors.brand,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  box: { borderColor: MColors.brand },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { MColors } from '../containers/m_colors';
+import { OutlinedTextPressable } from './outlined_text_pressable';
 
 export interface OutLinedButtonSilverProps {
   onclick: () => void;
@@ -21,28 +22,17 @@ export function OutLinedButtonSilver({
   testID = 'outlined-button-silver',
 }: OutLinedButtonSilverProps) {
   return (
-    <Pressable
-      testID={testID}
-      onPress={onclick}
-      accessibilityRole="button"
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
+    <OutlinedTextPressable
+      onclick={onclick}
+      text={text}
+      textStyle={textStyle}
+      rippleColor="rgba(0, 0, 0, 0.1)"
       style={[styles.box, { width, height }]}
-    >
-      <Text style={textStyle} testID={`${testID}-text`}>
-        {text}
-      </Text>
-    </Pressable>
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: MColors.grey,
-    borderRadius: 5,
-    padding: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  box: { borderColor: MColors.grey, padding: 10 },
 });

@@ -1,3 +1,5 @@
+import { pickedFile, type PickedFile } from '../data/datasources/local/services/picked_file';
+
 /**
  * The browser's file chooser, for the web host's camera, gallery and file
  * picker. Answers the chosen file, or null when the chooser was closed
@@ -22,5 +24,21 @@ export function chooseBrowserFile(options: { accept: string; capture?: 'environm
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
     input.click();
+  });
+}
+
+/** The chosen file as a picked-file record, its bytes kept; null when nothing was chosen. */
+export async function chooseBrowserPickedFile(options: {
+  accept: string;
+  capture?: 'environment' | 'user';
+}): Promise<PickedFile | null> {
+  const chosen = await chooseBrowserFile(options);
+  if (!chosen) return null;
+  return pickedFile({
+    path: URL.createObjectURL(chosen),
+    name: chosen.name,
+    mimeType: chosen.type || null,
+    size: chosen.size,
+    webFile: chosen,
   });
 }

@@ -1,17 +1,9 @@
-import { chooseBrowserFile } from '../../../../utils/file_pick_browser';
+import { chooseBrowserPickedFile } from '../../../../utils/file_pick_browser';
 import type { CameraDevice } from './camera_service_types';
-import { EMPTY_FILE, pickedFile, type PickedFile } from './picked_file';
+import { EMPTY_FILE, type PickedFile } from './picked_file';
 
 async function choose(capture?: 'environment'): Promise<PickedFile> {
-  const chosen = await chooseBrowserFile({ accept: 'image/*', capture });
-  if (!chosen) return EMPTY_FILE;
-  return pickedFile({
-    path: URL.createObjectURL(chosen),
-    name: chosen.name,
-    mimeType: chosen.type || null,
-    size: chosen.size,
-    webFile: chosen,
-  });
+  return (await chooseBrowserPickedFile({ accept: 'image/*', capture })) ?? EMPTY_FILE;
 }
 
 /** On the web host both cameras and the gallery are the browser's file chooser. */

@@ -1,23 +1,11 @@
 /** @jest-environment node */
-import { createServer, type RunningServer } from './server';
+import { startTestServer } from './lib/test_server';
 import { BASE_PATHS } from './lib/api';
 import { stubTokensFor, emailFromStubTokens } from './lib/stub_tokens';
 import { OPTION_LISTS } from './data/core';
 import { httpRequest, multipartBody } from './lib/test_http';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await createServer({ distDir: null });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.state.reset();
-});
+const backend = startTestServer();
 
 async function inject(method: 'GET' | 'POST', url: string, options: { token?: string; body?: unknown; headers?: Record<string, string>; raw?: string } = {}) {
   const headers: Record<string, string> = { ...options.headers };
@@ -27,7 +15,7 @@ async function inject(method: 'GET' | 'POST', url: string, options: { token?: st
     headers['content-type'] = 'application/json';
     payload = JSON.stringify(options.body);
   }
-  const response = await httpRequest(server.url + url, { method, headers, body: payload });
+  const response = await httpRequest(backend.server.url + url, { method, headers, body: payload });
   let json: unknown;
   try {
     json = JSON.parse(response.text);
@@ -59,7 +47,7 @@ describe('stand-in back end', () => {
       expect(response.status).toBe(200);
       expect(response.token).toMatch(/^tok_/);
       expect(response.rToken).toMatch(/^rtok_/);
-      expect(server.state.emailForToken(response.token)).toBe('ravi.kumar@example.com');
+      expect(backend.server.state.emailForToken(response.token)).toBe('ravi.kumar@example.com');
     });
 
     const good = stubTokensFor('a.b@example.com');
@@ -79,7 +67,7 @@ describe('stand-in back end', () => {
     });
 
     test('turns away an e-mail a test lists as rejected', async () => {
-      server.state.settings.rejectedEmails = ['Ravi.Kumar@example.com'];
+      backend.server.state.settings.rejectedEmails = ['Ravi.Kumar@example.com'];
       expect((await signIn()).status).toBe(403);
     });
 
@@ -104,7 +92,7 @@ describe('stand-in back end', () => {
 
     test('a reset forgets every token', async () => {
       const { token } = await signIn();
-      server.state.reset();
+      backend.server.state.reset();
       expect((await inject('GET', '/zodiv-ombrel/homeInit', { token })).status).toBe(403);
     });
   });
@@ -236,7 +224,7 @@ describe('stand-in back end', () => {
 
     test('stores an uploaded photo and serves it back at the answered path', async () => {
       const form = multipartBody('file', 'IMG 0001.jpg', 'image/jpeg', Buffer.from('jpeg-bytes'));
-      const response = await httpRequest(`${server.url}/zodiv-ombrel/addImage/interaction/TQV1234567`, {
+      const response = await httpRequest(`${backend.server.url}/zodiv-ombrel/addImage/interaction/TQV1234567`, {
         method: 'POST',
         headers: { token, 'content-type': form.contentType },
         body: form.body,
@@ -244,7 +232,7 @@ describe('stand-in back end', () => {
       expect(response.status).toBe(200);
       const body = JSON.parse(response.text) as { filePath: string[] };
       expect(body.filePath).toEqual(['/dev-files/interaction/TQV1234567/1-IMG_0001.jpg']);
-      const served = await httpRequest(server.url + body.filePath[0]);
+      const served = await httpRequest(backend.server.url + body.filePath[0]);
       expect(served.headers['content-type']).toBe('image/jpeg');
       expect(served.text).toBe('jpeg-bytes');
     });

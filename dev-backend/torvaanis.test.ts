@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createServer, type RunningServer } from './server';
+import { startTestServer } from './lib/test_server';
 import { httpRequest } from './lib/test_http';
 import { OPTION_LISTS } from './data/core';
 import { REGIONS } from './data/india';
@@ -26,31 +26,17 @@ import { TorvaniDetails } from '../src/data/models/torvani_details';
 import { parseJson } from '../src/data/models/json';
 
 const BASE = '/zodiv-ombrel';
-let server: RunningServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await createServer({ distDir: null });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.state.reset();
-  token = server.state.issueTokens('ravi.kumar@example.com').token;
-});
+const backend = startTestServer('ravi.kumar@example.com');
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const h: Record<string, string> = { token, ...headers };
+  const h: Record<string, string> = { token: backend.token, ...headers };
   let payload: string | Buffer | undefined;
   if (Buffer.isBuffer(body)) payload = body;
   else if (body !== undefined) {
     h['content-type'] = 'application/json';
     payload = JSON.stringify(body);
   }
-  const response = await httpRequest(server.url + BASE + path, { method, headers: h, body: payload });
+  const response = await httpRequest(backend.server.url + BASE + path, { method, headers: h, body: payload });
   return { status: response.status, json: response.text ? (parseJson(response.text) as Record<string, unknown>) : undefined };
 }
 
@@ -92,14 +78,14 @@ describe('agent population', () => {
       expect(agent.phone).toMatch(/^[6-9]\d{9}$/);
       expect(REGIONS.find((s) => s.name === agent.state)?.clusters.some((c) => c.name === agent.cluster)).toBe(true);
     }
-    server.state.settings.agentCount = 23;
+    backend.server.state.settings.agentCount = 23;
     expect((await listPage(0)).totalCount).toBe('23');
   });
 });
 
 describe('agent list paging', () => {
   test('pages by recordOffset without gaps or repeats, and an empty page past the end', async () => {
-    server.state.settings.agentCount = 25;
+    backend.server.state.settings.agentCount = 25;
     const first = await listPage(0);
     expect(first.dataList).toHaveLength(AGENT_PAGE_SIZE);
     expect(first.recordOffset).toBe(10);
@@ -278,7 +264,7 @@ describe('what the app submits shows up afterwards', () => {
   ])('an interaction with %s is refused and not kept', async (_name, over) => {
     const a = someAgent();
     expect((await call('POST', '/tqvAddComment', { ...interaction(a.id), ...over })).status).toBe(400);
-    expect(server.state.feature<{ interactions: Map<number, unknown> }>('torvaanis', () => ({ interactions: new Map() })).interactions.size).toBe(0);
+    expect(backend.server.state.feature<{ interactions: Map<number, unknown> }>('torvaanis', () => ({ interactions: new Map() })).interactions.size).toBe(0);
   });
 
   const entry = (i: number, yes: boolean) => ({ product: `Q${i}`, optionFlag: yes ? 1 : 0, filePath: yes && i < 7 ? 'aGVsbG8=' : '', haveImage: i < 7 });
@@ -346,7 +332,7 @@ describe('what the app submits shows up afterwards', () => {
     const after = FetchTestmonialsVideo.fromJson((await call('POST', `/get/testimonial/video/Details/v1?tqvId=${a.id}`, {})).json);
     const updated = after.data.field.find((f) => f.fieldId === field.fieldId)!;
     expect(updated.thumbnailFlag).toBe(true);
-    const thumbnail = await httpRequest(server.url + updated.thumbnailUrl!);
+    const thumbnail = await httpRequest(backend.server.url + updated.thumbnailUrl!);
     expect(thumbnail.text).toBe('PNGDATA');
   });
 });

@@ -1,36 +1,22 @@
 /** @jest-environment node */
-import { createServer, type RunningServer } from '../server';
+import { startTestServer } from '../lib/test_server';
 import { httpRequest, multipartBody } from '../lib/test_http';
 import { CommonResponseModel } from '../../src/data/datasources/network/response/common/common_response_model';
 import { FetchProfileDetails } from '../../src/data/datasources/network/response/profile/fetch_profile_details';
 import { parseJson } from '../../src/data/models/json';
 
-let server: RunningServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await createServer({ distDir: null });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.state.reset();
-  token = server.state.issueTokens('ravi.kumar@example.com').token;
-});
+const backend = startTestServer('ravi.kumar@example.com');
 
 async function details() {
-  const response = await httpRequest(`${server.url}/zodiv-ombrel/profileDetails`, { headers: { token } });
+  const response = await httpRequest(`${backend.server.url}/zodiv-ombrel/profileDetails`, { headers: { token: backend.token } });
   expect(response.status).toBe(200);
   return FetchProfileDetails.fromJson(parseJson(response.text));
 }
 
 async function upload(form: { body: Buffer; contentType: string }) {
-  return httpRequest(`${server.url}/zodiv-ombrel-stg/profileImageUpload`, {
+  return httpRequest(`${backend.server.url}/zodiv-ombrel-stg/profileImageUpload`, {
     method: 'POST',
-    headers: { token, 'content-type': form.contentType },
+    headers: { token: backend.token, 'content-type': form.contentType },
     body: form.body,
   });
 }
@@ -39,14 +25,14 @@ describe('profile routes', () => {
   test('the profile card reads as FetchProfileDetails, with a photo an image view can load', async () => {
     const profile = await details();
     expect(profile.data.name).toBe('Ravi Kumar');
-    expect(profile.data.profileImage.startsWith(server.url)).toBe(true);
+    expect(profile.data.profileImage.startsWith(backend.server.url)).toBe(true);
     const photo = await httpRequest(profile.data.profileImage);
     expect(photo.status).toBe(200);
     expect(photo.headers['content-type']).toContain('image/svg+xml');
   });
 
   test('an uploaded selfie becomes the profile photo and the home data says there is one', async () => {
-    server.state.settings.profilePicAvailable = false;
+    backend.server.state.settings.profilePicAvailable = false;
     const answer = await upload(multipartBody('file', 'selfie.jpg', 'application/octet-stream', Buffer.from('jpeg-bytes')));
     expect(answer.status).toBe(200);
     expect(CommonResponseModel.fromJson(parseJson(answer.text)).respDesc).toBe('Profile image updated successfully');
@@ -54,7 +40,7 @@ describe('profile routes', () => {
     const profile = await details();
     const photo = await httpRequest(profile.data.profileImage);
     expect(photo.text).toBe('jpeg-bytes');
-    const home = await httpRequest(`${server.url}/zodiv-ombrel/homeInit`, { headers: { token } });
+    const home = await httpRequest(`${backend.server.url}/zodiv-ombrel/homeInit`, { headers: { token: backend.token } });
     expect((JSON.parse(home.text) as { coreData: { profilePicAvailable: boolean } }).coreData.profilePicAvailable).toBe(true);
   });
 
@@ -63,8 +49,8 @@ describe('profile routes', () => {
     ['not multipart', { token: 'x', 'content-type': 'application/json' }, '{}', 400],
   ])('upload with %s is refused', async (_name, headers, body, status) => {
     const h = { ...headers } as Record<string, string>;
-    if (h.token) h.token = token;
-    const answer = await httpRequest(`${server.url}/zodiv-ombrel/profileImageUpload`, { method: 'POST', headers: h, body });
+    if (h.token) h.token = backend.token;
+    const answer = await httpRequest(`${backend.server.url}/zodiv-ombrel/profileImageUpload`, { method: 'POST', headers: h, body });
     expect(answer.status).toBe(status);
   });
 

@@ -97,6 +97,7 @@ e2eTest('"Log Out" ends on the sign-in screen and a restart stays there', async 
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('dashboard').count(), 0);
 }, {
-  // The navigator empties its stack when a route closes and replaceAll follows within one state change.
-  skip: 'navigator drops the new route after the menu closes (reported)',
+  // Minified builds give different controller classes the same name; the registry keys by name, so a
+  // dashboard page releases the sign-in controller and the sign-in screen fails to start after "Log Out".
+  skip: 'controller registry keys by minified class names (reported)',
 });

@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthController } from './controller/authentication/auth_controller';
+import { AnalyticsNavigationObserver } from './data/datasources/network/modules/firebase_module';
 import { initializeFirebaseApp } from './data/datasources/network/modules/firebase_module_app';
 import { getIt } from './dependency_injection/container';
 import { configureDependencies } from './dependency_injection/inject';
@@ -30,6 +31,15 @@ function report(error: unknown): void {
   FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
 }
 
+/** Each screen shown is a screen view; a failed report never disturbs navigation. */
+function reportScreenView(screenName: string): void {
+  try {
+    getIt.get(AnalyticsNavigationObserver).onScreenChange(screenName);
+  } catch (error) {
+    report(error);
+  }
+}
+
 /** The status bar's brand colour: the bar itself is see-through, so the area under it is painted. */
 function StatusBarBackground() {
   const insets = useSafeAreaInsets();
@@ -44,7 +54,7 @@ export const MyApp = observer(function MyApp() {
         <StatusBar style="light" />
         <StatusBarBackground />
         <View style={styles.fill}>
-          <AppNavigator initial={<SplashScreen />} />
+          <AppNavigator initial={<SplashScreen />} onRouteChange={reportScreenView} />
         </View>
         {locationBlocked.get() ? <LocationRequiredScreen /> : null}
       </View>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { forwardRef, memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { AppNavigator, mnavigator, navigationRef, overlay, useRouteKey } from './navigator';
+import { AppNavigator, mnavigator, navigationRef, overlay, screenNameOf, useRouteKey } from './navigator';
 
 function Page({ name }: { name: string }) {
   const key = useRouteKey();
@@ -167,6 +168,76 @@ describe('mnavigator', () => {
     expect(mnavigator.depth()).toBe(2);
   });
 
+  // Closing a route and navigating right after, as a menu entry does: the new route must stay.
+  test.each<[string, () => void, string, number]>([
+    [
+      'popRoute then replaceAll',
+      () => {
+        mnavigator.popRoute(mnavigator.currentRouteKey());
+        void mnavigator.replaceAll(<Page name="login" />);
+      },
+      'login',
+      1,
+    ],
+    [
+      'pop then replaceAll',
+      () => {
+        mnavigator.pop();
+        void mnavigator.replaceAll(<Page name="login" />);
+      },
+      'login',
+      1,
+    ],
+    [
+      'pop then replace',
+      () => {
+        mnavigator.pop();
+        void mnavigator.replace(<Page name="other" />);
+      },
+      'other',
+      1,
+    ],
+    [
+      'replaceAll then push',
+      () => {
+        void mnavigator.replaceAll(<Page name="login" />);
+        void mnavigator.push(<Page name="help" />);
+      },
+      'help',
+      2,
+    ],
+  ])('over a pop-up: %s keeps the new route', async (_name, steps, shown, depth) => {
+    await mount();
+    let menuResult: unknown = 'pending';
+    await act(async () => {
+      void mnavigator.pushPopup(<Page name="menu" />).then((r) => (menuResult = r));
+    });
+    await act(async () => steps());
+    expect(mnavigator.depth()).toBe(depth);
+    expect(screen.getByTestId(`page-${shown}`)).toBeTruthy();
+    expect(screen.queryByTestId('page-menu')).toBeNull();
+    expect(menuResult).toBeUndefined();
+    // The model and the container agree.
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes).toHaveLength(depth);
+    expect(routes[depth - 1].key).toBe(mnavigator.currentRouteKey());
+  });
+
+  test('a route closed in one update and replaced in the next (an awaited sign-out) is not lost', async () => {
+    await mount();
+    await act(async () => {
+      void mnavigator.pushPopup(<Page name="menu" />);
+    });
+    await act(async () => {
+      mnavigator.popRoute(mnavigator.currentRouteKey());
+    });
+    await act(async () => {
+      void mnavigator.replaceAll(<Page name="login" />);
+    });
+    expect(mnavigator.depth()).toBe(1);
+    expect(screen.getByTestId('page-login')).toBeTruthy();
+  });
+
   test('overlay entries show above the routes until removed', async () => {
     await mount();
     let entry: { remove(): void } | undefined;
@@ -178,5 +249,92 @@ describe('mnavigator', () => {
     act(() => entry!.remove());
     expect(screen.queryByTestId('overlay-item')).toBeNull();
     expect(overlay.count()).toBe(0);
+  });
+});
+
+function HomeScreen() {
+  return <Text testID="home-screen">home</Text>;
+}
+const DetailScreen = observer(function DetailScreen() {
+  return <Text testID="detail-screen">detail</Text>;
+});
+function Minified() {
+  return <Text testID="signin-screen">sign in</Text>;
+}
+Minified.displayName = 'LoginScreen';
+
+describe('screenNameOf', () => {
+  const Forwarded = forwardRef(function ForwardedScreen() {
+    return null;
+  });
+  test.each<[string, React.ReactElement, string | undefined]>([
+    ['a function component', <HomeScreen key="a" />, 'HomeScreen'],
+    ['an observer component', <DetailScreen key="b" />, 'DetailScreen'],
+    ['a displayName over the function name', <Minified key="c" />, 'LoginScreen'],
+    ['a memo of forwardRef', React.createElement(memo(Forwarded)), 'ForwardedScreen'],
+    // eslint-disable-next-line react/display-name -- a nameless component is the case under test
+    ['an anonymous component', React.createElement(memo(() => null)), undefined],
+  ])('%s', (_name, element, expected) => {
+    expect(screenNameOf(element)).toBe(expected);
+  });
+});
+
+describe('AppNavigator onRouteChange', () => {
+  async function mountReporting(onRouteChange: (name: string) => void) {
+    render(<AppNavigator initial={<HomeScreen />} onRouteChange={onRouteChange} />);
+    await act(async () => {});
+  }
+
+  test('reports each page that comes on top, not the dialogs, sheets and pop-ups over it', async () => {
+    const seen: string[] = [];
+    await mountReporting((name) => seen.push(name));
+    expect(seen).toEqual(['HomeScreen']);
+
+    await act(async () => {
+      void mnavigator.push(<DetailScreen />);
+    });
+    await act(async () => {
+      void mnavigator.pushDialog(<HomeScreen />);
+    });
+    await act(async () => mnavigator.pop());
+    await act(async () => {
+      void mnavigator.showBottomSheet(<HomeScreen />);
+    });
+    await act(async () => mnavigator.pop());
+    expect(seen).toEqual(['HomeScreen', 'DetailScreen']);
+
+    // Uncovered by a pop, by the system back, or replaced.
+    await act(async () => mnavigator.pop());
+    await act(async () => {
+      void mnavigator.push(<DetailScreen />);
+    });
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      void mnavigator.replaceAll(<Minified />);
+    });
+    expect(seen).toEqual(['HomeScreen', 'DetailScreen', 'HomeScreen', 'DetailScreen', 'HomeScreen', 'LoginScreen']);
+  });
+
+  test('calls made before the container is ready report only the page finally shown', async () => {
+    const seen: string[] = [];
+    void mnavigator.replaceAll(<Minified />);
+    void mnavigator.push(<DetailScreen />);
+    await mountReporting((name) => seen.push(name));
+    expect(seen).toEqual(['DetailScreen']);
+  });
+
+  test('a failing observer does not disturb navigation', async () => {
+    const observerFn = jest.fn(() => {
+      throw new Error('analytics down');
+    });
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mountReporting(observerFn);
+    await act(async () => {
+      void mnavigator.push(<DetailScreen />);
+    });
+    expect(observerFn).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('detail-screen')).toBeTruthy();
+    expect(mnavigator.depth()).toBe(2);
+    printed.mockRestore();
   });
 });

@@ -9,11 +9,14 @@ import React, {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { mstrings } from './mstrings';
 import { ToastHost } from './toast';
 
 /**
@@ -247,6 +250,32 @@ export const mnavigator = {
   },
 };
 
+/**
+ * The name a route's screen is reported by: its component's `displayName`,
+ * else its function name, looking through `memo`/`forwardRef`/`observer`
+ * wrappers. Minified builds rename or drop function names, so screens that need a stable
+ * name set `displayName`.
+ */
+export function screenNameOf(element: ReactElement): string | undefined {
+  let type: unknown = element.type;
+  for (let depth = 0; depth < 4 && type != null; depth++) {
+    if (typeof type === 'string') return type;
+    const t = type as { displayName?: unknown; name?: unknown; type?: unknown; render?: unknown };
+    if (typeof t.displayName === 'string' && t.displayName) return t.displayName;
+    if (typeof type === 'function') return typeof t.name === 'string' && t.name ? t.name : undefined;
+    type = t.type ?? t.render;
+  }
+  return undefined;
+}
+
+/** The page on top, under any dialog, sheet or pop-up shown over it. */
+function topPageKey(): string | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (entries.get(stack[i])?.kind === 'page') return stack[i];
+  }
+  return undefined;
+}
+
 const RouteKeyContext = createContext<string | undefined>(undefined);
 
 /** The key of the route this screen, dialog or sheet is shown in. */
@@ -394,10 +423,16 @@ export interface AppNavigatorProps {
   initial: ReactElement;
   /** Called once the navigation container is ready. */
   onReady?: () => void;
+  /**
+   * Called with the screen name (see `screenNameOf`) each time another page
+   * comes on top: pushed, replaced, or uncovered by a pop. Dialogs, sheets and
+   * pop-ups over a page are not screens of their own.
+   */
+  onRouteChange?: (routeName: string) => void;
 }
 
 /** Navigation container with the stack, the overlay host and the message bars. */
-export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
+export function AppNavigator({ initial, onReady, onRouteChange }: AppNavigatorProps) {
   const [initialState] = useState(() => {
     attached = true;
     if (stack.length === 0) {
@@ -410,6 +445,26 @@ export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
     for (const call of queued) call();
     return buildState();
   });
+
+  const onRouteChangeRef = useRef(onRouteChange);
+  useLayoutEffect(() => {
+    onRouteChangeRef.current = onRouteChange;
+  }, [onRouteChange]);
+  const reportedKey = useRef<string | undefined>(undefined);
+  // Runs once the container shows the change, so a page replaced within one
+  // update is never reported.
+  const reportRoute = () => {
+    const key = topPageKey();
+    if (key === undefined || key === reportedKey.current) return;
+    reportedKey.current = key;
+    const name = screenNameOf(entries.get(key)!.element);
+    if (name === undefined) return;
+    try {
+      onRouteChangeRef.current?.(name);
+    } catch (error) {
+      mstrings.printerror(`route observer failed: ${String(error)}`);
+    }
+  };
 
   useEffect(() => {
     attached = true;
@@ -429,9 +484,13 @@ export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
         onReady={() => {
           // Calls made between the first render and now changed the model only.
           sync();
+          reportRoute();
           onReady?.();
         }}
-        onStateChange={() => reconcile()}
+        onStateChange={() => {
+          reconcile();
+          reportRoute();
+        }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Page" component={PageRoute} />

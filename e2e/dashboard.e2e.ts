@@ -96,8 +96,4 @@ e2eTest('"Log Out" ends on the sign-in screen and a restart stays there', async 
   await page.getByTestId('login-screen').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('dashboard').count(), 0);
-}, {
-  // Minified builds give different controller classes the same name; the registry keys by name, so a
-  // dashboard page releases the sign-in controller and the sign-in screen fails to start after "Log Out".
-  skip: 'controller registry keys by minified class names (reported)',
 });

@@ -21,6 +21,7 @@ import { FirebaseUtils } from './utils/firebase_utils';
 import { locationBlocked } from './utils/location';
 import { MemoryManagement } from './utils/memory_management';
 import { AppNavigator } from './utils/navigator';
+import { setRouteErrorReporter } from './utils/route_error_boundary';
 
 type StartState = 'starting' | 'ready';
 
@@ -73,6 +74,7 @@ const AppRoot = observer(function AppRoot() {
 export async function start(): Promise<void> {
   await initializeFirebaseApp(DefaultFirebaseOptions.currentPlatform);
   installGuardedZone(report);
+  setRouteErrorReporter(report);
   try {
     await configureDependencies();
     setLoginRoute(() => <LoginScreen />);

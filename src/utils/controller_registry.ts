@@ -23,12 +23,25 @@ export interface PutOptions {
   tag?: string;
 }
 
-function keyOf(type: ControllerClass<unknown>, tag?: string): string {
+// Keyed by the class itself: minified builds rename classes, and different
+// classes can end up with the same name.
+type Key = ControllerClass<unknown>;
+
+function nameOf(type: ControllerClass<unknown>, tag?: string): string {
   return tag ? `${type.name}#${tag}` : type.name;
 }
 
 class ControllerRegistry {
-  private readonly entries = new Map<string, Entry>();
+  private readonly entries = new Map<Key, Map<string, Entry>>();
+
+  private slot(type: Key, create: boolean): Map<string, Entry> | undefined {
+    let byTag = this.entries.get(type);
+    if (!byTag && create) {
+      byTag = new Map();
+      this.entries.set(type, byTag);
+    }
+    return byTag;
+  }
 
   /**
    * Places a controller. A type (and tag) already placed keeps the placed one:
@@ -37,26 +50,26 @@ class ControllerRegistry {
    */
   put<T extends BaseController>(controller: T, options: PutOptions = {}): T {
     const type = controller.constructor as ControllerClass<T>;
-    const key = keyOf(type, options.tag);
-    const existing = this.entries.get(key);
+    const byTag = this.slot(type, true)!;
+    const existing = byTag.get(options.tag ?? '');
     if (existing) return existing.controller as T;
-    this.entries.set(key, { controller, permanent: options.permanent ?? false });
+    byTag.set(options.tag ?? '', { controller, permanent: options.permanent ?? false });
     controller.onInit();
     return controller;
   }
 
   find<T>(type: ControllerClass<T>, tag?: string): T {
-    const entry = this.entries.get(keyOf(type, tag));
-    if (!entry) throw new Error(`${type.name}${tag ? `#${tag}` : ''} is not placed`);
+    const entry = this.slot(type, false)?.get(tag ?? '');
+    if (!entry) throw new Error(`${nameOf(type, tag)} is not placed`);
     return entry.controller as T;
   }
 
   maybeFind<T>(type: ControllerClass<T>, tag?: string): T | undefined {
-    return this.entries.get(keyOf(type, tag))?.controller as T | undefined;
+    return this.slot(type, false)?.get(tag ?? '')?.controller as T | undefined;
   }
 
   isRegistered(type: ControllerClass<unknown>, tag?: string): boolean {
-    return this.entries.has(keyOf(type, tag));
+    return this.slot(type, false)?.has(tag ?? '') ?? false;
   }
 
   /**
@@ -68,19 +81,19 @@ class ControllerRegistry {
     type: ControllerClass<unknown>,
     options: { tag?: string; force?: boolean; instance?: BaseController } = {},
   ): boolean {
-    const key = keyOf(type, options.tag);
-    const entry = this.entries.get(key);
-    if (!entry) return false;
+    const byTag = this.slot(type, false);
+    const entry = byTag?.get(options.tag ?? '');
+    if (!byTag || !entry) return false;
     if (options.instance && entry.controller !== options.instance) return false;
     if (entry.permanent && !options.force) return false;
-    this.entries.delete(key);
+    byTag.delete(options.tag ?? '');
     entry.controller.onClose();
     return true;
   }
 
   /** Releases every controller, permanent ones included. */
   reset(): void {
-    const all = [...this.entries.values()];
+    const all = [...this.entries.values()].flatMap((byTag) => [...byTag.values()]);
     this.entries.clear();
     for (const e of all) e.controller.onClose();
   }

@@ -17,6 +17,7 @@ import React, {
 } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { mstrings } from './mstrings';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { ToastHost } from './toast';
 
 /**
@@ -358,7 +359,7 @@ function useEntry(key: string): RouteEntry | undefined {
 function PageRoute({ route }: { route: { key: string } }) {
   const entry = useEntry(route.key);
   if (!entry) return null;
-  return <RouteKeyContext.Provider value={route.key}>{entry.element}</RouteKeyContext.Provider>;
+  return <RouteKeyContext.Provider value={route.key}><RouteErrorBoundary>{entry.element}</RouteErrorBoundary></RouteKeyContext.Provider>;
 }
 
 function DialogRoute({ route }: { route: { key: string } }) {
@@ -368,7 +369,7 @@ function DialogRoute({ route }: { route: { key: string } }) {
     <RouteKeyContext.Provider value={route.key}>
       <View style={styles.fill} testID="dialog-route">
         <View style={[StyleSheet.absoluteFill, { backgroundColor: DIALOG_BARRIER }]} testID="dialog-barrier" />
-        {entry.element}
+        <RouteErrorBoundary>{entry.element}</RouteErrorBoundary>
       </View>
     </RouteKeyContext.Provider>
   );
@@ -409,7 +410,7 @@ function SheetRoute({ route }: { route: { key: string } }) {
             opts.style,
           ]}
         >
-          {entry.element}
+          <RouteErrorBoundary>{entry.element}</RouteErrorBoundary>
         </Animated.View>
       </View>
     </RouteKeyContext.Provider>

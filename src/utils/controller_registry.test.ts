@@ -1,0 +1,39 @@
+import { BaseController, Get } from './controller_registry';
+
+// Minified builds give classes short names, and classes of different modules the same one.
+type Concrete = new () => BaseController;
+
+function sameNamed(): [Concrete, Concrete] {
+  class First extends BaseController {}
+  class Second extends BaseController {}
+  Object.defineProperty(First, 'name', { value: 'b' });
+  Object.defineProperty(Second, 'name', { value: 'b' });
+  return [First, Second];
+}
+
+afterEach(() => Get.reset());
+
+test('classes that share a name are kept apart', () => {
+  const [First, Second] = sameNamed();
+  const first = Get.put(new First(), { permanent: true });
+  const second = Get.put(new Second());
+  expect(second).not.toBe(first);
+  expect(Get.find(First)).toBe(first);
+  expect(Get.find(Second)).toBe(second);
+
+  expect(Get.delete(Second, { force: true })).toBe(true);
+  expect(Get.find(First)).toBe(first);
+  expect(Get.isRegistered(Second)).toBe(false);
+  expect(() => Get.find(Second)).toThrow('b is not placed');
+});
+
+test('a tag tells instances of one class apart', () => {
+  const [First] = sameNamed();
+  const a = Get.put(new First(), { tag: 'a' });
+  const b = Get.put(new First(), { tag: 'b' });
+  expect(Get.find(First, 'a')).toBe(a);
+  expect(Get.find(First, 'b')).toBe(b);
+  expect(Get.maybeFind(First)).toBeUndefined();
+  expect(Get.delete(First, { tag: 'a' })).toBe(true);
+  expect(Get.find(First, 'b')).toBe(b);
+});

@@ -1,13 +1,25 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { openAppSettings } from '../../../utils/location';
+import { Flocation, openAppSettings } from '../../../utils/location';
 
 /**
  * Where a refused location permission cannot end the app (iOS, the browser),
  * this covers every screen until the permission is granted.
  */
 export function LocationRequiredScreen() {
+  // Granting in the settings does not restart the app, so the check runs again on the way
+  // back; only after "Open settings", so a location service that is off cannot reopen the
+  // settings at every return.
+  const sentToSettings = useRef(false);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' || !sentToSettings.current) return;
+      sentToSettings.current = false;
+      Flocation.getLocation().catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, []);
   return (
     <View style={styles.page} testID="location-required-screen">
       <Svg width={96} height={96} viewBox="0 0 24 24">
@@ -23,6 +35,7 @@ export function LocationRequiredScreen() {
       <Pressable
         style={styles.button}
         onPress={() => {
+          sentToSettings.current = true;
           void openAppSettings().catch(() => undefined);
         }}
         accessibilityRole="button"

@@ -22,9 +22,10 @@ describe('UrlLaunchUtils', () => {
     const enabled = logSettings.levelledEnabled;
     logSettings.levelledEnabled = true;
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(UrlLaunchUtils.launchCall('12345')).resolves.toBeUndefined();
+    await expect(UrlLaunchUtils.launchCall('9876543210')).resolves.toBeUndefined();
     expect(open).not.toHaveBeenCalled();
-    expect(error.mock.calls[0][0]).toContain('Unable to call on number 12345');
+    expect(error.mock.calls[0][0]).toContain('Unable to call on number *****');
+    expect(error.mock.calls[0][0]).not.toContain('9876543210');
     error.mockRestore();
     logSettings.levelledEnabled = enabled;
   });

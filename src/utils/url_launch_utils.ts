@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import { Share } from 'react-native';
+import { MASK } from '../data/datasources/network/utils/mask_headers';
 import { mstrings } from './mstrings';
 
 /** The "tel" address of a number: the number as the path, percent-encoded, "+" kept. */
@@ -19,7 +20,8 @@ export const UrlLaunchUtils = {
     } catch {
       // Treated like a number the platform cannot dial.
     }
-    mstrings.printerror(`Unable to call on number ${number}`);
+    // A phone number is personal: the log says only that the call failed.
+    mstrings.printerror(`Unable to call on number ${MASK}`);
   },
 
   /** Opens the system share sheet with the text and the subject. */

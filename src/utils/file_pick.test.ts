@@ -1,7 +1,7 @@
 import { ImageCompressionError, type CompressOptions, type ImageCompressor } from '../data/datasources/local/services/image_compressor_core';
 import { pickedFile, type PickedFile } from '../data/datasources/local/services/picked_file';
 import { Encoders } from './encoders';
-import { FilePick } from './file_pick';
+import { FilePick, jpegName } from './file_pick';
 import { mstrings } from './mstrings';
 
 jest.mock('./mstrings');
@@ -45,6 +45,17 @@ describe('FilePick.pickSingleFile', () => {
     ['the compressor refuses', async () => photo, compressor(new ImageCompressionError('bad'))],
   ])('answers nothing when %s', async (_name, choose, fake) => {
     await expect(FilePick.pickSingleFile({ choose, compressor: fake })).resolves.toBeNull();
+  });
+
+  test.each([
+    ['shop.JPEG', 'shop.JPEG'],
+    ['shop.heic', 'shop.jpg'],
+    ['../../secrets/x.png', 'x.jpg'],
+    ['a\\..\\b.jpg', 'b.jpg'],
+    ['..', 'image.jpg'],
+    ['.hidden.png', 'hidden.jpg'],
+  ])('the copy of %j is named %j, never outside the folder', (name, expected) => {
+    expect(jpegName(name)).toBe(expected);
   });
 });
 

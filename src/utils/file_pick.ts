@@ -35,9 +35,14 @@ export class FilePick {
   }
 }
 
-/** The file's own name; the copy is JPEG, so other image extensions become ".jpg". */
-function jpegName(name: string): string {
-  if (/\.jpe?g$/i.test(name)) return name;
-  const dot = name.lastIndexOf('.');
-  return `${dot > 0 ? name.slice(0, dot) : name || 'image'}.jpg`;
+/**
+ * The file's own name; the copy is JPEG, so other image extensions become ".jpg".
+ * The picker's name is not trusted as a path: folders and leading dots are dropped,
+ * so the copy always lands inside "temp".
+ */
+export function jpegName(name: string): string {
+  const own = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1).replace(/^\.+/, '');
+  if (/\.jpe?g$/i.test(own)) return own;
+  const dot = own.lastIndexOf('.');
+  return `${dot > 0 ? own.slice(0, dot) : own || 'image'}.jpg`;
 }

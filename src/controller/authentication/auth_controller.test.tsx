@@ -171,6 +171,8 @@ describe('login', () => {
       logout: jest.fn(async () => {
         order.push('logout');
       }),
+      // The interceptor stored the back end's tokens.
+      isUserLoggedIn: jest.fn(async () => true),
     });
     const google = fakeGoogle();
     google.signIn.mockImplementation(async () => {
@@ -195,6 +197,15 @@ describe('login', () => {
     expect(FirebaseUtils.setFirebaseIndentifier).toHaveBeenCalled();
     expect(shownType(mnavigator.replace as jest.Mock)).toBe(DashBoard);
     expect(c.isLoading).toBe(false);
+  });
+
+  test('a token refused while the home data loads after sign-in: the dialog is not replaced by the dashboard', async () => {
+    const core = fakeCoreRepo();
+    const c = new AuthController(fakeAuthRepo(), core, fakeGoogle());
+    await c.handleSuccess('asha@example.in');
+    expect(core.initialize).toHaveBeenCalled();
+    expect(mnavigator.replace).not.toHaveBeenCalled();
+    expect(FirebaseUtils.setFirebaseIndentifier).not.toHaveBeenCalled();
   });
 
   test('refused by the back end: the standard message, Google signed out, loading cleared', async () => {

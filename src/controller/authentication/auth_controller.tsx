@@ -158,6 +158,9 @@ export class AuthController extends BaseController {
     // The e-mail itself is personal and stays out of the log.
     mstrings.printinfo('data is the signed-in e-mail');
     await this.coreDataRepo.initialize();
+    // A token refused while the home data loaded put the "Login to continue"
+    // dialog on top: replacing the top screen would throw that dialog away.
+    if (!(await this.isUserLoggedIn())) return;
     void FirebaseUtils.setFirebaseIndentifier().catch(report);
     void mnavigator.replace(<DashBoard />);
   }

@@ -37,3 +37,24 @@ test('a tag tells instances of one class apart', () => {
   expect(Get.delete(First, { tag: 'a' })).toBe(true);
   expect(Get.find(First, 'b')).toBe(b);
 });
+
+test('placing a type already placed keeps the placed one; the new one never starts', () => {
+  const started: string[] = [];
+  class Counter extends BaseController {
+    constructor(readonly name: string) {
+      super();
+    }
+    override onInit(): void {
+      started.push(this.name);
+    }
+  }
+  const first = Get.put(new Counter('first'), { permanent: true });
+  expect(Get.put(new Counter('second'))).toBe(first);
+  expect(started).toEqual(['first']);
+
+  // Permanent entries stay unless forced out.
+  expect(Get.delete(Counter)).toBe(false);
+  expect(Get.find(Counter)).toBe(first);
+  expect(Get.delete(Counter, { force: true })).toBe(true);
+  expect(Get.isRegistered(Counter)).toBe(false);
+});

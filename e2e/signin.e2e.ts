@@ -86,3 +86,29 @@ e2eTest('a server error above 500 at sign-in shows "<status> Something went wron
   await onSignInScreen(page);
   assert.equal(await page.getByTestId('login-spinner').count(), 0);
 });
+
+const REFERENCE_DATA = ['/homeInit', '/homeInitStatic/v2', '/region', '/districtType', '/ombrel/qob/cpv/filter/v1'];
+
+e2eTest('a session refused right after sign-in keeps "Login to continue" and starts no dashboard', async ({
+  page,
+  backend,
+}) => {
+  backend.fail('/homeInit', { status: 403, body: { errorCode: 'TOKEN_INVALID', errorMsg: 'Session expired' }, times: 1 });
+  await page.goto('/');
+  await onSignInScreen(page);
+  await signIn(page, EMAIL);
+  await page.getByTestId('login-again-dialog').waitFor();
+  assert.equal(await page.getByTestId('login-again-title').innerText(), 'Login to continue');
+  await page.waitForTimeout(1000);
+  // A dashboard's pages would have asked for their data with the refused session.
+  const asked = backend.requests().map((r) => r.path);
+  assert.deepEqual(
+    asked.filter((p) => p !== '/auth/gouth/ombrel/app' && !REFERENCE_DATA.some((r) => p === r || p.startsWith(`${r}/`))),
+    [],
+  );
+  await page.getByTestId('login-again-ok').click();
+  await onSignInScreen(page);
+
+  await signIn(page, EMAIL);
+  await onDashboard(page);
+});

@@ -113,3 +113,17 @@ describe('update check', () => {
     }
   });
 });
+
+test('a dashboard shown again after a new sign-in takes the new home data count', async () => {
+  const repo = coreRepo({ notificationCount: 4 });
+  const c = new DashboardController(repo, targetRepo(envelope));
+  c.onInit();
+  await c.started;
+  c.onDashboardShown();
+  c.setNotificationCount(9);
+  c.onDashboardShown();
+  expect(c.notificationCount).toBe(9);
+  (repo as { coreData: unknown }).coreData = { role: 'Cluster Head', notificationCount: 1 };
+  c.onDashboardShown();
+  expect(c.notificationCount).toBe(1);
+});

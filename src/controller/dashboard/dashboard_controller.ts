@@ -99,6 +99,22 @@ export class DashboardController extends BaseController {
     }
   }
 
+  /** The home data the dashboard was last shown with; undefined before the first show. */
+  private shownWith: unknown = undefined;
+
+  /**
+   * Called each time a dashboard is shown. The controller outlives a sign-out,
+   * so a dashboard shown after a new sign-in takes that user's count instead of
+   * showing the previous user's.
+   */
+  onDashboardShown(): void {
+    const home = this.coreDataRepo.coreData;
+    if (this.shownWith !== undefined && home !== this.shownWith) {
+      this.setNotificationCount(home?.notificationCount ?? 0);
+    }
+    this.shownWith = home;
+  }
+
   /** Shows a page (made anew) and refreshes the count without waiting. */
   async changePage(index: number): Promise<void> {
     this.currentPage = index;

@@ -26,6 +26,7 @@ export const DashBoard = observer(function DashBoard() {
   const controller = usePutController(() => getIt.get(DashboardController), { permanent: true });
 
   useEffect(() => {
+    controller.onDashboardShown();
     // A dashboard shown again later in the run highlights the page it shows.
     controller.bottomController.pageCallback?.(controller.currentPage);
     // Two seconds after the first frame; not cancelled when the dashboard goes.

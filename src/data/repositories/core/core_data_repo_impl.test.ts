@@ -280,6 +280,15 @@ describe('initialize: held state', () => {
     expect(repo.stateList).toEqual([]);
   });
 
+  test('a forced sign-out while the home data loads stops the rest of the load', async () => {
+    const { client, calls } = scriptedClient({ ...routes(1), '/homeInit': new Failing(403) });
+    const repo = new CoreDataRepoImpl(client, memoryStore().kv);
+    shown.mockImplementationOnce(() => repo.reset()); // what the invalid-token handling does
+    await repo.initialize();
+    await settle();
+    expect(calls.map((c) => c.path)).toEqual(['/homeInit']);
+  });
+
   test('a failing states request keeps the earlier states', async () => {
     const r: Record<string, Answer> = routes(1, { '/region': states(['Old']) });
     const repo = new CoreDataRepoImpl(scriptedClient(r).client, memoryStore().kv);

@@ -189,6 +189,8 @@ export class CoreDataRepoImpl implements ICoreDataRepo {
       mstrings.print(`...._fieldMode.....${home.coreData.fieldMode}`);
     });
 
+    // A forced sign-out during the load resets the data: the rest is not asked for.
+    if (!live()) return;
     await this.guard(async () => {
       let model: StaticApiModel | null = null;
       if (storedVersion >= this.staticApiVersion) model = await this.readStoredCopy();
@@ -209,6 +211,7 @@ export class CoreDataRepoImpl implements ICoreDataRepo {
       });
     });
 
+    if (!live()) return;
     await this.guard(async () => {
       const result = await handleDioResponse(this.dioClient.get('/region', NO_QUERY));
       if (!live()) return;
@@ -222,6 +225,7 @@ export class CoreDataRepoImpl implements ICoreDataRepo {
       });
     });
 
+    if (!live()) return;
     void this.guard(() => this.fetchQobFilters(live));
   }
 

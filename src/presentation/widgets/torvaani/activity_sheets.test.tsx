@@ -9,6 +9,7 @@ import type { ITorvaniViewRepo } from '../../../data/repositories/torvaanis/i_to
 import { TorvaaniInformationController } from '../../../controller/torvaanis/torvaani_information_controller';
 import { PHOTO_MISSING_TEXT } from '../../../controller/torvaanis/torvaani_audit_operations';
 import { SELECT_ALL_FIELDS_TEXT } from '../../../controller/torvaanis/torvaani_interaction_operations';
+import { Encoders } from '../../../utils/encoders';
 import { Flocation } from '../../../utils/location';
 import { AppNavigator } from '../../../utils/navigator';
 import { Toast } from '../../../utils/toast';
@@ -157,6 +158,20 @@ describe('the audit checklist sheet', () => {
     expect(controller.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
     expect(screen.getByTestId('audit-item-0-no-mark').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('audit-item-0-file')).toHaveTextContent('Add File');
+  });
+
+  test('a photo still being encoded when its checklist closes is not carried into the next one', async () => {
+    const { scope, controller } = setUp();
+    let finish: (text: string) => void = () => undefined;
+    jest.mocked(Encoders.base64).mockImplementationOnce(() => new Promise<string>((resolve) => (finish = resolve)));
+    await act(async () => void showAuditFileUploadScreen(scope));
+    fireEvent.press(screen.getByTestId('audit-item-0-yes'));
+    await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
+    await act(async () => fireEvent.press(screen.getByTestId('audit-checklist-sheet-close')));
+
+    await act(async () => void showAuditFileUploadScreen(scope));
+    await act(async () => finish('OLD'));
+    expect(controller.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
   });
 
   test('Yes without its photo is refused; with it, the audit is posted and the sheet closes', async () => {

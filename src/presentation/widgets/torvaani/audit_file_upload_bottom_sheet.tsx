@@ -28,6 +28,8 @@ export function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSh
   const controller = useTorvaaniInformationController();
   const routeKey = useRouteKey();
   const [entries] = useState(() => [...controller.auditItems]);
+  // The checklist this sheet was opened on; a reset (a new opening, a submission) replaces it.
+  const [checklist] = useState(() => controller.auditItems);
 
   const current = (question: string) => controller.auditItems.find((item) => item.question === question);
 
@@ -44,6 +46,8 @@ export function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSh
       FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
     }
     void imageCompressor.deleteTemporary(file).catch(() => undefined);
+    // A photo encoded after its checklist was closed or sent belongs to no later audit.
+    if (controller.auditItems !== checklist) return;
     const entry = current(question);
     if (entry) controller.updateAuditItems(entry.copyWith({ filePath: text }));
   };

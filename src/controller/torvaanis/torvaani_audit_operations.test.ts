@@ -4,7 +4,7 @@ import type { ApiResponse } from '../../data/datasources/network/modules/dio_cli
 import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
-import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
+import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../utils/firebase_utils';
 import { auditChecklist } from './torvaani_audit_checklist';
 import {
   AUDIT_SUBMITTED_TEXT,
@@ -195,5 +195,18 @@ describe('submitting an audit', () => {
     c.clearAudit();
     expect([c.addressController.text, c.addressPerController.text]).toEqual(['Main Road', '']);
     expect(c.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
+  });
+});
+
+describe('the audit address', () => {
+  test('an answer that cannot be read shows its error, stores nothing and keeps the fields', async () => {
+    const { c, repo } = await make();
+    const kept = c.auditAddressResponse;
+    repo.fetchAuditAddress.mockResolvedValueOnce(ok({ details: { ...ADDRESS, pincode: 'five' } }));
+    await expect(c.fetchAuditAddress('1042')).resolves.toBeUndefined();
+    expect(defaultShowToast).toHaveBeenCalledWith(expect.stringContaining('pincode'));
+    expect(FirebaseUtils.recordError).toHaveBeenCalledTimes(1);
+    expect(c.auditAddressResponse).toBe(kept);
+    expect(c.pincodeController.text).toBe('562114');
   });
 });

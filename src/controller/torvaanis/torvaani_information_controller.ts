@@ -288,6 +288,9 @@ export class TorvaaniInformationController extends BaseController {
     }
     try {
       const page = FetchAuditsPerfomedResponse.fromJson(result.value.data);
+      firebaseServices()
+        .crashlytics.log('[Success] Fetch Audit')
+        .catch(() => undefined);
       runInAction(() => {
         if (refresh) this.audits = [];
         if (page.auditList.length > 0) {
@@ -335,7 +338,13 @@ export class TorvaaniInformationController extends BaseController {
   async fetchAuditAddress(id: string): Promise<void> {
     const result = await this.repo.fetchAuditAddress(id);
     if (!result.ok) return this.handleFailure(result.failure);
-    const answer = FetchAuditAddressResponse.fromJson(result.value.data);
+    let answer: FetchAuditAddressResponse;
+    try {
+      answer = FetchAuditAddressResponse.fromJson(result.value.data);
+    } catch (error) {
+      // Nothing stored: the fields keep what they hold.
+      return this.reportReadError(error);
+    }
     firebaseServices()
       .crashlytics.log('[Success] Fetch address')
       .catch(() => undefined);

@@ -174,6 +174,25 @@ describe('the audit checklist sheet', () => {
     expect(controller.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
   });
 
+  test('a photo taken off its row is not sent: Submit asks for one again', async () => {
+    const { scope, controller, repo } = setUp();
+    controller.setSameAsCurrentAddress(true);
+    await act(async () => {
+      await controller.fetchAuditAddress('1042');
+      void showAuditFileUploadScreen(scope);
+    });
+    fireEvent.press(screen.getByTestId('audit-item-0-yes'));
+    await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
+    expect(controller.auditItems[0].filePath).toBe('QUJD');
+    await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
+    expect(screen.getByTestId('audit-item-0-file')).toHaveTextContent('Add File');
+    expect(controller.auditItems[0].filePath).toBe('');
+
+    await act(async () => fireEvent.press(screen.getByTestId('audit-submit')));
+    expect(defaultShowToast).toHaveBeenCalledWith(PHOTO_MISSING_TEXT);
+    expect(repo.postAudit).not.toHaveBeenCalled();
+  });
+
   test('Yes without its photo is refused; with it, the audit is posted and the sheet closes', async () => {
     const { scope, controller, repo } = setUp();
     controller.setSameAsCurrentAddress(true);

@@ -18,6 +18,8 @@ export interface AuditContainerProps {
   haveImage: boolean;
   onAnswer: (yes: boolean) => void;
   onPhoto: (file: PickedFile) => void;
+  /** The chosen file was taken off the row. */
+  onPhotoRemoved?: () => void;
   /** Picks one image; the file picker unless a test gives another. */
   pickFile?: () => Promise<PickedFile | null>;
   testID?: string;
@@ -30,6 +32,7 @@ export function AuditContainer({
   haveImage,
   onAnswer,
   onPhoto,
+  onPhotoRemoved,
   pickFile = () => FilePick.pickSingleFile(),
   testID = 'audit-container',
 }: AuditContainerProps) {
@@ -50,6 +53,7 @@ export function AuditContainer({
     }
     if (fileName !== null) {
       setFileName(null);
+      onPhotoRemoved?.();
       return;
     }
     if (picking.current) return;

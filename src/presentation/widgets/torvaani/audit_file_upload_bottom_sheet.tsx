@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PHOTO_MISSING_TEXT } from '../../../controller/torvaanis/torvaani_audit_operations';
 import { imageCompressor } from '../../../data/datasources/local/services/image_compressor';
@@ -30,6 +30,13 @@ export function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSh
   const [entries] = useState(() => [...controller.auditItems]);
   // The checklist this sheet was opened on; a reset (a new opening, a submission) replaces it.
   const [checklist] = useState(() => controller.auditItems);
+  // Per question, the latest pick or removal; an older pick still being encoded is then dropped.
+  const photoTurns = useRef(new Map<string, number>());
+  const nextTurn = (question: string) => {
+    const turn = (photoTurns.current.get(question) ?? 0) + 1;
+    photoTurns.current.set(question, turn);
+    return turn;
+  };
 
   const current = (question: string) => controller.auditItems.find((item) => item.question === question);
 
@@ -39,6 +46,7 @@ export function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSh
   };
 
   const onPhoto = async (question: string, file: PickedFile) => {
+    const turn = nextTurn(question);
     let text = '';
     try {
       text = await Encoders.base64(file);
@@ -47,9 +55,16 @@ export function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSh
     }
     void imageCompressor.deleteTemporary(file).catch(() => undefined);
     // A photo encoded after its checklist was closed or sent belongs to no later audit.
-    if (controller.auditItems !== checklist) return;
+    if (controller.auditItems !== checklist || photoTurns.current.get(question) !== turn) return;
     const entry = current(question);
     if (entry) controller.updateAuditItems(entry.copyWith({ filePath: text }));
+  };
+
+  // A photo taken off its row is not sent: the row and its entry agree.
+  const onPhotoRemoved = (question: string) => {
+    nextTurn(question);
+    const entry = current(question);
+    if (entry) controller.updateAuditItems(entry.copyWith({ filePath: '' }));
   };
 
   const submit = async () => {
@@ -88,6 +103,7 @@ export function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSh
             haveImage={entry.haveImage}
             onAnswer={(yes) => onAnswer(entry.question, yes)}
             onPhoto={(file) => void onPhoto(entry.question, file)}
+            onPhotoRemoved={() => onPhotoRemoved(entry.question)}
             pickFile={pickFile}
             testID={`audit-item-${index}`}
           />

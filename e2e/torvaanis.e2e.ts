@@ -81,6 +81,33 @@ e2eTest('monthly cards open their agent list; a chip narrows it and its cross cl
   assert.deepEqual(errors, []);
 });
 
+e2eTest('a wheel over the portfolio cards loads their next page; the profiling card opens its one-chip list', async ({ page, backend }) => {
+  await openTorvanisPage(page);
+  assert.deepEqual(backend.requests('/profileSummaryMon/*').map((r) => r.path), ['/profileSummaryMon/0']);
+  // The first page does not fill the screen; the cards still scroll, and the scroll's end asks for more.
+  await page.getByTestId('monthly-card-list').hover();
+  for (let i = 0; i < 10 && (await page.getByTestId('monthly-card-6').count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(400);
+  }
+  assert.equal(backend.requests('/profileSummaryMon/6').length, 1);
+  await page.getByTestId('monthly-card-6').waitFor();
+
+  // Expanded cards overflow the tab: the list scrolls inside it and the toggle stays in view.
+  for (let i = 0; i < 4; i += 1) await page.getByTestId(`monthly-card-${i}-header`).click();
+  await page.getByTestId('monthly-card-list').hover();
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
+  await page.getByTestId('monthly-card-6-header').click();
+  assert.ok(await page.getByTestId('portfolio-toggle').isVisible());
+  await page.getByTestId('monthly-card-6-body').click();
+  await page.getByTestId('torvaani-user-item-0').waitFor();
+  assert.equal(await page.getByTestId('filter-chip-tqvProfiling').count(), 1);
+  assert.equal(await page.getByTestId('filter-chip-product').count(), 0);
+  const body = lastListRequest(backend);
+  assert.equal(body.card, 'torvani_profiling');
+  assert.equal(body.requestType, 'monthly');
+});
+
 e2eTest('scrolling loads the next page; a row opens the agent; back returns to the list', async ({ page, backend }) => {
   await openTorvanisPage(page);
   await openFirstCardList(page);

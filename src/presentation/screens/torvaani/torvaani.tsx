@@ -29,6 +29,9 @@ interface TabPagerProps {
 const TabPager = observer(function TabPager({ controller, pages }: TabPagerProps) {
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
+  // Each page is given the pager's height: sized by its content instead, a tab's own list
+  // would never scroll (the pager clips it) and so never reach its next page.
+  const [height, setHeight] = useState(0);
   const index = controller.index;
   useEffect(() => {
     scroll.current?.scrollTo?.({ x: index * width, animated: true });
@@ -43,12 +46,13 @@ const TabPager = observer(function TabPager({ controller, pages }: TabPagerProps
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       onMomentumScrollEnd={onSwiped}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       style={styles.pager}
       contentContainerStyle={{ width: width * pages.length }}
       testID="torvaani-tab-pager"
     >
       {pages.map((page, i) => (
-        <View key={i} style={{ width }} testID={`torvaani-tab-page-${i}`}>
+        <View key={i} style={height > 0 ? { width, height } : { width }} testID={`torvaani-tab-page-${i}`}>
           {page}
         </View>
       ))}

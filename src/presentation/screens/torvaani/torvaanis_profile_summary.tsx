@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   DAILY_MODE,
@@ -53,6 +53,9 @@ export const TorvaanisProfileSummary = observer(function TorvaanisProfileSummary
     getIt.get(TorvaanisProfileSummaryController),
   );
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A page of cards shorter than the list would leave nothing to scroll, so no scroll could
+  // ever end and no further page load: the content is kept one point taller than the list.
+  const [viewportHeight, setViewportHeight] = useState(0);
   useEffect(
     () => () => {
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
@@ -91,7 +94,8 @@ export const TorvaanisProfileSummary = observer(function TorvaanisProfileSummary
           )}
           onScroll={onScroll}
           scrollEventThrottle={64}
-          contentContainerStyle={styles.listContent}
+          onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
+          contentContainerStyle={[styles.listContent, viewportHeight > 0 ? { minHeight: viewportHeight + 1 } : null]}
         />
       ) : controller.failed ? (
         <NotFound testID="portfolio-not-found" />

@@ -45,6 +45,7 @@ const config: ExpoConfig = {
     'expo-camera',
     'expo-image-picker',
     'expo-video',
+    './plugins/with_connect_timeout',
     ...(env.GOOGLE_IOS_URL_SCHEME
       ? [['@react-native-google-signin/google-signin', { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME }] as [string, object]]
       : []),

@@ -18,7 +18,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'dev-backend/**', 'e2e/**', 'jest/**', '*.config.js', '*.config.ts'],
+    files: ['scripts/**', 'plugins/**', 'dev-backend/**', 'e2e/**', 'jest/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -51,7 +51,6 @@ beforeEach(() => {
   ]);
   buildSettings.backendUrl = server.url;
   DioClient.resetEngineForTests();
-  DioClient.connectTimeoutMs = 30_000;
   recorder.clear();
   setFirebaseServices(recorderFirebaseServices(recorder));
   logs = [];
@@ -332,24 +331,23 @@ describe('outcomes', () => {
     expect(recorder.errors).toEqual([]);
   });
 
-  test('a server that sends nothing within the connect time-out fails with the engine message', async () => {
-    DioClient.connectTimeoutMs = 150;
-    server.handler = () => undefined;
-    const result = await handleDioResponse(new DioClient().get('/x'));
-    const f = (result as { failure: Failure }).failure;
-    expect(f.kind).toBe('generic');
-    expect(f.displayMessage).toBe('timeout of 150ms exceeded while connecting');
-  });
-
-  test('an answer that has started is not cut off by the connect time-out', async () => {
-    DioClient.connectTimeoutMs = 150;
+  test('a connected request whose server starts answering after 31 s is not cut', async () => {
+    let answer: (() => void) | null = null;
     server.handler = (_req, res) => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.write('{"slow":');
-      setTimeout(() => res.end('true}'), 400);
+      answer = () => json(res, 200, { slow: true });
     };
-    const result = await handleDioResponse(new DioClient().get('/x'));
-    expect(result.ok && result.value.data).toEqual({ slow: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const pending = handleDioResponse(new DioClient().get('/x'));
+      while (!answer) await new Promise((r) => setImmediate(r));
+      // Any timer the client set on the request would fire here.
+      jest.advanceTimersByTime(31_000);
+      (answer as () => void)();
+      const result = await pending;
+      expect(result.ok && result.value.data).toEqual({ slow: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a cancelled request gives the cancel failure', async () => {

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { addConnectTimeout } = require('./with_connect_timeout');
 
 const MAIN_APPLICATION = `package com.example.rezivudo

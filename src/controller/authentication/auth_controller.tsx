@@ -61,7 +61,8 @@ export class AuthController extends BaseController {
 
   private async start(): Promise<void> {
     if (!(await this.isInternetConnected())) {
-      await mnavigator.push(<InternetRequestScreen />);
+      // No swipe back on iOS: only a connection closes it.
+      await mnavigator.push(<InternetRequestScreen />, { gestureEnabled: false });
     }
     void this.getSimInfo();
     const version = await this.coreDataRepo.getVersion();
@@ -162,7 +163,8 @@ export class AuthController extends BaseController {
     // dialog on top: replacing the top screen would throw that dialog away.
     if (!(await this.isUserLoggedIn())) return;
     void FirebaseUtils.setFirebaseIndentifier().catch(report);
-    void mnavigator.replace(<DashBoard />);
+    // The whole stack: a help screen opened while the home data loaded must not keep the sign-in screen below.
+    void mnavigator.replaceAll(<DashBoard />);
   }
 
   /** Always ends on the sign-in screen, even when the sign-out itself fails. */

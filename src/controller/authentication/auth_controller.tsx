@@ -14,9 +14,7 @@ import { MemoryManagement } from '../../utils/memory_management';
 import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
-import { InternetRequestScreen } from '../../presentation/screens/splash/internet_request_screen';
-import { LoginScreen } from '../../presentation/screens/login/login_screen';
-import { DashBoard } from '../../presentation/screens/dashbord_torvaani_distributor/dashboard';
+import { appRoutes } from '../../utils/app_routes';
 import { Role, roleFromText } from './role';
 
 function report(error: unknown): void {
@@ -62,7 +60,7 @@ export class AuthController extends BaseController {
   private async start(): Promise<void> {
     if (!(await this.isInternetConnected())) {
       // No swipe back on iOS: only a connection closes it.
-      await mnavigator.push(<InternetRequestScreen />, { gestureEnabled: false });
+      await mnavigator.push(appRoutes.internetRequest(), { gestureEnabled: false });
     }
     void this.getSimInfo();
     const version = await this.coreDataRepo.getVersion();
@@ -101,9 +99,9 @@ export class AuthController extends BaseController {
       // A refused token while the home data loaded signed the user out, and its
       // dialog leads to the sign-in screen: the dashboard must not cover it.
       if (!(await this.isUserLoggedIn())) return;
-      void mnavigator.replaceAll(<DashBoard />);
+      void mnavigator.replaceAll(appRoutes.dashboard());
     } else {
-      void mnavigator.replaceAll(<LoginScreen />);
+      void mnavigator.replaceAll(appRoutes.login());
     }
     this.setLoading(false);
   }
@@ -164,7 +162,7 @@ export class AuthController extends BaseController {
     if (!(await this.isUserLoggedIn())) return;
     void FirebaseUtils.setFirebaseIndentifier().catch(report);
     // The whole stack: a help screen opened while the home data loaded must not keep the sign-in screen below.
-    void mnavigator.replaceAll(<DashBoard />);
+    void mnavigator.replaceAll(appRoutes.dashboard());
   }
 
   /** Always ends on the sign-in screen, even when the sign-out itself fails. */
@@ -176,7 +174,7 @@ export class AuthController extends BaseController {
     }
     this.coreDataRepo.reset();
     FirebaseAnalyticsUtils.logoutClick();
-    void mnavigator.replaceAll(<LoginScreen />);
+    void mnavigator.replaceAll(appRoutes.login());
   }
 
   getCurruntRole(): Role {

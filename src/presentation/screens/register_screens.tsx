@@ -1,0 +1,20 @@
+import React from 'react';
+import { failureScreens } from '../../data/datasources/network/utils/failure_screens';
+import { setAppRoutes } from '../../utils/app_routes';
+import { DashBoard } from './dashbord_torvaani_distributor/dashboard';
+import { LoginScreen } from './login/login_screen';
+import { InternetRequestScreen } from './splash/internet_request_screen';
+import { appFailureScreens } from './support_screens/app_failure_screens';
+
+/**
+ * Hands the lower layers the screens they lead to, once at start-up: the
+ * controllers and the data layer call these without importing a screen.
+ */
+export function registerScreens(): void {
+  setAppRoutes({
+    login: () => <LoginScreen />,
+    dashboard: () => <DashBoard />,
+    internetRequest: () => <InternetRequestScreen />,
+  });
+  failureScreens.set(appFailureScreens);
+}

@@ -83,20 +83,6 @@ jest.mock('@react-native-firebase/perf', () => {
 // ---- end of the network, storage and reporting block ----
 
 // ---- Screens the lower layers reach through start-up registrations ----
-// Looked up at each call, so the mocks a test file declares apply to them.
-{
-  const React = require('react');
-  const screen = (path: string, name: string) => () => React.createElement(require(path)[name]);
-  require('../src/utils/app_routes').setAppRoutes({
-    login: screen('../src/presentation/screens/login/login_screen', 'LoginScreen'),
-    dashboard: screen('../src/presentation/screens/dashbord_torvaani_distributor/dashboard', 'DashBoard'),
-    internetRequest: screen('../src/presentation/screens/splash/internet_request_screen', 'InternetRequestScreen'),
-  });
-  const failures = () => require('../src/presentation/screens/support_screens/app_failure_screens').appFailureScreens;
-  require('../src/data/datasources/network/utils/failure_screens').failureScreens.set({
-    showToast: (text: string) => failures().showToast(text),
-    showAuthorisationError: () => failures().showAuthorisationError(),
-    showLoginAgain: () => failures().showLoginAgain(),
-    showSignIn: () => failures().showSignIn(),
-  });
-}
+// Registered at the first call, so the mocks a test file declares apply to them.
+require('../src/utils/injected').Injected.loadMissing = () =>
+  require('../src/presentation/screens/register_screens').registerScreens();

@@ -5,6 +5,9 @@
 export class Injected<T> {
   private value: T | null = null;
 
+  /** Tests only: runs the start-up registrations when something is asked before they ran. */
+  static loadMissing: (() => void) | null = null;
+
   constructor(private readonly name: string) {}
 
   set(value: T): void {
@@ -12,6 +15,7 @@ export class Injected<T> {
   }
 
   get(): T {
+    if (this.value == null) Injected.loadMissing?.();
     if (this.value == null) throw new Error(`${this.name} has not been set at start-up`);
     return this.value;
   }

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import React from 'react';
 import type { Failure } from '../../core/failure';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IAuthRepo } from '../../data/repositories/authentication/i_auth_repo';

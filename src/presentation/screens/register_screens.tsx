@@ -4,6 +4,9 @@ import { setAppRoutes } from '../../utils/app_routes';
 import { DashBoard } from './dashbord_torvaani_distributor/dashboard';
 import { LoginScreen } from './login/login_screen';
 import { InternetRequestScreen } from './splash/internet_request_screen';
+import { TorvaaniInformationScreen } from './torvaani/torvaani_information_screen';
+import { TorvaaniList } from './torvaani/torvaani_list';
+import { setTorvaaniScreens } from './torvaani/torvaani_routes';
 import { appFailureScreens } from './support_screens/app_failure_screens';
 
 /**
@@ -17,4 +20,5 @@ export function registerScreens(): void {
     internetRequest: () => <InternetRequestScreen />,
   });
   failureScreens.set(appFailureScreens);
+  setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList });
 }

@@ -1,6 +1,11 @@
 import React from 'react';
+import { inAppCameraScreen } from '../../data/datasources/local/services/camera_service_types';
+import { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
+import { getIt } from '../../dependency_injection/container';
+import { choiceSheetData } from '../widgets/sheets/choice_sheet_data';
 import { failureScreens } from '../../data/datasources/network/utils/failure_screens';
 import { setAppRoutes } from '../../utils/app_routes';
+import { CameraScreen } from './camera/camera_screen';
 import { DashBoard } from './dashbord_torvaani_distributor/dashboard';
 import { LoginScreen } from './login/login_screen';
 import { InternetRequestScreen } from './splash/internet_request_screen';
@@ -20,5 +25,7 @@ export function registerScreens(): void {
     internetRequest: () => <InternetRequestScreen />,
   });
   failureScreens.set(appFailureScreens);
+  inAppCameraScreen.set(CameraScreen);
+  choiceSheetData.set(() => getIt.get(ICoreDataRepo));
   setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList });
 }

@@ -44,7 +44,8 @@ const config: ExpoConfig = {
       'READ_MEDIA_IMAGES',
       'READ_MEDIA_VIDEO',
     ],
-    // The project template and library manifests ask for these; the app uses none of them.
+    // Used by nothing of the app: the project template and library manifests bring the first
+    // ones, and all-files access must not come in through any library either.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_EXTERNAL_STORAGE',

@@ -24,7 +24,7 @@ export const ANDROID_PERMISSIONS: readonly AndroidRule[] = [
   { permission: 'READ_EXTERNAL_STORAGE', need: 'allowed', maxSdkVersion: 32, why: 'the gallery before Android 13' },
 ];
 
-/** Asked by the project template or by library manifests, used by nothing of the app. */
+/** Removed at the merge: brought by the project template or library manifests, used by nothing of the app. */
 export const ANDROID_BLOCKED: readonly string[] = [
   'SYSTEM_ALERT_WINDOW',
   'WRITE_EXTERNAL_STORAGE',
@@ -99,7 +99,7 @@ export function checkAndroidPermissions(manifestXml: string, vibrateUsedBy: read
   for (const name of blocked) {
     if (!removed.has(name) && !asked.has(name)) {
       failures.push(
-        `Android manifest does not remove ${name}, which the project template or a library manifest asks for: ` +
+        `Android manifest does not remove ${name}, which the project template or a library manifest may bring: ` +
           `list it in android.blockedPermissions in app.config.ts`,
       );
     }

@@ -232,6 +232,14 @@ e2eTest('a failed photo upload keeps the form, shows no success, and a second tr
 
 // ---- Shop audit -----------------------------------------------------------------------------
 
+/** Opens the first agent on its "Audit of counter" tab; answers the agent's id. */
+async function openAuditTab(page: Page, backend: Backend): Promise<number> {
+  const id = await openAgent(page, backend);
+  await page.getByTestId('details-tab-1').click();
+  await page.getByTestId('audits-tab').waitFor();
+  return id;
+}
+
 async function openChecklist(page: Page): Promise<void> {
   assert.equal((await page.getByTestId('info-bottom-button-text').innerText()).trim(), 'Perform Audit');
   await page.getByTestId('info-bottom-button').click();
@@ -268,9 +276,7 @@ async function expectCleanChecklist(page: Page): Promise<void> {
 }
 
 e2eTest('an audit with two photographed Yes answers is listed; every new checklist starts clean', async ({ page, backend }) => {
-  const id = await openAgent(page, backend);
-  await page.getByTestId('details-tab-1').click();
-  await page.getByTestId('audits-tab').waitFor();
+  const id = await openAuditTab(page, backend);
   await openChecklist(page);
   await expectCleanChecklist(page);
   await answerYesWithPhoto(page, 0, 0);
@@ -370,9 +376,7 @@ e2eTest('an interaction accepted with an unreadable answer is saved once: "Saved
 });
 
 e2eTest('a failed audit keeps every answer, photo and address edit; one that lost its answer is stored once and listed', async ({ page, backend }) => {
-  const id = await openAgent(page, backend);
-  await page.getByTestId('details-tab-1').click();
-  await page.getByTestId('audits-tab').waitFor();
+  const id = await openAuditTab(page, backend);
   await openChecklist(page);
   await answerYesWithPhoto(page, 0, 0);
   await page.getByTestId('audit-item-7-yes').click();
@@ -414,9 +418,7 @@ e2eTest('a failed audit keeps every answer, photo and address edit; one that los
 });
 
 e2eTest('an audit accepted with an unreadable answer is confirmed and the next checklist starts clean', async ({ page, backend }) => {
-  const id = await openAgent(page, backend);
-  await page.getByTestId('details-tab-1').click();
-  await page.getByTestId('audits-tab').waitFor();
+  const id = await openAuditTab(page, backend);
   await openChecklist(page);
   await answerYesWithPhoto(page, 0, 1);
   backend.fail('/addAudit', { afterHandler: true, malformed: true, times: 1 });

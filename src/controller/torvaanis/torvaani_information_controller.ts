@@ -249,16 +249,10 @@ export class TorvaaniInformationController extends BaseController {
    */
   async getData(id: number): Promise<void> {
     this.torvaniId = id;
-    let completed = true;
-    try {
-      await this.fetchDetails(id);
-    } catch (error) {
-      // A body that does not fit the record: reported, the page stays on its placeholder.
-      completed = false;
-      FirebaseUtils.recordError(error, stackOf(error));
-    }
+    // A body that does not fit the record is reported; the page stays on its placeholder.
+    const read = await this.fetchDetails(id);
     this.startFollowUps(id);
-    if (completed) this.start(() => this.fetchDmtPlan(id));
+    if (read) this.start(() => this.fetchDmtPlan(id));
   }
 
   /** Started one after the other without waiting; each writes only its own fields. */
@@ -275,24 +269,22 @@ export class TorvaaniInformationController extends BaseController {
     load().catch((error: unknown) => FirebaseUtils.recordError(error, stackOf(error)));
   }
 
-  /** Loads the agent information; a body that does not fit the record throws to the caller. */
-  async fetchDetails(id: number): Promise<void> {
-    const result = await this.repo.fetchTorvaniInfo(id);
-    try {
-      if (result.ok) {
-        const answer = FetchTorvaniInfoResponse.fromJson(result.value.data);
-        runInAction(() => {
-          this.infoResponse = answer;
-          this.infoData = answer.infoData;
-          this.cmsToggle = answer.infoData.cmsData.cmsToggle;
-          this.showCmsTile = answer.infoData.cmsData.showCmsTile;
-        });
-      } else {
-        this.handleFailure(result.failure);
-      }
-    } finally {
-      this.update();
+  /** Loads the agent information; false unless an answer was read (an unreadable one is reported). */
+  async fetchDetails(id: number): Promise<boolean> {
+    const answer = readAnswer(await this.repo.fetchTorvaniInfo(id), FetchTorvaniInfoResponse);
+    if (answer.kind === 'record') {
+      const info = answer.record;
+      runInAction(() => {
+        this.infoResponse = info;
+        this.infoData = info.infoData;
+        this.cmsToggle = info.infoData.cmsData.cmsToggle;
+        this.showCmsTile = info.infoData.cmsData.showCmsTile;
+      });
+    } else if (answer.kind === 'failure') {
+      this.handleFailure(answer.failure);
     }
+    this.update();
+    return answer.kind === 'record';
   }
 
   /** Opens the mapped distributor; an id that is not a whole number opens nothing. */
@@ -323,12 +315,6 @@ export class TorvaaniInformationController extends BaseController {
     defaultShowToast(text);
   }
 
-  /** A body that could not be read into its record: its text as a message, the error reported. */
-  protected reportReadError(error: unknown): void {
-    this.showToast(String(error));
-    FirebaseUtils.recordError(error, stackOf(error));
-  }
-
   /** One page of interactions: page 0 on refresh, else the next; resolves with whether it was taken in. */
   fetchInteractions(id: number, options: PageFetchOptions = {}): Promise<boolean> {
     this.torvaniId = id;
@@ -349,15 +335,11 @@ export class TorvaaniInformationController extends BaseController {
 
   /** The shop's address into the audit form's current-address fields. */
   async fetchAuditAddress(id: string): Promise<void> {
-    const result = await this.repo.fetchAuditAddress(id);
-    if (!result.ok) return this.handleFailure(result.failure);
-    let answer: FetchAuditAddressResponse;
-    try {
-      answer = FetchAuditAddressResponse.fromJson(result.value.data);
-    } catch (error) {
-      // Nothing stored: the fields keep what they hold.
-      return this.reportReadError(error);
-    }
+    const read = readAnswer(await this.repo.fetchAuditAddress(id), FetchAuditAddressResponse);
+    if (read.kind === 'failure') return this.handleFailure(read.failure);
+    // Unreadable: its text as a message; nothing stored, the fields keep what they hold.
+    if (read.kind === 'readError') return this.showToast(String(read.error));
+    const answer = read.record;
     firebaseServices()
       .crashlytics.log('[Success] Fetch address')
       .catch(() => undefined);
@@ -376,9 +358,10 @@ export class TorvaaniInformationController extends BaseController {
 
   /** The rows of the testimonials tab: the fields that hold a recorded video. */
   async fetchTestimonialsVideos(id: string): Promise<void> {
-    const result = await this.repo.fetchTestimonialVideosList(id);
-    if (!result.ok) return this.handleFailure(result.failure);
-    const answer = FetchTestmonialsVideo.fromJson(result.value.data);
+    const read = readAnswer(await this.repo.fetchTestimonialVideosList(id), FetchTestmonialsVideo);
+    if (read.kind === 'failure') return this.handleFailure(read.failure);
+    if (read.kind === 'readError') return;
+    const answer = read.record;
     if (answer.data.field.length === 0) return;
     runInAction(() => {
       this.testimonialVideoFields = answer.data.field.filter((f) => f.thumbnailFlag);
@@ -398,9 +381,12 @@ export class TorvaaniInformationController extends BaseController {
   async fetchDmtPlan(id: number): Promise<void> {
     const info = this.infoResponse;
     if (!info) return;
-    const result = await this.repo.fetchDmtTorvaniPlans(info.infoData.recommendation.mitigationPlan, id);
-    if (!result.ok) return this.handleFailure(result.failure);
-    this.offerPlanResponse = FetchOfferPlanResponse.fromJson(result.value.data);
+    const read = readAnswer(
+      await this.repo.fetchDmtTorvaniPlans(info.infoData.recommendation.mitigationPlan, id),
+      FetchOfferPlanResponse,
+    );
+    if (read.kind === 'failure') return this.handleFailure(read.failure);
+    if (read.kind === 'record') this.offerPlanResponse = read.record;
   }
 }
 

@@ -101,7 +101,7 @@ describe('TorvaniUserController', () => {
     const { c, calls, last } = setUp();
     expect(calls).toHaveLength(0);
     void c.fetchTorvanis('card_a', null);
-    expect(c.isLoading).toBe(true);
+    expect(c.list.isLoading).toBe(true);
     expect(named(last().args)).toEqual({
       card: 'card_a',
       cluster: '',
@@ -119,7 +119,7 @@ describe('TorvaniUserController', () => {
     expect(c.headerCount).toBe(0);
     last().answer(page([1, 2], 20, '57'));
     await flush();
-    expect(c.isLoading).toBe(false);
+    expect(c.list.isLoading).toBe(false);
     expect(c.agentList.map((r) => r.id)).toEqual(['1', '2']);
     expect(c.headerCount).toBe(57);
   });
@@ -156,8 +156,8 @@ describe('TorvaniUserController', () => {
     c.applyFilter(FilterType.product, 'Unknown product');
     await c.reloadForFilters();
     expect(calls).toHaveLength(2);
-    expect(c.isLoading).toBe(false);
-    expect(c.isRefreshing).toBe(false);
+    expect(c.list.isLoading).toBe(false);
+    expect(c.list.isRefreshing).toBe(false);
     expect(c.notFound).toBe(true);
     // The answer asked for under the earlier label lands nowhere.
     running.answer(page([8, 9], 40));
@@ -187,7 +187,7 @@ describe('TorvaniUserController', () => {
     last().answer(failure(Failure.generic({ displayMessage: 'boom' })));
     await flush();
     expect(handleFailure).toHaveBeenCalledTimes(1);
-    expect(c.offset).toBe(20);
+    expect(c.list.offset).toBe(20);
     expect(c.agentList).toHaveLength(2);
     expect(c.headerCount).toBe(40);
 
@@ -196,7 +196,7 @@ describe('TorvaniUserController', () => {
     last().answer(page([3], 40));
     await flush();
     expect(c.agentList.map((r) => r.id)).toEqual(['1', '2', '3']);
-    expect(c.offset).toBe(40);
+    expect(c.list.offset).toBe(40);
   });
 
   test('an empty later page ends the list; an empty first page says "Data not Found"', async () => {
@@ -207,7 +207,7 @@ describe('TorvaniUserController', () => {
     void c.onloading();
     last().answer(page([], 20));
     await flush();
-    expect(c.hasMore).toBe(false);
+    expect(c.list.hasMore).toBe(false);
     expect(c.notFound).toBe(false);
     void c.onloading();
     expect(calls).toHaveLength(2);
@@ -242,7 +242,7 @@ describe('TorvaniUserController', () => {
     await flush();
     void c.onRefresh();
     expect(named(last().args).offset).toBe(0);
-    expect(c.isLoading).toBe(false);
+    expect(c.list.isLoading).toBe(false);
     expect(c.agentList).toHaveLength(2);
     last().answer(page([5], 20));
     await flush();
@@ -258,7 +258,7 @@ describe('TorvaniUserController', () => {
     last().answer(answer);
     await flush();
     expect(c.notFound).toBe(true);
-    expect(c.isLoading).toBe(false);
+    expect(c.list.isLoading).toBe(false);
   });
 
   test('a state choice resets cluster and district; clearing the state chip leaves them', () => {

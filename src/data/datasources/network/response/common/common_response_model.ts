@@ -1,4 +1,4 @@
-import { defineRecord, F, RecordOf } from '../../../../models/record';
+import { defineRecord, RecordOf } from '../../../../models/record';
 import { envelope } from '../../../../models/envelope';
 
 /** A bare answer envelope; respDesc is shown to the user. */

@@ -1,4 +1,4 @@
-import { defineRecord, F, RecordOf } from '../../../../models/record';
+import { defineRecord, RecordOf } from '../../../../models/record';
 import { envelope } from '../../../../models/envelope';
 
 /** The answer of an agent interaction submit; every envelope text may be absent. */

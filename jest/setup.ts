@@ -86,3 +86,11 @@ jest.mock('@react-native-firebase/perf', () => {
 // Registered at the first call, so the mocks a test file declares apply to them.
 require('../src/utils/injected').Injected.loadMissing = () =>
   require('../src/presentation/screens/register_screens').registerScreens();
+
+// ---- Text kit: the Roboto faces load at once in tests ----
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => true),
+  isLoading: jest.fn(() => false),
+  useFonts: jest.fn(() => [true, null]),
+}));

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { RefreshHandle } from '../../../controller/torvaanis/refresh_handle';
 import { sp } from '../../../utils/size';
-import { argb, MColors } from '../../widgets/containers/m_colors';
+import { MColors } from '../../widgets/containers/m_colors';
 import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { useTorvaaniInformationController } from './torvaani_information_scope';
+import { MText } from '../../widgets/text/m_text';
 
 export interface TorvaniTabProps<T> {
   refreshController: RefreshHandle;
@@ -31,9 +32,9 @@ function TorvaniTabView<T>({ refreshController, onRefresh, onLoading, emptyText,
     <View style={styles.box} testID={testID}>
       {rows.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText} testID={`${testID}-empty`}>
+          <MText style={styles.emptyText} testID={`${testID}-empty`}>
             {emptyText}
-          </Text>
+          </MText>
         </View>
       ) : (
         <TabList
@@ -105,5 +106,5 @@ const TabList = observer(function TabList<T>({ rows, handle, onRefresh, onLoadin
 const styles = StyleSheet.create({
   box: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  emptyText: { fontFamily: 'Roboto', fontSize: sp(18), fontWeight: '600', color: argb(0xff9e9e9e), textAlign: 'center' },
+  emptyText: { fontSize: sp(18), fontWeight: '600', color: MColors.hintGrey, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 // The one place that draws text: everything else uses MText (lint holds the rest to it).
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { sp } from '../../../utils/size';
@@ -6,7 +6,7 @@ import { MColors } from '../containers/m_colors';
 import { ROBOTO_FAMILIES, robotoWeight, type RobotoWeight } from './roboto';
 
 export interface MTextProps extends Omit<TextProps, 'style'> {
-  /** Font size on the design canvas, scaled like a width (the designs' "(sp)" sizes). */
+  /** Font size on the design canvas, scaled like a width (the designs' "(sp)" sizes); 14 unscaled when not given. */
   size?: number;
   /** A fixed logical font size (the designs' unmarked sizes). Wins over `size`. */
   fixedSize?: number;
@@ -27,6 +27,9 @@ export interface MTextProps extends Omit<TextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
+/** The platforms' own default size, unscaled. */
+const DEFAULT_SIZE = 14;
+
 const NO_BREAK_SPACE = '\u00a0';
 const SPACES = /[ \u2009\u202f]/g;
 
@@ -36,17 +39,20 @@ export function figureText(value: string): string {
 }
 
 function figureChildren(children: React.ReactNode): React.ReactNode {
-  return React.Children.map(children, (child) =>
-    typeof child === 'string' ? figureText(child) : typeof child === 'number' ? String(child) : child,
-  );
+  if (typeof children === 'string') return figureText(children);
+  if (!Array.isArray(children)) return children;
+  return children.map((child) => (typeof child === 'string' ? figureText(child) : child));
 }
+
+// A text inside a text inherits what it does not set itself, as platform texts do.
+const InsideText = createContext(false);
 
 /** The kit's text: Roboto in the weight asked, sized through `sp`, coloured from `MColors`. */
 export function MText({
-  size = 14,
+  size,
   fixedSize,
   weight,
-  color = MColors.black,
+  color,
   align,
   letterSpacing,
   lineHeight,
@@ -57,19 +63,21 @@ export function MText({
   ...rest
 }: MTextProps) {
   // A weight left in a caller's style still picks its face.
+  const nested = useContext(InsideText);
   const flat = StyleSheet.flatten(style) ?? {};
   const { fontWeight: styleWeight, fontFamily: _family, ...layout } = flat;
-  const face = ROBOTO_FAMILIES[robotoWeight(weight ?? styleWeight)];
+  const givenWeight = weight ?? styleWeight;
+  const fontSize = fixedSize ?? (size !== undefined ? sp(size) : nested ? undefined : DEFAULT_SIZE);
   const textStyle: TextStyle = {
-    fontSize: fixedSize ?? sp(size),
-    fontFamily: face,
-    color,
+    ...(fontSize !== undefined ? { fontSize } : null),
+    ...(givenWeight !== undefined || !nested ? { fontFamily: ROBOTO_FAMILIES[robotoWeight(givenWeight)] } : null),
+    ...(color !== undefined || !nested ? { color: color ?? MColors.black } : null),
     ...(align ? { textAlign: align } : null),
     ...(letterSpacing !== undefined ? { letterSpacing } : null),
     ...(lineHeight !== undefined ? { lineHeight } : null),
     ...layout,
   };
-  return (
+  const text = (
     <Text
       {...rest}
       numberOfLines={figure ? 1 : numberOfLines}
@@ -79,4 +87,5 @@ export function MText({
       {figure ? figureChildren(children) : children}
     </Text>
   );
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }

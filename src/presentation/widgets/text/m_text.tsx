@@ -1,8 +1,9 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useRef } from 'react';
 // The one place that draws text: everything else uses MText (lint holds the rest to it).
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { sp } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
+import { useFigureFit } from './figure_fit';
 import { ROBOTO_FAMILIES, robotoWeight, type RobotoWeight } from './roboto';
 
 export interface MTextProps extends Omit<TextProps, 'style'> {
@@ -47,6 +48,11 @@ function figureChildren(children: React.ReactNode): React.ReactNode {
 // A text inside a text inherits what it does not set itself, as platform texts do.
 const InsideText = createContext(false);
 
+function plainText(children: React.ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  return Array.isArray(children) ? children.map(plainText).join('') : '';
+}
+
 /** The kit's text: Roboto in the weight asked, sized through `sp`, coloured from `MColors`. */
 export function MText({
   size,
@@ -59,12 +65,11 @@ export function MText({
   figure = false,
   style,
   children,
-  numberOfLines,
   ...rest
 }: MTextProps) {
-  // A weight left in a caller's style still picks its face.
   const nested = useContext(InsideText);
   const flat = StyleSheet.flatten(style) ?? {};
+  // A weight left in a caller's style still picks its face.
   const { fontWeight: styleWeight, fontFamily: _family, ...layout } = flat;
   const givenWeight = weight ?? styleWeight;
   const fontSize = fixedSize ?? (size !== undefined ? sp(size) : nested ? undefined : DEFAULT_SIZE);
@@ -77,15 +82,31 @@ export function MText({
     ...(lineHeight !== undefined ? { lineHeight } : null),
     ...layout,
   };
-  const text = (
-    <Text
-      {...rest}
-      numberOfLines={figure ? 1 : numberOfLines}
-      adjustsFontSizeToFit={figure ? true : rest.adjustsFontSizeToFit}
-      style={textStyle}
-    >
-      {figure ? figureChildren(children) : children}
+  const text = figure ? (
+    <Figure {...rest} style={textStyle}>
+      {figureChildren(children)}
+    </Figure>
+  ) : (
+    <Text {...rest} style={textStyle}>
+      {children}
     </Text>
   );
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+}
+
+/** One line, shrunk to its box where it would not fit. */
+function Figure({ style, children, ...rest }: TextProps & { style: TextStyle }) {
+  const ref = useRef(null);
+  const fitted = useFigureFit(ref, true, style.fontSize, plainText(children));
+  return (
+    <Text
+      {...rest}
+      ref={ref}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={fitted !== undefined ? { ...style, fontSize: fitted } : style}
+    >
+      {children}
+    </Text>
+  );
 }

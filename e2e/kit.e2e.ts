@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { e2eTest, signIn } from './lib/harness';
+import { openFirstAgent } from './lib/agents';
+import { e2eTest } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
-
-/** Signs in and opens the first agent of the first monthly card. */
-async function openAgent(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page, EMAIL);
-  await page.getByTestId('monthly-card-0').waitFor();
-  await page.getByTestId('monthly-card-0-header').click();
-  await page.getByTestId('monthly-card-0-body').click();
-  await page.getByTestId('torvaani-user-item-0').waitFor();
-  await page.getByTestId('torvaani-user-item-0-interaction').click();
-  await page.getByTestId('info-address').waitFor();
-}
 
 /** The number of line boxes a text element is drawn in. */
 function lineCount(page: Page, testId: string): Promise<number> {
@@ -51,7 +40,7 @@ e2eTest('the first screen is drawn in the bundled Roboto, not a fallback font', 
 });
 
 e2eTest('the month-to-date figure stays on one line, its rupee sign beside its digits', async ({ page }) => {
-  await openAgent(page);
+  await openFirstAgent(page, EMAIL);
   const figure = page.getByTestId('info-mtd-value');
   const text = await figure.innerText();
   assert.match(text, /^₹\u00a0[\d,]+$/);

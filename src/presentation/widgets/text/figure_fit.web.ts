@@ -38,7 +38,7 @@ export function useFigureFit(
     const needed = textWidth(el, content, fontSize);
     const size = room > 0 && needed > room ? Math.floor(((fontSize * room) / needed) * 10) / 10 : undefined;
     setFit({ key, size });
-  }, [enabled, measured, fontSize, key, ref]);
+  }, [enabled, measured, fontSize, content, key, ref]);
 
   return enabled && measured ? fit.size : undefined;
 }

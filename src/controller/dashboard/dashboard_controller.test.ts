@@ -38,6 +38,7 @@ function targetRepo(answer: unknown): jest.Mocked<ITargetViewRepo> {
       async (_requester: string): Promise<Result<ApiResponse>> =>
         answer instanceof Failure ? failure(answer) : success({ status: 200, data: answer } as ApiResponse),
     ),
+    fetchCrossAddProducts: jest.fn(),
   };
 }
 

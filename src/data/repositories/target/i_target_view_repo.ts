@@ -6,5 +6,7 @@ import type { ApiResponse } from '../../datasources/network/modules/dio_client';
 export interface ITargetViewRepo {
   /** The count of open reassignment alerts for the requester's role. */
   fetchNotificationCount(requester: string): Promise<Result<ApiResponse>>;
+  /** GET "/target/districtType/crossSellTarget" ?{"districtUniqueId", "districtName"}: the cross-sell products. */
+  fetchCrossAddProducts(districtName: string, districtUniqueId: string): Promise<Result<ApiResponse>>;
 }
 export const ITargetViewRepo = createToken<ITargetViewRepo>('ITargetViewRepo');

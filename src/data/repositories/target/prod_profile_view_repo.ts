@@ -15,4 +15,10 @@ export class ProdProfileViewRepo implements ITargetViewRepo {
       this.dioClient.post(`/ombrel/notification/count/${this.version}`, { requester }),
     );
   }
+
+  fetchCrossAddProducts(districtName: string, districtUniqueId: string): Promise<Result<ApiResponse>> {
+    return handleDioResponse(
+      this.dioClient.get('/target/districtType/crossSellTarget', { districtUniqueId, districtName }),
+    );
+  }
 }

@@ -73,9 +73,9 @@ function showBar(bar: Omit<ToastBar, 'id' | 'closing'>, durationMs: number): Pro
 }
 
 export class Toast {
-  /** A bar with the text at the top for 2 seconds; once it has closed, `onToastComplete` runs. */
-  async showToast(text: string, onToastComplete?: () => void): Promise<void> {
-    await showBar({ text, position: 'top', error: false }, TOAST_DURATION_MS);
+  /** A bar with the text (at the top unless told) for 2 seconds; once it has closed, `onToastComplete` runs. */
+  async showToast(text: string, onToastComplete?: () => void, position: ToastPosition = 'top'): Promise<void> {
+    await showBar({ text, position, error: false }, TOAST_DURATION_MS);
     onToastComplete?.();
   }
 

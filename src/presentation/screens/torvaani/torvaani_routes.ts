@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
 import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
+import { ActivityScreen } from '../my_targets/activities_status_page';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { TorvaaniListProps } from './torvaani_list';
 
@@ -34,8 +35,8 @@ export function openTorvaaniList(props: TorvaaniListProps): Promise<unknown> {
 }
 
 /** The agent's activity status (growth targets). */
-export function openActivityScreen(_id: number): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Activity' }));
+export function openActivityScreen(id: number): Promise<unknown> {
+  return mnavigator.push(createElement(ActivityScreen, { id }));
 }
 
 /** The distributor detail. */

@@ -148,6 +148,14 @@ export const MColors = {
   googleGreen: argb(0xff34a853),
   switchOnTrack: argb(0xffa9afd5),
   switchOffThumb: argb(0xff9d9c98),
+  /** The under-texts of the district and product rows of the growth targets. */
+  descGrey: argb(0xff676363),
+  /** The priority headings of an agent's activity status. */
+  priorityGrey: argb(0xffa2a2a2),
+  /** The check mark of a task done. */
+  doneGreen: argb(0xff229225),
+  /** The lower end of the "Add Lead" button's gradient. */
+  addLeadEnd: argb(0xff4054b9),
 
   // Veils and ripples.
   /** The see-through page behind overlays and dialogs. */

@@ -1,4 +1,4 @@
-import React, { useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { OUTLINE_GREY, FADED_BLACK } from './out_line_text_field';
 import { MColors } from '../containers/m_colors';
@@ -39,6 +39,14 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
   const [chosen, setChosen] = useState(false);
   const suggestions = useMemo(() => villageSuggestions(villages, text), [villages, text]);
   const showPanel = focused && !chosen && suggestions.length > 0;
+  // A press on a suggestion takes the focus from the field (mouse down, touch start) before the
+  // press itself arrives: the panel stays up until that press has ended, so its tap always lands.
+  const pressing = useRef(false);
+  const blurredWhilePressing = useRef(false);
+  const pressEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (pressEnd.current) clearTimeout(pressEnd.current);
+  }, []);
 
   return (
     <View>
@@ -53,7 +61,10 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
           placeholder=""
           keyboardType="default"
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            if (pressing.current) blurredWhilePressing.current = true;
+            else setFocused(false);
+          }}
           onChangeText={(typed) => {
             setText(typed);
             setChosen(false);
@@ -68,6 +79,18 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
               <Pressable
                 key={`${village.key}-${index}`}
                 testID={`${testID}-option-${index}`}
+                onPressIn={() => {
+                  pressing.current = true;
+                  blurredWhilePressing.current = false;
+                }}
+                onPressOut={() => {
+                  // After the press (which comes next) has been handled.
+                  pressEnd.current = setTimeout(() => {
+                    pressing.current = false;
+                    if (blurredWhilePressing.current) setFocused(false);
+                    blurredWhilePressing.current = false;
+                  }, 0);
+                }}
                 onPress={() => {
                   setText(village.value);
                   setChosen(true);

@@ -37,6 +37,10 @@ export interface PagedListProps<Row> {
   /** Replaces the empty state entirely. */
   emptyComponent?: React.ReactElement;
   header?: React.ReactElement;
+  /** The header stays in view while the rows scroll under it. */
+  stickyHeader?: boolean;
+  /** Shown after the rows (and the load-more footer) while there are rows. */
+  trailer?: React.ReactElement;
   /** The load-more footer; shown unless told otherwise. */
   showFooter?: boolean;
   /** The list refreshes once by itself each time it is built. */
@@ -62,6 +66,8 @@ function PagedListView<Row>({
   emptyText,
   emptyComponent,
   header,
+  stickyHeader = false,
+  trailer,
   showFooter = true,
   refreshOnMount = false,
   loadMoreAfterScrollOnly = false,
@@ -117,7 +123,17 @@ function PagedListView<Row>({
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        trailer && rows.length > 0 ? (
+          <>
+            {footer}
+            {trailer}
+          </>
+        ) : (
+          footer
+        )
+      }
+      stickyHeaderIndices={header && stickyHeader ? [0] : undefined}
       contentContainerStyle={[rows.length === 0 ? { flexGrow: 1 } : null, contentContainerStyle]}
       refreshControl={
         <RefreshControl

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GrossIndexController } from '../../../../controller/target/gross_index/gross_index_controller';
+import type { DistrictWiseDetailsList } from '../../../../data/datasources/network/response/target/district_type/fetch_district_type_response';
+import { getIt } from '../../../../dependency_injection/container';
+import { usePutController } from '../../../../utils/use_controller';
+import { CommonAppBar } from '../../../widgets/app_bar/common_app_bar';
+import { MColors } from '../../../widgets/containers/m_colors';
+import { MTabBar } from '../../../widgets/tab_bar/m_tab_bar';
+import { TabController } from '../../../widget_controller/tab_controller';
+import { CrossSellTab } from './cross_sell_tab';
+import { GrossAddTab } from './gross_add_tab';
+
+const TITLES = ['Gross Adds', 'Cross Sell'];
+
+/** A district's growth index: its gross-add villages and KPI cards, and its cross-sell agents. */
+export const GrossIndex = observer(function GrossIndex({ district }: { district: DistrictWiseDetailsList }) {
+  usePutController(() => getIt.get(GrossIndexController, district));
+  const [tabController] = useState(() => new TabController(TITLES.length, 0));
+  return (
+    <View style={styles.page} testID="gross-index-screen">
+      <CommonAppBar title={district.districtName} testID="gross-index-app-bar" />
+      <MTabBar controller={tabController} tabs={TITLES} indicatorColor={MColors.brandDark} testID="gross-index-tabs" />
+      <View style={styles.body}>{tabController.index === 0 ? <GrossAddTab district={district} /> : <CrossSellTab />}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MColors.white },
+  body: { flex: 1 },
+});

@@ -127,7 +127,7 @@ describe('village suggestions', () => {
       fireEvent.changeText(field, 'si');
       const option = screen.getByTestId('village-auto-complete-option-0');
       // Mouse down or touch start: the field blurs before the press arrives.
-      fireEvent(option, 'pressIn');
+      fireEvent(screen.getByTestId('village-auto-complete-panel'), 'startShouldSetResponderCapture');
       fireEvent(field, 'blur');
       expect(screen.getByTestId('village-auto-complete-panel')).toBeTruthy();
       fireEvent(option, 'pressOut');

@@ -11,6 +11,9 @@ export interface VillageEntry {
   readonly value: string;
 }
 
+/** How long a press that went down on the panel may take to end in a choice. */
+const PRESS_GRACE_MS = 1500;
+
 /** The villages whose name begins with the typed text, in any mix of cases; all of them for an empty text. */
 export function villageSuggestions<T extends VillageEntry>(villages: readonly T[], typed: string): T[] {
   const prefix = typed.toLowerCase();
@@ -62,8 +65,16 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
           keyboardType="default"
           onFocus={() => setFocused(true)}
           onBlur={() => {
-            if (pressing.current) blurredWhilePressing.current = true;
-            else setFocused(false);
+            if (!pressing.current) {
+              setFocused(false);
+              return;
+            }
+            blurredWhilePressing.current = true;
+            // A press that became a scroll or left the panel never ends in a choice.
+            pressEnd.current = setTimeout(() => {
+              pressing.current = false;
+              setFocused(false);
+            }, PRESS_GRACE_MS);
           }}
           onChangeText={(typed) => {
             setText(typed);
@@ -73,18 +84,24 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
         />
       </View>
       {showPanel ? (
-        <View style={styles.panel} testID={`${testID}-panel`}>
+        <View
+          style={styles.panel}
+          testID={`${testID}-panel`}
+          // Seen as the touch or mouse goes down, before the field blurs; the press itself is the option's.
+          onStartShouldSetResponderCapture={() => {
+            pressing.current = true;
+            blurredWhilePressing.current = false;
+            return false;
+          }}
+        >
           <ScrollView persistentScrollbar showsVerticalScrollIndicator keyboardShouldPersistTaps="always">
             {suggestions.map((village, index) => (
               <Pressable
                 key={`${village.key}-${index}`}
                 testID={`${testID}-option-${index}`}
-                onPressIn={() => {
-                  pressing.current = true;
-                  blurredWhilePressing.current = false;
-                }}
                 onPressOut={() => {
                   // After the press (which comes next) has been handled.
+                  if (pressEnd.current) clearTimeout(pressEnd.current);
                   pressEnd.current = setTimeout(() => {
                     pressing.current = false;
                     if (blurredWhilePressing.current) setFocused(false);

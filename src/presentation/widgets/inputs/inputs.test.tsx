@@ -130,7 +130,7 @@ describe('village suggestions', () => {
       fireEvent(screen.getByTestId('village-auto-complete-panel'), 'startShouldSetResponderCapture');
       fireEvent(field, 'blur');
       expect(screen.getByTestId('village-auto-complete-panel')).toBeTruthy();
-      fireEvent(option, 'pressOut');
+      // On the web the press comes with the click, after the blur.
       fireEvent.press(option);
       act(() => jest.runAllTimers());
       expect(onSelected).toHaveBeenCalledWith(villages[2]);

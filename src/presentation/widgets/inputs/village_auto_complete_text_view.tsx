@@ -63,7 +63,11 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
           value={text}
           placeholder=""
           keyboardType="default"
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            if (pressEnd.current) clearTimeout(pressEnd.current);
+            pressing.current = false;
+            setFocused(true);
+          }}
           onBlur={() => {
             if (!pressing.current) {
               setFocused(false);
@@ -99,16 +103,12 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
               <Pressable
                 key={`${village.key}-${index}`}
                 testID={`${testID}-option-${index}`}
-                onPressOut={() => {
-                  // After the press (which comes next) has been handled.
-                  if (pressEnd.current) clearTimeout(pressEnd.current);
-                  pressEnd.current = setTimeout(() => {
-                    pressing.current = false;
-                    if (blurredWhilePressing.current) setFocused(false);
-                    blurredWhilePressing.current = false;
-                  }, 0);
-                }}
                 onPress={() => {
+                  // On the web the press arrives with the click, after the field's blur.
+                  if (pressEnd.current) clearTimeout(pressEnd.current);
+                  pressing.current = false;
+                  if (blurredWhilePressing.current) setFocused(false);
+                  blurredWhilePressing.current = false;
                   setText(village.value);
                   setChosen(true);
                   onSelected(village);

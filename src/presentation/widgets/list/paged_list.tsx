@@ -41,6 +41,8 @@ export interface PagedListProps<Row> {
   showFooter?: boolean;
   /** The list refreshes once by itself each time it is built. */
   refreshOnMount?: boolean;
+  /** The end loads the next page only once the user has scrolled (a pull-up), never on layout alone. */
+  loadMoreAfterScrollOnly?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -62,6 +64,7 @@ function PagedListView<Row>({
   header,
   showFooter = true,
   refreshOnMount = false,
+  loadMoreAfterScrollOnly = false,
   contentContainerStyle,
   style,
   testID = 'paged-list',
@@ -75,18 +78,24 @@ function PagedListView<Row>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEndReached = useCallback(() => void loader.loadMoreFromLayout(), [loader]);
-  const onRefresh = useCallback(() => void loader.refresh(), [loader]);
   // Layout never moves the content: a changed offset is the user's scroll.
   const lastOffset = useRef(0);
+  const scrolled = useRef(false);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
-      if (y !== lastOffset.current) loader.resume();
+      if (y !== lastOffset.current) {
+        scrolled.current = true;
+        loader.resume();
+      }
       lastOffset.current = y;
     },
     [loader],
   );
+  const onEndReached = useCallback(() => {
+    if (!loadMoreAfterScrollOnly || scrolled.current) void loader.loadMoreFromLayout();
+  }, [loader, loadMoreAfterScrollOnly]);
+  const onRefresh = useCallback(() => void loader.refresh(), [loader]);
 
   const empty = isLoading ? (
     <LoadingContainer testID={`${testID}-loading`} />
@@ -119,7 +128,10 @@ function PagedListView<Row>({
         />
       }
       onScroll={onScroll}
-      onScrollBeginDrag={() => loader.resume()}
+      onScrollBeginDrag={() => {
+        scrolled.current = true;
+        loader.resume();
+      }}
       scrollEventThrottle={100}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

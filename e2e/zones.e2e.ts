@@ -90,6 +90,23 @@ e2eTest('the zone cascade: card, an agent-status item lists its agents and one o
   assert.equal(sent.recordNo, 0);
   await page.getByTestId('torvani-present-row-0').click();
   await page.getByTestId('torvaani-information').waitFor();
+  // Each screen's back arrow closes it: the information screen, then the agents present.
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('torvaani-information').waitFor({ state: 'detached' });
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('zone-card').waitFor();
+
+  // Summary, then Zone again: the zone page starts with nothing chosen.
+  await page.getByTestId('opportunity-capsule-0').click();
+  await page.getByTestId('summary-tab').waitFor();
+  await page.getByTestId('opportunity-capsule-1').click();
+  await page.getByTestId('zone-transaction-type-hint').waitFor();
+  assert.equal(await page.getByTestId('zone-card').count(), 0);
+  // Another hub tab and back: the capsule chosen before.
+  await page.getByTestId('my-targets-tabs-tab-0').click();
+  await page.getByTestId('jfm23-target-tab').waitFor();
+  await page.getByTestId('my-targets-tabs-tab-3').click();
+  await page.getByTestId('zone-tab').waitFor();
   assert.deepEqual(errors, []);
 });
 

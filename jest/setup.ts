@@ -89,3 +89,8 @@ jest.mock('expo-font', () => ({
   isLoading: jest.fn(() => false),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// ---- Screens the lower layers reach through start-up registrations ----
+// Registered at the first call, so the mocks a test file declares apply to them.
+require('../src/utils/injected').Injected.loadMissing = () =>
+  require('../src/presentation/screens/register_screens').registerScreens();

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { USE_NATIVE_DRIVER } from './animation_driver';
 
 /**
  * The two message bars of the app. They show over whatever screen is current,
@@ -113,7 +114,7 @@ function Bar({ bar }: { bar: ToastBar }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (bar.closing) {
-      Animated.timing(opacity, { toValue: 0, duration: TOAST_CLOSE_MS, useNativeDriver: false }).start();
+      Animated.timing(opacity, { toValue: 0, duration: TOAST_CLOSE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     }
   }, [bar.closing, opacity]);
   return (

@@ -13,6 +13,7 @@ jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({
   defaultShowToast: jest.fn(),
 }));
 
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 const ok = (data: unknown): Result<ApiResponse> => success({ data } as unknown as ApiResponse);
 const envelope = { respStatus: 'OK', respCode: '200', respDesc: '' };
 const interaction = (comment: string, filePath: string[] = []) => ({
@@ -61,6 +62,8 @@ describe('TorvaaniDetailsTabs', () => {
     await act(async () => {
       await controller.fetchInteractions(5, { refresh: true });
     });
+    // The list built with rows asks once more by itself; its answer lands here.
+    await act(flush);
     expect(screen.getByTestId('interaction-row-0-date')).toHaveTextContent('Date : 2024-06-01 10:15:30.250Z');
     expect(screen.getByTestId('interaction-row-0-comment')).toHaveTextContent('Good');
     expect(screen.getByTestId('interaction-row-0-description')).toHaveTextContent('about Good');
@@ -78,6 +81,8 @@ describe('TorvaaniDetailsTabs', () => {
     await act(async () => {
       await controller.fetchInteractions(5, { refresh: true });
     });
+    // The list built with rows asks once more by itself; its answer lands here.
+    await act(flush);
     const calls = repo.fetchInteraction.mock.calls.length;
     fireEvent.press(screen.getByTestId('details-tab-1'));
     fireEvent.press(screen.getByTestId('details-tab-0'));

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   DistributorIcon,
   PerformanceIcon,
@@ -10,6 +10,8 @@ import {
 } from './dashboard_tab_icons';
 import { MyTargets } from '../my_targets/my_target';
 import { Torvaani } from '../torvaani/torvaani';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MText } from '../../widgets/text/m_text';
 
 /** One page of the dashboard and its tab. */
 export interface DashboardPage {
@@ -26,7 +28,7 @@ function placeholderPage(label: string): ComponentType {
   function PlaceholderPage() {
     return (
       <View style={styles.placeholder} testID="dashboard-page-placeholder">
-        <Text style={styles.title}>{label}</Text>
+        <MText style={styles.title}>{label}</MText>
       </View>
     );
   }
@@ -56,6 +58,6 @@ export const dashboardPages: readonly DashboardPage[] = [
 ];
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, color: '#333333' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MColors.white },
+  title: { fontSize: 18, color: MColors.bodyText },
 });

@@ -5,9 +5,8 @@ import { Text } from 'react-native';
 import { ElementalListView } from './elemental_list_view';
 import { GreenRoundwinthIconAndSubTitle } from './green_roundwinth_icon_and_sub_title';
 import { HeaderSubValueContainer } from './header_sub_value_container';
-import { argb } from './m_colors';
+import { argb, parseColorCode } from './m_colors';
 import { ProductCapsule } from './product_capsule';
-import { parseColorCode } from './rounded_capsule_with_color';
 import { StaticCapsule } from './static_capsule';
 import { StaticCapsuleValueOnly, StaticSquareValueOnly } from './static_capsule_value_only';
 

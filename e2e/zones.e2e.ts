@@ -107,6 +107,12 @@ e2eTest('the zone cascade: card, an agent-status item lists its agents and one o
   await page.getByTestId('jfm23-target-tab').waitFor();
   await page.getByTestId('my-targets-tabs-tab-3').click();
   await page.getByTestId('zone-tab').waitFor();
+  // Another dashboard page and back: the hub opens on the quarter's tab again.
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByTestId('torvaani-page').waitFor();
+  await page.getByTestId('bottom-tab-1').click();
+  await page.getByTestId('jfm23-target-tab').waitFor();
+  assert.equal(await page.getByTestId('my-targets-tabs-tab-0').getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors, []);
 });
 

@@ -48,8 +48,6 @@ function setUp() {
     fetchInteraction: jest.fn(async () => ok({ recordOffset: 0, respStatus: '', respCode: '', respDesc: '', dataList: [] })),
     fetchAuditAddress: jest.fn(async () => ok({ details: { address: 'Main Road', state: 'Karnataka', city: 'Hosakote', pincode: 562114 } })),
     postInteraction: jest.fn(),
-    // An accepted interaction reloads the interaction tab.
-    fetchInteraction: jest.fn(async () => ok({ recordOffset: 0, respStatus: '', respCode: '', respDesc: '', dataList: [] })),
   };
   const core = {
     coreData: { agentName: 'Asha Verma' },

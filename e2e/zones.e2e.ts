@@ -222,6 +222,10 @@ e2eTest('summary tables and report chips: one chip selected, a late answer for a
   await page.getByTestId('my-targets-tabs-tab-3').click();
   await page.getByTestId('summary-section-table-0').waitFor();
   await page.getByTestId('report-section-table-0').waitFor();
+  // Five titles are wider than the screen: they scroll inside the bar and never shift the page.
+  await page.waitForTimeout(400);
+  const shown = await page.getByTestId('my-targets-tabs-page-3').boundingBox();
+  assert.ok(shown && Math.abs(shown.x) < 1, `the page stands at x ${shown?.x}`);
   assert.equal(await page.getByTestId('summary-section-table-0-head-0-text').innerText(), 'Zone Type');
   assert.equal(await page.getByTestId('report-chip-0-check').count(), 1);
   assert.equal(await page.getByTestId('report-chip-1-check').count(), 0);

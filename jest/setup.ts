@@ -81,3 +81,8 @@ jest.mock('@react-native-firebase/perf', () => {
 });
 
 // ---- end of the network, storage and reporting block ----
+
+// ---- Screens the lower layers reach through start-up registrations ----
+// Registered at the first call, so the mocks a test file declares apply to them.
+require('../src/utils/injected').Injected.loadMissing = () =>
+  require('../src/presentation/screens/register_screens').registerScreens();

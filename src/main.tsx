@@ -12,11 +12,10 @@ import { getIt } from './dependency_injection/container';
 import { configureDependencies } from './dependency_injection/inject';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { installGuardedZone } from './guarded_zone';
-import { LoginScreen } from './presentation/screens/login/login_screen';
+import { registerScreens } from './presentation/screens/register_screens';
 import { SplashScreen } from './presentation/screens/splash/splash_screen';
 import { MColors } from './presentation/widgets/containers/m_colors';
 import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
-import { setLoginRoute } from './utils/app_routes';
 import { Get } from './utils/controller_registry';
 import { FirebaseUtils } from './utils/firebase_utils';
 import { locationBlocked } from './utils/location';
@@ -83,9 +82,9 @@ export async function start(): Promise<void> {
   await initializeFirebaseApp(DefaultFirebaseOptions.currentPlatform);
   installGuardedZone(report);
   setRouteErrorReporter(report);
+  registerScreens();
   try {
     await configureDependencies();
-    setLoginRoute(() => <LoginScreen />);
     // Its start hook runs now; its first navigation is queued until the stack exists.
     Get.put(getIt.get(AuthController), { permanent: true });
     MemoryManagement.init().catch(report);

@@ -32,6 +32,11 @@ function useEntries(list: readonly KeyValuePairModel[]): Entry[] {
   return useMemo(() => list.map((entry) => ({ label: entry.value, entry })), [list]);
 }
 
+/** The shown choice of a list: the controller's, so a reset of the cascade shows the hint again. */
+function chosen(entries: readonly Entry[], selected: KeyValuePairModel | null): Entry | null {
+  return entries.find((e) => e.entry === selected) ?? null;
+}
+
 function TorvaniRow({ id, time, testID }: { id: string; time: string; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
@@ -65,17 +70,35 @@ export const ZoneTab = observer(function ZoneTab() {
       </View>
       {controller.selectedTransactionType ? (
         <View style={styles.field}>
-          <MDropDownButton items={controller.showByList} hint="Show By" onChanged={(choice) => controller.onShowByChosen(choice)} testID="zone-show-by" />
+          <MDropDownButton
+            items={controller.showByList}
+            value={controller.selectedShowBy}
+            hint="Show By"
+            onChanged={(choice) => controller.onShowByChosen(choice)}
+            testID="zone-show-by"
+          />
         </View>
       ) : null}
       {controller.showPincodeDropDown ? (
         <View style={styles.field}>
-          <MDropDownButton items={pincodes} hint="Select Pincode" onChanged={(choice) => controller.onPincodeChosen(choice.entry)} testID="zone-pincode" />
+          <MDropDownButton
+            items={pincodes}
+            value={chosen(pincodes, controller.selectedPincode)}
+            hint="Select Pincode"
+            onChanged={(choice) => controller.onPincodeChosen(choice.entry)}
+            testID="zone-pincode"
+          />
         </View>
       ) : null}
       {zones.length > 0 ? (
         <View style={styles.field}>
-          <MDropDownButton items={zones} hint="Select Name" onChanged={(choice) => controller.onZoneChosen(choice.entry)} testID="zone-name" />
+          <MDropDownButton
+            items={zones}
+            value={chosen(zones, controller.selectedOpportunity)}
+            hint="Select Name"
+            onChanged={(choice) => controller.onZoneChosen(choice.entry)}
+            testID="zone-name"
+          />
         </View>
       ) : null}
       {controller.zoneData && zone ? (

@@ -46,7 +46,7 @@ afterEach(() => getIt.reset());
 test('the card: labels from the zone type in camel case, the status rows', () => {
   renderWithZone();
   expect(screen.getByTestId('zone-card-name-label')).toHaveTextContent('railwayStation Name');
-  expect(screen.getByTestId('zone-card-type-label')).toHaveTextContent('railwayStation  Type', { normalizeWhitespace: false });
+  expect(screen.getByTestId('zone-card-type-label').props.children).toBe('railwayStation  Type');
   expect(screen.getByTestId('zone-status-0-label')).toHaveTextContent('Torvani Present');
   expect(screen.getByTestId('zone-status-0-value')).toHaveTextContent('4');
 });
@@ -65,7 +65,7 @@ test.each([
   });
   expect(screen.getByTestId('zone-bottom-button-text')).toHaveTextContent(button);
   if (heading === null) expect(screen.queryByTestId('zone-list-heading')).toBeNull();
-  else expect(screen.getByTestId('zone-list-heading')).toHaveTextContent(heading, { normalizeWhitespace: false });
+  else expect(screen.getByTestId('zone-list-heading').props.children).toBe(heading);
   const empty = screen.queryByTestId(answer === 'yes' ? 'zone-added-empty' : 'zone-report-empty');
   if (placeholder === null) expect(empty).toBeNull();
   else expect(empty).toHaveTextContent(placeholder);

@@ -32,9 +32,24 @@ function useEntries(list: readonly KeyValuePairModel[]): Entry[] {
   return useMemo(() => list.map((entry) => ({ label: entry.value, entry })), [list]);
 }
 
-/** The shown choice of a list: the controller's, so a reset of the cascade shows the hint again. */
-function chosen(entries: readonly Entry[], selected: KeyValuePairModel | null): Entry | null {
-  return entries.find((e) => e.entry === selected) ?? null;
+/** A zone list's drop-down; it shows the controller's choice, so a reset of the cascade shows the hint again. */
+function EntryDropDown(props: {
+  entries: readonly Entry[];
+  selected: KeyValuePairModel | null;
+  hint: string;
+  onChanged: (entry: KeyValuePairModel) => void;
+  testID: string;
+}) {
+  const { entries, selected, hint, onChanged, testID } = props;
+  return (
+    <MDropDownButton
+      items={entries}
+      value={entries.find((e) => e.entry === selected) ?? null}
+      hint={hint}
+      onChanged={(choice) => onChanged(choice.entry)}
+      testID={testID}
+    />
+  );
 }
 
 function TorvaniRow({ id, time, testID }: { id: string; time: string; testID: string }) {
@@ -81,22 +96,22 @@ export const ZoneTab = observer(function ZoneTab() {
       ) : null}
       {controller.showPincodeDropDown ? (
         <View style={styles.field}>
-          <MDropDownButton
-            items={pincodes}
-            value={chosen(pincodes, controller.selectedPincode)}
+          <EntryDropDown
+            entries={pincodes}
+            selected={controller.selectedPincode}
             hint="Select Pincode"
-            onChanged={(choice) => controller.onPincodeChosen(choice.entry)}
+            onChanged={(entry) => controller.onPincodeChosen(entry)}
             testID="zone-pincode"
           />
         </View>
       ) : null}
       {zones.length > 0 ? (
         <View style={styles.field}>
-          <MDropDownButton
-            items={zones}
-            value={chosen(zones, controller.selectedOpportunity)}
+          <EntryDropDown
+            entries={zones}
+            selected={controller.selectedOpportunity}
             hint="Select Name"
-            onChanged={(choice) => controller.onZoneChosen(choice.entry)}
+            onChanged={(entry) => controller.onZoneChosen(entry)}
             testID="zone-name"
           />
         </View>

@@ -19,6 +19,7 @@ import { ButtonController } from '../../presentation/widget_controller/button_co
 import { BaseController } from '../../utils/controller_registry';
 import { mstrings } from '../../utils/mstrings';
 import { toast } from '../../utils/toast';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 
 export const IMAGE_NOT_SELECTED = 'Image is not selected.';
 
@@ -86,16 +87,9 @@ export class ProfileController extends BaseController {
   }
 
   async fetchProfile(): Promise<void> {
-    const result = await this.repo.fetchProfileDetails();
-    if (!result.ok) {
-      this.handleFailure(result.failure);
-      return;
-    }
-    try {
-      this.setDetails(FetchProfileDetails.fromJson(result.value.data));
-    } catch (error) {
-      mstrings.printerror(String(error));
-    }
+    const answer = readAnswer(await this.repo.fetchProfileDetails(), FetchProfileDetails);
+    if (answer.kind === 'failure') this.handleFailure(answer.failure);
+    else if (answer.kind === 'record') this.setDetails(answer.record);
   }
 
   /** The selfie prompt's "Click Selfie": starts the upload without waiting for it. */
@@ -133,17 +127,12 @@ export class ProfileController extends BaseController {
       loading = true;
       const copy = await this.compressor.compress(picked, { ...DEFAULT_COMPRESSION, folder: 'temporary' });
       this.setPicked(copy);
-      const result = await this.repo.uploadImage(copy);
-      if (!result.ok) {
-        this.buttonController.dismissLoader();
-        loading = false;
-        this.handleFailure(result.failure);
-        return false;
-      }
-      const answer = CommonResponseModel.fromJson(result.value.data);
-      this.showToast(answer.respDesc);
+      const answer = readAnswer(await this.repo.uploadImage(copy), CommonResponseModel);
       this.buttonController.dismissLoader();
       loading = false;
+      if (answer.kind === 'failure') this.handleFailure(answer.failure);
+      if (answer.kind !== 'record') return false;
+      this.showToast(answer.record.respDesc);
       return true;
     } catch (error) {
       mstrings.printerror(String(error));

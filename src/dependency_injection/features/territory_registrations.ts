@@ -1,5 +1,11 @@
-import type { Container } from '../container';
+import { DioClient } from '../../data/datasources/network/modules/dio_client';
+import { ITerritoryViewRepo } from '../../data/repositories/territory/i_territory_view_repo';
+import { ProdTerritoryViewRepo } from '../../data/repositories/territory/prod_territory_view_repo';
+import type { Container, EnvironmentName } from '../container';
+
+const PROD_AND_DEBUG: readonly EnvironmentName[] = ['prod', 'debug'];
 
 /** Repositories and controllers of the territory module. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-export function registerTerritory(getIt: Container): void {}
+export function registerTerritory(getIt: Container): void {
+  getIt.registerLazySingleton(ITerritoryViewRepo, () => new ProdTerritoryViewRepo(getIt.get(DioClient)), PROD_AND_DEBUG);
+}

@@ -68,7 +68,7 @@ const PENDING = ['', '', 'Sign-off pending', 'Stock audit due', 'KYC renewal'];
 
 /** Every district of the agents gets one of the four district types, the same on every run. */
 export function districtTypeOf(district: string): string {
-  return createRandom(`district-type:${district}`).pick(DISTRICT_TYPES).value;
+  return createRandom(`district-type:${district}`).pick(DISTRICT_TYPES.filter((t) => t.value !== 'ALL')).value;
 }
 
 function buildDistributor(id: number, name: string, agents: Agent[]): DistributorRecord {

@@ -63,3 +63,9 @@ export function handleFailure(failure: Failure, showToast: (text: string) => voi
     cancel: () => showToast(MSG_CANCELLED),
   });
 }
+
+/** The forced sign-out without the standard texts, for a screen that shows its own first. */
+export function forceSignOut(): void {
+  forcedLogOut();
+  toSignIn();
+}

@@ -1,0 +1,201 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { FetchDistributorInteractionRequest } from '../../data/datasources/network/requests/distributor/fetch_distributor_interaction_request';
+import { FetchImageSubmitResponse } from '../../data/datasources/network/response/common/fetch_image_submit_response';
+import {
+  FetchDistributorPerformanceResponse,
+  type InfoData,
+} from '../../data/datasources/network/response/distributor/fetch_distributor_performance_response';
+import { FetchDistributorInteractionSubmitResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_interaction_response';
+import { FetchSignOff } from '../../data/datasources/network/response/distributor/fetch_sign_off';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { recordComparer } from '../../data/models/record';
+import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
+import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
+import { ButtonController } from '../../presentation/widget_controller/button_controller';
+import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
+import { showRefusedBar, showSavedBar } from '../../presentation/widgets/torvaani/activity_bars';
+import { BaseController } from '../../utils/controller_registry';
+import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
+import { mstrings } from '../../utils/mstrings';
+import { mnavigator } from '../../utils/navigator';
+import { parseWholeNumber } from '../torvaanis/filter_type';
+import { DistributorInteractionForm } from './distributor_interaction_form';
+import { DistributorInteractionList } from './distributor_interaction_list';
+import { readAnswer } from './read_answer';
+
+export const SELECT_ALL_FIELDS_TEXT = 'Please select all fields before submit';
+export const UPLOADING_INTERACTION_TEXT = 'Uploading Interaction';
+export const PHOTO_UPLOAD_FAILED_TEXT = 'A photo could not be uploaded, so the interaction was not saved. Please try again.';
+/** Shown after a save whose answer could not be read: the back end accepted it. */
+export const SAVED_TEXT = 'Saved';
+export const SAVED_MESSAGE_DELAY_MS = 1000;
+
+function box<T>() {
+  return observable.box<T | null>(null, { deep: false, equals: recordComparer });
+}
+
+/**
+ * One distributor detail screen: the insight, the sign-off progress, the
+ * interactions and the interaction sheet's form. Each screen has its own.
+ */
+export class DistributorPerformanceController extends BaseController {
+  private readonly insightBox = box<InfoData>();
+  private readonly signOffBox = box<FetchSignOff>();
+  interactionTypes: readonly string[] = [];
+  products: readonly string[] = [];
+  comments: readonly string[] = [];
+  readonly form = new DistributorInteractionForm();
+  readonly interactionList: DistributorInteractionList;
+  readonly addCommentButton = new ButtonController();
+  readonly doneButton = new ButtonController();
+  private savedTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly repo: IDistributorViewRepo,
+    private readonly coreDataRepo: ICoreDataRepo,
+  ) {
+    super();
+    this.interactionList = new DistributorInteractionList(repo, () => this.distributorId);
+    makeObservable(this, { interactionTypes: observableRef, products: observableRef, comments: observableRef });
+  }
+
+  get insight(): InfoData | null {
+    return this.insightBox.get();
+  }
+
+  get signOff(): FetchSignOff | null {
+    return this.signOffBox.get();
+  }
+
+  /** The insight's id as a whole number: what every later request of the screen uses. */
+  get distributorId(): number | null {
+    const id = this.insight?.id;
+    return id == null ? null : parseWholeNumber(id, null);
+  }
+
+  override onClose(): void {
+    this.interactionList.onClose();
+    if (this.savedTimer) clearTimeout(this.savedTimer);
+    super.onClose();
+  }
+
+  async fetchDistributorPerformance(id: number): Promise<void> {
+    const read = readAnswer(await this.repo.fetchDistributorDetails(id), FetchDistributorPerformanceResponse);
+    if (read.kind === 'failure') {
+      handleFailure(read.failure);
+      return;
+    }
+    if (read.kind === 'unreadable' || !read.value.infoData) return;
+    const insight = read.value.infoData;
+    runInAction(() => this.insightBox.set(insight));
+    void this.fetchInteractions({ refresh: true });
+  }
+
+  async fetchSignOff(id: number): Promise<void> {
+    const result = await this.repo.fetchSignOff(id);
+    if (!result.ok) {
+      handleFailure(result.failure);
+      return;
+    }
+    try {
+      const answer = FetchSignOff.fromJson(result.value.data);
+      runInAction(() => this.signOffBox.set(answer));
+    } catch {
+      mstrings.printinfo('Error in signoff');
+    }
+  }
+
+  fetchInteractionSectionItems(): void {
+    runInAction(() => {
+      this.interactionTypes = this.coreDataRepo.interactionLabels;
+      this.products = [...this.coreDataRepo.productLabels];
+      this.comments = this.coreDataRepo.distCommentLabels;
+    });
+  }
+
+  fetchInteractions(options: { refresh?: boolean } = {}): Promise<void> {
+    return this.interactionList.fetchData({ refresh: options.refresh ?? false });
+  }
+
+  onRefresh(): Promise<void> {
+    return this.fetchInteractions({ refresh: true });
+  }
+
+  onLoading(): Promise<void> {
+    return this.fetchInteractions();
+  }
+
+  /**
+   * Saves the form of the sheet shown in `routeKey`: the choices are checked
+   * first, the photos go up one by one (a failed one stops everything and keeps
+   * the form), then the interaction is posted once. Answers whether it was saved.
+   */
+  async performInteraction(routeKey: string | undefined): Promise<boolean> {
+    const { form } = this;
+    const id = this.distributorId;
+    const idText = this.insight?.id ?? null;
+    const home = this.coreDataRepo.coreData;
+    if (!form.complete || id === null || idText === null || !home) {
+      showRefusedBar(SELECT_ALL_FIELDS_TEXT);
+      return false;
+    }
+    const draft = {
+      interactionType: form.interactionType!,
+      product: form.product!,
+      comment: form.comment!,
+      otherComment: form.description.text,
+      photos: [...form.photos],
+    };
+    form.setLocked(true);
+    const overlay = MProgressIndicator.show(UPLOADING_INTERACTION_TEXT);
+    let saved: string | null = null;
+    try {
+      const imageList: string[] = [];
+      for (const photo of draft.photos) {
+        const read = readAnswer(await this.repo.submitImage(photo, idText), FetchImageSubmitResponse);
+        if (read.kind !== 'ok') {
+          if (read.kind === 'failure') handleFailure(read.failure);
+          else showRefusedBar(PHOTO_UPLOAD_FAILED_TEXT);
+          return false;
+        }
+        mstrings.printinfo(read.value.respDesc);
+        imageList.push(...read.value.filePath);
+      }
+      mstrings.printinfo(`uploaded ${imageList.length} photo(s)`);
+      const request = FetchDistributorInteractionRequest.create({
+        distId: id,
+        interactionType: draft.interactionType,
+        product: draft.product,
+        zodivName: home.agentName,
+        comment: draft.comment,
+        otherComment: draft.otherComment,
+        imageList,
+      });
+      const result = await this.repo.submitInteraction(request);
+      if (!result.ok) {
+        FirebaseAnalyticsUtils.distributorInteractionFailed();
+        handleFailure(result.failure);
+        // The post may have landed before its answer was lost: the list shows whether it did.
+        void this.fetchInteractions({ refresh: true });
+        return false;
+      }
+      const answer = readAnswer(result, FetchDistributorInteractionSubmitResponse);
+      // An accepted status means stored, whatever the body says.
+      saved = answer.kind === 'ok' ? (answer.value.respDesc ?? '') : SAVED_TEXT;
+    } finally {
+      if (overlay) await MProgressIndicator.hide();
+      if (saved === null) form.setLocked(false);
+    }
+    void this.fetchInteractions({ refresh: true });
+    FirebaseAnalyticsUtils.distributorInteractionSuccess();
+    form.reset();
+    mnavigator.popRoute(routeKey);
+    form.setLocked(false);
+    const text = saved;
+    this.savedTimer = setTimeout(() => {
+      this.savedTimer = null;
+      showSavedBar(text);
+    }, SAVED_MESSAGE_DELAY_MS);
+    return true;
+  }
+}

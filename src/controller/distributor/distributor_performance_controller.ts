@@ -15,11 +15,12 @@ import { ButtonController } from '../../presentation/widget_controller/button_co
 import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
 import { showRefusedBar, showSavedBar } from '../../presentation/widgets/torvaani/activity_bars';
 import { BaseController } from '../../utils/controller_registry';
-import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
+import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
 import { parseWholeNumber } from '../torvaanis/filter_type';
-import { DistributorInteractionForm } from './distributor_interaction_form';
+import { submitOutcome } from '../forms/form_draft';
+import { InteractionForm } from '../torvaanis/torvaani_interaction_form';
 import { DistributorInteractionList } from './distributor_interaction_list';
 import { readAnswer } from './read_answer';
 
@@ -44,7 +45,8 @@ export class DistributorPerformanceController extends BaseController {
   interactionTypes: readonly string[] = [];
   products: readonly string[] = [];
   comments: readonly string[] = [];
-  readonly form = new DistributorInteractionForm();
+  /** The sheet's draft; closing the sheet keeps all of it. */
+  readonly form = new InteractionForm();
   readonly interactionList: DistributorInteractionList;
   readonly addCommentButton = new ButtonController();
   readonly doneButton = new ButtonController();
@@ -113,6 +115,19 @@ export class DistributorPerformanceController extends BaseController {
     });
   }
 
+  /** The sheet's choices; none is taken while a save runs or after it was accepted. */
+  setSelectedInteractionType(label: string): void {
+    if (!this.form.busy) runInAction(() => (this.form.selectedInteractionType = label));
+  }
+
+  setSelectedProduct(label: string): void {
+    if (!this.form.busy) runInAction(() => (this.form.selectedProduct = label));
+  }
+
+  setSelectedComment(label: string): void {
+    if (!this.form.busy) runInAction(() => (this.form.selectedComment = label));
+  }
+
   fetchInteractions(options: { refresh?: boolean } = {}): Promise<void> {
     return this.interactionList.fetchData({ refresh: options.refresh ?? false });
   }
@@ -127,31 +142,38 @@ export class DistributorPerformanceController extends BaseController {
 
   /**
    * Saves the form of the sheet shown in `routeKey`: the choices are checked
-   * first, the photos go up one by one (a failed one stops everything and keeps
-   * the form), then the interaction is posted once. Answers whether it was saved.
+   * first, photos still being prepared are waited for, the photos go up one
+   * by one (a failed one stops everything and keeps the form), then the
+   * interaction is posted once. Answers whether it was saved.
    */
   async performInteraction(routeKey: string | undefined): Promise<boolean> {
+    const saved = await this.form.submit(() => this.saveInteraction(routeKey));
+    return saved ?? false;
+  }
+
+  private async saveInteraction(routeKey: string | undefined): Promise<boolean> {
     const { form } = this;
     const id = this.distributorId;
     const idText = this.insight?.id ?? null;
     const home = this.coreDataRepo.coreData;
-    if (!form.complete || id === null || idText === null || !home) {
+    if (!form.hasAllChoices || id === null || idText === null || !home) {
       showRefusedBar(SELECT_ALL_FIELDS_TEXT);
       return false;
     }
+    const photos = await form.photos.whenReady();
+    // The sheet closed while a photo was being prepared: nothing is sent.
+    if (photos === null) return false;
     const draft = {
-      interactionType: form.interactionType!,
-      product: form.product!,
-      comment: form.comment!,
-      otherComment: form.description.text,
-      photos: [...form.photos],
+      interactionType: form.selectedInteractionType!,
+      product: form.selectedProduct!,
+      comment: form.selectedComment!,
+      otherComment: form.otherCommentController.text,
     };
-    form.setLocked(true);
     const overlay = MProgressIndicator.show(UPLOADING_INTERACTION_TEXT);
-    let saved: string | null = null;
+    let saved: string;
     try {
       const imageList: string[] = [];
-      for (const photo of draft.photos) {
+      for (const photo of photos) {
         const read = readAnswer(await this.repo.submitImage(photo, idText), FetchImageSubmitResponse);
         if (read.kind !== 'ok') {
           if (read.kind === 'failure') handleFailure(read.failure);
@@ -161,7 +183,7 @@ export class DistributorPerformanceController extends BaseController {
         mstrings.printinfo(read.value.respDesc);
         imageList.push(...read.value.filePath);
       }
-      mstrings.printinfo(`uploaded ${imageList.length} photo(s)`);
+      mstrings.printinfo(`image list ${JSON.stringify(imageList)}`);
       const request = FetchDistributorInteractionRequest.create({
         distId: id,
         interactionType: draft.interactionType,
@@ -171,26 +193,30 @@ export class DistributorPerformanceController extends BaseController {
         otherComment: draft.otherComment,
         imageList,
       });
-      const result = await this.repo.submitInteraction(request);
-      if (!result.ok) {
+      const outcome = submitOutcome(await this.repo.submitInteraction(request));
+      if (outcome.kind !== 'accepted') {
         FirebaseAnalyticsUtils.distributorInteractionFailed();
-        handleFailure(result.failure);
-        // The post may have landed before its answer was lost: the list shows whether it did.
-        void this.fetchInteractions({ refresh: true });
+        handleFailure(outcome.failure);
+        // It may have landed before its answer was lost: the list shows whether it did.
+        if (outcome.kind === 'lost') void this.fetchInteractions({ refresh: true });
         return false;
       }
-      const answer = readAnswer(result, FetchDistributorInteractionSubmitResponse);
-      // An accepted status means stored, whatever the body says.
-      saved = answer.kind === 'ok' ? (answer.value.respDesc ?? '') : SAVED_TEXT;
+      saved = SAVED_TEXT;
+      if (outcome.value !== null) {
+        try {
+          saved = FetchDistributorInteractionSubmitResponse.fromJson(outcome.value.data).respDesc ?? '';
+        } catch (error) {
+          FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
+        }
+      }
     } finally {
       if (overlay) await MProgressIndicator.hide();
-      if (saved === null) form.setLocked(false);
     }
     void this.fetchInteractions({ refresh: true });
     FirebaseAnalyticsUtils.distributorInteractionSuccess();
     form.reset();
+    // This sheet only, and only while it is still shown.
     mnavigator.popRoute(routeKey);
-    form.setLocked(false);
     const text = saved;
     this.savedTimer = setTimeout(() => {
       this.savedTimer = null;

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
 import { mnavigator } from '../../../utils/navigator';
+import { openDistributorPerformance } from '../distributor/distributor_routes';
 import { PlaceholderScreen } from './placeholder_screen';
 import { TorvaaniInformationScreen } from './torvaani_information_screen';
 import { TorvaaniList, type TorvaaniListProps } from './torvaani_list';
@@ -24,8 +25,8 @@ export function openActivityScreen(_id: number): Promise<unknown> {
 }
 
 /** The distributor detail. */
-export function openMappedDistributor(_id: number): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Distributor' }));
+export function openMappedDistributor(id: number): Promise<unknown> {
+  return openDistributorPerformance(id);
 }
 
 /** The all-search over agents and distributors. */

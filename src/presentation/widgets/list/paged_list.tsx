@@ -28,6 +28,8 @@ export interface PagedListProps<Row> {
   /** Replaces the empty state entirely. */
   emptyComponent?: React.ReactElement;
   header?: React.ReactElement;
+  /** Shown below the rows, above the load-more footer. */
+  after?: React.ReactElement;
   /** The load-more footer; shown unless told otherwise. */
   showFooter?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -46,6 +48,7 @@ function PagedListView<Row>({
   emptyText,
   emptyComponent,
   header,
+  after,
   showFooter = true,
   contentContainerStyle,
   style,
@@ -77,9 +80,12 @@ function PagedListView<Row>({
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={
-        showFooter && rows.length > 0 ? (
-          <LoaderFooter state={loadState} onRetry={() => void controller.loadMore()} testID={`${testID}-footer`} />
-        ) : null
+        <>
+          {rows.length > 0 ? after : null}
+          {showFooter && rows.length > 0 ? (
+            <LoaderFooter state={loadState} onRetry={() => void controller.loadMore()} testID={`${testID}-footer`} />
+          ) : null}
+        </>
       }
       contentContainerStyle={[rows.length === 0 ? { flexGrow: 1 } : null, contentContainerStyle]}
       refreshControl={

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { DistributorKpi } from '../../../data/models/distributor_kpi';
+import { w } from '../../../utils/size';
+import { HeaderSubValueContainer } from '../containers/header_sub_value_container';
+import { MColors } from '../containers/m_colors';
+import { MIcon } from '../containers/m_icons';
+import { VsMark } from '../summary/summary_icons';
+import { TrendBadge } from '../summary/trend_badge';
+import { MText } from '../text/m_text';
+import { getTimeAgo } from '../torvaani/time_ago';
+
+export interface DistributorUserItemProps {
+  data: DistributorKpi;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One distributor in a distributor list (and in the search's distributor results). */
+export function DistributorUserItem({ data, onTap, testID = 'distributor-user-item' }: DistributorUserItemProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable onPress={onTap} testID={`${testID}-figures`}>
+        <View style={styles.nameBlock}>
+          <View style={styles.avatar}>
+            <MIcon name="person" size={w(26)} color={MColors.white} />
+          </View>
+          <View style={styles.nameColumn}>
+            <MText size={15} weight={700} numberOfLines={1} testID={`${testID}-name`}>
+              {data.name}
+            </MText>
+            <MText size={12} color={MColors.subtitleGrey} testID={`${testID}-id`}>
+              {`Distributor ID:${data.id}`}
+            </MText>
+          </View>
+        </View>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <HeaderSubValueContainer value={data.mtdGtv} valueType="" label={'Month till date \n -GTV'} testID={`${testID}-mtd`} />
+          </View>
+          <VsMark size={w(28)} testID={`${testID}-vs`} />
+          <View style={styles.figure}>
+            <HeaderSubValueContainer value={data.lmtdGtv} valueType="" label={'Last Month till date \n -GTV'} testID={`${testID}-lmtd`} />
+          </View>
+          <View style={styles.figure}>
+            <TrendBadge percentage={data.percentage} width={w(80)} testID={`${testID}-trend`} />
+          </View>
+        </View>
+      </Pressable>
+      <Pressable style={styles.strip} onPress={onTap} testID={`${testID}-interaction`}>
+        <MText size={12} color={MColors.darkGrey}>
+          {'Interaction: '}
+          <MText size={12} weight={700} testID={`${testID}-interaction-time`}>
+            {getTimeAgo(data.lastInteraction)}
+          </MText>
+        </MText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: w(12),
+    marginVertical: 6,
+    borderRadius: 8,
+    backgroundColor: MColors.white,
+    borderWidth: 1,
+    borderColor: MColors.hairline,
+    overflow: 'hidden',
+  },
+  nameBlock: { flexDirection: 'row', alignItems: 'center', padding: w(12), backgroundColor: MColors.searchFill },
+  avatar: {
+    width: w(36),
+    height: w(36),
+    borderRadius: w(18),
+    backgroundColor: MColors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameColumn: { flex: 1, marginLeft: w(10) },
+  figures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingVertical: 8, gap: w(6) },
+  figure: { flex: 1, alignItems: 'flex-start' },
+  strip: { backgroundColor: MColors.searchFill, paddingHorizontal: w(12), paddingVertical: 8 },
+});

@@ -1,22 +1,27 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { failure, success, type Result } from '../../core/result';
 import { FetchBusinessSummaryResponse } from '../../data/datasources/network/response/torvaanis/fetch_business_summary_response';
+import { readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import type { Factor } from '../../data/models/factor';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import { RequestType } from '../../data/repositories/torvaanis/request_type';
 import { openDistributorList } from '../../presentation/screens/distributor/distributor_routes';
 import { MasterBottomSheet } from '../../presentation/widgets/sheets/master_bottom_sheet';
-import { BaseListViewControllerMixin, type PageAnswer } from '../../utils/base_list_view_controller';
+import {
+  BaseListViewControllerMixin,
+  EndRules,
+  type PageAnswer,
+  type PageRequest,
+} from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
 import { ALL } from '../torvaanis/filter_type';
-import { readAnswer } from './read_answer';
-import { Failure } from '../../core/failure';
+import { OFFSET_OF_LAST_ROWS } from './paging_rules';
 
 /**
  * The distributors' business cards under a product and an AON chip, a page
  * at each end of a scroll. A filter change supersedes the load in flight, so
- * the cards shown always belong to the labels on the chips.
+ * the cards shown always belong to the labels on the chips; a failure shows
+ * its message and "Data not Found".
  */
 export class DistributorBusinessSummaryController extends BaseListViewControllerMixin<Factor> {
   productLabel = ALL;
@@ -29,18 +34,16 @@ export class DistributorBusinessSummaryController extends BaseListViewController
     private readonly repo: IDistributorViewRepo,
     private readonly coreDataRepo: ICoreDataRepo,
   ) {
-    super();
+    super({ offsetRule: OFFSET_OF_LAST_ROWS, endRule: EndRules.emptyPage });
     makeObservable(this, { productLabel: observable, aonLabel: observable, noData: observable });
   }
 
   get cards(): readonly Factor[] {
-    return this.rows;
+    return this.list.rows;
   }
 
-  /** One page; `refresh` after a filter change, from offset 0 with the cards dropped. */
-  async fetchBusinessSummary(options: { refresh?: boolean } = {}): Promise<void> {
-    const refresh = options.refresh ?? false;
-    if (!refresh && (this.isBusy || !this.hasMore)) return;
+  /** The labels' values are looked up before anything is asked; a label without option shows "Data not Found". */
+  protected override prepareLoad(): boolean {
     const lists = this.coreDataRepo.staticApiModel?.data;
     try {
       const values = {
@@ -51,47 +54,42 @@ export class DistributorBusinessSummaryController extends BaseListViewController
         this.values = values;
         this.noData = false;
       });
+      return true;
     } catch (error) {
-      // A label without option: nothing to ask for, so say so instead of spinning.
       mstrings.printerror(String(error));
-      runInAction(() => {
-        if (refresh) this.rows = [];
-        this.noData = true;
-      });
-      return;
-    }
-    await this.fetchData({ refresh: refresh || this.rows.length === 0, clear: refresh });
-  }
-
-  protected async fetchPage(offset: number): Promise<Result<PageAnswer<Factor>>> {
-    const v = this.values!;
-    const read = readAnswer(await this.repo.fetchBusinessSummary(v.product, v.aon, offset), FetchBusinessSummaryResponse);
-    if (read.kind === 'failure') {
       runInAction(() => (this.noData = true));
-      return failure(read.failure);
+      return false;
     }
-    if (read.kind === 'unreadable') return failure(Failure.cancel());
-    const page = read.value;
-    const empty = page.factorList.length === 0;
-    if (empty) runInAction(() => (this.noData = true));
-    return success({ rows: page.factorList, recordOffset: empty ? this.offset : page.recordOffset, hasMore: !empty });
   }
 
-  override onInit(): void {
-    void this.fetchBusinessSummary();
+  protected override onFetchFailure(failure: Parameters<BaseListViewControllerMixin<Factor>['onFetchFailure']>[0]): void {
+    runInAction(() => (this.noData = true));
+    super.onFetchFailure(failure);
   }
 
-  override refresh(): Promise<void> {
-    return this.fetchBusinessSummary({ refresh: true });
+  protected override onReadError(): void {
+    runInAction(() => (this.noData = this.list.rows.length === 0));
   }
 
-  override loadMore(): Promise<void> {
-    return this.fetchBusinessSummary();
+  protected async fetchPage({ offset }: PageRequest<number>): Promise<Answer<PageAnswer<Factor>>> {
+    const v = this.values!;
+    const answer = readAnswer(await this.repo.fetchBusinessSummary(v.product, v.aon, offset), FetchBusinessSummaryResponse, (a) => ({
+      rows: a.factorList,
+      recordOffset: a.recordOffset,
+    }));
+    if (answer.kind === 'record' && answer.record.rows.length === 0) runInAction(() => (this.noData = true));
+    return answer;
   }
 
   /** A scroll came to rest: the next page, unless one is on its way. */
   onScrollEnd(): void {
-    void this.fetchBusinessSummary();
+    this.list.resume();
+    void this.list.loadMore();
+  }
+
+  /** After a chip or sheet changed a label: the cards go now, page 0 of the new labels follows. */
+  private reloadForLabels(): void {
+    void this.list.reload();
   }
 
   async showFilterBottomSheet(): Promise<void> {
@@ -99,13 +97,13 @@ export class DistributorBusinessSummaryController extends BaseListViewController
       selectedLabel: this.productLabel,
       onApply: (label, close) => {
         runInAction(() => (this.productLabel = label));
-        void this.fetchBusinessSummary({ refresh: true });
+        this.reloadForLabels();
         close();
       },
       onSelect: (label) => mstrings.printinfo(label),
       onClear: (close) => {
         runInAction(() => (this.productLabel = this.coreDataRepo.products[0] ?? ALL));
-        void this.fetchBusinessSummary({ refresh: true });
+        this.reloadForLabels();
         close();
       },
     });
@@ -114,7 +112,7 @@ export class DistributorBusinessSummaryController extends BaseListViewController
   clearFilter(): void {
     mstrings.printinfo('clear called');
     runInAction(() => (this.productLabel = this.coreDataRepo.products[0] ?? ALL));
-    void this.fetchBusinessSummary({ refresh: true });
+    this.reloadForLabels();
   }
 
   async setAon(): Promise<void> {
@@ -122,13 +120,13 @@ export class DistributorBusinessSummaryController extends BaseListViewController
       selectedLabel: this.aonLabel,
       onApply: (label, close) => {
         runInAction(() => (this.aonLabel = label));
-        void this.fetchBusinessSummary({ refresh: true });
+        this.reloadForLabels();
         close();
       },
       onSelect: (label) => mstrings.printinfo(label),
       onClear: (close) => {
         runInAction(() => (this.aonLabel = this.coreDataRepo.aonLabels[0] ?? ALL));
-        void this.fetchBusinessSummary({ refresh: true });
+        this.reloadForLabels();
         close();
       },
     });
@@ -136,7 +134,7 @@ export class DistributorBusinessSummaryController extends BaseListViewController
 
   clearAon(): void {
     runInAction(() => (this.aonLabel = this.coreDataRepo.aonLabels[0] ?? ALL));
-    void this.fetchBusinessSummary({ refresh: true });
+    this.reloadForLabels();
   }
 
   openCard(card: Factor): void {

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import type { Failure } from '../../core/failure';
 import {
   FetchDistributorUserDetails,
@@ -8,9 +8,8 @@ import { defaultShowToast, forceSignOut } from '../../data/datasources/network/u
 import { recordComparer } from '../../data/models/record';
 import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import { BaseController } from '../../utils/controller_registry';
-import { observable } from 'mobx';
 import { toast, TOAST_CLOSE_MS } from '../../utils/toast';
-import { readAnswer } from './read_answer';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 
 const SESSION_BAR_MS = 3000;
 
@@ -33,7 +32,7 @@ export class DistributorDetailsController extends BaseController {
   async fetchDistributorDetails(id: number): Promise<void> {
     const read = readAnswer(await this.repo.fetchDistributorUserBasedDetails(id), FetchDistributorUserDetails);
     if (read.kind === 'failure') this.handleFailure(read.failure);
-    else if (read.kind === 'ok') runInAction(() => this.detailsBox.set(read.value.details));
+    else if (read.kind === 'record') runInAction(() => this.detailsBox.set(read.record.details));
   }
 
   handleFailure(failure: Failure): void {

@@ -21,8 +21,10 @@ import { mnavigator } from '../../utils/navigator';
 import { parseWholeNumber } from '../torvaanis/filter_type';
 import { submitOutcome } from '../forms/form_draft';
 import { InteractionForm } from '../torvaanis/torvaani_interaction_form';
-import { DistributorInteractionList } from './distributor_interaction_list';
-import { readAnswer } from './read_answer';
+import { distributorInteractionList } from './distributor_interaction_list';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import type { PagedLoader } from '../../utils/paged_loader';
+import type { Interaction } from '../../data/models/interaction';
 
 export const SELECT_ALL_FIELDS_TEXT = 'Please select all fields before submit';
 export const UPLOADING_INTERACTION_TEXT = 'Uploading Interaction';
@@ -47,7 +49,7 @@ export class DistributorPerformanceController extends BaseController {
   comments: readonly string[] = [];
   /** The sheet's draft; closing the sheet keeps all of it. */
   readonly form = new InteractionForm();
-  readonly interactionList: DistributorInteractionList;
+  readonly interactionList: PagedLoader<Interaction>;
   readonly addCommentButton = new ButtonController();
   readonly doneButton = new ButtonController();
   private savedTimer: ReturnType<typeof setTimeout> | null = null;
@@ -57,7 +59,7 @@ export class DistributorPerformanceController extends BaseController {
     private readonly coreDataRepo: ICoreDataRepo,
   ) {
     super();
-    this.interactionList = new DistributorInteractionList(repo, () => this.distributorId);
+    this.interactionList = distributorInteractionList(repo, () => this.distributorId);
     makeObservable(this, { interactionTypes: observableRef, products: observableRef, comments: observableRef });
   }
 
@@ -76,7 +78,7 @@ export class DistributorPerformanceController extends BaseController {
   }
 
   override onClose(): void {
-    this.interactionList.onClose();
+    this.interactionList.dispose();
     if (this.savedTimer) clearTimeout(this.savedTimer);
     super.onClose();
   }
@@ -87,8 +89,8 @@ export class DistributorPerformanceController extends BaseController {
       handleFailure(read.failure);
       return;
     }
-    if (read.kind === 'unreadable' || !read.value.infoData) return;
-    const insight = read.value.infoData;
+    if (read.kind === 'readError' || !read.record.infoData) return;
+    const insight = read.record.infoData;
     runInAction(() => this.insightBox.set(insight));
     void this.fetchInteractions({ refresh: true });
   }
@@ -128,15 +130,15 @@ export class DistributorPerformanceController extends BaseController {
     if (!this.form.busy) runInAction(() => (this.form.selectedComment = label));
   }
 
-  fetchInteractions(options: { refresh?: boolean } = {}): Promise<void> {
-    return this.interactionList.fetchData({ refresh: options.refresh ?? false });
+  fetchInteractions(options: { refresh?: boolean } = {}): Promise<boolean> {
+    return options.refresh ? this.interactionList.refresh() : this.interactionList.loadMore();
   }
 
-  onRefresh(): Promise<void> {
+  onRefresh(): Promise<boolean> {
     return this.fetchInteractions({ refresh: true });
   }
 
-  onLoading(): Promise<void> {
+  onLoading(): Promise<boolean> {
     return this.fetchInteractions();
   }
 
@@ -175,13 +177,13 @@ export class DistributorPerformanceController extends BaseController {
       const imageList: string[] = [];
       for (const photo of photos) {
         const read = readAnswer(await this.repo.submitImage(photo, idText), FetchImageSubmitResponse);
-        if (read.kind !== 'ok') {
+        if (read.kind !== 'record') {
           if (read.kind === 'failure') handleFailure(read.failure);
           else showRefusedBar(PHOTO_UPLOAD_FAILED_TEXT);
           return false;
         }
-        mstrings.printinfo(read.value.respDesc);
-        imageList.push(...read.value.filePath);
+        mstrings.printinfo(read.record.respDesc);
+        imageList.push(...read.record.filePath);
       }
       mstrings.printinfo(`image list ${JSON.stringify(imageList)}`);
       const request = FetchDistributorInteractionRequest.create({

@@ -1,6 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { failure, success, type Result } from '../../core/result';
-import { Failure } from '../../core/failure';
 import type { DistributorKpi } from '../../data/models/distributor_kpi';
 import { DistributorFilterType } from '../../data/datasources/network/requests/distributor/distributor_filter_type';
 import { FetchDistributorPropertyBasedResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_property_based_response';
@@ -11,10 +9,17 @@ import { RequestType } from '../../data/repositories/torvaanis/request_type';
 import { openDistributorPerformance } from '../../presentation/screens/distributor/distributor_routes';
 import { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
 import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widgets/sheets/master_bottom_sheet';
-import { BaseListViewControllerMixin, type PageAnswer } from '../../utils/base_list_view_controller';
+import { readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
+import { RecordReadError } from '../../data/models/record';
+import {
+  BaseListViewControllerMixin,
+  EndRules,
+  OffsetRules,
+  type PageAnswer,
+  type PageRequest,
+} from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
 import { ALL, NONE, parseWholeNumber } from '../torvaanis/filter_type';
-import { readAnswer } from './read_answer';
 
 interface RequestValues {
   product: string;
@@ -48,7 +53,8 @@ export class DistributorUserController extends BaseListViewControllerMixin<Distr
     public cardKey: string,
     public readonly requestType: RequestType,
   ) {
-    super();
+    // An empty page ends the loads the list fires by itself; a pull asks again.
+    super({ offsetRule: OffsetRules.recordOffset, endRule: EndRules.emptyPage });
     makeObservable(this, {
       productLabel: observable,
       sortLabel: observable,
@@ -64,7 +70,11 @@ export class DistributorUserController extends BaseListViewControllerMixin<Distr
 
   /** "TOTAL Distributor (" count ")": 0 after an error. */
   get headerCount(): number {
-    return this.errorFlag ? 0 : (this.totalCount ?? 0);
+    return this.errorFlag ? 0 : (this.list.totalCount ?? 0);
+  }
+
+  get rows(): readonly DistributorKpi[] {
+    return this.list.rows;
   }
 
   private resolve(): RequestValues {
@@ -81,30 +91,35 @@ export class DistributorUserController extends BaseListViewControllerMixin<Distr
     };
   }
 
-  /** One page; with `refresh` (or `clear`, after a filter change) from offset 0. */
-  async fetchDistributor(cardKey: string, options: { refresh?: boolean; clear?: boolean } = {}): Promise<void> {
-    let values: RequestValues;
+  /** Every load takes the labels as they stand; a label without option asks for nothing. */
+  protected override prepareLoad(): boolean {
     try {
-      values = this.resolve();
+      const values = this.resolve();
+      runInAction(() => {
+        this.values = values;
+        this.errorFlag = false;
+      });
+      return true;
     } catch (error) {
       mstrings.printerror(String(error));
-      runInAction(() => {
-        this.cardKey = cardKey;
-        this.errorFlag = true;
-        this.rows = options.clear ? [] : this.rows;
-      });
-      return;
+      runInAction(() => (this.errorFlag = true));
+      return false;
     }
-    runInAction(() => {
-      this.cardKey = cardKey;
-      this.values = values;
-      this.errorFlag = false;
-    });
-    const refresh = (options.refresh ?? false) || (this.offset === 0 && this.rows.length === 0);
-    await this.fetchData({ refresh, clear: options.clear ?? false });
   }
 
-  protected async fetchPage(offset: number): Promise<Result<PageAnswer<DistributorKpi>>> {
+  protected override onReadError(): void {
+    runInAction(() => (this.errorFlag = true));
+  }
+
+  /** One page; with `refresh` from offset 0, with `clear` (a filter change) the rows dropped now. */
+  async fetchDistributor(cardKey: string, options: { refresh?: boolean; clear?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.cardKey = cardKey));
+    if (options.clear) await this.list.reload();
+    else if (options.refresh || this.list.rows.length === 0) await this.list.refresh();
+    else await this.list.loadMore();
+  }
+
+  protected async fetchPage({ offset }: PageRequest<number>): Promise<Answer<PageAnswer<DistributorKpi>>> {
     const v = this.values!;
     const result = await this.repo.fetchDistributorPropertyBased(
       this.cardKey,
@@ -116,21 +131,12 @@ export class DistributorUserController extends BaseListViewControllerMixin<Distr
       this.requestType === RequestType.daily ? 'daily' : 'monthly',
       offset,
     );
-    const read = readAnswer(result, FetchDistributorPropertyBasedResponse);
-    if (read.kind === 'failure') return failure(read.failure);
-    if (read.kind === 'unreadable') {
-      runInAction(() => (this.errorFlag = true));
-      return failure(Failure.cancel());
-    }
-    const page = read.value;
-    const total = parseWholeNumber(page.totalCount, null);
-    if (total === null) runInAction(() => (this.errorFlag = true));
-    return success({
-      rows: page.dataList,
-      recordOffset: page.recordOffset,
-      totalCount: total ?? undefined,
-      // An empty page stops the loads the list fires by itself; a pull asks again.
-      hasMore: page.dataList.length > 0,
+    return readAnswer(result, FetchDistributorPropertyBasedResponse, (page) => {
+      const total = parseWholeNumber(page.totalCount, null);
+      if (total === null) {
+        throw new RecordReadError(FetchDistributorPropertyBasedResponse.recordName, ['totalCount'], 'expected a whole number written as text');
+      }
+      return { rows: page.dataList, recordOffset: page.recordOffset, totalCount: total };
     });
   }
 
@@ -140,15 +146,6 @@ export class DistributorUserController extends BaseListViewControllerMixin<Distr
 
   onloading(): Promise<void> {
     return this.fetchDistributor(this.cardKey);
-  }
-
-  override refresh(): Promise<void> {
-    return this.onRefresh();
-  }
-
-  override loadMore(): Promise<void> {
-    if (this.isBusy || !this.hasMore) return Promise.resolve();
-    return this.onloading();
   }
 
   /** The app bar's text-change action. */

@@ -1,5 +1,3 @@
-import { failure } from '../../core/result';
-import { Failure } from '../../core/failure';
 import type { MyDistributor } from '../../data/models/my_distributor';
 import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import { RequestType, TopFilterType } from '../../data/repositories/torvaanis/request_type';
@@ -16,10 +14,10 @@ export class MappedTorvaniController extends TilePageController {
     super();
   }
 
-  protected async requestTiles(offset: number) {
+  protected requestTiles(offset: number) {
     if (this.distributorId === null) {
       FirebaseUtils.recordError(new Error('Mapped Torvani opened without a distributor id'));
-      return failure(Failure.cancel());
+      return null;
     }
     return this.repo.fetchMappedTorvani(this.distributorId, offset);
   }

@@ -1,18 +1,22 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { failure, success, type Result } from '../../core/result';
-import { Failure } from '../../core/failure';
 import type { Factor, OtherKpi } from '../../data/models/factor';
 import {
   FetchProfileSummaryDailyResponse,
   FetchProfileSummaryResponse,
 } from '../../data/datasources/network/response/distributor/fetch_profile_summary_response';
+import { readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import { RequestType, TopFilterType } from '../../data/repositories/torvaanis/request_type';
 import { openDistributorList } from '../../presentation/screens/distributor/distributor_routes';
 import { openTorvaaniList } from '../../presentation/screens/torvaani/torvaani_routes';
-import { BaseListViewControllerMixin, type PageAnswer } from '../../utils/base_list_view_controller';
+import {
+  BaseListViewControllerMixin,
+  EndRules,
+  type PageAnswer,
+  type PageRequest,
+} from '../../utils/base_list_view_controller';
 import { BaseController } from '../../utils/controller_registry';
-import { readAnswer } from './read_answer';
+import { OFFSET_OF_LAST_ROWS } from './paging_rules';
 
 export enum ListMode {
   MONTHLY = 'MONTHLY',
@@ -34,35 +38,33 @@ export class ProfileSummaryController extends BaseController {
 }
 
 /**
- * One mode's cards, page by page. The offset moves only with an answer that
- * brings cards; an empty page ends the automatic loads until the user pulls.
+ * One mode's cards, page by page. An empty page sets the no-data flag on an
+ * empty list and ends the loads the list fires by itself; a pull asks again.
  */
 abstract class DistributorSummaryController extends BaseListViewControllerMixin<Factor> {
-  /** An answer brought no cards while none were shown. */
+  /** An answer brought no cards while none were shown; never cleared. */
   noData = false;
 
   protected abstract readonly requestType: RequestType;
 
   constructor() {
-    super();
+    super({ offsetRule: OFFSET_OF_LAST_ROWS, endRule: EndRules.emptyPage });
     makeObservable(this, { noData: observable });
   }
 
-  /** The cards shown. */
   get cards(): readonly Factor[] {
-    return this.rows;
+    return this.list.rows;
   }
 
-  protected abstract request(offset: number): Promise<Result<{ factorList: readonly Factor[]; recordOffset: number }>>;
+  protected abstract request(offset: number): Promise<Answer<{ factorList: readonly Factor[]; recordOffset: number }>>;
 
-  protected async fetchPage(offset: number): Promise<Result<PageAnswer<Factor>>> {
-    const result = await this.request(offset);
-    if (!result.ok) return result;
-    const { factorList, recordOffset } = result.value;
-    const empty = factorList.length === 0;
-    // A refresh's answer replaces the rows, so an empty one leaves none.
-    if (empty && (offset === 0 || this.rows.length === 0)) runInAction(() => (this.noData = true));
-    return success({ rows: factorList, recordOffset: empty ? this.offset : recordOffset, hasMore: !empty });
+  protected async fetchPage({ offset, refresh }: PageRequest<number>): Promise<Answer<PageAnswer<Factor>>> {
+    const answer = await this.request(offset);
+    if (answer.kind !== 'record') return answer;
+    const { factorList, recordOffset } = answer.record;
+    // A pull's answer replaces the cards, so an empty one leaves none.
+    if (factorList.length === 0 && (refresh || this.list.rows.length === 0)) runInAction(() => (this.noData = true));
+    return { kind: 'record', record: { rows: factorList, recordOffset } };
   }
 
   /** A card opens the distributor list behind it, or its agents when the back end says so. */
@@ -85,13 +87,13 @@ export class ProfileSummaryMonthlyController extends DistributorSummaryControlle
   }
 
   protected async request(offset: number) {
-    const read = readAnswer(await this.repo.fetchProfileSummaryMonthly(offset), FetchProfileSummaryResponse);
-    if (read.kind === 'failure') return failure(read.failure);
-    // An unreadable body shows nothing (it is reported); the spinners still end.
-    if (read.kind === 'unreadable') return failure(Failure.cancel());
-    const page = read.value;
-    if (page.otherKpis.length > 0) runInAction(() => (this.otherKpis = page.otherKpis));
-    return success(page);
+    const answer = readAnswer(await this.repo.fetchProfileSummaryMonthly(offset), FetchProfileSummaryResponse);
+    // A page without KPI rows keeps the ones shown.
+    if (answer.kind === 'record' && answer.record.otherKpis.length > 0) {
+      const kpis = answer.record.otherKpis;
+      runInAction(() => (this.otherKpis = kpis));
+    }
+    return answer;
   }
 }
 
@@ -103,9 +105,6 @@ export class ProfileSummaryDailyController extends DistributorSummaryController 
   }
 
   protected async request(offset: number) {
-    const read = readAnswer(await this.repo.fetchProfileSummaryDaily(offset), FetchProfileSummaryDailyResponse);
-    if (read.kind === 'failure') return failure(read.failure);
-    if (read.kind === 'unreadable') return failure(Failure.cancel());
-    return success(read.value);
+    return readAnswer(await this.repo.fetchProfileSummaryDaily(offset), FetchProfileSummaryDailyResponse);
   }
 }

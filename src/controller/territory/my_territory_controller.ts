@@ -8,7 +8,7 @@ import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widge
 import { BaseController } from '../../utils/controller_registry';
 import { mstrings } from '../../utils/mstrings';
 import { ALL, NONE } from '../torvaanis/filter_type';
-import { readAnswer } from '../distributor/read_answer';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 
 /**
  * The territory's product tree under three chips. Each chip change reloads
@@ -69,8 +69,8 @@ export class MyTerritoryController extends BaseController {
     if (generation !== this.generation) return;
     if (read.kind === 'failure') handleFailure(read.failure);
     runInAction(() => {
-      if (read.kind !== 'ok') this.failed = true;
-      else if (read.value.stateList.length > 0) this.tree = [...this.tree, ...read.value.stateList];
+      if (read.kind !== 'record') this.failed = true;
+      else if (read.record.stateList.length > 0) this.tree = [...this.tree, ...read.record.stateList];
       // An empty tree says "Data not Found" rather than spinning.
       else this.failed = this.tree.length === 0;
     });

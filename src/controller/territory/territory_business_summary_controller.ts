@@ -8,7 +8,7 @@ import { MasterBottomSheet } from '../../presentation/widgets/sheets/master_bott
 import { BaseController } from '../../utils/controller_registry';
 import { mstrings } from '../../utils/mstrings';
 import { ALL } from '../torvaanis/filter_type';
-import { readAnswer } from '../distributor/read_answer';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 
 /**
  * The territory's business cards for one district type. Every load starts
@@ -54,13 +54,13 @@ export class TerritoryBusinessSummaryController extends BaseController {
     if (generation !== this.generation) return;
     if (read.kind === 'failure') handleFailure(read.failure);
     runInAction(() => {
-      if (read.kind !== 'ok') {
+      if (read.kind !== 'record') {
         this.notFound = true;
         return;
       }
-      if (read.value.factorList.length > 0) {
-        this.cards = [...this.cards, ...read.value.factorList];
-        this.offset = read.value.recordOffset;
+      if (read.record.factorList.length > 0) {
+        this.cards = [...this.cards, ...read.record.factorList];
+        this.offset = read.record.recordOffset;
       } else {
         this.notFound = this.cards.length === 0;
       }

@@ -6,7 +6,7 @@ import {
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { ITerritoryViewRepo } from '../../data/repositories/territory/i_territory_view_repo';
 import { BaseController } from '../../utils/controller_registry';
-import { readAnswer } from '../distributor/read_answer';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 
 /** The territory's portfolio cards; the newest answer wins. */
 export class TerritoryProfileSummaryController extends BaseController {
@@ -26,12 +26,12 @@ export class TerritoryProfileSummaryController extends BaseController {
     const read = readAnswer(await this.repo.fetchTerritoryPortfolioSummary(), FetchTerritoryPortfolioSummaryResponse);
     if (generation !== this.generation) return;
     runInAction(() => {
-      if (read.kind === 'ok') {
-        this.cards = read.value.dataList;
-        this.notFound = read.value.dataList.length === 0;
+      if (read.kind === 'record') {
+        this.cards = read.record.dataList;
+        this.notFound = read.record.dataList.length === 0;
       } else {
         // The cards held stay; with none, the tab says so rather than spinning.
-        if (read.kind === 'unreadable') this.cards = [];
+        if (read.kind === 'readError') this.cards = [];
         this.notFound = true;
       }
     });

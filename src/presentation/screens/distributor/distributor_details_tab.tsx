@@ -40,7 +40,7 @@ export const DistributorDetailsTab = observer(function DistributorDetailsTab({ c
           <View style={styles.page} testID="distributor-interactions">
             <PagedList<Interaction>
               testID="distributor-interaction-list"
-              controller={controller.interactionList}
+              loader={controller.interactionList}
               keyExtractor={(item, i) => `${i}-${item.date.toIso8601String()}`}
               renderItem={(item, i) => (
                 <UserInteractionTabItem

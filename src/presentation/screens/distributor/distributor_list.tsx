@@ -55,7 +55,7 @@ export const DistributorList = observer(function DistributorList({ cardKey, requ
     void controller.fetchDistributor(cardKey);
   }, [controller, cardKey]);
 
-  const firstLoad = controller.isLoading;
+  const firstLoad = controller.list.isLoading;
   let body: React.ReactElement;
   if (controller.errorFlag && controller.rows.length === 0) body = <NoResults />;
   else if (firstLoad) body = <LoadingContainer testID="distributor-list-loading" />;
@@ -63,7 +63,7 @@ export const DistributorList = observer(function DistributorList({ cardKey, requ
     body = (
       <PagedList<DistributorKpi>
         testID="distributor-list-rows"
-        controller={controller}
+        loader={controller.list}
         keyExtractor={(row, index) => `${row.id}-${index}`}
         renderItem={(row, index) => (
           <DistributorUserItem testID={`distributor-user-item-${index}`} data={row} onTap={() => controller.userDetails(row)} />

@@ -50,18 +50,21 @@ const SummaryList = observer(function SummaryList({
   footer?: React.ReactElement;
 }) {
   const prefix = daily ? 'distributor-daily-card' : 'distributor-monthly-card';
-  if (controller.cards.length === 0 && !controller.isRefreshing) {
-    return controller.noData ? <NotFound testID={`${prefix}-not-found`} /> : <LoadingContainer testID={`${prefix}-loading`} />;
+  const { list } = controller;
+  // Nothing shown yet and nothing known: the first page is on its way.
+  if (controller.cards.length === 0 && !controller.noData && list.error === null) {
+    return <LoadingContainer testID={`${prefix}-loading`} />;
   }
   return (
     <PagedList<Factor>
       testID={`${prefix}-list`}
-      controller={controller}
+      loader={controller.list}
       keyExtractor={(f, i) => `${i}-${f.cardKey}`}
       renderItem={(item, index) => (
         <SummaryListItem testID={`${prefix}-${index}`} factor={item} isDaily={daily} onTap={() => controller.openCard(item)} />
       )}
       after={footer}
+      emptyComponent={<NotFound testID={`${prefix}-not-found`} />}
     />
   );
 });

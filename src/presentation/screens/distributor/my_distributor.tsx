@@ -16,7 +16,7 @@ export const TileList = observer(function TileList({ controller, testID }: { con
   return (
     <PagedList<Tile>
       testID={testID}
-      controller={controller}
+      loader={controller.list}
       keyExtractor={(t, i) => `${i}-${t.key}`}
       renderItem={(tile, index) => (
         <MyDistributorListItem

@@ -1,10 +1,11 @@
+import { envelope } from '../../../../models/envelope';
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
 
 /** One labelled figure of the distributor insight. */
 export const ImportantInsight = defineRecord('ImportantInsight', {
   label: F.text().optional(),
   value: F.text().optional(),
-});
+}, { local: true });
 export type ImportantInsight = RecordOf<typeof ImportantInsight>;
 
 /** The trend badge of a figure row; the screen reads `profit`. */
@@ -12,7 +13,7 @@ export const Percentage = defineRecord('Percentage', {
   value: F.text().optional(),
   isProfit: F.bool().optional(),
   profit: F.bool().optional(),
-});
+}, { local: true });
 export type Percentage = RecordOf<typeof Percentage>;
 
 /** One figure row: this month, last month and the target, with the trend. */
@@ -21,7 +22,7 @@ export const ImportantInsightDataList = defineRecord('ImportantInsightDataList',
   lmtd: F.record(ImportantInsight).optional(),
   target: F.record(ImportantInsight).optional(),
   percentage: F.record(Percentage).optional(),
-});
+}, { local: true });
 export type ImportantInsightDataList = RecordOf<typeof ImportantInsightDataList>;
 
 /** The mapped-agents row. */
@@ -29,7 +30,7 @@ export const Torvanimapped = defineRecord('Torvanimapped', {
   label: F.text().optional(),
   count: F.text().optional(),
   valueKey: F.text().optional(),
-});
+}, { local: true });
 export type Torvanimapped = RecordOf<typeof Torvanimapped>;
 
 /** The distributor's insight. */
@@ -42,13 +43,11 @@ export const InfoData = defineRecord('InfoData', {
   importantInsights: F.list(F.record(ImportantInsight)).optional(),
   winback: F.text().optional(),
   unsoldStock: F.text().optional(),
-});
+}, { local: true });
 export type InfoData = RecordOf<typeof InfoData>;
 
 export const FetchDistributorPerformanceResponse = defineRecord('FetchDistributorPerformanceResponse', {
-  respStatus: F.text().optional(),
-  respCode: F.text().optional(),
-  respDesc: F.text().optional(),
+  ...envelope({ optional: true }),
   infoData: F.record(InfoData).optional(),
 });
 export type FetchDistributorPerformanceResponse = RecordOf<typeof FetchDistributorPerformanceResponse>;

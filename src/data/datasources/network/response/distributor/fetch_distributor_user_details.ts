@@ -1,3 +1,4 @@
+import { envelope } from '../../../../models/envelope';
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
 
 /** A distributor's profile. */
@@ -17,9 +18,7 @@ export const DistributorDetails = defineRecord('DistributorDetails', {
 export type DistributorDetails = RecordOf<typeof DistributorDetails>;
 
 export const FetchDistributorUserDetails = defineRecord('FetchDistributorUserDetails', {
-  respStatus: F.text().optional(),
-  respCode: F.text().optional(),
-  respDesc: F.text().optional(),
+  ...envelope({ optional: true }),
   details: F.record(DistributorDetails).optional(),
 });
 export type FetchDistributorUserDetails = RecordOf<typeof FetchDistributorUserDetails>;

@@ -1,3 +1,4 @@
+import { envelope } from '../../../../models/envelope';
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
 
 /** One stage of the sign-off; status is 1 (reached) or 0. */
@@ -9,9 +10,7 @@ export type LabelStatusModel = RecordOf<typeof LabelStatusModel>;
 
 /** How far a distributor's sign-off has come. */
 export const FetchSignOff = defineRecord('FetchSignOff', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   notInitiated: F.record(LabelStatusModel),
   initiated: F.record(LabelStatusModel),
   completed: F.record(LabelStatusModel),

@@ -1,3 +1,4 @@
+import { envelope } from '../../../../models/envelope';
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
 
 /** One territory portfolio card; `count` is a comma-separated list of its pieces. */
@@ -6,14 +7,11 @@ export const DataList = defineRecord('DataList', {
   subTitle: F.text(),
   count: F.text(),
   viewMoreFlag: F.bool(),
-});
+}, { local: true });
 export type DataList = RecordOf<typeof DataList>;
 
 export const FetchTerritoryPortfolioSummaryResponse = defineRecord('FetchTerritoryPortfolioSummaryResponse', {
-  recordOffset: F.int(),
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope({ paged: true }),
   dataList: F.list(F.record(DataList)),
 });
 export type FetchTerritoryPortfolioSummaryResponse = RecordOf<typeof FetchTerritoryPortfolioSummaryResponse>;

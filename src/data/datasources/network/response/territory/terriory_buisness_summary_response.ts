@@ -1,12 +1,6 @@
-import { Factor } from '../../../../models/factor';
-import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { aliasRecord, type RecordOf } from '../../../../models/record';
+import { FetchBusinessSummaryResponse } from '../torvaanis/fetch_business_summary_response';
 
-/** The territory's business cards for one district type. */
-export const TerrioryBuisnessSummaryResponse = defineRecord('TerrioryBuisnessSummaryResponse', {
-  recordOffset: F.int(),
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
-  factorList: F.list(F.record(Factor)),
-});
+/** The territory's business cards for one district type: the business summary's form. */
+export const TerrioryBuisnessSummaryResponse = aliasRecord('TerrioryBuisnessSummaryResponse', FetchBusinessSummaryResponse);
 export type TerrioryBuisnessSummaryResponse = RecordOf<typeof TerrioryBuisnessSummaryResponse>;

@@ -8,6 +8,8 @@ import {
   TorvaniIcon,
   type TabIconProps,
 } from './dashboard_tab_icons';
+import { Distributor } from '../distributor/distributor';
+import { Territory } from '../territory/territory';
 import { Torvaani } from '../torvaani/torvaani';
 
 /** One page of the dashboard and its tab. */
@@ -50,8 +52,8 @@ export const dashboardPages: readonly DashboardPage[] = [
   { label: 'best', Icon: PerformanceIcon, component: placeholder('best') },
   { label: 'My Targets', Icon: TargetIcon, component: placeholder('My Targets') },
   { label: 'Torvanis', Icon: TorvaniIcon, component: () => Torvaani },
-  { label: 'Distributors', Icon: DistributorIcon, component: placeholder('Distributors') },
-  { label: 'Territory', Icon: TerritoryIcon, component: placeholder('Territory') },
+  { label: 'Distributors', Icon: DistributorIcon, component: () => Distributor },
+  { label: 'Territory', Icon: TerritoryIcon, component: () => Territory },
 ];
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { Failure } from '../../core/failure';
 import type { Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
-import { DistributorFilterType } from '../../data/datasources/network/requests/distributor/distributor_filter_type';
+import { FilterType } from '../torvaanis/filter_type';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import { RequestType } from '../../data/repositories/torvaanis/request_type';
@@ -72,8 +72,8 @@ describe('DistributorUserController', () => {
     const fetch = jest.fn(async () => listPage(['1', '2'], 40));
     const c = make(fetch);
     await c.fetchDistributor('dist_total');
-    c.applyFilter(DistributorFilterType.state, 'Bihar');
-    c.applyFilter(DistributorFilterType.sortBy, 'name: a to z');
+    c.applyFilter(FilterType.state, 'Bihar');
+    c.applyFilter(FilterType.sortBy, 'name: a to z');
     await c.fetchDistributor('dist_total', { refresh: true, clear: true });
     expect(fetch).toHaveBeenLastCalledWith('dist_total', 'name_asc', 'all_products', 'Bihar', '', '', 'monthly', 0);
     await c.onloading();
@@ -85,7 +85,7 @@ describe('DistributorUserController', () => {
   it('asks for nothing when a label has no option, and shows 0 and "No results found"', async () => {
     const fetch = jest.fn(async () => listPage(['1'], 10));
     const c = make(fetch);
-    c.applyFilter(DistributorFilterType.product, 'Insurance');
+    c.applyFilter(FilterType.product, 'Insurance');
     await c.fetchDistributor('dist_total', { refresh: true, clear: true });
     expect(fetch).not.toHaveBeenCalled();
     expect([c.errorFlag, c.headerCount, c.list.isLoading]).toEqual([true, 0, false]);
@@ -96,7 +96,7 @@ describe('DistributorUserController', () => {
     const fetch = jest.fn().mockReturnValueOnce(first.pending).mockResolvedValueOnce(listPage(['b'], 10, '1'));
     const c = make(fetch);
     const loading = c.fetchDistributor('dist_total');
-    c.applyFilter(DistributorFilterType.state, 'Bihar');
+    c.applyFilter(FilterType.state, 'Bihar');
     await c.fetchDistributor('dist_total', { refresh: true, clear: true });
     first.answer(listPage(['a'], 10));
     await loading;

@@ -2,31 +2,21 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { DistributorKpi } from '../../data/models/distributor_kpi';
 import { DistributorFilterType } from '../../data/datasources/network/requests/distributor/distributor_filter_type';
 import { FetchDistributorPropertyBasedResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_property_based_response';
-import type { KeyValueModel } from '../../data/models/key_value_model';
+import { readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
+import { RecordReadError } from '../../data/models/record';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import { RequestType } from '../../data/repositories/torvaanis/request_type';
 import { openDistributorPerformance } from '../../presentation/screens/distributor/distributor_routes';
 import { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
-import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widgets/sheets/master_bottom_sheet';
-import { readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
-import { RecordReadError } from '../../data/models/record';
-import {
-  BaseListViewControllerMixin,
-  EndRules,
-  OffsetRules,
-  type PageAnswer,
-  type PageRequest,
-} from '../../utils/base_list_view_controller';
+import { EndRules, OffsetRules, type PageAnswer, type PageRequest } from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
-import { ALL, NONE, parseWholeNumber } from '../torvaanis/filter_type';
+import { FilterType, parseWholeNumber } from '../torvaanis/filter_type';
+import { FilteredListController, type ChipValues } from '../torvaanis/filtered_list_controller';
 
-interface RequestValues {
-  product: string;
-  sort: string;
-  state: string;
-  district: string;
-  cluster: string;
+/** The chip of the shared filter logic that a distributor filter is. */
+function chipOf(type: DistributorFilterType): FilterType {
+  return FilterType[type];
 }
 
 /**
@@ -34,35 +24,23 @@ interface RequestValues {
  * change or a pull supersedes the load in flight, and every request is built
  * from the labels as they stand when it is sent.
  */
-export class DistributorUserController extends BaseListViewControllerMixin<DistributorKpi> {
-  productLabel = ALL;
-  sortLabel = NONE;
-  stateLabel = ALL;
-  districtLabel = ALL;
-  clusterLabel = ALL;
+export class DistributorUserController extends FilteredListController<DistributorKpi> {
   /** The last fetch stopped on an error: a label without option or an answer that cannot be read. */
   errorFlag = false;
   /** The app bar's field only opens the search. */
   readonly searchController = new TextEditingController();
 
-  private values: RequestValues | null = null;
+  private values: ChipValues | null = null;
 
   constructor(
     private readonly repo: IDistributorViewRepo,
-    private readonly coreDataRepo: ICoreDataRepo,
+    coreDataRepo: ICoreDataRepo,
     public cardKey: string,
     public readonly requestType: RequestType,
   ) {
     // An empty page ends the loads the list fires by itself; a pull asks again.
-    super({ offsetRule: OffsetRules.recordOffset, endRule: EndRules.emptyPage });
-    makeObservable(this, {
-      productLabel: observable,
-      sortLabel: observable,
-      stateLabel: observable,
-      districtLabel: observable,
-      clusterLabel: observable,
-      errorFlag: observable,
-    });
+    super(coreDataRepo, { offsetRule: OffsetRules.recordOffset, endRule: EndRules.emptyPage });
+    makeObservable(this, { errorFlag: observable });
   }
 
   /** The screen asks for the first page itself. */
@@ -77,24 +55,10 @@ export class DistributorUserController extends BaseListViewControllerMixin<Distr
     return this.list.rows;
   }
 
-  private resolve(): RequestValues {
-    const lists = this.coreDataRepo.staticApiModel?.data;
-    const find = (label: string, options: readonly KeyValueModel[] | undefined) =>
-      this.coreDataRepo.searchValue([...(options ?? [])], label);
-    return {
-      product: find(this.productLabel, lists?.products),
-      sort: this.sortLabel.toLowerCase() === NONE.toLowerCase() ? '' : find(this.sortLabel, lists?.sortFilter),
-      // Names are sent, not option values; only the exact "ALL" means every one.
-      state: this.stateLabel === ALL ? '' : this.stateLabel,
-      district: this.districtLabel === ALL ? '' : this.districtLabel,
-      cluster: this.clusterLabel === ALL ? '' : this.clusterLabel,
-    };
-  }
-
   /** Every load takes the labels as they stand; a label without option asks for nothing. */
   protected override prepareLoad(): boolean {
     try {
-      const values = this.resolve();
+      const values = this.chipValues();
       runInAction(() => {
         this.values = values;
         this.errorFlag = false;
@@ -153,132 +117,23 @@ export class DistributorUserController extends BaseListViewControllerMixin<Distr
     mstrings.printinfo(text);
   }
 
-  labelOf(type: DistributorFilterType): string {
-    switch (type) {
-      case DistributorFilterType.product:
-        return this.productLabel;
-      case DistributorFilterType.sortBy:
-        return this.sortLabel;
-      case DistributorFilterType.state:
-        return this.stateLabel;
-      case DistributorFilterType.cluster:
-        return this.clusterLabel;
-      case DistributorFilterType.district:
-        return this.districtLabel;
-    }
+  override reloadForFilters(): Promise<void> {
+    return this.fetchDistributor(this.cardKey, { refresh: true, clear: true });
+  }
+
+  labelOfFilter(type: DistributorFilterType): string {
+    return this.labelOf(chipOf(type));
   }
 
   /** Opens a chip's sheet; however it closes, the list loads again from offset 0. */
-  async showBottomSheet(type: DistributorFilterType): Promise<void> {
-    const args: RadioSheetArgs = {
-      selectedLabel: this.labelOf(type),
-      onApply: (label, close) => {
-        this.applyFilter(type, label);
-        close();
-      },
-      onSelect: (label) => mstrings.printinfo(label),
-      onClear: (close) => {
-        this.clearFromSheet(type);
-        close();
-      },
-    };
-    switch (type) {
-      case DistributorFilterType.product:
-        await MasterBottomSheet.showFilterBottomSheet(args);
-        break;
-      case DistributorFilterType.sortBy:
-        await MasterBottomSheet.showSortByBottomSheet(args);
-        break;
-      case DistributorFilterType.state:
-        await MasterBottomSheet.showStateBottomSheet(args);
-        break;
-      case DistributorFilterType.cluster:
-        await MasterBottomSheet.showClusterBottomSheet({ ...args, state: this.stateLabel });
-        break;
-      case DistributorFilterType.district:
-        await MasterBottomSheet.showDistrictBottomSheet({ ...args, state: this.stateLabel, cluster: this.clusterLabel });
-        break;
-    }
-    await this.fetchDistributor(this.cardKey, { refresh: true, clear: true });
-  }
-
-  applyFilter(type: DistributorFilterType, label: string): void {
-    runInAction(() => {
-      switch (type) {
-        case DistributorFilterType.product:
-          this.productLabel = label;
-          break;
-        case DistributorFilterType.sortBy: {
-          this.sortLabel = label;
-          const option = this.coreDataRepo.staticApiModel?.data.sortFilter.find((o) => o.label.toLowerCase() === label.toLowerCase());
-          mstrings.printinfo(`values as ===>${option?.label ?? ''}`);
-          break;
-        }
-        case DistributorFilterType.state:
-          this.stateLabel = label;
-          this.clusterLabel = ALL;
-          this.districtLabel = ALL;
-          break;
-        case DistributorFilterType.cluster:
-          this.clusterLabel = label;
-          this.districtLabel = ALL;
-          break;
-        case DistributorFilterType.district:
-          this.districtLabel = label;
-          break;
-      }
-    });
-  }
-
-  /** A sheet's "Clear Filter". */
-  clearFromSheet(type: DistributorFilterType): void {
-    runInAction(() => {
-      switch (type) {
-        case DistributorFilterType.product:
-          this.productLabel = this.coreDataRepo.products[0] ?? ALL;
-          break;
-        case DistributorFilterType.sortBy:
-          this.sortLabel = this.coreDataRepo.sortFilterLabels[0] ?? NONE;
-          break;
-        case DistributorFilterType.state:
-          this.stateLabel = ALL;
-          this.clusterLabel = ALL;
-          this.districtLabel = ALL;
-          break;
-        case DistributorFilterType.cluster:
-          this.clusterLabel = ALL;
-          this.districtLabel = ALL;
-          break;
-        case DistributorFilterType.district:
-          this.districtLabel = ALL;
-          break;
-      }
-    });
+  showFilterSheet(type: DistributorFilterType): Promise<void> {
+    return this.showBottomSheet(chipOf(type));
   }
 
   /** A chip's clear icon: that label only back to its default, then a fresh load. */
-  clearFilter(type: DistributorFilterType): Promise<void> {
-    runInAction(() => {
-      switch (type) {
-        case DistributorFilterType.product:
-          this.productLabel = ALL;
-          break;
-        case DistributorFilterType.sortBy:
-          mstrings.printinfo(`data is ${this.sortLabel}`);
-          this.sortLabel = NONE;
-          break;
-        case DistributorFilterType.state:
-          this.stateLabel = ALL;
-          break;
-        case DistributorFilterType.cluster:
-          this.clusterLabel = ALL;
-          break;
-        case DistributorFilterType.district:
-          this.districtLabel = ALL;
-          break;
-      }
-    });
-    return this.fetchDistributor(this.cardKey, { refresh: true, clear: true });
+  clearChip(type: DistributorFilterType): Promise<void> {
+    if (type === DistributorFilterType.sortBy) mstrings.printinfo(`data is ${this.sortLabel}`);
+    return this.clearFilter(chipOf(type));
   }
 
   /** Opens the distributor's detail; an id that is not a whole number opens nothing. */

@@ -5,13 +5,11 @@ import { DistributorBusinessSummaryController } from '../../../controller/distri
 import { ALL } from '../../../controller/torvaanis/filter_type';
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
-import { w } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';
-import { FilterCapsule } from '../../widgets/filters/filter_capsule';
+import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
-import { FilterListIcon } from '../../widgets/torvaani/torvaani_icons';
 import { usePageController } from '../torvaani/use_page_controller';
 
 /** Quiet time after the last scroll event that counts as the end of a scroll. */
@@ -42,27 +40,26 @@ export const DistributorBusinessSummary = observer(function DistributorBusinessS
   const cards = controller.cards;
   return (
     <View style={styles.page} testID="distributor-business-summary">
-      <View style={styles.chips}>
-        <FilterListIcon size={22} color={MColors.brand} />
-        <FilterCapsule
-          prefix="Filter: "
-          value={controller.productLabel}
-          defaultValue={ALL}
-          onTap={() => void controller.showFilterBottomSheet()}
-          onClear={() => controller.clearFilter()}
-          margin={{ left: w(8) }}
-          testID="distributor-business-product"
-        />
-        <FilterCapsule
-          prefix="Aon: "
-          value={controller.aonLabel}
-          defaultValue={ALL}
-          onTap={() => void controller.setAon()}
-          onClear={() => controller.clearAon()}
-          margin={{ left: w(8) }}
-          testID="distributor-business-aon"
-        />
-      </View>
+      <FilterChipRow
+        chips={[
+          {
+            testID: 'distributor-business-product',
+            prefix: 'Filter: ',
+            value: controller.productLabel,
+            defaultValue: ALL,
+            onTap: () => void controller.showFilterBottomSheet(),
+            onClear: () => controller.clearFilter(),
+          },
+          {
+            testID: 'distributor-business-aon',
+            prefix: 'Aon: ',
+            value: controller.aonLabel,
+            defaultValue: ALL,
+            onTap: () => void controller.setAon(),
+            onClear: () => controller.clearAon(),
+          },
+        ]}
+      />
       {cards.length > 0 ? (
         <FlatList
           testID="distributor-business-list"
@@ -91,6 +88,5 @@ export const DistributorBusinessSummary = observer(function DistributorBusinessS
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
-  chips: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingVertical: 10 },
   list: { paddingBottom: 24 },
 });

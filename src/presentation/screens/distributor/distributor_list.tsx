@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { AuthController } from '../../../controller/authentication/auth_controller';
 import { DistributorUserController } from '../../../controller/distributor/distributor_user_controller';
 import { ALL, NONE } from '../../../controller/torvaanis/filter_type';
@@ -14,11 +14,10 @@ import { usePutController } from '../../../utils/use_controller';
 import { SearchAppBar } from '../../widgets/app_bar/search_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { DistributorUserItem } from '../../widgets/distributor/distributor_user_item';
-import { FilterCapsule } from '../../widgets/filters/filter_capsule';
+import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
-import { FilterListIcon } from '../../widgets/torvaani/torvaani_icons';
 import { openAllSearch } from '../torvaani/torvaani_routes';
 
 export interface DistributorListProps {
@@ -82,28 +81,19 @@ export const DistributorList = observer(function DistributorList({ cardKey, requ
         onTap={() => void openAllSearch()}
         testID="distributor-list-app-bar"
       />
-      <View style={styles.filterRow}>
-        <View style={styles.filterIcon}>
-          <FilterListIcon size={22} color={MColors.brand} />
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {CHIPS.map((chip) => (
-            <FilterCapsule
-              key={chip.type}
-              testID={`distributor-filter-${chip.type}`}
-              prefix={chip.prefix}
-              value={controller.labelOf(chip.type)}
-              defaultValue={chip.defaultValue}
-              margin={{ right: w(8) }}
-              onTap={() => {
-                if (chip.type !== DistributorFilterType.product) Keyboard.dismiss();
-                void controller.showBottomSheet(chip.type);
-              }}
-              onClear={() => void controller.clearFilter(chip.type)}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <FilterChipRow
+        chips={CHIPS.map((chip) => ({
+          testID: `distributor-filter-${chip.type}`,
+          prefix: chip.prefix,
+          value: controller.labelOfFilter(chip.type),
+          defaultValue: chip.defaultValue,
+          onTap: () => {
+            if (chip.type !== DistributorFilterType.product) Keyboard.dismiss();
+            void controller.showFilterSheet(chip.type);
+          },
+          onClear: () => void controller.clearChip(chip.type),
+        }))}
+      />
       <MText size={14} weight={700} color={MColors.bodyText} style={styles.header} testID="distributor-list-header">
         {`TOTAL Distributor (${controller.headerCount})`}
       </MText>
@@ -114,9 +104,6 @@ export const DistributorList = observer(function DistributorList({ cardKey, requ
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
-  filterRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(12), paddingVertical: 8 },
-  filterIcon: { marginRight: w(8) },
-  chips: { alignItems: 'center', paddingRight: w(12) },
   header: { paddingHorizontal: w(14), paddingVertical: 6 },
   body: { flex: 1 },
   noResults: { flex: 1, alignItems: 'center', justifyContent: 'center' },

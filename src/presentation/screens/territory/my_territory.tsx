@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { MyTerritoryController } from '../../../controller/territory/my_territory_controller';
 import { ALL, NONE } from '../../../controller/torvaanis/filter_type';
 import type { StateList } from '../../../data/datasources/network/response/territory/my_territory_response';
 import { getIt } from '../../../dependency_injection/container';
-import { w } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';
-import { FilterCapsule } from '../../widgets/filters/filter_capsule';
+import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { MyTerritoryListItem } from '../../widgets/territory/my_territory_list_item';
-import { FilterListIcon } from '../../widgets/torvaani/torvaani_icons';
 import { usePageController } from '../torvaani/use_page_controller';
 
 /** The third tab: the state → district → data point tree under three chips. */
@@ -20,36 +18,34 @@ export const MyTerritory = observer(function MyTerritory() {
   const tree = controller.tree;
   return (
     <View style={styles.page} testID="my-territory">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        <FilterListIcon size={22} color={MColors.brand} />
-        <FilterCapsule
-          prefix="Filter: "
-          value={controller.productLabel}
-          defaultValue={ALL}
-          onTap={() => void controller.showFilterBottomSheet()}
-          onClear={() => controller.clearProduct()}
-          margin={{ left: w(8) }}
-          testID="my-territory-product"
-        />
-        <FilterCapsule
-          prefix="Aon: "
-          value={controller.aonLabel}
-          defaultValue={ALL}
-          onTap={() => void controller.showAonBottomSheet()}
-          onClear={() => controller.clearAon()}
-          margin={{ left: w(8) }}
-          testID="my-territory-aon"
-        />
-        <FilterCapsule
-          prefix="Sort By: "
-          value={controller.sortLabel}
-          defaultValue={NONE}
-          onTap={() => void controller.showSortByBottomSheet()}
-          onClear={() => controller.clearSort()}
-          margin={{ left: w(8) }}
-          testID="my-territory-sort"
-        />
-      </ScrollView>
+      <FilterChipRow
+        chips={[
+          {
+            testID: 'my-territory-product',
+            prefix: 'Filter: ',
+            value: controller.productLabel,
+            defaultValue: ALL,
+            onTap: () => void controller.showFilterBottomSheet(),
+            onClear: () => controller.clearProduct(),
+          },
+          {
+            testID: 'my-territory-aon',
+            prefix: 'Aon: ',
+            value: controller.aonLabel,
+            defaultValue: ALL,
+            onTap: () => void controller.showAonBottomSheet(),
+            onClear: () => controller.clearAon(),
+          },
+          {
+            testID: 'my-territory-sort',
+            prefix: 'Sort By: ',
+            value: controller.sortLabel,
+            defaultValue: NONE,
+            onTap: () => void controller.showSortByBottomSheet(),
+            onClear: () => controller.clearSort(),
+          },
+        ]}
+      />
       <View style={styles.body}>
         {tree.length > 0 ? (
           <FlatList
@@ -71,7 +67,6 @@ export const MyTerritory = observer(function MyTerritory() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
-  chips: { alignItems: 'center', paddingHorizontal: w(12), paddingVertical: 10 },
   body: { flex: 1 },
   list: { paddingBottom: 24 },
 });

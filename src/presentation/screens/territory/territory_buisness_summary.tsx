@@ -5,13 +5,11 @@ import { TerritoryBusinessSummaryController } from '../../../controller/territor
 import { ALL } from '../../../controller/torvaanis/filter_type';
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
-import { w } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';
-import { FilterCapsule } from '../../widgets/filters/filter_capsule';
+import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
-import { FilterListIcon } from '../../widgets/torvaani/torvaani_icons';
 import { usePageController } from '../torvaani/use_page_controller';
 
 /** The second tab: the territory's business cards for all districts or one district type. */
@@ -20,18 +18,18 @@ export const TerritoryBuisnessSummary = observer(function TerritoryBuisnessSumma
   const cards = controller.cards;
   return (
     <View style={styles.page} testID="territory-business-summary">
-      <View style={styles.chips}>
-        <FilterListIcon size={22} color={MColors.brand} />
-        <FilterCapsule
-          prefix="District: "
-          value={controller.districtLabel}
-          defaultValue={ALL}
-          onTap={() => void controller.showFilterBottomSheet()}
-          onClear={() => controller.clearFilter()}
-          margin={{ left: w(8) }}
-          testID="territory-business-district"
-        />
-      </View>
+      <FilterChipRow
+        chips={[
+          {
+            testID: 'territory-business-district',
+            prefix: 'District: ',
+            value: controller.districtLabel,
+            defaultValue: ALL,
+            onTap: () => void controller.showFilterBottomSheet(),
+            onClear: () => controller.clearFilter(),
+          },
+        ]}
+      />
       {cards.length > 0 ? (
         <FlatList
           testID="territory-business-list"
@@ -53,6 +51,5 @@ export const TerritoryBuisnessSummary = observer(function TerritoryBuisnessSumma
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
-  chips: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingVertical: 10 },
   list: { paddingBottom: 24 },
 });

@@ -9,6 +9,7 @@ import { createRandom } from './random';
 import {
   CARDS,
   PRODUCTS,
+  factor,
   PRODUCT_LABEL,
   isAll,
   percentText,
@@ -398,28 +399,13 @@ export function territoryCards(store: DistributorStore, agents: readonly Agent[]
   ];
 }
 
-function agentFactor(title: string, subTitle: string, cardKey: string, agents: readonly Agent[]) {
-  const now = agents.reduce((n, a) => n + a.mtdGtv, 0);
-  const before = agents.reduce((n, a) => n + a.lmtdGtv, 0);
-  return {
-    title,
-    subTitle,
-    cardKey,
-    percentage: percentText(now, before),
-    dataList: [
-      { sequence: 1, label: 'LMTD GTV', value: formatRupees(before), type: 'amount' },
-      { sequence: 2, label: 'MTD GTV', value: formatRupees(now), type: 'amount' },
-      { sequence: 3, label: 'Torvanis', value: formatIndian(agents.length), type: 'count' },
-      { sequence: 4, label: 'Transacting', value: formatIndian(agents.filter((a) => a.transacting).length), type: 'count' },
-      { sequence: 5, label: 'Churn Risk', value: formatIndian(agents.filter((a) => a.isChurn).length), type: 'count' },
-    ],
-  };
-}
-
 /** Business cards of the territory: one per product, over the districts of one type (or all). */
 export function territoryBusinessCards(agents: readonly Agent[], districtType: string) {
   const inType = isAll(districtType) ? agents : agents.filter((a) => districtTypeOf(a.district) === districtType);
-  return PRODUCTS.map((p) => agentFactor(p.label, `${isAll(districtType) ? 'All districts' : districtType} · ${p.label}`, `territory_${p.value}`, inType.filter((a) => a.products.includes(p.value))));
+  const where = isAll(districtType) ? 'All districts' : districtType;
+  return PRODUCTS.map((p) =>
+    factor({ cardKey: `territory_${p.value}`, title: p.label, subTitle: `${where} · ${p.label}`, redirectType: 0 }, inType.filter((a) => a.products.includes(p.value)), false),
+  );
 }
 
 function lmtd(title: string, value: string) {

@@ -467,7 +467,7 @@ export const CARDS: readonly CardDef[] = [
 
 const CARD_BY_KEY = new Map(CARDS.map((c) => [c.cardKey, c]));
 
-function factor(card: { cardKey: string; title: string; subTitle: string; redirectType: number }, agents: readonly Agent[], daily: boolean) {
+export function factor(card: { cardKey: string; title: string; subTitle: string; redirectType: number }, agents: readonly Agent[], daily: boolean) {
   let now = 0;
   let before = 0;
   let txns = 0;

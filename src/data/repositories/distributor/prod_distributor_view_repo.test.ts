@@ -4,19 +4,7 @@ import { FetchDistributorInteractionRequest } from '../../datasources/network/re
 import { ProdTerritoryViewRepo } from '../territory/prod_territory_view_repo';
 import { ProdDistributorViewRepo } from './prod_distributor_view_repo';
 
-jest.mock('../../datasources/network/utils/handle_api_result', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Failure: F } = require('../../../core/failure');
-  return {
-    handleDioResponse: async (pending: Promise<unknown>) => {
-      try {
-        return { ok: true, value: await pending };
-      } catch (error) {
-        return { ok: false, failure: F.generic({ displayMessage: String(error), message: String(error) }) };
-      }
-    },
-  };
-});
+jest.mock('../../datasources/network/utils/handle_api_result', () => jest.requireActual('../../../testing/pass_through_api_result'));
 
 interface Call {
   method: string;

@@ -4,7 +4,7 @@ import {
   FetchDistributorUserDetails,
   type DistributorDetails,
 } from '../../data/datasources/network/response/distributor/fetch_distributor_user_details';
-import { defaultShowToast, forceSignOut } from '../../data/datasources/network/utils/handle_failure';
+import { defaultShowToast, forceSignOutAfter } from '../../data/datasources/network/utils/handle_failure';
 import { recordComparer } from '../../data/models/record';
 import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import { BaseController } from '../../utils/controller_registry';
@@ -41,16 +41,17 @@ export class DistributorDetailsController extends BaseController {
       formatException: () => this.showToast('Format Exception'),
       generic: (f) => this.showToast(f.displayMessage ?? ''),
       // A refused session ends in the shared sign-out, after this screen's own bar.
-      invalidToken: () => {
-        toast.showErrorToast('Session Expired', 'Please login again', { durationMs: SESSION_BAR_MS });
-        setTimeout(forceSignOut, SESSION_BAR_MS + TOAST_CLOSE_MS);
-      },
+      invalidToken: () =>
+        forceSignOutAfter(
+          () =>
+            new Promise<void>((done) => {
+              toast.showErrorToast('Session Expired', 'Please login again', { durationMs: SESSION_BAR_MS });
+              setTimeout(done, SESSION_BAR_MS + TOAST_CLOSE_MS);
+            }),
+        ),
       notFound: () => this.showToast('Data not found'),
       socketException: () => this.showToast("Can't connect to network"),
-      unauthorized: () => {
-        this.showToast('Unauthorized');
-        forceSignOut();
-      },
+      unauthorized: () => forceSignOutAfter(() => toast.showToast('Unauthorized')),
     });
   }
 }

@@ -1,24 +1,37 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
-import { DistributorList, type DistributorListProps } from './distributor_list';
-import { DistributorPerformance } from './distributor_performance';
-import { DistributorUserDetails } from './distributor_user_details';
-import { MappedTorvani } from './mapped_torvani';
+import type { DistributorListProps } from './distributor_list';
 
-/** Where the distributor screens lead. */
+/**
+ * The distributor screens these links open, set at start-up: controllers call
+ * the links, and the screens import their controllers.
+ */
+export interface DistributorScreens {
+  DistributorList: ComponentType<DistributorListProps>;
+  DistributorPerformance: ComponentType<{ id: number }>;
+  DistributorUserDetails: ComponentType<{ id: string }>;
+  MappedTorvani: ComponentType<{ distributorId: number }>;
+}
+
+const screens = new Injected<DistributorScreens>('The distributor screens');
+
+export function setDistributorScreens(value: DistributorScreens): void {
+  screens.set(value);
+}
 
 export function openDistributorList(props: DistributorListProps): Promise<unknown> {
-  return mnavigator.push(createElement(DistributorList, props));
+  return mnavigator.push(createElement(screens.get().DistributorList, props));
 }
 
 export function openDistributorPerformance(id: number): Promise<unknown> {
-  return mnavigator.push(createElement(DistributorPerformance, { id }));
+  return mnavigator.push(createElement(screens.get().DistributorPerformance, { id }));
 }
 
 export function openDistributorUserDetails(id: string): Promise<unknown> {
-  return mnavigator.push(createElement(DistributorUserDetails, { id }));
+  return mnavigator.push(createElement(screens.get().DistributorUserDetails, { id }));
 }
 
 export function openMappedTorvani(distributorId: number): Promise<unknown> {
-  return mnavigator.push(createElement(MappedTorvani, { distributorId }));
+  return mnavigator.push(createElement(screens.get().MappedTorvani, { distributorId }));
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ALL, FilterType, NONE } from '../../../controller/torvaanis/filter_type';
 import { TorvaniUserController } from '../../../controller/torvaanis/torvani_user_controller';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
@@ -9,13 +9,14 @@ import { getIt } from '../../../dependency_injection/container';
 import { sp, w } from '../../../utils/size';
 import { usePutController } from '../../../utils/use_controller';
 import { SearchAppBar } from '../../widgets/app_bar/search_app_bar';
-import { argb, MColors } from '../../widgets/containers/m_colors';
+import { MColors } from '../../widgets/containers/m_colors';
 import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
 import { openAllSearch } from './torvaani_routes';
+import { MText } from '../../widgets/text/m_text';
 
 export interface TorvaaniListProps {
   cardKey?: string | null;
@@ -85,9 +86,9 @@ export const TorvaaniList = observer(function TorvaaniList({
         )}
         emptyComponent={
           <View style={styles.noResults}>
-            <Text style={styles.noResultsText} testID="torvaani-list-no-results">
+            <MText style={styles.noResultsText} testID="torvaani-list-no-results">
               No results found
-            </Text>
+            </MText>
           </View>
         }
       />
@@ -113,9 +114,9 @@ export const TorvaaniList = observer(function TorvaaniList({
           onClear: () => void controller.clearFilter(chip.type),
         }))}
       />
-      <Text style={styles.header} testID="torvaani-list-header">
+      <MText style={styles.header} testID="torvaani-list-header">
         {`${headerText}(${controller.headerCount})`}
-      </Text>
+      </MText>
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -124,14 +125,13 @@ export const TorvaaniList = observer(function TorvaaniList({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
   header: {
-    fontFamily: 'Roboto',
     fontSize: sp(14),
     fontWeight: '700',
-    color: argb(0xff333333),
+    color: MColors.bodyText,
     paddingHorizontal: w(14),
     paddingVertical: 6,
   },
   body: { flex: 1 },
   noResults: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noResultsText: { fontFamily: 'Roboto', fontSize: sp(14), color: argb(0xff9e9e9e) },
+  noResultsText: { fontSize: sp(14), color: MColors.hintGrey },
 });

@@ -3,7 +3,7 @@ import { FetchSignOff } from '../../../data/datasources/network/response/distrib
 import { DistributorDetails } from '../../../data/datasources/network/response/distributor/fetch_distributor_user_details';
 import { StateList } from '../../../data/datasources/network/response/territory/my_territory_response';
 import { DistributorDetailsController } from '../../../controller/distributor/distributor_details_controller';
-import { forceSignOut, defaultShowToast } from '../../../data/datasources/network/utils/handle_failure';
+import { forceSignOutAfter, defaultShowToast } from '../../../data/datasources/network/utils/handle_failure';
 import type { IDistributorViewRepo } from '../../../data/repositories/distributor/i_distributor_view_repo';
 import { toast } from '../../../utils/toast';
 import { detailRows } from '../../screens/distributor/distributor_user_details';
@@ -11,8 +11,8 @@ import { countPieces } from '../territory/territory_details_sheet';
 import { initialDistrictStates, toggleDistrictState } from '../territory/my_territory_list_item';
 import { signOffProgress } from './progress_bar_check_list_item';
 
-jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({ forceSignOut: jest.fn(), defaultShowToast: jest.fn() }));
-jest.mock('../../../utils/toast', () => ({ toast: { showErrorToast: jest.fn() }, TOAST_CLOSE_MS: 300 }));
+jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({ forceSignOutAfter: jest.fn(), defaultShowToast: jest.fn() }));
+jest.mock('../../../utils/toast', () => ({ toast: { showErrorToast: jest.fn(), showToast: jest.fn(async () => undefined) }, TOAST_CLOSE_MS: 300 }));
 
 const signOff = (a: number, b: number, c: number) =>
   FetchSignOff.fromJson({
@@ -98,13 +98,16 @@ describe('distributor profile', () => {
     expect(defaultShowToast).toHaveBeenLastCalledWith(text);
   });
 
-  it('ends a refused session in the shared sign-out after its own bar', () => {
+  it('ends a refused session in the shared sign-out, showing its own bar first', async () => {
     jest.useFakeTimers();
     new DistributorDetailsController({} as IDistributorViewRepo).handleFailure(Failure.invalidToken({ displayMessage: '', message: '' }));
+    expect(forceSignOutAfter).toHaveBeenCalledTimes(1);
+    const show = (forceSignOutAfter as jest.Mock).mock.calls[0][0] as () => Promise<void>;
+    let shown = false;
+    void show().then(() => (shown = true));
     expect(toast.showErrorToast).toHaveBeenCalledWith('Session Expired', 'Please login again', { durationMs: 3000 });
-    expect(forceSignOut).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(3300);
-    expect(forceSignOut).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(3300);
+    expect(shown).toBe(true);
     jest.useRealTimers();
   });
 });

@@ -29,7 +29,7 @@ export function signOffProgress(s: FetchSignOff): { filled: number; markers: rea
 }
 
 const MARKER_COLOUR: Record<Marker, string> = { 2: MColors.green, 1: MColors.grey, 0: MColors.lightGrey };
-const MARKER_NAME: Record<Marker, string> = { 2: 'green', 1: 'silver', 0: 'plain' };
+const MARKER_NAME: Record<Marker, string> = { 2: 'check-green', 1: 'check-silver', 0: 'check-plain' };
 
 /** The sign-off row: a four-step bar with the three stages over it, the description below. */
 export function ProgressBarCheckListItem({ signOff, testID = 'signoff-progress' }: { signOff: FetchSignOff; testID?: string }) {

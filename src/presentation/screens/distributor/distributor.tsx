@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DistributorController } from '../../../controller/distributor/distributor_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { MColors } from '../../widgets/containers/m_colors';
-import { MTabBar } from '../../widgets/tab_bar/m_tab_bar';
-import { TabPage } from '../../widgets/tab_bar/tab_page';
+import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { FlexibleTopBar } from '../../widgets/top_bar/flexible_top_bar';
 import { TabController } from '../../widget_controller/tab_controller';
 import { usePageController } from '../torvaani/use_page_controller';
@@ -23,11 +22,13 @@ export const Distributor = observer(function Distributor() {
   return (
     <View style={styles.page} testID="distributor-page">
       <FlexibleTopBar />
-      <MTabBar controller={tabs} tabs={DISTRIBUTOR_TABS} indicatorColor={MColors.brandDark} testID="distributor-tabs" />
-      <TabPage
+      <MTabView
         controller={tabs}
-        testID="distributor-tab"
-        pages={[() => <DistributorProfileSummary />, () => <DistributorBusinessSummary />, () => <MyDistributor />]}
+        titles={DISTRIBUTOR_TABS}
+        indicatorColor={MColors.brandDark}
+        lazy
+        pages={[<DistributorProfileSummary key="0" />, <DistributorBusinessSummary key="1" />, <MyDistributor key="2" />]}
+        testID="distributor-tabs"
       />
     </View>
   );

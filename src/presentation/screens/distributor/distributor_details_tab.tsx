@@ -10,7 +10,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { ProgressBarCheckListItem } from '../../widgets/distributor/progress_bar_check_list_item';
 import { PagedList } from '../../widgets/list/paged_list';
 import { NotFound } from '../../widgets/progress/not_found';
-import { MTabBar } from '../../widgets/tab_bar/m_tab_bar';
+import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { MText } from '../../widgets/text/m_text';
 import { UserInteractionTabItem } from '../../widgets/torvaani/user_interaction_tab_item';
 
@@ -24,66 +24,75 @@ export interface DistributorDetailsTabProps {
 /** The detail's last section: interactions, an empty academy tab and the sign-off progress. */
 export const DistributorDetailsTab = observer(function DistributorDetailsTab({ controller, onAddComment }: DistributorDetailsTabProps) {
   const [tabs] = useState(() => new TabController(DISTRIBUTOR_DETAIL_TABS.length, 0));
-  const signOff = controller.signOff;
   return (
     <View style={styles.box} testID="distributor-details-tabs">
-      <MTabBar
+      <MTabView
         controller={tabs}
-        tabs={DISTRIBUTOR_DETAIL_TABS}
+        titles={DISTRIBUTOR_DETAIL_TABS}
         indicatorColor={MColors.brandDark}
-        // Switching tabs stops the "Add Comment" spinner; its location check goes on.
-        onTap={() => controller.addCommentButton.dismissLoader()}
+        lazy
+        // Every change of tab stops the "Add Comment" spinner; its location check goes on.
+        onIndexChange={() => controller.addCommentButton.dismissLoader()}
+        pages={[
+          <InteractionTab key="interaction" controller={controller} onAddComment={onAddComment} />,
+          <ScrollView key="academy" persistentScrollbar style={styles.page} testID="distributor-academy" />,
+          <SignOffTab key="signoff" controller={controller} />,
+        ]}
         testID="distributor-details"
       />
-      <View style={styles.page}>
-        {tabs.index === 0 ? (
-          <View style={styles.page} testID="distributor-interactions">
-            <PagedList<Interaction>
-              testID="distributor-interaction-list"
-              loader={controller.interactionList}
-              keyExtractor={(item, i) => `${i}-${item.date.toIso8601String()}`}
-              renderItem={(item, i) => (
-                <UserInteractionTabItem
-                  testID={`distributor-interaction-${i}`}
-                  filePath={item.filePath}
-                  date={item.date}
-                  description={item.otherComment}
-                  comment={item.comment}
-                />
-              )}
-              emptyComponent={
-                <View style={styles.empty}>
-                  <MText size={14} color={MColors.hintGrey} testID="distributor-no-interaction">
-                    No Interaction Available
-                  </MText>
-                </View>
-              }
-            />
-            <View style={styles.button}>
-              <OutLineButtonBottom
-                onclick={onAddComment}
-                controller={controller.addCommentButton}
-                borderColor={MColors.brand}
-                color={MColors.white}
-                testID="distributor-add-comment"
-              >
-                <MText size={16} weight={600} color={MColors.brand}>
-                  Add Comment
-                </MText>
-              </OutLineButtonBottom>
-            </View>
-          </View>
-        ) : tabs.index === 1 ? (
-          <ScrollView persistentScrollbar style={styles.page} testID="distributor-academy" />
-        ) : signOff ? (
-          <ScrollView persistentScrollbar style={styles.signOff} testID="distributor-signoff">
-            <ProgressBarCheckListItem signOff={signOff} />
-          </ScrollView>
-        ) : (
-          <NotFound testID="distributor-signoff-not-found" />
+    </View>
+  );
+});
+
+const InteractionTab = observer(function InteractionTab({ controller, onAddComment }: DistributorDetailsTabProps) {
+  return (
+    <View style={styles.page} testID="distributor-interactions">
+      <PagedList<Interaction>
+        testID="distributor-interaction-list"
+        loader={controller.interactionList}
+        keyExtractor={(item, i) => `${i}-${item.date.toIso8601String()}`}
+        renderItem={(item, i) => (
+          <UserInteractionTabItem
+            testID={`distributor-interaction-${i}`}
+            filePath={item.filePath}
+            date={item.date}
+            description={item.otherComment}
+            comment={item.comment}
+          />
         )}
+        emptyComponent={
+          <View style={styles.empty}>
+            <MText size={14} color={MColors.hintGrey} testID="distributor-no-interaction">
+              No Interaction Available
+            </MText>
+          </View>
+        }
+      />
+      <View style={styles.button}>
+        <OutLineButtonBottom
+          onclick={onAddComment}
+          controller={controller.addCommentButton}
+          borderColor={MColors.brand}
+          color={MColors.white}
+          testID="distributor-add-comment"
+        >
+          <MText size={16} weight={600} color={MColors.brand}>
+            Add Comment
+          </MText>
+        </OutLineButtonBottom>
       </View>
     </View>
+  );
+});
+
+const SignOffTab = observer(function SignOffTab({ controller }: { controller: DistributorPerformanceController }) {
+  const signOff = controller.signOff;
+  return signOff ? (
+    <ScrollView persistentScrollbar style={styles.signOff} testID="distributor-signoff">
+      <ProgressBarCheckListItem signOff={signOff} />
+    </ScrollView>
+  ) : (
+    <NotFound testID="distributor-signoff-not-found" />
   );
 });
 

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TerritoryController } from '../../../controller/territory/territory_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { MColors } from '../../widgets/containers/m_colors';
-import { MTabBar } from '../../widgets/tab_bar/m_tab_bar';
-import { TabPage } from '../../widgets/tab_bar/tab_page';
+import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { FlexibleTopBar } from '../../widgets/top_bar/flexible_top_bar';
 import { TabController } from '../../widget_controller/tab_controller';
 import { usePageController } from '../torvaani/use_page_controller';
@@ -22,11 +21,13 @@ export const Territory = observer(function Territory() {
   return (
     <View style={styles.page} testID="territory-page">
       <FlexibleTopBar />
-      <MTabBar controller={tabs} tabs={TERRITORY_TABS} indicatorColor={MColors.brandDark} testID="territory-tabs" />
-      <TabPage
+      <MTabView
         controller={tabs}
-        testID="territory-tab"
-        pages={[() => <TerritoryProfileSummary />, () => <TerritoryBuisnessSummary />, () => <MyTerritory />]}
+        titles={TERRITORY_TABS}
+        indicatorColor={MColors.brandDark}
+        lazy
+        pages={[<TerritoryProfileSummary key="0" />, <TerritoryBuisnessSummary key="1" />, <MyTerritory key="2" />]}
+        testID="territory-tabs"
       />
     </View>
   );

@@ -8,7 +8,7 @@ import { MIcon } from '../containers/m_icons';
 import { VsMark } from '../summary/summary_icons';
 import { TrendBadge } from '../summary/trend_badge';
 import { MText } from '../text/m_text';
-import { getTimeAgo } from '../torvaani/time_ago';
+import { InteractionStrip } from '../torvaani/interaction_strip';
 
 export interface DistributorUserItemProps {
   data: DistributorKpi;
@@ -47,14 +47,7 @@ export function DistributorUserItem({ data, onTap, testID = 'distributor-user-it
           </View>
         </View>
       </Pressable>
-      <Pressable style={styles.strip} onPress={onTap} testID={`${testID}-interaction`}>
-        <MText size={12} color={MColors.darkGrey}>
-          {'Interaction: '}
-          <MText size={12} weight={700} testID={`${testID}-interaction-time`}>
-            {getTimeAgo(data.lastInteraction)}
-          </MText>
-        </MText>
-      </Pressable>
+      <InteractionStrip lastInteraction={data.lastInteraction} onTap={onTap} testID={testID} />
     </View>
   );
 }
@@ -81,5 +74,4 @@ const styles = StyleSheet.create({
   nameColumn: { flex: 1, marginLeft: w(10) },
   figures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingVertical: 8, gap: w(6) },
   figure: { flex: 1, alignItems: 'flex-start' },
-  strip: { backgroundColor: MColors.searchFill, paddingHorizontal: w(12), paddingVertical: 8 },
 });

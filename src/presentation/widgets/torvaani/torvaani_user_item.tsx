@@ -10,7 +10,7 @@ import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { VsMark } from '../summary/summary_icons';
 import { TrendBadge } from '../summary/trend_badge';
-import { getTimeAgo } from './time_ago';
+import { InteractionStrip } from './interaction_strip';
 import { MText } from '../text/m_text';
 
 type Row = Record<string, unknown>;
@@ -143,14 +143,7 @@ export function TorvaaniUserItem({ onTap, onActivities, data, testID = 'torvaani
           )}
         </View>
       </Pressable>
-      <Pressable style={styles.strip} onPress={onTap} testID={`${testID}-interaction`}>
-        <MText style={styles.stripText}>
-          {'Interaction: '}
-          <MText style={styles.stripValue} testID={`${testID}-interaction-time`}>
-            {getTimeAgo(row.lastInteraction)}
-          </MText>
-        </MText>
-      </Pressable>
+      <InteractionStrip lastInteraction={row.lastInteraction} onTap={onTap} testID={testID} />
     </View>
   );
 }
@@ -190,9 +183,6 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), gap: w(6) },
   figure: { flex: 1 },
   bulb: { paddingHorizontal: w(12), paddingVertical: 8 },
-  strip: { backgroundColor: MColors.searchFill, paddingHorizontal: w(12), paddingVertical: 8 },
-  stripText: { fontSize: sp(12), color: MColors.darkGrey },
-  stripValue: { fontWeight: '700', color: MColors.black },
   castBox: { padding: 8, margin: w(12), borderWidth: 1, borderColor: MColors.grey },
   castText: { fontSize: sp(12), color: MColors.black },
 });

@@ -64,8 +64,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from MColors (src/presentation/widgets/containers/m_colors.ts).
-    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
+    // Colours come from MColors (src/presentation/widgets/containers/m_colors.ts); back-end colour
+    // texts are read with its parseColorCode.
+    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx', 'src/utils/**/*.ts', 'src/utils/**/*.tsx', 'src/main.tsx'],
     ignores: ['src/presentation/widgets/containers/m_colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [

@@ -205,3 +205,35 @@ e2eTest('a failed first page shows one message and asks no more until the user p
   assert.equal(backend.requests('/distPropertyBased/*').length, 1);
   assert.equal((await page.getByTestId('toast-message').allInnerTexts()).length, 1);
 });
+
+e2eTest('the business summary under its AON chip and the "My Distributor" tiles open their distributor lists', async ({ page, backend }) => {
+  await openDistributorsPage(page);
+  await page.getByTestId('distributor-tabs-tab-1').click();
+  await page.getByTestId('distributor-business-card-0').waitFor();
+  assert.deepEqual(lastBody(backend, '/disBusinessSummary/*'), { product: 'ALL', aon: 'ALL' });
+  await page.getByTestId('distributor-business-aon').click();
+  await page.getByTestId('filter-sheet').waitFor();
+  await page.getByTestId('filter-sheet-option-1').click();
+  await page.getByTestId('filter-sheet-apply').click();
+  await page.getByTestId('distributor-business-aon-clear').waitFor();
+  await until(() => lastBody(backend, '/disBusinessSummary/*').aon === 'AON_0_3');
+  assert.equal(backend.requests('/disBusinessSummary/*').at(-1)!.path, '/disBusinessSummary/0');
+  await page.getByTestId('distributor-business-card-0').waitFor();
+  await page.getByTestId('distributor-business-card-0-header').click();
+  await page.getByTestId('distributor-business-card-0-body').click();
+  await page.getByTestId('distributor-list').waitFor();
+  assert.match(String(lastBody(backend, '/distPropertyBased/*').card), /^dist_product_/);
+  await back(page);
+
+  await page.getByTestId('distributor-tabs-tab-2').click();
+  await page.getByTestId('my-distributor-list-item-0').click();
+  await page.getByTestId('distributor-list').waitFor();
+  const body = lastBody(backend, '/distPropertyBased/*');
+  assert.equal(body.requestType, 'monthly');
+  assert.equal(body.card, 'dist_total');
+  // The end of a short first page asks for the next page (the offset plus one) once; its empty answer ends the list.
+  assert.deepEqual(
+    backend.requests('/myDistributor/*').map((r) => r.path),
+    ['/myDistributor/0', '/myDistributor/1'],
+  );
+});

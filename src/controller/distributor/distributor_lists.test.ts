@@ -173,6 +173,21 @@ describe('tile and summary paging', () => {
     expect(fetch.mock.calls.map((call) => call[0])).toEqual([0, 6, 6]);
   });
 
+  it.each([
+    ['My Distributor', () => new MyDistributorController({ fetchMyDistributor: jest.fn(async () => fakeOk({ recordOffset: 'x' })) } as unknown as IDistributorViewRepo)],
+    [
+      'the monthly summary',
+      () => new ProfileSummaryMonthlyController({ fetchProfileSummaryMonthly: jest.fn(async () => fakeOk('not json')) } as unknown as IDistributorViewRepo),
+    ],
+  ])('%s ends its pull indicators after an answer it cannot read', async (_name, make) => {
+    const c = make();
+    const pulling = c.list.refresh();
+    expect(c.list.isLoading || c.list.isRefreshing).toBe(true);
+    await pulling;
+    expect([c.list.isLoading, c.list.isRefreshing, c.list.isLoadingMore]).toEqual([false, false, false]);
+    expect(handleFailure).not.toHaveBeenCalled();
+  });
+
   it('the monthly summary keeps its KPI rows and its offset through a page without them, and says when there is nothing', async () => {
     const kpi = { title: 'Active', clickable: false, cardKey: 'a', count: '12' };
     const fetch = jest

@@ -2,12 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DistributorKpi } from '../../../data/models/distributor_kpi';
 import { w } from '../../../utils/size';
-import { HeaderSubValueContainer } from '../containers/header_sub_value_container';
 import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
-import { VsMark } from '../summary/summary_icons';
-import { TrendBadge } from '../summary/trend_badge';
 import { MText } from '../text/m_text';
+import { GtvFigures } from '../torvaani/gtv_figures';
 import { InteractionStrip } from '../torvaani/interaction_strip';
 
 export interface DistributorUserItemProps {
@@ -34,18 +32,7 @@ export function DistributorUserItem({ data, onTap, testID = 'distributor-user-it
             </MText>
           </View>
         </View>
-        <View style={styles.figures}>
-          <View style={styles.figure}>
-            <HeaderSubValueContainer value={data.mtdGtv} valueType="" label={'Month till date \n -GTV'} testID={`${testID}-mtd`} />
-          </View>
-          <VsMark size={w(28)} testID={`${testID}-vs`} />
-          <View style={styles.figure}>
-            <HeaderSubValueContainer value={data.lmtdGtv} valueType="" label={'Last Month till date \n -GTV'} testID={`${testID}-lmtd`} />
-          </View>
-          <View style={styles.figure}>
-            <TrendBadge percentage={data.percentage} width={w(80)} testID={`${testID}-trend`} />
-          </View>
-        </View>
+        <GtvFigures mtdGtv={data.mtdGtv} lmtdGtv={data.lmtdGtv} percentage={data.percentage} testID={testID} />
       </Pressable>
       <InteractionStrip lastInteraction={data.lastInteraction} onTap={onTap} testID={testID} />
     </View>
@@ -72,6 +59,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   nameColumn: { flex: 1, marginLeft: w(10) },
-  figures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingVertical: 8, gap: w(6) },
-  figure: { flex: 1, alignItems: 'flex-start' },
 });

@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Failure } from '../../../core/failure';
 import { FetchSignOff } from '../../../data/datasources/network/response/distributor/fetch_sign_off';
 import { DistributorDetails } from '../../../data/datasources/network/response/distributor/fetch_distributor_user_details';
@@ -9,7 +11,7 @@ import { toast } from '../../../utils/toast';
 import { detailRows } from '../../screens/distributor/distributor_user_details';
 import { countPieces } from '../territory/territory_details_sheet';
 import { initialDistrictStates, toggleDistrictState } from '../territory/my_territory_list_item';
-import { signOffProgress } from './progress_bar_check_list_item';
+import { ProgressBarCheckListItem, signOffProgress } from './progress_bar_check_list_item';
 
 jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({ forceSignOutAfter: jest.fn(), defaultShowToast: jest.fn() }));
 jest.mock('../../../utils/toast', () => ({ toast: { showErrorToast: jest.fn(), showToast: jest.fn(async () => undefined) }, TOAST_CLOSE_MS: 300 }));
@@ -22,7 +24,7 @@ const signOff = (a: number, b: number, c: number) =>
     notInitiated: { label: 'Not Initiated', status: a },
     initiated: { label: 'Initiated', status: b },
     completed: { label: 'Completed', status: c },
-    description: 'd',
+    description: 'Sign-off is initiated',
   });
 
 describe('sign-off progress', () => {
@@ -36,6 +38,25 @@ describe('sign-off progress', () => {
     [[2, 1, 0], 0, null],
   ])('stages %j fill %i steps, markers %j', ([a, b, c], filled, markers) => {
     expect(signOffProgress(signOff(a, b, c))).toEqual({ filled, markers });
+  });
+});
+
+describe('the sign-off row', () => {
+  it('fills two of four steps with green, silver and plain markers for stages 1, 1, 0', () => {
+    render(<ProgressBarCheckListItem signOff={signOff(1, 1, 0)} />);
+    expect(screen.getAllByTestId(/signoff-progress-step-\d-filled/)).toHaveLength(2);
+    screen.getByTestId('signoff-progress-marker-0-check-green');
+    screen.getByTestId('signoff-progress-marker-1-check-silver');
+    screen.getByTestId('signoff-progress-marker-2-check-plain');
+    expect(screen.getByTestId('signoff-progress-caption-1')).toHaveTextContent('Initiated \t\t\t');
+  });
+
+  it('shows only the empty bar and the description for stages that cannot be', () => {
+    render(<ProgressBarCheckListItem signOff={signOff(0, 1, 1)} />);
+    expect(screen.queryAllByTestId(/signoff-progress-step-\d-filled/)).toHaveLength(0);
+    expect(screen.queryByTestId('signoff-progress-marker-0-check-plain')).toBeNull();
+    expect(screen.queryByTestId('signoff-progress-caption-0')).toBeNull();
+    expect(screen.getByTestId('signoff-progress-description')).toHaveTextContent('Sign-off is initiated');
   });
 });
 

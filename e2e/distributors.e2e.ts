@@ -63,7 +63,12 @@ e2eTest('monthly and daily cards, a filtered list and its second page, a detail,
   assert.equal(backend.requests('/disProfileSummaryMon/0').length, 1);
   assert.ok(await page.getByTestId('distributor-other-kpis').isVisible());
   await page.getByTestId('portfolio-toggle-daily').click();
-  await page.getByTestId('distributor-daily-card-0').waitFor();
+  await page.getByTestId('distributor-daily-card-0-header').click();
+  await page.getByTestId('distributor-daily-card-0-body').click();
+  await page.getByTestId('distributor-list').waitFor();
+  await until(() => backend.requests('/distPropertyBased/*').length === 1);
+  assert.equal(lastBody(backend, '/distPropertyBased/*').requestType, 'daily');
+  await back(page);
   await page.getByTestId('portfolio-toggle-monthly').click();
 
   await openFirstCardList(page);

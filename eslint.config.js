@@ -64,13 +64,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests wire fakes across the layers; nothing imports a test, so none closes a cycle.
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': 'off', 'import/no-cycle': 'off' },
-  },
-  {
-    // Colours come from MColors (src/presentation/widgets/containers/m_colors.ts).
-    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
+    // Colours come from MColors (src/presentation/widgets/containers/m_colors.ts); back-end colour
+    // texts are read with its parseColorCode.
+    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx', 'src/utils/**/*.ts', 'src/utils/**/*.tsx', 'src/main.tsx'],
     ignores: ['src/presentation/widgets/containers/m_colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -84,6 +80,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests wire fakes across the layers; nothing imports a test, so none closes a cycle.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': 'off', 'import/no-cycle': 'off' },
   },
   {
     files: ['scripts/**', 'plugins/**', 'dev-backend/**', 'e2e/**', 'jest/**', '*.config.js', '*.config.ts'],

@@ -19,6 +19,8 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { mstrings } from './mstrings';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { ToastHost } from './toast';
+import { MColors } from '../presentation/widgets/containers/m_colors';
+import { USE_NATIVE_DRIVER } from './animation_driver';
 
 /**
  * One navigation stack of screens pushed as elements. Every route is one of
@@ -58,8 +60,8 @@ interface RouteEntry {
 
 const KIND_TO_NAME: Record<RouteKind, string> = { page: 'Page', dialog: 'Dialog', sheet: 'Sheet', popup: 'Popup' };
 
-const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.45)';
-const SHEET_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const DIALOG_BARRIER = MColors.dialogBarrier;
+const SHEET_BARRIER = MColors.black54;
 
 /** The container's handle; the navigator service is the way to change the stack. */
 export const navigationRef = createNavigationContainerRef();
@@ -396,7 +398,7 @@ function SheetRoute({ route }: { route: { key: string } }) {
   const [slide] = useState(() => new Animated.Value(1));
   const [height, setHeight] = useState(600);
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [slide]);
   if (!entry) return null;
   const opts = entry.sheet ?? {};
@@ -418,7 +420,7 @@ function SheetRoute({ route }: { route: { key: string } }) {
           style={[
             styles.sheet,
             {
-              backgroundColor: opts.backgroundColor ?? '#FFFFFF',
+              backgroundColor: opts.backgroundColor ?? MColors.white,
               borderTopLeftRadius: opts.topRadius ?? 0,
               borderTopRightRadius: opts.topRadius ?? 0,
               transform: [{ translateY: Animated.multiply(slide, height) }],

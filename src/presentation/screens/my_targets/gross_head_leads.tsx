@@ -63,7 +63,7 @@ export const GrossHeadLeads = observer(function GrossHeadLeads({ otherKpi }: { o
             <GrossAddListItem lead={l} onTap={() => void mnavigator.push(<LeadInfo leadId={l.leadId} />)} testID={`lead-row-${i}`} />
           )}
           // Room under the last row for the floating button.
-          trailer={<View style={styles.spacer} />}
+          after={<View style={styles.spacer} />}
           // An answer without rows keeps the spinner; "Data not Found" once a request failed.
           emptyComponent={controller.loadFailed ? <NotFound testID="gross-head-leads-not-found" /> : <LoadingContainer testID="gross-head-leads-loading" />}
         />

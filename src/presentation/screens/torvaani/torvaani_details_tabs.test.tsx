@@ -42,6 +42,9 @@ function setUp(interactions: unknown[]) {
   return { controller, repo, onTabChanged };
 }
 
+// The list renders its cells in batches a few milliseconds apart: let them land inside act.
+afterEach(() => act(() => new Promise<void>((r) => setTimeout(r, 80))));
+
 describe('TorvaaniDetailsTabs', () => {
   test('an empty list shows only its empty text, on every tab', async () => {
     const { onTabChanged } = setUp([]);

@@ -157,7 +157,12 @@ export const MColors = {
   /** The lower end of the "Add Lead" button's gradient. */
   addLeadEnd: argb(0xff4054b9),
 
+  /** The message bars. */
+  messageBar: argb(0xff303030),
+
   // Veils and ripples.
+  /** The barrier behind a dialog route. */
+  dialogBarrier: 'rgba(0, 0, 0, 0.45)',
   /** The see-through page behind overlays and dialogs. */
   veil: 'rgba(0, 0, 0, 0.12)',
   /** The dim over a photo being prepared. */
@@ -166,6 +171,9 @@ export const MColors = {
   rippleLight: 'rgba(255, 255, 255, 0.3)',
   rippleBrand: 'rgba(39, 56, 150, 0.12)',
   transparent: 'transparent',
+  // The distributor sign-off bar: reached steps, steps ahead.
+  signOffFilled: argb(0xd012c612),
+  signOffEmpty: argb(0xffececf4),
 } as const;
 
 export type MColor = (typeof MColors)[keyof typeof MColors];

@@ -39,8 +39,8 @@ export interface PagedListProps<Row> {
   header?: React.ReactElement;
   /** The header stays in view while the rows scroll under it. */
   stickyHeader?: boolean;
-  /** Shown after the rows (and the load-more footer) while there are rows. */
-  trailer?: React.ReactElement;
+  /** Shown below the rows, above the load-more footer. */
+  after?: React.ReactElement;
   /** The load-more footer; shown unless told otherwise. */
   showFooter?: boolean;
   /** The list refreshes once by itself each time it is built. */
@@ -67,7 +67,7 @@ function PagedListView<Row>({
   emptyComponent,
   header,
   stickyHeader = false,
-  trailer,
+  after,
   showFooter = true,
   refreshOnMount = false,
   loadMoreAfterScrollOnly = false,
@@ -124,14 +124,10 @@ function PagedListView<Row>({
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={
-        trailer && rows.length > 0 ? (
-          <>
-            {footer}
-            {trailer}
-          </>
-        ) : (
-          footer
-        )
+        <>
+          {rows.length > 0 ? after : null}
+          {footer}
+        </>
       }
       stickyHeaderIndices={header && stickyHeader ? [0] : undefined}
       contentContainerStyle={[rows.length === 0 ? { flexGrow: 1 } : null, contentContainerStyle]}

@@ -30,7 +30,7 @@ export const GrossAddTab = observer(function GrossAddTab({ district }: { distric
       showFooter={false}
       keyExtractor={(v, i) => `${v.villageId}-${i}`}
       renderItem={(v, i) => <VillageListItem village={v} testID={`village-row-${i}`} />}
-      trailer={
+      after={
         <View style={styles.kpis}>
           <OtherKpiDivider />
           {controller.otherKpis.map((kpi, i) => (

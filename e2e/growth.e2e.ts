@@ -117,8 +117,9 @@ e2eTest('a new lead: the village shown is the village sent, a double tap files o
   const shown = await page.getByTestId('add-lead-village').inputValue();
   backend.fail('/districtType/addNewLead', { delayMs: 600, times: 1 });
   await page.getByTestId('add-lead-submit').dblclick();
-  await page.getByTestId('add-lead-submit').click({ force: true }).catch(() => undefined);
   await page.getByTestId('toast-message').getByText('Your Details Uploaded Successfully').waitFor();
+  // The entries still show under the success bar: a further tap files nothing.
+  await page.getByTestId('add-lead-submit').click({ timeout: 1000 }).catch(() => undefined);
   await page.getByTestId('gross-head-leads-screen').waitFor();
   await page.getByTestId('add-lead-screen').waitFor({ state: 'detached' });
   assert.equal(backend.requests('/districtType/addNewLead').length, 1);
@@ -190,6 +191,11 @@ e2eTest('cross-sell: products switched quickly show only the last product\'s row
   const rows = await page.locator('[data-testid^="cross-sell-row-"][data-testid$="-name"]').count();
   assert.equal(rows, Math.min(count, 10));
   assert.equal((await page.getByTestId('cross-sell-heading').innerText()).trim(), `TQV USING ${chosen}`);
+
+  // Back on "Gross Adds": the villages it loaded show again without a request.
+  await page.getByTestId('gross-index-tabs-tab-0').click();
+  await page.getByTestId('village-row-0').waitFor();
+  assert.equal(backend.requests('/target/districtType/grossAddsTarget').length, 1);
 });
 
 e2eTest('churn list narrowed by state, cluster and district; a row\'s chip opens the activity status', async ({ page, backend }) => {

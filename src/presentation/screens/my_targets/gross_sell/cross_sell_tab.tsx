@@ -5,7 +5,6 @@ import { CrossTabController } from '../../../../controller/target/gross_index/cr
 import type { DataList } from '../../../../data/datasources/network/response/target/cross_sell/cross_sell_insight';
 import { getIt } from '../../../../dependency_injection/container';
 import { w } from '../../../../utils/size';
-import { usePutController } from '../../../../utils/use_controller';
 import { MColors } from '../../../widgets/containers/m_colors';
 import { ProductCapsule } from '../../../widgets/containers/product_capsule';
 import { PagedList } from '../../../widgets/list/paged_list';
@@ -13,12 +12,13 @@ import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { NotFound } from '../../../widgets/progress/not_found';
 import { MText } from '../../../widgets/text/m_text';
 import { TorvaaniUserItem } from '../../../widgets/torvaani/torvaani_user_item';
+import { usePageController } from '../../torvaani/use_page_controller';
 import { openAgentRow, openAgentActivities } from '../growth_routes';
 
 /** "Cross Sell": the district's products as capsules and, for the chosen one, its agents. */
 export const CrossSellTab = observer(function CrossSellTab() {
-  const controller = usePutController(() => getIt.get(CrossTabController));
-  // Each showing of the tab loads the products again.
+  // Kept while the growth index is up; each showing of the tab loads the products again.
+  const controller = usePageController(CrossTabController, () => getIt.get(CrossTabController));
   useState(() => {
     void controller.onRefresh();
     return true;

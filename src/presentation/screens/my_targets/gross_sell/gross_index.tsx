@@ -7,7 +7,7 @@ import { getIt } from '../../../../dependency_injection/container';
 import { usePutController } from '../../../../utils/use_controller';
 import { CommonAppBar } from '../../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../../widgets/containers/m_colors';
-import { MTabBar } from '../../../widgets/tab_bar/m_tab_bar';
+import { MTabView } from '../../../widgets/tab_bar/m_tab_view';
 import { TabController } from '../../../widget_controller/tab_controller';
 import { CrossSellTab } from './cross_sell_tab';
 import { GrossAddTab } from './gross_add_tab';
@@ -21,13 +21,21 @@ export const GrossIndex = observer(function GrossIndex({ district }: { district:
   return (
     <View style={styles.page} testID="gross-index-screen">
       <CommonAppBar title={district.districtName} testID="gross-index-app-bar" />
-      <MTabBar controller={tabController} tabs={TITLES} indicatorColor={MColors.brandDark} testID="gross-index-tabs" />
-      <View style={styles.body}>{tabController.index === 0 ? <GrossAddTab district={district} /> : <CrossSellTab />}</View>
+      <MTabView
+        controller={tabController}
+        titles={TITLES}
+        // Only the shown tab is built; its controller keeps what it loaded while this screen is up.
+        pages={[
+          tabController.index === 0 ? <GrossAddTab key="gross" district={district} /> : <View key="gross" />,
+          tabController.index === 1 ? <CrossSellTab key="cross" /> : <View key="cross" />,
+        ]}
+        indicatorColor={MColors.brandDark}
+        testID="gross-index-tabs"
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
-  body: { flex: 1 },
 });

@@ -8,6 +8,8 @@ import { TorvaaniController } from '../../controller/torvaanis/torvaani_controll
 import { TorvaaniInformationController } from '../../controller/torvaanis/torvaani_information_controller';
 import { TorvaanisProfileSummaryController } from '../../controller/torvaanis/torvaanis_profile_summary_controller';
 import { TorvaniUserController } from '../../controller/torvaanis/torvani_user_controller';
+import { TqvTrendsController } from '../../controller/torvaanis/tqv_trends_controller';
+import { PerformanceScreenController } from '../../controller/torvaanis/performance_screen_controller';
 
 const PROD_AND_DEBUG: readonly EnvironmentName[] = ['prod', 'debug'];
 
@@ -31,5 +33,10 @@ export function registerTorvaanis(getIt: Container): void {
   getIt.registerFactory(
     TorvaaniInformationController,
     () => new TorvaaniInformationController(getIt.get(ITorvaniViewRepo), getIt.get(ICoreDataRepo)),
+  );
+  getIt.registerFactory(TqvTrendsController, () => new TqvTrendsController(getIt.get(ITorvaniViewRepo)));
+  getIt.registerFactoryParam<PerformanceScreenController, number>(
+    PerformanceScreenController,
+    (id) => new PerformanceScreenController(getIt.get(ITorvaniViewRepo), id ?? 0),
   );
 }

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { mnavigator } from '../../../utils/navigator';
 import { PlaceholderScreen } from './placeholder_screen';
+import { UserProductWisePerformanceGridScreen } from './user_product_wise_performance_grid_screen';
 import { withTorvaaniInformationScope, type TorvaaniInformationScopeValue } from './torvaani_information_scope';
 
 /**
@@ -28,7 +29,9 @@ export function showCmsDialog(scope: TorvaaniInformationScopeValue): Promise<unk
   );
 }
 
-/** "Offer new plan": the product-wise performance grid of the agent. */
-export function showProductWisePerformanceGrid(scope: TorvaaniInformationScopeValue, _id: number): Promise<unknown> {
-  return placeholder(scope, 'Product wise performance');
+/** "Offer new plan": the agent's plan and commission tables; a change there fetches this page's offer again. */
+export function showProductWisePerformanceGrid(scope: TorvaaniInformationScopeValue, id: number): Promise<unknown> {
+  return mnavigator.push(
+    createElement(UserProductWisePerformanceGridScreen, { id, refreshOffer: () => scope.controller.fetchDmtPlan(id) }),
+  );
 }

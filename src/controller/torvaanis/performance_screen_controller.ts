@@ -1,0 +1,105 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { Failure } from '../../core/failure';
+import { SuccessResponse } from '../../data/datasources/network/response/common/success_response';
+import { FetchComissionTableDataSet } from '../../data/datasources/network/response/torvaanis/fetch_comission_table_data_set';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { recordComparer } from '../../data/models/record';
+import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
+import { BaseController } from '../../utils/controller_registry';
+import { FirebaseUtils } from '../../utils/firebase_utils';
+import { mnavigator } from '../../utils/navigator';
+import { toast } from '../../utils/toast';
+
+/** Shown when a change was accepted but its answer could not be read. */
+export const PLAN_CHANGE_SAVED = 'Saved';
+
+function report(error: unknown): void {
+  FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
+}
+
+/** What a plan change needs of the screens around it. */
+export interface PlanChangeContext {
+  /** Closes the confirmation dialog, and only it. */
+  closeDialog(): void;
+  /** The grid screen's route: closed once the confirmation bar has gone. */
+  gridRouteKey: string | undefined;
+  /** Fetches the information page's offer again; its outcome does not touch the change's. */
+  refreshOffer?: () => Promise<void>;
+}
+
+/** The "Plan" screen: the agent's commission tables, and the change to the plan they name. */
+export class PerformanceScreenController extends BaseController {
+  commissionLoadFailed = false;
+  private readonly commissionBox = observable.box<FetchComissionTableDataSet | null>(null, {
+    deep: false,
+    equals: recordComparer,
+  });
+  /** From the tap on "Agreed" to the answer; after an accepted change, until the screen closes. */
+  changing = false;
+
+  constructor(
+    private readonly repo: ITorvaniViewRepo,
+    readonly agentId: number,
+  ) {
+    super();
+    makeObservable(this, { commissionLoadFailed: observable, changing: observable });
+  }
+
+  get commissionData(): FetchComissionTableDataSet | null {
+    return this.commissionBox.get();
+  }
+
+  override onInit(): void {
+    void this.fetchCommission();
+  }
+
+  async fetchCommission(): Promise<void> {
+    const result = await this.repo.getTransactionCommisionSlabTable(String(this.agentId));
+    if (!result.ok) return this.fail(result.failure);
+    try {
+      const answer = FetchComissionTableDataSet.fromJson(result.value.data);
+      runInAction(() => this.commissionBox.set(answer));
+    } catch (error) {
+      // Unreadable: the screen stays on its placeholder.
+      report(error);
+    }
+  }
+
+  private fail(failure: Failure): void {
+    runInAction(() => {
+      this.commissionLoadFailed = true;
+    });
+    handleFailure(failure);
+  }
+
+  /**
+   * Changes the plan to the one the commission data names. One change per
+   * confirmation: taps while one runs, or after it was accepted, send nothing.
+   */
+  async changePlan(context: PlanChangeContext): Promise<void> {
+    const data = this.commissionData?.data;
+    const first = data?.tableData[0];
+    if (this.changing || !data || !first) return;
+    runInAction(() => {
+      this.changing = true;
+    });
+    const result = await this.repo.changePlan(data.planUniqueId, first.tableTitle, String(this.agentId));
+    if (!result.ok) {
+      runInAction(() => {
+        this.changing = false;
+      });
+      return this.fail(result.failure);
+    }
+    context.closeDialog();
+    // The offer is fetched again beside the confirmation, never in its way.
+    context.refreshOffer?.().catch(report);
+    let text = PLAN_CHANGE_SAVED;
+    try {
+      text = SuccessResponse.fromJson(result.value.data).respDesc;
+    } catch (error) {
+      report(error);
+    }
+    await toast.showToast(text);
+    mnavigator.popRoute(context.gridRouteKey);
+  }
+}

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { PerformanceScreenController } from '../../../controller/torvaanis/performance_screen_controller';
+import { getIt } from '../../../dependency_injection/container';
+import { mnavigator, useRouteKey } from '../../../utils/navigator';
+import { sp } from '../../../utils/size';
+import { usePutController } from '../../../utils/use_controller';
+import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
+import { GradentButton } from '../../widgets/buttons/gradent_button';
+import { argb, MColors } from '../../widgets/containers/m_colors';
+import { DIALOG_TYPE, PlanDialog } from '../../widgets/dialogs/plan_dialog';
+import { LoadingContainer } from '../../widgets/progress/loading_container';
+import { NotFound } from '../../widgets/progress/not_found';
+import { GetSfTable } from '../../widgets/torvaani/commission_table';
+
+const STRIP_TEXT = argb(0xff037907);
+const STRIP_FILL = argb(0x1e00e730);
+
+export interface UserProductWisePerformanceGridScreenProps {
+  id: number;
+  /** Fetches the information page's offered plan again after a change. */
+  refreshOffer?: () => Promise<void>;
+}
+
+/** "Plan": the agent's plan line and commission tables, and "Change Plan" when offered. */
+export const UserProductWisePerformanceGridScreen = observer(function UserProductWisePerformanceGridScreen({
+  id,
+  refreshOffer,
+}: UserProductWisePerformanceGridScreenProps) {
+  const controller = usePutController(() => getIt.get(PerformanceScreenController, id), { perInstance: true });
+  const routeKey = useRouteKey();
+  const answer = controller.commissionData;
+
+  const confirm = () =>
+    mnavigator.pushDialog(
+      <PlanDialog
+        dialogType={DIALOG_TYPE.planDialog}
+        title={answer?.data.dialogTitle ?? ''}
+        message={answer?.data.dialogMessage ?? ''}
+        acceptText="Agreed"
+        onDenied={(dialog) => dialog.close()}
+        onAccept={(dialog) => controller.changePlan({ closeDialog: dialog.close, gridRouteKey: routeKey, refreshOffer })}
+        testID="plan-change-dialog"
+      />,
+    );
+
+  let body: React.ReactElement;
+  if (!answer) {
+    body = controller.commissionLoadFailed ? <NotFound testID="plan-not-found" /> : <LoadingContainer testID="plan-loading" />;
+  } else {
+    const data = answer.data;
+    body = (
+      <View style={styles.column}>
+        <View style={styles.strip} testID="plan-strip">
+          <Text style={styles.stripText} testID="plan-strip-text">
+            {data.activatedPlanDetails}
+          </Text>
+        </View>
+        <View style={styles.tables}>
+          <FlatList
+            testID="plan-tables"
+            data={data.tableData}
+            keyExtractor={(_t, i) => String(i)}
+            renderItem={({ item, index }) => <GetSfTable datum={item} testID={`commission-table-${index}`} />}
+          />
+        </View>
+        {data.activatePlanD ? (
+          <View style={styles.button}>
+            <GradentButton testID="plan-change-button" onclick={() => void confirm()}>
+              <Text style={styles.buttonText}>Change Plan</Text>
+            </GradentButton>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="plan-screen">
+      <CommonAppBar title="Plan" testID="plan-app-bar" />
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MColors.white },
+  // 3 : 42 : 4
+  column: { flex: 1 },
+  strip: { flex: 3, justifyContent: 'center', alignItems: 'center', backgroundColor: STRIP_FILL },
+  stripText: { fontFamily: 'Roboto', color: STRIP_TEXT, fontSize: sp(14), fontWeight: '600', textAlign: 'center' },
+  tables: { flex: 42 },
+  button: { flex: 4, justifyContent: 'center', paddingHorizontal: 16 },
+  buttonText: { fontFamily: 'Roboto', color: MColors.white, fontSize: sp(16), fontWeight: '600' },
+});

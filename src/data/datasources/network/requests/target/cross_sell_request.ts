@@ -1,15 +1,15 @@
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
 
-/** Body of the cross-sell and three-plus row requests; a field not set is written as null. */
+/** The agents of one cross-sell product; every key is always written, an empty distId as null. */
 export const CrossSellRequest = defineRecord('CrossSellRequest', {
   distId: F.text().optional(),
-  state: F.text().optional(),
-  district: F.text().optional(),
-  cluster: F.text().optional(),
-  type: F.text().optional(),
-  requestType: F.text().optional(),
-  product: F.text().optional(),
-  card: F.text().optional(),
-  productNo: F.text().optional(),
+  state: F.text(),
+  district: F.text(),
+  cluster: F.text(),
+  type: F.text(),
+  requestType: F.text(),
+  product: F.text(),
+  card: F.text(),
+  productNo: F.text(),
 });
 export type CrossSellRequest = RecordOf<typeof CrossSellRequest>;

@@ -40,6 +40,7 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    'expo-font',
     'expo-secure-store',
     'expo-location',
     'expo-camera',

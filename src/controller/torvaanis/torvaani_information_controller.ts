@@ -32,6 +32,7 @@ import { mnavigator } from '../../utils/navigator';
 import { RefreshHandle } from './refresh_handle';
 import { torvaaniActivityPaging, type TorvaaniActivityPaging } from './torvaani_activity_paging';
 import { auditChecklist } from './torvaani_audit_checklist';
+import { torvaaniCmsOperations, type TorvaaniCmsOperations } from './torvaani_cms_operations';
 import { torvaaniAuditOperations, type TorvaaniAuditOperations } from './torvaani_audit_operations';
 import {
   torvaaniInteractionOperations,
@@ -105,6 +106,8 @@ export class TorvaaniInformationController extends BaseController {
   readonly interactionButtonController = new ButtonController();
   readonly bottomButtonController = new ButtonController();
   cmsToggle = false;
+  /** A CMS report is on its way: the switch takes no flips. */
+  cmsSubmitting = false;
   showCmsTile = false;
   testimonialVideoFields: TestimonialVideoField[] = [];
   /** Bumped whenever the bound regions are to rebuild. */
@@ -124,6 +127,7 @@ export class TorvaaniInformationController extends BaseController {
       selectedTabIndex: observable,
       interactionPhotos: observableShallow,
       cmsToggle: observable,
+      cmsSubmitting: observable,
       showCmsTile: observable,
       testimonialVideoFields: observableShallow,
       revision: observable,
@@ -396,10 +400,12 @@ export class TorvaaniInformationController extends BaseController {
 export interface TorvaaniInformationController
   extends TorvaaniActivityPaging,
     TorvaaniInteractionOperations,
-    TorvaaniAuditOperations {}
+    TorvaaniAuditOperations,
+    TorvaaniCmsOperations {}
 Object.assign(
   TorvaaniInformationController.prototype,
   torvaaniActivityPaging,
   torvaaniInteractionOperations,
   torvaaniAuditOperations,
+  torvaaniCmsOperations,
 );

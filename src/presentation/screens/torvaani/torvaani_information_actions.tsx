@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { mnavigator } from '../../../utils/navigator';
+import { CmsDialog } from '../../widgets/torvaani/cms_dialog';
 import { PlaceholderScreen } from './placeholder_screen';
 import { UserProductWisePerformanceGridScreen } from './user_product_wise_performance_grid_screen';
 import { withTorvaaniInformationScope, type TorvaaniInformationScopeValue } from './torvaani_information_scope';
@@ -24,9 +25,7 @@ export function showTestMonialScreen(scope: TorvaaniInformationScopeValue): Prom
 
 /** Flipping the CMS switch on. */
 export function showCmsDialog(scope: TorvaaniInformationScopeValue): Promise<unknown> {
-  return mnavigator.pushDialog(
-    withTorvaaniInformationScope(scope, createElement(PlaceholderScreen, { title: 'CMS service' })),
-  );
+  return mnavigator.pushDialog(createElement(CmsDialog, { controller: scope.controller }));
 }
 
 /** "Offer new plan": the agent's plan and commission tables; a change there fetches this page's offer again. */

@@ -1,21 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { PerformanceScreenController } from '../../../controller/torvaanis/performance_screen_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
-import { sp } from '../../../utils/size';
 import { usePutController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
-import { argb, MColors } from '../../widgets/containers/m_colors';
+import { MColors } from '../../widgets/containers/m_colors';
 import { DIALOG_TYPE, PlanDialog } from '../../widgets/dialogs/plan_dialog';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { GetSfTable } from '../../widgets/torvaani/commission_table';
-
-const STRIP_TEXT = argb(0xff037907);
-const STRIP_FILL = argb(0x1e00e730);
+import { MText } from '../../widgets/text/m_text';
 
 export interface UserProductWisePerformanceGridScreenProps {
   id: number;
@@ -53,9 +50,9 @@ export const UserProductWisePerformanceGridScreen = observer(function UserProduc
     body = (
       <View style={styles.column}>
         <View style={styles.strip} testID="plan-strip">
-          <Text style={styles.stripText} testID="plan-strip-text">
+          <MText size={14} weight={600} color={MColors.planStripText} align="center" testID="plan-strip-text">
             {data.activatedPlanDetails}
-          </Text>
+          </MText>
         </View>
         <View style={styles.tables}>
           <FlatList
@@ -68,7 +65,9 @@ export const UserProductWisePerformanceGridScreen = observer(function UserProduc
         {data.activatePlanD ? (
           <View style={styles.button}>
             <GradentButton testID="plan-change-button" onclick={() => void confirm()}>
-              <Text style={styles.buttonText}>Change Plan</Text>
+              <MText size={16} weight={600} color={MColors.white}>
+                Change Plan
+              </MText>
             </GradentButton>
           </View>
         ) : null}
@@ -88,9 +87,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
   // 3 : 42 : 4
   column: { flex: 1 },
-  strip: { flex: 3, justifyContent: 'center', alignItems: 'center', backgroundColor: STRIP_FILL },
-  stripText: { fontFamily: 'Roboto', color: STRIP_TEXT, fontSize: sp(14), fontWeight: '600', textAlign: 'center' },
+  strip: { flex: 3, justifyContent: 'center', alignItems: 'center', backgroundColor: MColors.gainFill },
   tables: { flex: 42 },
   button: { flex: 4, justifyContent: 'center', paddingHorizontal: 16 },
-  buttonText: { fontFamily: 'Roboto', color: MColors.white, fontSize: sp(16), fontWeight: '600' },
 });

@@ -1,14 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TableDatum } from '../../../data/datasources/network/response/torvaanis/fetch_comission_table_data_set';
-import { sp, w } from '../../../utils/size';
-import { argb, MColors } from '../containers/m_colors';
-
-export const TABLE_HEADER = argb(0xff251a65);
-const COLUMN_HEADER = argb(0xffeeeef8);
-const HEADER_BORDER = argb(0xffb2b2b2);
-const CELL_BORDER = argb(0xffececf4);
-const ROW_LINE = argb(0xffe0e0e0);
+import { w } from '../../../utils/size';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 /** One drawn cell: the column it belongs to and its text. */
 export interface TaxSlabCell {
@@ -36,16 +31,16 @@ export function GetSfTable({ datum, testID = 'commission-table' }: { datum: Tabl
   return (
     <View style={styles.table} testID={testID}>
       <View style={styles.titleBar}>
-        <Text style={styles.title} testID={`${testID}-title`}>
+        <MText size={14} weight={700} color={MColors.white} testID={`${testID}-title`}>
           {datum.tableTitle}
-        </Text>
+        </MText>
       </View>
       <View style={styles.row} testID={`${testID}-header`}>
         {datum.tableColumnTitles.map((title, i) => (
           <View key={i} style={[styles.cell, styles.headerCell]}>
-            <Text style={styles.headerText} testID={`${testID}-column-${i}`}>
+            <MText size={12} weight={600} align="center" testID={`${testID}-column-${i}`}>
               {title}
-            </Text>
+            </MText>
           </View>
         ))}
       </View>
@@ -53,9 +48,9 @@ export function GetSfTable({ datum, testID = 'commission-table' }: { datum: Tabl
         <View key={r} style={[styles.row, styles.rowLine]} testID={`${testID}-row-${r}`}>
           {cells.map((cell, c) => (
             <View key={c} style={[styles.cell, styles.bodyCell]}>
-              <Text style={styles.cellText} testID={`${testID}-cell-${r}-${c}`}>
+              <MText size={12} align="center" testID={`${testID}-cell-${r}-${c}`}>
                 {cell.value}
-              </Text>
+              </MText>
             </View>
           ))}
         </View>
@@ -66,14 +61,11 @@ export function GetSfTable({ datum, testID = 'commission-table' }: { datum: Tabl
 
 const styles = StyleSheet.create({
   table: { marginBottom: 16 },
-  titleBar: { height: 40, justifyContent: 'center', paddingHorizontal: w(12), backgroundColor: TABLE_HEADER },
-  title: { fontFamily: 'Roboto', color: MColors.white, fontWeight: '700', fontSize: sp(14) },
+  titleBar: { height: 40, justifyContent: 'center', paddingHorizontal: w(12), backgroundColor: MColors.compactSpinner },
   row: { flexDirection: 'row' },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: ROW_LINE },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: MColors.lightGrey },
   // Every column an equal share of the width.
   cell: { flex: 1, flexBasis: 0, justifyContent: 'center', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 2 },
-  headerCell: { backgroundColor: COLUMN_HEADER, borderLeftWidth: 1, borderLeftColor: HEADER_BORDER },
-  bodyCell: { borderLeftWidth: 1, borderLeftColor: CELL_BORDER },
-  headerText: { fontFamily: 'Roboto', fontSize: sp(12), fontWeight: '600', color: MColors.black, textAlign: 'center' },
-  cellText: { fontFamily: 'Roboto', fontSize: sp(12), color: MColors.black, textAlign: 'center' },
+  headerCell: { backgroundColor: MColors.chipTint, borderLeftWidth: 1, borderLeftColor: MColors.grey },
+  bodyCell: { borderLeftWidth: 1, borderLeftColor: MColors.tableCellBorder },
 });

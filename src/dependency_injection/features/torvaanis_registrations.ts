@@ -10,6 +10,8 @@ import { TorvaanisProfileSummaryController } from '../../controller/torvaanis/to
 import { TorvaniUserController } from '../../controller/torvaanis/torvani_user_controller';
 import { TqvTrendsController } from '../../controller/torvaanis/tqv_trends_controller';
 import { PerformanceScreenController } from '../../controller/torvaanis/performance_screen_controller';
+import { TorvaaniDetailsController } from '../../controller/torvaanis/torvaani_details_controller';
+import { ShowNavigationServices } from '../../data/datasources/local/services/show_navigation_services';
 
 const PROD_AND_DEBUG: readonly EnvironmentName[] = ['prod', 'debug'];
 
@@ -38,5 +40,9 @@ export function registerTorvaanis(getIt: Container): void {
   getIt.registerFactoryParam<PerformanceScreenController, number>(
     PerformanceScreenController,
     (id) => new PerformanceScreenController(getIt.get(ITorvaniViewRepo), id ?? 0),
+  );
+  getIt.registerFactory(
+    TorvaaniDetailsController,
+    () => new TorvaaniDetailsController(getIt.get(ITorvaniViewRepo), getIt.get(ICoreDataRepo), getIt.get(ShowNavigationServices)),
   );
 }

@@ -4,6 +4,7 @@ import { mnavigator } from '../../../utils/navigator';
 import { PlaceholderScreen } from './placeholder_screen';
 import { TorvaaniInformationScreen } from './torvaani_information_screen';
 import { TorvaaniList, type TorvaaniListProps } from './torvaani_list';
+import { UserDetails } from './user_details';
 
 /**
  * Where the agent screens lead. Screens of modules that are not in this build
@@ -39,6 +40,6 @@ export function openThreePlusProductAdaption(_requestType: RequestType): Promise
 }
 
 /** The agent's profile details, profiling and geotagging. */
-export function openUserDetails(_id: number): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Torvani Details' }));
+export function openUserDetails(id: number): Promise<unknown> {
+  return mnavigator.push(createElement(UserDetails, { id }));
 }

@@ -1,0 +1,188 @@
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import type { ShowNavigationServices } from '../../data/datasources/local/services/show_navigation_services';
+import { TorvaniDetailUpdateRequest } from '../../data/datasources/network/requests/torvaanis/torvani_detail_update_request';
+import { LocationCheckInteractionResponse } from '../../data/datasources/network/response/torvaanis/location_check_interaction_response';
+import { decimalText } from '../../data/datasources/network/utils/decimal_text';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { KeyValueModel } from '../../data/models/key_value_model';
+import { recordComparer } from '../../data/models/record';
+import { TorvaniDetails } from '../../data/models/torvani_details';
+import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
+import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
+import { BaseController } from '../../utils/controller_registry';
+import { FirebaseUtils } from '../../utils/firebase_utils';
+import { Flocation } from '../../utils/location';
+import { toast } from '../../utils/toast';
+import { parseWholeNumber } from './filter_type';
+
+export const NOT_IN_RANGE_TEXT = 'You are not in range of torvani.';
+export const SELECT_CUSTOMERS_TEXT = 'Kindly select range of customers';
+export const SELECT_BUSINESS_TEXT = 'Kindly select buisness Range.';
+export const NO_TQV_ID_TEXT = 'TQV id not available';
+export const OTHER_LABEL = 'other';
+
+function report(error: unknown): void {
+  FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
+}
+
+/** What the profile screen opens in answer to a check or an update. */
+export interface TorvaaniDetailsDialogs {
+  /** The check said the user is not at the shop. */
+  geotaggingFailed(message: string): void;
+  /** The update was accepted. */
+  updated(): void;
+}
+
+/**
+ * The nature-of-business choice: a tap on an option adds it at the end or
+ * takes it out; one typed "Other" entry at most, put in front.
+ */
+export function toggleBusinessNature(selection: readonly KeyValueModel[], option: KeyValueModel): KeyValueModel[] {
+  return selection.some((e) => e.equals(option)) ? selection.filter((e) => !e.equals(option)) : [...selection, option];
+}
+
+export function addOtherBusinessNature(selection: readonly KeyValueModel[], text: string): KeyValueModel[] {
+  if (selection.some((e) => e.label === OTHER_LABEL)) return [...selection];
+  return [KeyValueModel.create({ label: OTHER_LABEL, value: text, operationId: 0 }), ...selection];
+}
+
+/** The agent's profile: its details, the geotag check and the profiling update. */
+export class TorvaaniDetailsController extends BaseController {
+  isInRange = false;
+  private readonly detailsBox = observable.box<TorvaniDetails | null>(null, { deep: false, equals: recordComparer });
+  selectedAvgCustomer: KeyValueModel | null = null;
+  selectedBusinessNature: readonly KeyValueModel[] = [];
+  /** From the tap on "Update" to its answer; after an accepted update, until the screen closes. */
+  updating = false;
+  /** A location check is on its way. */
+  checking = false;
+
+  constructor(
+    private readonly repo: ITorvaniViewRepo,
+    private readonly coreDataRepo: ICoreDataRepo,
+    private readonly navigation: ShowNavigationServices,
+  ) {
+    super();
+    makeObservable(this, {
+      isInRange: observable,
+      selectedAvgCustomer: observableRef,
+      selectedBusinessNature: observableShallow,
+      updating: observable,
+      checking: observable,
+    });
+  }
+
+  get torvaniDetails(): TorvaniDetails | null {
+    return this.detailsBox.get();
+  }
+
+  get averageCustomerList(): readonly KeyValueModel[] {
+    return this.coreDataRepo.staticApiModel?.data.avgCust ?? [];
+  }
+
+  get natureOfBuisnessOption(): readonly KeyValueModel[] {
+    return this.coreDataRepo.staticApiModel?.data.businessNature ?? [];
+  }
+
+  async fetchTorvaaniDetails(id: number): Promise<void> {
+    const result = await this.repo.fetchTorvaaniDetails(id);
+    if (!result.ok) return handleFailure(result.failure);
+    try {
+      this.onApiResponseSuccess(result.value.data);
+    } catch (error) {
+      // Unreadable: the screen stays on its loading view.
+      report(error);
+    }
+  }
+
+  /** Reads the answer's "details" into the shown record. */
+  onApiResponseSuccess(body: unknown): void {
+    const raw = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).details : undefined;
+    const details = TorvaniDetails.fromJson(raw);
+    runInAction(() => this.detailsBox.set(details));
+  }
+
+  setAvgCustomer(option: KeyValueModel): void {
+    runInAction(() => {
+      this.selectedAvgCustomer = option;
+    });
+  }
+
+  setBusinessNature(selection: readonly KeyValueModel[]): void {
+    runInAction(() => {
+      this.selectedBusinessNature = [...selection];
+    });
+  }
+
+  /** Directions to the shop through the maps application. */
+  openGoogleMaps(): void {
+    const details = this.torvaniDetails;
+    if (!details) return;
+    void this.navigation.showDirectionOnGoogleMaps(decimalText(details.tqvLat), decimalText(details.tqvLong));
+  }
+
+  /** A fresh position, then the back end's word on whether it is within range of the shop. */
+  async checkTorvaniLocation(dialogs: TorvaaniDetailsDialogs): Promise<void> {
+    const details = this.torvaniDetails;
+    if (!details || this.checking) return;
+    runInAction(() => {
+      this.checking = true;
+    });
+    try {
+      await Flocation.getLocation();
+      const result = await this.repo.checkUserInsideLocation(details.tqvId);
+      if (!result.ok) return handleFailure(result.failure);
+      let answer: LocationCheckInteractionResponse;
+      try {
+        answer = LocationCheckInteractionResponse.fromJson(result.value.data);
+      } catch (error) {
+        return report(error);
+      }
+      runInAction(() => {
+        this.isInRange = answer.data.underRange;
+      });
+      if (!answer.data.underRange) dialogs.geotaggingFailed(answer.data.msg);
+    } finally {
+      runInAction(() => {
+        this.checking = false;
+      });
+    }
+  }
+
+  /** The checks in their order; the first that fails is shown and nothing is sent. */
+  async updateTorvaniDetails(dialogs: TorvaaniDetailsDialogs): Promise<void> {
+    const details = this.torvaniDetails;
+    if (!details || this.updating) return;
+    const error = !this.isInRange
+      ? NOT_IN_RANGE_TEXT
+      : !this.selectedAvgCustomer
+        ? SELECT_CUSTOMERS_TEXT
+        : this.selectedBusinessNature.length === 0
+          ? SELECT_BUSINESS_TEXT
+          : null;
+    if (error) return toast.showErrorToast('Error', error);
+    const tqvId = parseWholeNumber(details.tqvId, null);
+    if (tqvId === null) return toast.showErrorToast('Error', NO_TQV_ID_TEXT);
+    const request = TorvaniDetailUpdateRequest.create({
+      tqvId,
+      tqvLat: decimalText(details.tqvLat),
+      tqvLong: decimalText(details.tqvLong),
+      outletAge: details.outletAge,
+      businessNature: this.selectedBusinessNature.map((e) => e.value).join(', '),
+      avgCustomer: this.selectedAvgCustomer!.value,
+      geotagFlag: this.isInRange ? 1 : 0,
+    });
+    runInAction(() => {
+      this.updating = true;
+    });
+    const result = await this.repo.updateDetails(request);
+    if (!result.ok) {
+      runInAction(() => {
+        this.updating = false;
+      });
+      return handleFailure(result.failure);
+    }
+    // Accepted: the form stays locked until the success dialog closes the screen.
+    dialogs.updated();
+  }
+}

@@ -89,3 +89,35 @@ jest.mock('expo-font', () => ({
   isLoading: jest.fn(() => false),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// expo-video's own mock lacks its player class: a player that plays nothing.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    loop: false,
+    status: 'idle',
+    duration: 0,
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    createVideoPlayer: jest.fn(makePlayer),
+    useVideoPlayer: (_source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const made = makePlayer();
+        setup?.(made);
+        return made;
+      });
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) => React.createElement(View, { testID: 'video-view', style: props.style }),
+  };
+});
+
+// The compressor is a native module: under jest it compresses nothing.
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async () => ''), cancelCompression: jest.fn() },
+}));

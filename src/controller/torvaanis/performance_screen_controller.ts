@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Failure } from '../../core/failure';
+import { submitOutcome } from '../forms/form_draft';
 import { SuccessResponse } from '../../data/datasources/network/response/common/success_response';
 import { FetchComissionTableDataSet } from '../../data/datasources/network/response/torvaanis/fetch_comission_table_data_set';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
@@ -83,21 +84,26 @@ export class PerformanceScreenController extends BaseController {
     runInAction(() => {
       this.changing = true;
     });
-    const result = await this.repo.changePlan(data.planUniqueId, first.tableTitle, String(this.agentId));
-    if (!result.ok) {
+    const outcome = submitOutcome(await this.repo.changePlan(data.planUniqueId, first.tableTitle, String(this.agentId)));
+    if (outcome.kind !== 'accepted') {
       runInAction(() => {
         this.changing = false;
       });
-      return this.fail(result.failure);
+      this.fail(outcome.failure);
+      // The answer was lost: the tables are read again, so the user sees whether the change arrived.
+      if (outcome.kind === 'lost') void this.fetchCommission();
+      return;
     }
     context.closeDialog();
     // The offer is fetched again beside the confirmation, never in its way.
     context.refreshOffer?.().catch(report);
     let text = PLAN_CHANGE_SAVED;
-    try {
-      text = SuccessResponse.fromJson(result.value.data).respDesc;
-    } catch (error) {
-      report(error);
+    if (outcome.value) {
+      try {
+        text = SuccessResponse.fromJson(outcome.value.data).respDesc;
+      } catch (error) {
+        report(error);
+      }
     }
     await toast.showToast(text);
     mnavigator.popRoute(context.gridRouteKey);

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { submitOutcome } from '../forms/form_draft';
 import { MasterBottomSheet } from '../../presentation/widgets/sheets/master_bottom_sheet';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
@@ -72,8 +73,13 @@ export const torvaaniCmsOperations: TorvaaniCmsOperations & ThisType<Self> = {
       self.cmsSubmitting = true;
     });
     try {
-      const result = await self.repo.submitCmsPlan(slab, String(self.torvaniId), flag);
-      if (!result.ok) return self.handleFailure(result.failure);
+      const outcome = submitOutcome(await self.repo.submitCmsPlan(slab, String(self.torvaniId), flag));
+      if (outcome.kind !== 'accepted') {
+        self.handleFailure(outcome.failure);
+        // The answer was lost: the page's CMS state is read again, so the switch shows what arrived.
+        if (outcome.kind === 'lost' && flag === CMS_ENROL) await self.fetchDetails(self.torvaniId).catch(() => undefined);
+        return;
+      }
       if (flag === CMS_ENROL) {
         runInAction(() => {
           self.cmsToggle = true;

@@ -10,6 +10,7 @@ import { TorvaniDetails } from '../../data/models/torvani_details';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { BaseController } from '../../utils/controller_registry';
+import { submitOutcome } from '../forms/form_draft';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { Flocation } from '../../utils/location';
 import { toast } from '../../utils/toast';
@@ -175,12 +176,13 @@ export class TorvaaniDetailsController extends BaseController {
     runInAction(() => {
       this.updating = true;
     });
-    const result = await this.repo.updateDetails(request);
-    if (!result.ok) {
+    const outcome = submitOutcome(await this.repo.updateDetails(request));
+    if (outcome.kind !== 'accepted') {
+      // Refused or its answer lost: the form keeps every choice; nothing is sent again on its own.
       runInAction(() => {
         this.updating = false;
       });
-      return handleFailure(result.failure);
+      return handleFailure(outcome.failure);
     }
     // Accepted: the form stays locked until the success dialog closes the screen.
     dialogs.updated();

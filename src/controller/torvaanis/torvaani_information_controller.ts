@@ -344,16 +344,31 @@ export class TorvaaniInformationController extends BaseController {
     this.update();
   }
 
-  /** The rows of the testimonials tab: the fields that hold a recorded video. */
-  async fetchTestimonialsVideos(id: string): Promise<void> {
+  /**
+   * The rows of the testimonials tab: the fields that hold a recorded video.
+   * An answer without fields changes nothing, unless `emptyClears` (the
+   * reload after the testimonial screen): then it empties the tab. The rows
+   * stay until an answer is read, so a failure keeps them.
+   */
+  async fetchTestimonialsVideos(id: string, options: { emptyClears?: boolean } = {}): Promise<void> {
     const result = await this.repo.fetchTestimonialVideosList(id);
     if (!result.ok) return this.handleFailure(result.failure);
-    const answer = FetchTestmonialsVideo.fromJson(result.value.data);
-    if (answer.data.field.length === 0) return;
+    let answer: FetchTestmonialsVideo;
+    try {
+      answer = FetchTestmonialsVideo.fromJson(result.value.data);
+    } catch (error) {
+      return this.reportReadError(error);
+    }
+    if (answer.data.field.length === 0 && !options.emptyClears) return;
     runInAction(() => {
       this.testimonialVideoFields = answer.data.field.filter((f) => f.thumbnailFlag);
     });
     this.update();
+  }
+
+  /** After the testimonial screen closes: the tab's rows as the back end now reports them. */
+  onRefeshTestimonilas(id: string): Promise<void> {
+    return this.fetchTestimonialsVideos(id, { emptyClears: true });
   }
 
   /** Copies the interaction form's option lists from the reference data. */

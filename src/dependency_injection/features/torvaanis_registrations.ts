@@ -12,6 +12,9 @@ import { TqvTrendsController } from '../../controller/torvaanis/tqv_trends_contr
 import { PerformanceScreenController } from '../../controller/torvaanis/performance_screen_controller';
 import { TorvaaniDetailsController } from '../../controller/torvaanis/torvaani_details_controller';
 import { ShowNavigationServices } from '../../data/datasources/local/services/show_navigation_services';
+import { VideoEditingService } from '../../data/datasources/local/services/video_editing_service';
+import { VideoPickerService } from '../../data/datasources/local/services/video_picker_service';
+import { TorvaniTestimonialController } from '../../controller/torvaanis/torvani_testimonial_controller';
 
 const PROD_AND_DEBUG: readonly EnvironmentName[] = ['prod', 'debug'];
 
@@ -44,5 +47,11 @@ export function registerTorvaanis(getIt: Container): void {
   getIt.registerFactory(
     TorvaaniDetailsController,
     () => new TorvaaniDetailsController(getIt.get(ITorvaniViewRepo), getIt.get(ICoreDataRepo), getIt.get(ShowNavigationServices)),
+  );
+  getIt.registerLazySingleton(VideoPickerService, () => new VideoPickerService());
+  getIt.registerFactory(
+    TorvaniTestimonialController,
+    () =>
+      new TorvaniTestimonialController(getIt.get(ITorvaniViewRepo), getIt.get(VideoEditingService), getIt.get(VideoPickerService)),
   );
 }

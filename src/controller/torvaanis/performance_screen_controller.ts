@@ -4,6 +4,8 @@ import { submitOutcome } from '../forms/form_draft';
 import { SuccessResponse } from '../../data/datasources/network/response/common/success_response';
 import { FetchComissionTableDataSet } from '../../data/datasources/network/response/torvaanis/fetch_comission_table_data_set';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { success } from '../../core/result';
 import { recordComparer } from '../../data/models/record';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { BaseController } from '../../utils/controller_registry';
@@ -55,15 +57,10 @@ export class PerformanceScreenController extends BaseController {
   }
 
   async fetchCommission(): Promise<void> {
-    const result = await this.repo.getTransactionCommisionSlabTable(String(this.agentId));
-    if (!result.ok) return this.fail(result.failure);
-    try {
-      const answer = FetchComissionTableDataSet.fromJson(result.value.data);
-      runInAction(() => this.commissionBox.set(answer));
-    } catch (error) {
-      // Unreadable: the screen stays on its placeholder.
-      report(error);
-    }
+    const read = readAnswer(await this.repo.getTransactionCommisionSlabTable(String(this.agentId)), FetchComissionTableDataSet);
+    if (read.kind === 'failure') return this.fail(read.failure);
+    // Unreadable (already reported): the screen stays on its placeholder.
+    if (read.kind === 'record') runInAction(() => this.commissionBox.set(read.record));
   }
 
   private fail(failure: Failure): void {
@@ -99,11 +96,8 @@ export class PerformanceScreenController extends BaseController {
     context.refreshOffer?.().catch(report);
     let text = PLAN_CHANGE_SAVED;
     if (outcome.value) {
-      try {
-        text = SuccessResponse.fromJson(outcome.value.data).respDesc;
-      } catch (error) {
-        report(error);
-      }
+      const read = readAnswer(success(outcome.value), SuccessResponse);
+      if (read.kind === 'record') text = read.record.respDesc;
     }
     await toast.showToast(text);
     mnavigator.popRoute(context.gridRouteKey);

@@ -4,14 +4,14 @@ import { TorvaniDetailUpdateRequest } from '../../data/datasources/network/reque
 import { LocationCheckInteractionResponse } from '../../data/datasources/network/response/torvaanis/location_check_interaction_response';
 import { decimalText } from '../../data/datasources/network/utils/decimal_text';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import { KeyValueModel } from '../../data/models/key_value_model';
-import { recordComparer } from '../../data/models/record';
+import { defineRecord, F, recordComparer } from '../../data/models/record';
 import { TorvaniDetails } from '../../data/models/torvani_details';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { BaseController } from '../../utils/controller_registry';
 import { submitOutcome } from '../forms/form_draft';
-import { FirebaseUtils } from '../../utils/firebase_utils';
 import { Flocation } from '../../utils/location';
 import { toast } from '../../utils/toast';
 import { parseWholeNumber } from './filter_type';
@@ -22,9 +22,8 @@ export const SELECT_BUSINESS_TEXT = 'Kindly select buisness Range.';
 export const NO_TQV_ID_TEXT = 'TQV id not available';
 export const OTHER_LABEL = 'other';
 
-function report(error: unknown): void {
-  FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
-}
+/** The details answer: the record sits under "details". */
+const TorvaniDetailsAnswer = defineRecord('TorvaniDetailsAnswer', { details: F.record(TorvaniDetails) });
 
 /** What the profile screen opens in answer to a check or an update. */
 export interface TorvaaniDetailsDialogs {
@@ -86,20 +85,14 @@ export class TorvaaniDetailsController extends BaseController {
   }
 
   async fetchTorvaaniDetails(id: number): Promise<void> {
-    const result = await this.repo.fetchTorvaaniDetails(id);
-    if (!result.ok) return handleFailure(result.failure);
-    try {
-      this.onApiResponseSuccess(result.value.data);
-    } catch (error) {
-      // Unreadable: the screen stays on its loading view.
-      report(error);
-    }
+    const read = readAnswer(await this.repo.fetchTorvaaniDetails(id), TorvaniDetailsAnswer, (a) => a.details);
+    if (read.kind === 'failure') return handleFailure(read.failure);
+    // Unreadable (already reported): the screen stays on its loading view.
+    if (read.kind === 'record') this.onApiResponseSuccess(read.record);
   }
 
-  /** Reads the answer's "details" into the shown record. */
-  onApiResponseSuccess(body: unknown): void {
-    const raw = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).details : undefined;
-    const details = TorvaniDetails.fromJson(raw);
+  /** Shows the read details. */
+  onApiResponseSuccess(details: TorvaniDetails): void {
     runInAction(() => this.detailsBox.set(details));
   }
 
@@ -131,14 +124,10 @@ export class TorvaaniDetailsController extends BaseController {
     });
     try {
       await Flocation.getLocation();
-      const result = await this.repo.checkUserInsideLocation(details.tqvId);
-      if (!result.ok) return handleFailure(result.failure);
-      let answer: LocationCheckInteractionResponse;
-      try {
-        answer = LocationCheckInteractionResponse.fromJson(result.value.data);
-      } catch (error) {
-        return report(error);
-      }
+      const read = readAnswer(await this.repo.checkUserInsideLocation(details.tqvId), LocationCheckInteractionResponse);
+      if (read.kind === 'failure') return handleFailure(read.failure);
+      if (read.kind === 'readError') return;
+      const answer = read.record;
       runInAction(() => {
         this.isInRange = answer.data.underRange;
       });

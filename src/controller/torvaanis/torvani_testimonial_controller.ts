@@ -7,6 +7,7 @@ import {
   type Field,
 } from '../../data/datasources/network/response/torvaanis/fetch_testmonials_video';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { ButtonController } from '../../presentation/widget_controller/button_controller';
 import { BaseController } from '../../utils/controller_registry';
@@ -99,8 +100,11 @@ export class TorvaniTestimonialController extends BaseController {
     runInAction(() => {
       this.isLoading = false;
     });
-    if (!result.ok) return handleFailure(result.failure);
-    const answer = FetchTestmonialsVideo.fromJson(result.value.data);
+    const read = readAnswer(result, FetchTestmonialsVideo);
+    if (read.kind === 'failure') return handleFailure(read.failure);
+    // Unreadable (already reported): the fields stay as they were.
+    if (read.kind === 'readError') return;
+    const answer = read.record;
     if (answer.data.field.length === 0) return;
     runInAction(() => {
       this.testimonialFields = [...answer.data.field];

@@ -4,9 +4,9 @@ import {
   type DataList,
 } from '../../data/datasources/network/response/torvaanis/fetch_tqv_trends_details';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { BaseController } from '../../utils/controller_registry';
-import { FirebaseUtils } from '../../utils/firebase_utils';
 
 /** The trends screen of one agent: its services' figures, loaded once per opening. */
 export class TqvTrendsController extends BaseController {
@@ -19,16 +19,13 @@ export class TqvTrendsController extends BaseController {
 
   /** Loads the figures of the agent whose id is given as decimal text. */
   async loadData(id: string): Promise<void> {
-    const result = await this._repo.fetchTrends(id);
-    if (!result.ok) return handleFailure(result.failure);
-    try {
-      const answer = FetchTqvTrendsDetails.fromJson(result.value.data);
-      runInAction(() => {
-        this.dataList = [...answer.dataList];
-      });
-    } catch (error) {
-      // Unreadable: the screen stays on its placeholder, the error is reported.
-      FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
-    }
+    const read = readAnswer(await this._repo.fetchTrends(id), FetchTqvTrendsDetails);
+    if (read.kind === 'failure') return handleFailure(read.failure);
+    // Unreadable (already reported): the screen stays on its placeholder.
+    if (read.kind === 'readError') return;
+    const answer = read.record;
+    runInAction(() => {
+      this.dataList = [...answer.dataList];
+    });
   }
 }

@@ -15,6 +15,15 @@ import { ShowNavigationServices } from '../../data/datasources/local/services/sh
 import { VideoEditingService } from '../../data/datasources/local/services/video_editing_service';
 import { VideoPickerService } from '../../data/datasources/local/services/video_picker_service';
 import { TorvaniTestimonialController } from '../../controller/torvaanis/torvani_testimonial_controller';
+import { TorvanisBusinessSummaryController } from '../../controller/torvaanis/torvanis_business_summary_controller';
+import { MyTorvaaniController } from '../../controller/torvaanis/my_torvaani_controller';
+import { ThreePlusProductAdaptionController } from '../../controller/torvaanis/three_plus_product_adaption_controller';
+import { ITargetViewRepo } from '../../data/repositories/target/i_target_view_repo';
+import {
+  PmjdyBlockController,
+  PmjdyMemberController,
+  PmjdyVillageController,
+} from '../../controller/torvaanis/pmjdy_controllers';
 
 const PROD_AND_DEBUG: readonly EnvironmentName[] = ['prod', 'debug'];
 
@@ -53,5 +62,24 @@ export function registerTorvaanis(getIt: Container): void {
     TorvaniTestimonialController,
     () =>
       new TorvaniTestimonialController(getIt.get(ITorvaniViewRepo), getIt.get(VideoEditingService), getIt.get(VideoPickerService)),
+  );
+  getIt.registerFactory(
+    TorvanisBusinessSummaryController,
+    () => new TorvanisBusinessSummaryController(getIt.get(ITorvaniViewRepo), getIt.get(ICoreDataRepo)),
+  );
+  getIt.registerFactory(MyTorvaaniController, () => new MyTorvaaniController(getIt.get(ITorvaniViewRepo)));
+  getIt.registerFactory(PmjdyBlockController, () => new PmjdyBlockController(getIt.get(ITorvaniViewRepo)));
+  getIt.registerFactoryParam<PmjdyVillageController, string>(
+    PmjdyVillageController,
+    (blockName) => new PmjdyVillageController(getIt.get(ITorvaniViewRepo), blockName ?? ''),
+  );
+  getIt.registerFactoryParam<PmjdyMemberController, string, string>(
+    PmjdyMemberController,
+    (blockName, villageName) => new PmjdyMemberController(getIt.get(ITorvaniViewRepo), blockName ?? '', villageName ?? ''),
+  );
+  getIt.registerFactoryParam<ThreePlusProductAdaptionController, string>(
+    ThreePlusProductAdaptionController,
+    (requestType) =>
+      new ThreePlusProductAdaptionController(requestType ?? null, getIt.get(ITargetViewRepo), getIt.get(ITorvaniViewRepo)),
   );
 }

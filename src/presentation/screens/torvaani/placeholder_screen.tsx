@@ -31,15 +31,6 @@ export function PlaceholderScreen({ title, message = 'This screen is not availab
   );
 }
 
-/** A tab whose content is not part of this build yet. */
-export function PlaceholderTab({ title, testID }: { title: string; testID?: string }) {
-  return (
-    <View style={styles.body} testID={testID ?? 'placeholder-tab'}>
-      <Text style={styles.message}>{title}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: w(16), backgroundColor: '#FFFFFF' },

@@ -4,6 +4,7 @@ import { mnavigator } from '../../../utils/navigator';
 import { PlaceholderScreen } from './placeholder_screen';
 import { TorvaaniInformationScreen } from './torvaani_information_screen';
 import { TorvaaniList, type TorvaaniListProps } from './torvaani_list';
+import { ThreePlusProductionAdaptionScreen } from './three_plus_production_adaption_screen';
 import { UserDetails } from './user_details';
 
 /**
@@ -35,11 +36,16 @@ export function openAllSearch(): Promise<unknown> {
 }
 
 /** The three-plus product adoption list. */
-export function openThreePlusProductAdaption(_requestType: RequestType): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: '3+ Product Adoption' }));
+export function openThreePlusProductAdaption(requestType: RequestType): Promise<unknown> {
+  return mnavigator.push(createElement(ThreePlusProductionAdaptionScreen, { requestType }));
 }
 
 /** The agent's profile details, profiling and geotagging. */
 export function openUserDetails(id: number): Promise<unknown> {
   return mnavigator.push(createElement(UserDetails, { id }));
+}
+
+/** The entry screen of agent onboarding. */
+export function openQobDistributorList(): Promise<unknown> {
+  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Torvani Onboarding' }));
 }

@@ -6,7 +6,7 @@ import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_rep
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { RequestType, TopFilterType } from '../../data/repositories/torvaanis/request_type';
 import { openTorvaaniList } from '../../presentation/screens/torvaani/torvaani_routes';
-import { MasterBottomSheet } from '../../presentation/widgets/sheets/master_bottom_sheet';
+import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widgets/sheets/master_bottom_sheet';
 import { BaseListViewControllerMixin, OffsetRules, type PageRequest } from '../../utils/base_list_view_controller';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
@@ -85,19 +85,28 @@ export class TorvanisBusinessSummaryController extends BaseListViewControllerMix
     void this.fetchBusinessSummary({ refresh: true });
   }
 
-  showFilterBottomSheet(): Promise<void> {
-    return MasterBottomSheet.showFilterBottomSheet({
-      selectedLabel: this.productLabel,
+  /** A filter sheet: apply takes the chosen label, clear the list's first label; each loads the first page anew. */
+  private openSheet(
+    show: (args: RadioSheetArgs) => Promise<void>,
+    key: 'product' | 'aon',
+    firstLabels: () => readonly string[],
+  ): Promise<void> {
+    return show({
+      selectedLabel: key === 'product' ? this.productLabel : this.aonLabel,
       onApply: (label, close) => {
-        this.setLabels({ product: label });
+        this.setLabels({ [key]: label });
         close();
       },
       onSelect: (label) => mstrings.printinfo(label),
       onClear: (close) => {
-        this.setLabels({ product: this.firstLabel(this.coreDataRepo.productLabels) });
+        this.setLabels({ [key]: this.firstLabel(firstLabels()) });
         close();
       },
     });
+  }
+
+  showFilterBottomSheet(): Promise<void> {
+    return this.openSheet((args) => MasterBottomSheet.showFilterBottomSheet(args), 'product', () => this.coreDataRepo.productLabels);
   }
 
   clearFilter(): void {
@@ -106,18 +115,7 @@ export class TorvanisBusinessSummaryController extends BaseListViewControllerMix
   }
 
   setAon(): Promise<void> {
-    return MasterBottomSheet.showAonBottomSheet({
-      selectedLabel: this.aonLabel,
-      onApply: (label, close) => {
-        this.setLabels({ aon: label });
-        close();
-      },
-      onSelect: (label) => mstrings.printinfo(label),
-      onClear: (close) => {
-        this.setLabels({ aon: this.firstLabel(this.coreDataRepo.aonLabels) });
-        close();
-      },
-    });
+    return this.openSheet((args) => MasterBottomSheet.showAonBottomSheet(args), 'aon', () => this.coreDataRepo.aonLabels);
   }
 
   clearAon(): void {

@@ -115,3 +115,64 @@ e2eTest('profile: trends cards; geotagging out of range says why, in range verif
   await page.getByTestId('geotagging-success-okay').click();
   await page.getByTestId('info-address').waitFor();
 });
+
+/** A one-second webm recorded from a canvas by the browser itself (no media files in the repository). */
+async function recordClip(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    const stream = canvas.captureStream(15);
+    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
+    const parts: Blob[] = [];
+    recorder.ondataavailable = (e) => parts.push(e.data);
+    const stopped = new Promise((r) => (recorder.onstop = r));
+    recorder.start();
+    let frame = 0;
+    const timer = setInterval(() => {
+      context.fillStyle = frame++ % 2 ? '#c83232' : '#3232c8';
+      context.fillRect(0, 0, 64, 48);
+    }, 60);
+    await new Promise((r) => setTimeout(r, 1000));
+    clearInterval(timer);
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer());
+    let text = '';
+    for (const b of bytes) text += String.fromCharCode(b);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+e2eTest('testimonial: a picked video is previewed and uploaded; a failed upload is retried with the same file; the tab lists it', async ({ page, backend }) => {
+  await openAgent(page, backend);
+  const clip = await recordClip(page);
+  await page.getByTestId('details-tab-2').click();
+  await page.getByTestId('info-bottom-button').click();
+  await page.getByTestId('testimonial-field-0').waitFor();
+  const title = await page.getByTestId('testimonial-field-0-title').textContent();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('testimonial-field-0-pick').click();
+  await page.getByTestId('video-pick-gallery').click();
+  await (await chooser).setFiles({ name: 'shop-owner.webm', mimeType: 'video/webm', buffer: clip });
+  await page.getByTestId('video-preview-size').waitFor();
+  assert.match((await page.getByTestId('video-preview-size').textContent()) ?? '', /^Video Size is : [\d.]+ (B|KB|MB)$/);
+
+  backend.fail('/upload/testimonial/video', { status: 500, times: 1 });
+  await page.getByTestId('video-preview-upload').click();
+  await until(() => backend.requests('/upload/testimonial/video').length === 1);
+  await page.getByTestId('video-preview-upload').click();
+  await page.getByText(' Uploaded successfully').waitFor();
+  assert.equal(backend.requests('/upload/testimonial/video').length, 2);
+  const stored = [...backend.server.state.files.entries()].filter(([path]) => path.endsWith('shop-owner.webm'));
+  assert.equal(stored.length, 1);
+  assert.equal(stored[0][1].data.length, clip.length);
+  await page.getByTestId('testimonial-field-0-done').waitFor({ timeout: 8000 });
+  await page.getByTestId('testimonial-confirm').click();
+  await page.getByTestId('info-address').waitFor();
+  await page.getByText(title ?? '', { exact: true }).first().waitFor();
+  assert.ok((await page.getByTestId('testimonials-tab').locator('[data-testid^="testimonial-row-"]').count()) >= 1);
+});

@@ -21,7 +21,7 @@ async function openTab(page: Page, index: number): Promise<void> {
 
 /** The business cards shown. */
 function cardCount(page: Page): Promise<number> {
-  return page.evaluate(() => new Set([...document.querySelectorAll('[data-testid^="business-card-"]')].map((e) => e.getAttribute('data-testid')).filter((id) => /^business-card-\d+$/.test(id ?? ''))).size);
+  return page.evaluate(() => new Set(Array.from(document.querySelectorAll('[data-testid^="business-card-"]')).map((e) => e.getAttribute('data-testid')).filter((id) => /^business-card-\d+$/.test(id ?? ''))).size);
 }
 
 const posts = (backend: Backend, path: string) => backend.requests(path).filter((r) => r.method === 'POST');

@@ -65,7 +65,7 @@ describe('My Torvanis paging', () => {
       fakeFailed(Failure.socketException()),
       fakeOk(fakePage([], { recordOffset: 6 })),
     ];
-    const fetch = jest.fn(async () => answers.shift());
+    const fetch = jest.fn(async (..._args: unknown[]) => answers.shift());
     const c = new MyTorvaaniController({ fetchMyTorvaani: fetch } as unknown as ITorvaniViewRepo);
     await c.list.refresh();
     await c.list.loadMore();
@@ -83,7 +83,7 @@ describe('PMJDY blocks', () => {
       fakeFailed(Failure.generic({ displayMessage: '500', message: '' })),
       fakeOk(fakeEnvelope({ recordOffset: 40, data: { mappedLocationDetailsList: [] } })),
     ];
-    const fetch = jest.fn(async () => answers.shift());
+    const fetch = jest.fn(async (..._args: unknown[]) => answers.shift());
     const c = new PmjdyBlockController({ fetchPmjdyBlock: fetch } as unknown as ITorvaniViewRepo);
     await c.list.refresh();
     await c.list.loadMore();

@@ -121,3 +121,8 @@ jest.mock('expo-video', () => {
 jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async () => ''), cancelCompression: jest.fn() },
 }));
+
+// ---- Screens the lower layers reach through start-up registrations ----
+// Registered at the first call, so the mocks a test file declares apply to them.
+require('../src/utils/injected').Injected.loadMissing = () =>
+  require('../src/presentation/screens/register_screens').registerScreens();

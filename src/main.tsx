@@ -12,12 +12,11 @@ import { getIt } from './dependency_injection/container';
 import { configureDependencies } from './dependency_injection/inject';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { installGuardedZone } from './guarded_zone';
-import { LoginScreen } from './presentation/screens/login/login_screen';
+import { registerScreens } from './presentation/screens/register_screens';
 import { SplashScreen } from './presentation/screens/splash/splash_screen';
-import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
 import { MColors } from './presentation/widgets/containers/m_colors';
+import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
 import { loadRobotoFonts } from './presentation/widgets/text/roboto';
-import { setLoginRoute } from './utils/app_routes';
 import { Get } from './utils/controller_registry';
 import { FirebaseUtils } from './utils/firebase_utils';
 import { locationBlocked } from './utils/location';
@@ -49,6 +48,12 @@ function StatusBarBackground() {
   return <View style={[styles.statusBar, { height: insets.top }]} />;
 }
 
+/** The white navigation bar: see-through too (edge to edge), its dark buttons set in app.config.ts. */
+function NavigationBarBackground() {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.navigationBar, { height: insets.bottom }]} />;
+}
+
 /** The root view: the navigation stack (inside the overlay host) starting on the splash. */
 export const MyApp = observer(function MyApp() {
   return (
@@ -59,6 +64,7 @@ export const MyApp = observer(function MyApp() {
         <View style={styles.fill}>
           <AppNavigator initial={<SplashScreen />} onRouteChange={reportScreenView} />
         </View>
+        <NavigationBarBackground />
         {locationBlocked.get() ? <LocationRequiredScreen /> : null}
       </View>
     </SafeAreaProvider>
@@ -80,9 +86,9 @@ export async function start(): Promise<void> {
   // The fonts load beside the container; the first screen waits for both. A face that
   // cannot load is reported and the start goes on in the platform's font.
   const fonts = loadRobotoFonts().catch(report);
+  registerScreens();
   try {
     await configureDependencies();
-    setLoginRoute(() => <LoginScreen />);
     // Its start hook runs now; its first navigation is queued until the stack exists.
     Get.put(getIt.get(AuthController), { permanent: true });
     MemoryManagement.init().catch(report);
@@ -101,5 +107,6 @@ export function main(): void {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   statusBar: { backgroundColor: MColors.brand },
+  navigationBar: { backgroundColor: MColors.white },
   blank: { flex: 1, backgroundColor: MColors.white },
 });

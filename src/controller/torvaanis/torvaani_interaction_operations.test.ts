@@ -196,6 +196,20 @@ describe('saving an interaction', () => {
     expect(mnavigator.pop).not.toHaveBeenCalled();
   });
 
+  test('a sheet closed while its post fails gives the entries back for the next opening', async () => {
+    const { c, repo } = make();
+    let answer!: (r: Result<ApiResponse>) => void;
+    repo.postInteraction.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fill(c, []);
+    const before = form(c);
+    const saving = c.initInteraction(SHEET);
+    await jest.advanceTimersByTimeAsync(0);
+    c.clearInteraction();
+    answer(failure(Failure.generic({ displayMessage: 'Server busy' })));
+    await expect(saving).resolves.toBe(false);
+    expect(form(c)).toEqual(before);
+  });
+
   test('closing the sheet forgets the choices and the description but keeps the photos', () => {
     const { c } = make();
     fill(c);

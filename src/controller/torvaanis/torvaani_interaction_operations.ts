@@ -77,6 +77,18 @@ function draftOf(self: Self): InteractionDraft | null {
   };
 }
 
+/** A save that did not land gives back what was entered, also when the sheet was closed (and so cleared) meanwhile. */
+function keepDraft(self: Self, draft: InteractionDraft): void {
+  const form = self.interactionForm;
+  runInAction(() => {
+    form.selectedInteractionType = draft.interactionType;
+    form.selectedProduct = draft.product;
+    form.selectedComment = draft.comment;
+    form.otherCommentController.setText(draft.otherComment);
+  });
+  self.update();
+}
+
 /** The saved message: the answer's text, or "Saved" when the accepted answer cannot be read. */
 function savedText(answer: ApiResponse | null): string {
   if (answer === null) return SAVED_TEXT;
@@ -137,7 +149,10 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
     }
     // A photo still being compressed belongs to this interaction, not to the next one.
     const photos = await form.photos.whenReady();
-    if (photos === null) return false;
+    if (photos === null) {
+      keepDraft(this, draft);
+      return false;
+    }
     const imageList: string[] = [];
     for (const file of [...photos]) {
       const result = await this.coreDataRepo.submitImage(INTERACTION_IMAGE_TYPE, String(id), file);
@@ -145,6 +160,7 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
       if (!result.ok) {
         this.handleFailure(result.failure);
         showRefusedBar(PHOTO_UPLOAD_FAILED_TEXT);
+        keepDraft(this, draft);
         return false;
       }
       try {
@@ -152,6 +168,7 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
       } catch (error) {
         FirebaseUtils.recordError(error, stackOf(error));
         showRefusedBar(PHOTO_UPLOAD_FAILED_TEXT);
+        keepDraft(this, draft);
         return false;
       }
     }
@@ -163,7 +180,10 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
     } finally {
       if (overlayShown) await MProgressIndicator.hide();
     }
-    if (saved === null) return false;
+    if (saved === null) {
+      keepDraft(this, draft);
+      return false;
+    }
 
     await delay(SAVED_MESSAGE_DELAY_MS);
     showSavedBar(saved);

@@ -1,11 +1,26 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
+import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
 import { PlaceholderScreen } from './placeholder_screen';
-import { TorvaaniInformationScreen } from './torvaani_information_screen';
-import { TorvaaniList, type TorvaaniListProps } from './torvaani_list';
-import { ThreePlusProductionAdaptionScreen } from './three_plus_production_adaption_screen';
-import { UserDetails } from './user_details';
+import type { TorvaaniListProps } from './torvaani_list';
+
+/**
+ * The agent screens these links open, set at start-up: controllers call the
+ * links, and the screens import their controllers.
+ */
+export interface TorvaaniScreens {
+  TorvaaniInformationScreen: ComponentType<{ id: number }>;
+  TorvaaniList: ComponentType<TorvaaniListProps>;
+  ThreePlusProductionAdaptionScreen: ComponentType<{ requestType: RequestType }>;
+  UserDetails: ComponentType<{ id: number }>;
+}
+
+const screens = new Injected<TorvaaniScreens>('The agent screens');
+
+export function setTorvaaniScreens(value: TorvaaniScreens): void {
+  screens.set(value);
+}
 
 /**
  * Where the agent screens lead. Screens of modules that are not in this build
@@ -13,11 +28,11 @@ import { UserDetails } from './user_details';
  */
 
 export function openTorvaaniInformation(id: number): Promise<unknown> {
-  return mnavigator.push(createElement(TorvaaniInformationScreen, { id }));
+  return mnavigator.push(createElement(screens.get().TorvaaniInformationScreen, { id }));
 }
 
 export function openTorvaaniList(props: TorvaaniListProps): Promise<unknown> {
-  return mnavigator.push(createElement(TorvaaniList, props));
+  return mnavigator.push(createElement(screens.get().TorvaaniList, props));
 }
 
 /** The agent's activity status (growth targets). */
@@ -37,12 +52,12 @@ export function openAllSearch(): Promise<unknown> {
 
 /** The three-plus product adoption list. */
 export function openThreePlusProductAdaption(requestType: RequestType): Promise<unknown> {
-  return mnavigator.push(createElement(ThreePlusProductionAdaptionScreen, { requestType }));
+  return mnavigator.push(createElement(screens.get().ThreePlusProductionAdaptionScreen, { requestType }));
 }
 
 /** The agent's profile details, profiling and geotagging. */
 export function openUserDetails(id: number): Promise<unknown> {
-  return mnavigator.push(createElement(UserDetails, { id }));
+  return mnavigator.push(createElement(screens.get().UserDetails, { id }));
 }
 
 /** The entry screen of agent onboarding. */

@@ -209,6 +209,26 @@ describe('the audit checklist sheet', () => {
     expect(controller.auditForm.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
   });
 
+  test('"Submit" while a photo is being encoded waits for it and posts it', async () => {
+    const { scope, controller, repo } = setUp();
+    controller.setSameAsCurrentAddress(true);
+    let finish: (text: string) => void = () => undefined;
+    jest.mocked(Encoders.base64).mockImplementationOnce(() => new Promise<string>((resolve) => (finish = resolve)));
+    await act(async () => {
+      await controller.fetchAuditAddress('1042');
+      void showAuditFileUploadScreen(scope);
+    });
+    fireEvent.press(screen.getByTestId('audit-item-0-yes'));
+    await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
+    await act(async () => fireEvent.press(screen.getByTestId('audit-submit')));
+    expect(defaultShowToast).not.toHaveBeenCalledWith(PHOTO_MISSING_TEXT);
+    expect(repo.postAudit).not.toHaveBeenCalled();
+    await act(async () => finish('TEFURQ=='));
+    expect(repo.postAudit).toHaveBeenCalledTimes(1);
+    const sent = (repo.postAudit.mock.calls[0][0] as { toJson(): { dataList: { filePath: string }[] } }).toJson();
+    expect(sent.dataList[0].filePath).toBe('TEFURQ==');
+  });
+
   test('a photo taken off its row is not sent: Submit asks for one again', async () => {
     const { scope, controller, repo } = setUp();
     controller.setSameAsCurrentAddress(true);

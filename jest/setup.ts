@@ -126,3 +126,23 @@ jest.mock('react-native-compressor', () => ({
 // Registered at the first call, so the mocks a test file declares apply to them.
 require('../src/utils/injected').Injected.loadMissing = () =>
   require('../src/presentation/screens/register_screens').registerScreens();
+
+// The native pager, as a plain view holding every page. A test swipes by firing
+// `pageSelected` with `{ nativeEvent: { position } }` on the view `pager-view`.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component<{ children?: unknown; style?: unknown; onPageSelected?: (e: unknown) => void }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    render() {
+      const { children, onPageSelected, style } = this.props;
+      return React.createElement(View, { style, onPageSelected, testID: 'pager-view' }, children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

@@ -83,10 +83,10 @@ export async function start(): Promise<void> {
   await initializeFirebaseApp(DefaultFirebaseOptions.currentPlatform);
   installGuardedZone(report);
   setRouteErrorReporter(report);
+  registerScreens();
   // The fonts load beside the container; the first screen waits for both. A face that
   // cannot load is reported and the start goes on in the platform's font.
   const fonts = loadRobotoFonts().catch(report);
-  registerScreens();
   try {
     await configureDependencies();
     // Its start hook runs now; its first navigation is queued until the stack exists.

@@ -15,6 +15,21 @@ export function argb(value: number): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
+const OPAQUE_BLACK = 0xff000000;
+
+/**
+ * Reads a colour text from the back end: "#a1b2c3", "A1B2C3" or "FFA1B2C3".
+ * Six digits are made opaque; zero, and text that is not a hexadecimal
+ * colour, give opaque black.
+ */
+export function parseColorCode(colorCode: string | null | undefined): number {
+  let hex = (colorCode ?? '').toUpperCase().replace(/#/g, '');
+  if (hex.length === 6) hex = `FF${hex}`;
+  if (!/^[0-9A-F]{1,8}$/.test(hex)) return OPAQUE_BLACK;
+  const value = parseInt(hex, 16);
+  return value === 0 ? OPAQUE_BLACK : value;
+}
+
 const RGBA = /^rgba\((\d+), (\d+), (\d+), [\d.]+\)$/;
 
 /**
@@ -121,6 +136,16 @@ export const MColors = {
   amber: argb(0xfffcab10),
   /** The notice box of the zone forms. */
   noticeFill: argb(0xfffff4e2),
+  /** The warning triangle of the sign-out dialog. */
+  warningAmber: argb(0xffffc107),
+  /** The "vs" mark between two figures. */
+  vsFill: argb(0xffffe9d6),
+  vsText: argb(0xffe8772e),
+  /** The Google logo's own colours. */
+  googleRed: argb(0xffea4335),
+  googleBlue: argb(0xff4285f4),
+  googleYellow: argb(0xfffbbc05),
+  googleGreen: argb(0xff34a853),
   switchOnTrack: argb(0xffa9afd5),
   switchOffThumb: argb(0xff9d9c98),
   /** The plan line over the commission tables. */
@@ -132,7 +157,12 @@ export const MColors = {
   /** The dark disc behind a compression's progress. */
   progressDisc: 'rgba(0, 0, 0, 0.54)',
 
+  /** The message bars. */
+  messageBar: argb(0xff303030),
+
   // Veils and ripples.
+  /** The barrier behind a dialog route. */
+  dialogBarrier: 'rgba(0, 0, 0, 0.45)',
   /** The see-through page behind overlays and dialogs. */
   veil: 'rgba(0, 0, 0, 0.12)',
   /** The dim over a photo being prepared. */

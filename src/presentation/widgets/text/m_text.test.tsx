@@ -27,12 +27,14 @@ test('sizes go through sp unless fixed; the colour defaults to black', () => {
       <MText size={16} testID="scaled">
         a
       </MText>
+      <MText testID="plain">c</MText>
       <MText fixedSize={16} color={MColors.loss} testID="fixed">
         b
       </MText>
     </>,
   );
   expect(screen.getByTestId('scaled')).toHaveStyle({ fontSize: sp(16), color: MColors.black });
+  expect(screen.getByTestId('plain')).toHaveStyle({ fontSize: 14 });
   expect(screen.getByTestId('fixed')).toHaveStyle({ fontSize: 16, color: MColors.loss });
 });
 
@@ -44,7 +46,7 @@ test('a figure stays on one line and its symbol never parts from its digits', ()
   );
   const figure = screen.getByTestId('figure');
   expect(figure.props.numberOfLines).toBe(1);
-  expect(figure.props.children).toEqual(['₹\u00a012,87,500']);
+  expect(figure.props.children).toBe('₹\u00a012,87,500');
   expect(figureText('- 5 %')).toBe('-\u00a05\u00a0%');
 });
 
@@ -58,4 +60,16 @@ test('every bundled face is loaded by family name', async () => {
   await loadRobotoFonts();
   const faces = (Font.loadAsync as jest.Mock).mock.calls[0][0];
   expect(Object.keys(faces)).toEqual(expect.arrayContaining(['Roboto_400Regular', 'Roboto_600SemiBold', 'Roboto_700Bold']));
+});
+
+test('a text inside a text keeps what it does not set', () => {
+  render(
+    <MText size={10} weight={700} color={MColors.loss} testID="outer">
+      {'Churn: '}
+      <MText weight={400} testID="inner">
+        high
+      </MText>
+    </MText>,
+  );
+  expect(screen.getByTestId('inner').props.style).toEqual({ fontFamily: 'Roboto_400Regular' });
 });

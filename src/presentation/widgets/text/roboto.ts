@@ -9,6 +9,7 @@ import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
+import { preloadFaces } from './preload_faces';
 
 /** The Roboto weights the designs use ("weight 600", "bold"). */
 export type RobotoWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -74,4 +75,5 @@ export function robotoFont(weight: TextStyle['fontWeight'] | RobotoWeight = 400)
 /** Loads every Roboto face; the start-up waits for it before the first screen. */
 export async function loadRobotoFonts(): Promise<void> {
   await Font.loadAsync(FACES);
+  await preloadFaces(Object.keys(FACES));
 }

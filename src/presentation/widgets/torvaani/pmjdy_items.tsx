@@ -2,9 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Datum } from '../../../data/datasources/network/response/torvaanis/fetch_member_village_response';
 import { w } from '../../../utils/size';
-import { argb, MColors } from '../containers/m_colors';
+import { argb, MColors, parseColorCode } from '../containers/m_colors';
 import { MIcon, PersonPlaceholder } from '../containers/m_icons';
-import { parseColorCode } from '../containers/rounded_capsule_with_color';
 import { MText } from '../text/m_text';
 
 /** A block row: its name and a forward arrow. */

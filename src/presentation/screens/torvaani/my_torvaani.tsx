@@ -15,9 +15,11 @@ import { usePageController } from './use_page_controller';
 export const MyTorvaani = observer(function MyTorvaani() {
   const controller = usePageController(MyTorvaaniController, () => getIt.get(MyTorvaaniController));
   return (
-    <View style={styles.page} testID="my-torvanis">
+    <View style={styles.page} testID="torvaani-my-torvanis">
       <PagedList<MyTorvani>
         testID="my-torvanis-list"
+        // Only a user's pull-up asks for the next page; layout never does.
+        loadMoreAfterScrollOnly
         loader={controller.list}
         keyExtractor={(t, i) => `${i}-${t.key}`}
         renderItem={(tile, i) => (

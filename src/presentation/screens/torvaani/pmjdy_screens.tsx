@@ -33,9 +33,11 @@ function emptyState(noData: boolean, testID: string): React.ReactElement {
 export const PmjdyTab = observer(function PmjdyTab() {
   const controller = usePageController(PmjdyBlockController, () => getIt.get(PmjdyBlockController));
   return (
-    <View style={styles.page} testID="pmjdy-tab">
+    <View style={styles.page} testID="torvaani-pmjdy">
       <PagedList<MappedLocationDetailsList>
         testID="pmjdy-blocks"
+        // Only a user's pull-up asks for the next page; layout never does.
+        loadMoreAfterScrollOnly
         loader={controller.list}
         keyExtractor={(b, i) => `${i}-${b.value}`}
         renderItem={(block, i) => (
@@ -60,6 +62,8 @@ export const VillagList = observer(function VillagList({ block }: { block: Mappe
       ) : (
         <PagedList<VillageEntry>
           testID="pmjdy-villages"
+        // Only a user's pull-up asks for the next page; layout never does.
+        loadMoreAfterScrollOnly
           loader={controller.list}
           keyExtractor={(v, i) => `${i}-${v.value}`}
           renderItem={(village, i) => (

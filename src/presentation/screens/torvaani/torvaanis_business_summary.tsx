@@ -45,7 +45,7 @@ export const TorvaanisBusinessSummary = observer(function TorvaanisBusinessSumma
     body = <LoadingContainer testID="business-summary-loading" />;
   }
   return (
-    <View style={styles.page} testID="business-summary">
+    <View style={styles.page} testID="torvaani-business-summary">
       <View style={styles.filters}>
         <MIcon name="filterList" color={MColors.brand} />
         <FilterCapsule

@@ -33,6 +33,15 @@ export function PlaceholderScreen({ title, message = 'This screen is not availab
   );
 }
 
+/** A tab whose content is not part of this build yet. */
+export function PlaceholderTab({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <View style={styles.body} testID={testID ?? 'placeholder-tab'}>
+      <MText style={styles.message}>{title}</MText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: w(16), backgroundColor: MColors.white },

@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagedLoader } from '../../../utils/paged_loader';
-import { MColors } from '../../widgets/containers/m_colors';
+import { sp } from '../../../utils/size';
+
 import { PagedList } from '../../widgets/list/paged_list';
+import { MColors } from '../../widgets/containers/m_colors';
 import { MText } from '../../widgets/text/m_text';
 
 export interface TorvaniTabProps<T> {
@@ -27,7 +29,7 @@ function TorvaniTabView<T>({ loader, emptyText, items, itemBuilder, testID }: To
     <View style={styles.box} testID={testID}>
       {rows.length === 0 ? (
         <View style={styles.empty}>
-          <MText size={18} weight={600} color={MColors.hintGrey} align="center" testID={`${testID}-empty`}>
+          <MText style={styles.emptyText} testID={`${testID}-empty`}>
             {emptyText}
           </MText>
         </View>
@@ -51,4 +53,5 @@ export const TorvaniTab = observer(TorvaniTabView) as <T>(props: TorvaniTabProps
 const styles = StyleSheet.create({
   box: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyText: { fontSize: sp(18), fontWeight: '600', color: MColors.hintGrey, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../models/record';
+import { envelope } from '../../../../../models/envelope';
 
 export const TorvaniStatusData = defineRecord('TorvaniStatusResponse.Data', {
   beneficiaryCount: F.text(),
@@ -11,9 +12,7 @@ export type TorvaniStatusData = RecordOf<typeof TorvaniStatusData>;
 
 /** The agent status of a high-population village and pin code. */
 export const TorvaniStatusResponse = defineRecord('TorvaniStatusResponse', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(TorvaniStatusData),
 });
 export type TorvaniStatusResponse = RecordOf<typeof TorvaniStatusResponse>;

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../models/record';
+import { envelope } from '../../../../../models/envelope';
 
 /** One pin code of the quarter with its address and agent count (a text). */
 export const Payload = defineRecord('Jfm23PincodeResponse.Payload', {
@@ -15,9 +16,7 @@ export type Jfm23PincodeData = RecordOf<typeof Jfm23PincodeData>;
 
 /** The quarter's pin codes of the signed-in user. */
 export const Jfm23PincodeResponse = defineRecord('Jfm23PincodeResponse', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(Jfm23PincodeData),
 });
 export type Jfm23PincodeResponse = RecordOf<typeof Jfm23PincodeResponse>;

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../models/record';
+import { envelope } from '../../../../../models/envelope';
 
 /** One visit report filed for a zone; `date` is "yyyy-MM-dd hh:mm:ss". */
 export const ZoneReport = defineRecord('ZoneReport', {
@@ -14,9 +15,7 @@ export type NoOptionFillFormData = RecordOf<typeof NoOptionFillFormData>;
 
 /** The visit reports of a zone; every field may be missing. */
 export const NoOptionFillFormDataResponse = defineRecord('NoOptionFillFormDataResponse', {
-  respStatus: F.text().optional(),
-  respCode: F.text().optional(),
-  respDesc: F.text().optional(),
+  ...envelope({ optional: true }),
   data: F.record(NoOptionFillFormData).optional(),
 });
 export type NoOptionFillFormDataResponse = RecordOf<typeof NoOptionFillFormDataResponse>;

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../models/record';
+import { envelope } from '../../../../../models/envelope';
 
 /** One agent present at a point of interest. */
 export const TqvDetail = defineRecord('TqvDetail', {
@@ -17,10 +18,7 @@ export type TorvaniPresentData = RecordOf<typeof TorvaniPresentData>;
 
 /** One page of the agents present at a point of interest. */
 export const TorvaniPresentResponseModel = defineRecord('TorvaniPresentResponseModel', {
-  recordOffset: F.int(),
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope({ paged: true }),
   data: F.record(TorvaniPresentData),
 });
 export type TorvaniPresentResponseModel = RecordOf<typeof TorvaniPresentResponseModel>;

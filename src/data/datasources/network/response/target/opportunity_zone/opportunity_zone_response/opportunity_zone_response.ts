@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../../models/record';
+import { envelope } from '../../../../../../models/envelope';
 
 /** One agent-status item of a zone; its cardKey selects the agents shown for it. */
 export const TorvaniStatus = defineRecord('TorvaniStatus', {
@@ -25,9 +26,7 @@ export type OpportunityZoneData = RecordOf<typeof OpportunityZoneData>;
 
 /** The details of one zone. */
 export const OpportunityZoneResponse = defineRecord('OpportunityZoneResponse', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(OpportunityZoneData),
 });
 export type OpportunityZoneResponse = RecordOf<typeof OpportunityZoneResponse>;

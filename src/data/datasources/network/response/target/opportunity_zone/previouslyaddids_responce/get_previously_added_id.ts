@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../../models/record';
+import { envelope } from '../../../../../../models/envelope';
 
 /** One agent added to a zone; `time` is "yyyy-MM-dd hh:mm:ss". */
 export const TorvanisPresentList = defineRecord('TorvanisPresentList', {
@@ -18,9 +19,7 @@ export type PreviouslyAddIdsData = RecordOf<typeof PreviouslyAddIdsData>;
 
 /** The agents already added to a zone. */
 export const PreviouslyAddIds = defineRecord('PreviouslyAddIds', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(PreviouslyAddIdsData),
 });
 export type PreviouslyAddIds = RecordOf<typeof PreviouslyAddIds>;

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../../models/record';
+import { envelope } from '../../../../../../models/envelope';
 
 /** One entry of a zone list: a pin code, a zone or a point of interest. */
 export const KeyValuePairModel = defineRecord(
@@ -23,9 +24,7 @@ export function keyValuePair(text: string): KeyValuePairModel {
 
 /** The answer of every zone list. */
 export const FetchZoneKeyValueData = defineRecord('FetchZoneKeyValueData', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   keyValuePairs: F.list(F.record(KeyValuePairModel)).key('data'),
 });
 export type FetchZoneKeyValueData = RecordOf<typeof FetchZoneKeyValueData>;

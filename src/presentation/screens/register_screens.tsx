@@ -14,6 +14,11 @@ import { TorvaaniList } from './torvaani/torvaani_list';
 import { ThreePlusProductionAdaptionScreen } from './torvaani/three_plus_production_adaption_screen';
 import { setTorvaaniScreens } from './torvaani/torvaani_routes';
 import { UserDetails } from './torvaani/user_details';
+import { DistributorList } from './distributor/distributor_list';
+import { DistributorPerformance } from './distributor/distributor_performance';
+import { setDistributorScreens } from './distributor/distributor_routes';
+import { DistributorUserDetails } from './distributor/distributor_user_details';
+import { MappedTorvani } from './distributor/mapped_torvani';
 import { appFailureScreens } from './support_screens/app_failure_screens';
 
 /**
@@ -30,4 +35,5 @@ export function registerScreens(): void {
   inAppCameraScreen.set(CameraScreen);
   choiceSheetData.set(() => getIt.get(ICoreDataRepo));
   setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList, ThreePlusProductionAdaptionScreen, UserDetails });
+  setDistributorScreens({ DistributorList, DistributorPerformance, DistributorUserDetails, MappedTorvani });
 }

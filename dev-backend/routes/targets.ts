@@ -22,7 +22,6 @@ import {
   zonesOfType,
   type Zone,
 } from '../data/targets';
-import { CROSS_SELL_PRODUCTS } from '../data/torvaanis';
 
 const REPORT_KEYS = [
   'transType', 'pincode', 'serialNo', 'zoneName', 'tqvId', 'prospectName', 'contact', 'mail', 'address',
@@ -206,9 +205,4 @@ export function register(api: Api): void {
   for (const card of STATUS_CARDS) {
     api.raw.get(iconPath(card.icon), (_request, reply) => reply.type('image/svg+xml').send(ICONS[card.icon]));
   }
-
-  // The cross-sell products (also the three-plus product choices).
-  api.get('/target/districtType/crossSellTarget', () =>
-    envelope({ recordOffset: 0, data: { productList: CROSS_SELL_PRODUCTS.map(({ key, value }) => ({ key, value })) } }),
-  );
 }

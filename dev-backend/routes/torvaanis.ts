@@ -30,6 +30,7 @@ import {
   torvaniDetails,
   torvaaniStore,
   threePlusAgents,
+  CROSS_SELL_PRODUCTS,
   trends,
   PLANS,
   type Agent,
@@ -173,6 +174,11 @@ export function register(api: Api): void {
       totalCount: String(page.totalCount),
     });
   });
+
+  // The product chips of the three-plus adoption list (the growth targets' cross-sell products).
+  api.get('/target/districtType/crossSellTarget', () =>
+    envelope({ recordOffset: 0, data: { productList: CROSS_SELL_PRODUCTS.map(({ key, value }) => ({ key, value })) } }),
+  );
 
   api.post('/tqv/wow/ws/threePlusProduct/:offset', (request, reply) => {
     const offset = pathInt(params(request).offset);

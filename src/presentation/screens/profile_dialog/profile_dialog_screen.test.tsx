@@ -19,6 +19,7 @@ jest.mock('../../../data/datasources/local/services/image_compressor', () => ({
 }));
 
 jest.useFakeTimers();
+import { fakeProfileRepo } from '../../../controller/profile/testing/profile_fixtures';
 
 const profile = {
   data: {
@@ -29,10 +30,10 @@ const profile = {
   },
 } as unknown as ApiResponse;
 
-const repo: jest.Mocked<IProfileViewRepo> = {
+const repo: jest.Mocked<IProfileViewRepo> = fakeProfileRepo({
   fetchProfileDetails: jest.fn(async () => success(profile)),
   uploadImage: jest.fn(),
-};
+});
 
 let uploadCameraImage: jest.SpyInstance;
 

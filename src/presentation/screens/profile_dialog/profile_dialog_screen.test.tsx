@@ -10,6 +10,7 @@ import type { IProfileViewRepo } from '../../../data/repositories/profile/i_prof
 import { Get } from '../../../utils/controller_registry';
 import { AppNavigator, mnavigator } from '../../../utils/navigator';
 import { ProfileDialogScreen } from './profile_dialog_screen';
+import { fakeProfileRepo } from '../../../controller/profile/testing/profile_fixtures';
 
 jest.mock('../../../utils/mstrings');
 jest.mock('../../../data/datasources/local/services/camera_service_device', () => ({ cameraDevice: {} }));
@@ -19,7 +20,6 @@ jest.mock('../../../data/datasources/local/services/image_compressor', () => ({
 }));
 
 jest.useFakeTimers();
-import { fakeProfileRepo } from '../../../controller/profile/testing/profile_fixtures';
 
 const profile = {
   data: {

@@ -70,6 +70,7 @@ const config: ExpoConfig = {
     'expo-camera',
     'expo-image-picker',
     'expo-video',
+    './plugins/with_connect_timeout',
     ...firebasePlugins,
     ...(env.GOOGLE_IOS_URL_SCHEME
       ? [['@react-native-google-signin/google-signin', { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME }] as [string, object]]

@@ -41,11 +41,17 @@ export interface BottomSheetOptions {
   style?: StyleProp<ViewStyle>;
 }
 
+export interface PageOptions {
+  /** The iOS swipe back; false for a page the user must not leave that way. */
+  gestureEnabled?: boolean;
+}
+
 interface RouteEntry {
   key: string;
   kind: RouteKind;
   element: ReactElement;
   sheet?: BottomSheetOptions;
+  page?: PageOptions;
   result: unknown;
   resolve: (value: unknown) => void;
 }
@@ -117,11 +123,16 @@ function run(call: () => void): void {
   call();
 }
 
-function add<T>(kind: RouteKind, element: ReactElement, sheet?: BottomSheetOptions): Promise<T | undefined> {
+function add<T>(
+  kind: RouteKind,
+  element: ReactElement,
+  sheet?: BottomSheetOptions,
+  page?: PageOptions,
+): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     run(() => {
       const key = newKey(kind);
-      entries.set(key, { key, kind, element, sheet, result: undefined, resolve: resolve as (v: unknown) => void });
+      entries.set(key, { key, kind, element, sheet, page, result: undefined, resolve: resolve as (v: unknown) => void });
       stack = [...stack, key];
       sync();
     });
@@ -135,8 +146,8 @@ function removeKeys(keys: string[]): void {
 
 export const mnavigator = {
   /** Pushes a page; completes with the value it is popped with (undefined when none). */
-  push<T = unknown>(element: ReactElement): Promise<T | undefined> {
-    return add<T>('page', element);
+  push<T = unknown>(element: ReactElement, options?: PageOptions): Promise<T | undefined> {
+    return add<T>('page', element, undefined, options);
   },
 
   /** A see-through dialog route: no transition, black barrier at 45 %, a tap outside does nothing. */
@@ -231,6 +242,11 @@ export const mnavigator = {
   currentRouteKey(): string | undefined {
     reconcile();
     return stack[stack.length - 1];
+  },
+
+  /** The options a page was pushed with. */
+  pageOptions(routeKey: string | undefined): PageOptions {
+    return (routeKey && entries.get(routeKey)?.page) || {};
   },
 
   /** Number of routes on the stack. */
@@ -494,7 +510,11 @@ export function AppNavigator({ initial, onReady, onRouteChange }: AppNavigatorPr
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Page" component={PageRoute} />
+          <Stack.Screen
+            name="Page"
+            component={PageRoute}
+            options={({ route }) => ({ gestureEnabled: mnavigator.pageOptions(route.key).gestureEnabled ?? true })}
+          />
           <Stack.Screen
             name="Dialog"
             component={DialogRoute}

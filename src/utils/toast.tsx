@@ -2,6 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { MText } from '../presentation/widgets/text/m_text';
+import { MColors } from '../presentation/widgets/containers/m_colors';
 
 /**
  * The two message bars of the app. They show over whatever screen is current,
@@ -109,8 +110,8 @@ export const toast = new Toast();
 function CancelIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="toast-error-icon">
-      <Circle cx={12} cy={12} r={10} fill="#F44336" />
-      <Path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={10} fill={MColors.badgeRed} />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke={MColors.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#303030',
+    backgroundColor: MColors.messageBar,
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
@@ -181,6 +182,6 @@ const styles = StyleSheet.create({
   barTop: { paddingTop: 40 },
   icon: { marginRight: 12 },
   texts: { flex: 1 },
-  heading: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginBottom: 4 },
-  message: { color: '#FFFFFF', fontSize: 14 },
+  heading: { color: MColors.white, fontSize: 16, fontWeight: '600', marginBottom: 4 },
+  message: { color: MColors.white, fontSize: 14 },
 });

@@ -20,6 +20,7 @@ import { mstrings } from './mstrings';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { ToastHost } from './toast';
 import { MColors } from '../presentation/widgets/containers/m_colors';
+import { USE_NATIVE_DRIVER } from './animation_driver';
 
 /**
  * One navigation stack of screens pushed as elements. Every route is one of
@@ -397,7 +398,7 @@ function SheetRoute({ route }: { route: { key: string } }) {
   const [slide] = useState(() => new Animated.Value(1));
   const [height, setHeight] = useState(600);
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [slide]);
   if (!entry) return null;
   const opts = entry.sheet ?? {};

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { MText } from '../presentation/widgets/text/m_text';
 import { MColors } from '../presentation/widgets/containers/m_colors';
+import { USE_NATIVE_DRIVER } from './animation_driver';
 
 /**
  * The two message bars of the app. They show over whatever screen is current,
@@ -120,7 +121,7 @@ function Bar({ bar }: { bar: ToastBar }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (bar.closing) {
-      Animated.timing(opacity, { toValue: 0, duration: TOAST_CLOSE_MS, useNativeDriver: false }).start();
+      Animated.timing(opacity, { toValue: 0, duration: TOAST_CLOSE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     }
   }, [bar.closing, opacity]);
   return (

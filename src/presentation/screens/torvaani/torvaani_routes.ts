@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
 import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
+import { topBarRoute } from '../../widgets/top_bar/top_bar_routes';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { TorvaaniListProps } from './torvaani_list';
 
@@ -45,7 +46,8 @@ export function openMappedDistributor(_id: number): Promise<unknown> {
 
 /** The all-search over agents and distributors. */
 export function openAllSearch(): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Search' }));
+  const search = topBarRoute('search');
+  return mnavigator.push(search ? search() : createElement(PlaceholderScreen, { title: 'Search' }));
 }
 
 /** The three-plus product adoption list. */

@@ -1,13 +1,13 @@
 import type { Failure } from '../../core/failure';
 import type { Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { RecordReader } from '../../data/models/record';
-import { FirebaseUtils } from '../../utils/firebase_utils';
 
 /**
  * Runs one academy request: a read answer goes to `onRead`, a failure to
- * `onFailure`. An answer that does not read is reported and otherwise ignored:
- * nothing is shown and no flag changes.
+ * `onFailure`. An answer that does not read is reported (by the reader) and
+ * otherwise ignored: nothing is shown and no flag changes.
  */
 export async function loadAcademyAnswer<T>(
   pending: Promise<Result<ApiResponse>>,
@@ -15,17 +15,7 @@ export async function loadAcademyAnswer<T>(
   onRead: (record: T) => void,
   onFailure: (failure: Failure) => void,
 ): Promise<void> {
-  const result = await pending;
-  if (!result.ok) {
-    onFailure(result.failure);
-    return;
-  }
-  let record: T;
-  try {
-    record = reader.fromJson(result.value.data);
-  } catch (error) {
-    FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
-    return;
-  }
-  onRead(record);
+  const answer = readAnswer(await pending, reader);
+  if (answer.kind === 'record') onRead(answer.record);
+  else if (answer.kind === 'failure') onFailure(answer.failure);
 }

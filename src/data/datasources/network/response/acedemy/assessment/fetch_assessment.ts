@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../models/record';
+import { envelope } from '../../../../../models/envelope';
 
 export const AssessmentDetail = defineRecord('AssessmentDetail', {
   title: F.text(),
@@ -36,9 +37,7 @@ export type FetchAssessmentData = RecordOf<typeof FetchAssessmentData>;
 
 /** The answer of "/assessmentDetails". */
 export const FetchAssessment = defineRecord('FetchAssessment', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(FetchAssessmentData),
 });
 export type FetchAssessment = RecordOf<typeof FetchAssessment>;

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../models/record';
+import { envelope } from '../../../../../models/envelope';
 
 export const OptionList = defineRecord('OptionList', {
   optionId: F.text(),
@@ -23,9 +24,7 @@ export type FetchAssessmentQuestionData = RecordOf<typeof FetchAssessmentQuestio
 
 /** The answer of "/detailsQuestionList". */
 export const FetchAssessmentQuestion = defineRecord('FetchAssessmentQuestion', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(FetchAssessmentQuestionData),
 });
 export type FetchAssessmentQuestion = RecordOf<typeof FetchAssessmentQuestion>;

@@ -1,4 +1,5 @@
 import { placeholderPictures } from '../../../../../../core/constants/placeholder_pictures';
+import { envelope } from '../../../../../models/envelope';
 import { defineRecord, F, type RecordOf } from '../../../../../models/record';
 
 /** One ranked leaderboard entry. */
@@ -20,9 +21,7 @@ export type FetchLeadBoardModelData = RecordOf<typeof FetchLeadBoardModelData>;
 
 /** The answer of "/leaderboardDetails". */
 export const FetchLeadBoardModel = defineRecord('FetchLeadBoardModel', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(FetchLeadBoardModelData),
 });
 export type FetchLeadBoardModel = RecordOf<typeof FetchLeadBoardModel>;

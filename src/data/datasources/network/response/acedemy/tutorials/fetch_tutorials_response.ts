@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../models/record';
+import { envelope } from '../../../../../models/envelope';
 
 /** One course. */
 export const ProductTutorial = defineRecord('ProductTutorial', {
@@ -10,9 +11,7 @@ export type ProductTutorial = RecordOf<typeof ProductTutorial>;
 
 /** The answer of "/productList": the list sits in the top-level object. */
 export const FetchTutorialsResponse = defineRecord('FetchTutorialsResponse', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   productTutorial: F.list(F.record(ProductTutorial)),
 });
 export type FetchTutorialsResponse = RecordOf<typeof FetchTutorialsResponse>;

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../models/record';
+import { envelope } from '../../../../../models/envelope';
 
 export const FaqQuestion = defineRecord('FaqQuestion', {
   question: F.text(),
@@ -38,9 +39,7 @@ export type FetchYoutubeDescriptionData = RecordOf<typeof FetchYoutubeDescriptio
 
 /** The answer of "/videoDetails". */
 export const FetchYoutubeDescription = defineRecord('FetchYoutubeDescription', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(FetchYoutubeDescriptionData),
 });
 export type FetchYoutubeDescription = RecordOf<typeof FetchYoutubeDescription>;

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../../models/record';
+import { envelope } from '../../../../../models/envelope';
 
 /** One video of a course; its code is the key of the video's details. */
 export const VideoList = defineRecord('VideoList', {
@@ -18,9 +19,7 @@ export type FetchYoutubeVideoListData = RecordOf<typeof FetchYoutubeVideoListDat
 
 /** The answer of "/productVideoList". */
 export const FetchYoutubeVideoList = defineRecord('FetchYoutubeVideoList', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(FetchYoutubeVideoListData),
 });
 export type FetchYoutubeVideoList = RecordOf<typeof FetchYoutubeVideoList>;

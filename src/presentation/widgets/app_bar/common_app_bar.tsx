@@ -19,6 +19,7 @@ export function CommonAppBar({ title, color = MColors.white, onBack, textcolor =
     <View style={[appBarStyles.bar, appBarStyles.shadow, { backgroundColor: color }]} testID={testID}>
       <BackArrow
         color={textcolor}
+        testID={`${testID}-back`}
         onPress={() => {
           mnavigator.pop();
           onBack?.();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { distributorStore } from '../dev-backend/data/distributors';
 import { torvaaniStore } from '../dev-backend/data/torvaanis';
 import { e2eTest, signIn, type Backend } from './lib/harness';
 
@@ -90,4 +91,31 @@ e2eTest('a server error during a search shows the standard failure, not an empty
   await page.getByTestId('toast-message').waitFor();
   assert.notEqual((await page.getByTestId('toast-message').innerText()).trim(), '');
   await until(() => searches(backend).length === 1);
+});
+
+e2eTest('distributors are found by id, name, mobile number and pin code, always from the first page, and open their detail', async ({ page, backend }) => {
+  await openSearch(page);
+  await page.getByTestId('search-tabs-tab-1').click();
+  const distributor = distributorStore(backend.server.state).list[2];
+  const dist = () => backend.requests('/searchDist').map((r) => r.body as Record<string, unknown>);
+  for (const [chip, type, key] of [
+    ['id', 'id', String(distributor.id)],
+    ['username', 'username', distributor.name],
+    ['mobilenumber', 'phone', distributor.phone],
+    ['pincode', 'pincode', distributor.agents[0].pinCode],
+  ] as const) {
+    await search(page, chip, key);
+    await page.getByTestId('search-distributor-row-0').waitFor();
+    assert.deepEqual(dist().at(-1), { type, key, size: 0 });
+    const names = await page.locator('[data-testid$="-name"][data-testid^="search-distributor-row-"]').allInnerTexts();
+    assert.ok(names.map((n) => n.trim()).includes(distributor.name), `${chip}: ${names.join(', ')}`);
+  }
+  assert.equal(searches(backend).length, 0, 'the agent search is not sent from the distributor tab');
+  await search(page, 'id', 'no-such-distributor');
+  await page.getByText('No results found').waitFor();
+
+  await search(page, 'id', String(distributor.id));
+  await page.getByTestId('search-distributor-row-0-figures').click();
+  await page.getByTestId('distributor-performance').waitFor();
+  assert.ok(backend.requests(`/distInsight/${distributor.id}`).length >= 1);
 });

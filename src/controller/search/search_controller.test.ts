@@ -4,7 +4,8 @@ import type { ApiResponse } from '../../data/datasources/network/modules/dio_cli
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { fakeAgentPage, fakeFailed, fakeOk, fakePage } from '../../testing/builders';
 import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
-import { openMappedDistributor, openTorvaaniInformation } from '../../presentation/screens/torvaani/torvaani_routes';
+import { openDistributorPerformance } from '../../presentation/screens/distributor/distributor_routes';
+import { openTorvaaniInformation } from '../../presentation/screens/torvaani/torvaani_routes';
 import {
   MainSearchController,
   MOBILE_LENGTH_TEXT,
@@ -15,10 +16,8 @@ import {
 } from './search_controller';
 
 jest.mock('../../utils/mstrings');
-jest.mock('../../presentation/screens/torvaani/torvaani_routes', () => ({
-  openTorvaaniInformation: jest.fn(async () => undefined),
-  openMappedDistributor: jest.fn(async () => undefined),
-}));
+jest.mock('../../presentation/screens/torvaani/torvaani_routes', () => ({ openTorvaaniInformation: jest.fn(async () => undefined) }));
+jest.mock('../../presentation/screens/distributor/distributor_routes', () => ({ openDistributorPerformance: jest.fn(async () => undefined) }));
 
 function distributorPage(ids: readonly string[], recordOffset = 0) {
   return fakePage(
@@ -170,7 +169,7 @@ describe('MainSearchController', () => {
     controller.redirectTorvniDetails({ id: 'AB1' } as never);
     expect(openTorvaaniInformation).toHaveBeenCalledTimes(1);
     expect(openTorvaaniInformation).toHaveBeenCalledWith(42);
-    expect(openMappedDistributor).toHaveBeenCalledWith(7);
+    expect(openDistributorPerformance).toHaveBeenCalledWith(7);
   });
 
   test.each([

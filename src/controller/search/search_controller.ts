@@ -1,19 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Failure } from '../../core/failure';
-import type { Result } from '../../core/result';
-import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { FetchDistributorPropertyBasedResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_property_based_response';
 import { SearchTorvanisResponse } from '../../data/datasources/network/response/torvaanis/search_torvanis_response';
 import { handleFailure as sharedHandleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { DistributorKpi } from '../../data/models/distributor_kpi';
 import type { TorvaniKpi } from '../../data/models/torvani_kpi';
+import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
 import { BaseController } from '../../utils/controller_registry';
 import { PagedLoader, type OffsetRule } from '../../utils/paged_loader';
 import { toast } from '../../utils/toast';
-import { openMappedDistributor, openTorvaaniInformation } from '../../presentation/screens/torvaani/torvaani_routes';
+import { openDistributorPerformance } from '../../presentation/screens/distributor/distributor_routes';
+import { openTorvaaniInformation } from '../../presentation/screens/torvaani/torvaani_routes';
 import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
 
 export enum SEARCH_CATEGORY {
@@ -40,9 +40,7 @@ export const MOBILE_LENGTH_TEXT = 'Mobile number must be of 10 digits';
 export const PINCODE_LENGTH_TEXT = 'Pincode must be of 6 digits';
 
 /** What the search needs of the distributor module. */
-export interface DistributorSearchRepo {
-  searchDistributor(type: string, key: string, recordOffset: number): Promise<Result<ApiResponse>>;
-}
+export type DistributorSearchRepo = Pick<IDistributorViewRepo, 'searchDistributor'>;
 
 function decimalId(text: string): number | null {
   return /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : null;
@@ -208,7 +206,7 @@ export class MainSearchController extends BaseController {
 
   redirectDistributorDetails(row: DistributorKpi): void {
     const id = decimalId(row.id);
-    if (id !== null) void openMappedDistributor(id);
+    if (id !== null) void openDistributorPerformance(id);
   }
 
   /** Pull-down on the agent tab: the first page again, replacing the rows once it arrives. */

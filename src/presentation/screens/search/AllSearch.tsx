@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { MainSearchController, SEARCH_CATEGORY, SEARCH_KEYS, SEARCH_TYPE } from '../../../controller/search/search_controller';
 import type { DistributorKpi } from '../../../data/models/distributor_kpi';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
@@ -17,8 +17,8 @@ import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { MTabBar } from '../../widgets/tab_bar/m_tab_bar';
 import { robotoFont } from '../../widgets/text/roboto';
-import { MText } from '../../widgets/text/m_text';
 import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
+import { DistributorUserItem } from '../../widgets/distributor/distributor_user_item';
 
 interface _Tab {
   title: string;
@@ -32,25 +32,6 @@ const TABS: readonly _Tab[] = [
 
 const CHIPS: readonly SEARCH_TYPE[] = [SEARCH_TYPE.id, SEARCH_TYPE.username, SEARCH_TYPE.mobilenumber, SEARCH_TYPE.pincode];
 export const REFOCUS_MS = 500;
-
-/** One distributor result; a tap opens the distributor. */
-function DistributorRow({ row, onTap, testID }: { row: DistributorKpi; onTap: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.distributor} onPress={onTap} testID={testID} accessibilityRole="button">
-      <View style={styles.avatar}>
-        <MIcon name="person" size={26} color={MColors.white} />
-      </View>
-      <View style={styles.distributorText}>
-        <MText size={15} weight={700} numberOfLines={1} testID={`${testID}-name`}>
-          {row.name}
-        </MText>
-        <MText size={12} color={MColors.subtitleGrey} testID={`${testID}-id`}>
-          {`Distributor ID:${row.id}`}
-        </MText>
-      </View>
-    </Pressable>
-  );
-}
 
 const TorvaniResults = observer(function TorvaniResults({ controller }: { controller: MainSearchController }) {
   const list = controller.torvaniList;
@@ -86,7 +67,7 @@ const DistributorResults = observer(function DistributorResults({ controller }: 
       keyExtractor={(row, i) => `${row.id}-${i}`}
       emptyComponent={<NotFound text="No results found" testID="search-distributor-empty" />}
       renderItem={(row, i) => (
-        <DistributorRow row={row} onTap={() => controller.redirectDistributorDetails(row)} testID={`search-distributor-row-${i}`} />
+        <DistributorUserItem data={row} onTap={() => controller.redirectDistributorDetails(row)} testID={`search-distributor-row-${i}`} />
       )}
     />
   );
@@ -210,16 +191,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 15, color: MColors.black, paddingVertical: 10, marginLeft: 6 },
   body: { flex: 1, marginTop: 8 },
-  distributor: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: MColors.lightGrey,
-  },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: MColors.grey, alignItems: 'center', justifyContent: 'center' },
-  distributorText: { flex: 1, marginLeft: 10 },
 });

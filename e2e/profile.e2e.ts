@@ -54,13 +54,13 @@ e2eTest('"My Profile" shows the card; the reports, the personal and business car
   assert.equal(await page.getByTestId('reports-item-0-0-count').count(), 0);
   assert.equal(await page.getByTestId('reports-item-0-1-count').count(), 1);
   assert.equal(await page.getByTestId('reports-section-1').count(), 1);
-  await page.getByTestId('reports-app-bar-back').click();
+  await page.getByTestId('app-bar-back').last().click();
 
   await page.getByTestId('profile-my-reports').click();
   await page.getByTestId('my-reports-card-1').waitFor();
   assert.equal(await rawText(page, 'my-reports-card-0-badge-text'), ' 12.2 %');
   assert.equal(await rawText(page, 'my-reports-card-1-badge-text'), '9.9 %');
-  await page.getByTestId('my-reports-app-bar-back').click();
+  await page.getByTestId('app-bar-back').last().click();
 
   await page.getByTestId('profile-personal-info').click();
   await page.getByTestId('personal-info-phone-text').waitFor();

@@ -58,7 +58,7 @@ e2eTest('agents are found by id, name, mobile number and pin code, on submit onl
 
   await page.getByTestId('search-torvani-row-0-figures').click();
   await page.getByTestId('info-address').waitFor();
-  await page.getByTestId('info-app-bar-back').or(page.getByTestId('app-bar-back')).first().click();
+  await page.getByTestId('app-bar-back').last().click();
   await page.getByTestId('all-search').waitFor();
 });
 

@@ -19,7 +19,6 @@ export function CommonAppBar({ title, color = MColors.white, onBack, textcolor =
     <View style={[appBarStyles.bar, appBarStyles.shadow, { backgroundColor: color }]} testID={testID}>
       <BackArrow
         color={textcolor}
-        testID={`${testID}-back`}
         onPress={() => {
           mnavigator.pop();
           onBack?.();

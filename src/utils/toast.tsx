@@ -75,9 +75,9 @@ function showBar(bar: Omit<ToastBar, 'id' | 'closing'>, durationMs: number): Pro
 }
 
 export class Toast {
-  /** A bar with the text (at the top unless told) for 2 seconds; once it has closed, `onToastComplete` runs. */
-  async showToast(text: string, onToastComplete?: () => void, position: ToastPosition = 'top'): Promise<void> {
-    await showBar({ text, position, error: false }, TOAST_DURATION_MS);
+  /** A bar with the text at the top for 2 seconds; once it has closed, `onToastComplete` runs. */
+  async showToast(text: string, onToastComplete?: () => void): Promise<void> {
+    await showBar({ text, position: 'top', error: false }, TOAST_DURATION_MS);
     onToastComplete?.();
   }
 
@@ -87,6 +87,11 @@ export class Toast {
       { heading, text, position: options.position ?? 'top', error: true, icon: options.icon },
       options.durationMs ?? TOAST_DURATION_MS,
     );
+  }
+
+  /** A plain floating message at the bottom for `durationMs`. */
+  async showFloating(text: string, durationMs: number = TOAST_DURATION_MS): Promise<void> {
+    await showBar({ text, position: 'bottom', error: false }, durationMs);
   }
 
   /** The bars shown now (for tests and diagnostics). */

@@ -177,6 +177,6 @@ export class TargetChrunController extends BaseController {
 
   /** This list's message bar stands at the bottom. */
   showToast(text: string): void {
-    void toast.showToast(text, undefined, 'bottom');
+    void toast.showFloating(text);
   }
 }

@@ -55,6 +55,7 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    'expo-font',
     // The bars are drawn edge to edge: the app paints the brand colour under the status bar
     // and white under the navigation bar; these set the icon colours over them.
     ['expo-status-bar', { style: 'light' }],

@@ -44,6 +44,44 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text is drawn by the kit's MText (Roboto, scaled sizes, figures kept whole).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests draw plain stand-ins; the data layer's web stand-ins draw the platform's own look.
+    ignores: ['src/presentation/widgets/text/m_text.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/data/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use MText from src/presentation/widgets/text/m_text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from MColors (src/presentation/widgets/containers/m_colors.ts); back-end colour
+    // texts are read with its parseColorCode.
+    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx', 'src/utils/**/*.ts', 'src/utils/**/*.tsx', 'src/main.tsx'],
+    ignores: ['src/presentation/widgets/containers/m_colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Colour literal: use a colour of MColors.' },
+        { selector: 'Literal[value=/^rgba?\\(/i]', message: 'Colour literal: use a colour of MColors.' },
+        { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: 'Colour literal: use a colour of MColors.' },
+        {
+          selector: 'Literal[value=/^(white|black|red|green|blue|grey|gray|yellow|orange|purple|transparent)$/]',
+          message: 'Colour literal: use a colour of MColors.',
+        },
+      ],
+    },
+  },
+  {
     // Tests wire fakes across the layers; nothing imports a test, so none closes a cycle.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': 'off', 'import/no-cycle': 'off' },

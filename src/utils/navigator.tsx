@@ -19,7 +19,11 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { mstrings } from './mstrings';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { ToastHost } from './toast';
+<<<<<<< HEAD
 import { USE_NATIVE_DRIVER } from './animation_driver';
+=======
+import { MColors } from '../presentation/widgets/containers/m_colors';
+>>>>>>> dcd39d4320e0a576bdb364d7909031e0ff918536
 
 /**
  * One navigation stack of screens pushed as elements. Every route is one of
@@ -59,8 +63,8 @@ interface RouteEntry {
 
 const KIND_TO_NAME: Record<RouteKind, string> = { page: 'Page', dialog: 'Dialog', sheet: 'Sheet', popup: 'Popup' };
 
-const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.45)';
-const SHEET_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const DIALOG_BARRIER = MColors.dialogBarrier;
+const SHEET_BARRIER = MColors.black54;
 
 /** The container's handle; the navigator service is the way to change the stack. */
 export const navigationRef = createNavigationContainerRef();
@@ -419,7 +423,7 @@ function SheetRoute({ route }: { route: { key: string } }) {
           style={[
             styles.sheet,
             {
-              backgroundColor: opts.backgroundColor ?? '#FFFFFF',
+              backgroundColor: opts.backgroundColor ?? MColors.white,
               borderTopLeftRadius: opts.topRadius ?? 0,
               borderTopRightRadius: opts.topRadius ?? 0,
               transform: [{ translateY: Animated.multiply(slide, height) }],

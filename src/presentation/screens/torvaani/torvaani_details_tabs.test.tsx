@@ -93,11 +93,17 @@ describe('TorvaaniDetailsTabs', () => {
     expect(repo.fetchInteraction.mock.calls.length).toBe(calls);
   });
 
-  test('changing the tab stops the bottom button spinner', () => {
-    const { controller } = setUp([]);
+  test.each([
+    ['a tap on its title', () => fireEvent.press(screen.getByTestId('details-tab-1'))],
+    ['a swipe', () => fireEvent(screen.getByTestId('pager-view'), 'pageSelected', { nativeEvent: { position: 1 } })],
+  ])('%s shows another tab, reports it and stops the bottom button spinner', (_how, change) => {
+    const { controller, onTabChanged } = setUp([]);
     const dismiss = jest.fn();
     controller.bottomButtonController.bind(jest.fn(), dismiss);
-    fireEvent.press(screen.getByTestId('details-tab-1'));
+    act(() => change());
+    expect(screen.getByTestId('audits-tab-empty')).toHaveTextContent('No Audits Done');
+    expect(screen.getByTestId('details-tab-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(onTabChanged.mock.calls).toEqual([[1]]);
     expect(dismiss).toHaveBeenCalled();
   });
 });

@@ -5,9 +5,8 @@ import { Text } from 'react-native';
 import { ElementalListView } from './elemental_list_view';
 import { GreenRoundwinthIconAndSubTitle } from './green_roundwinth_icon_and_sub_title';
 import { HeaderSubValueContainer } from './header_sub_value_container';
-import { argb } from './m_colors';
+import { argb, parseColorCode } from './m_colors';
 import { ProductCapsule } from './product_capsule';
-import { parseColorCode } from './rounded_capsule_with_color';
 import { StaticCapsule } from './static_capsule';
 import { StaticCapsuleValueOnly, StaticSquareValueOnly } from './static_capsule_value_only';
 
@@ -72,7 +71,22 @@ test.each([
   expect(screen.getByTestId('trend-pill-value')).toHaveTextContent(text);
 });
 
+<<<<<<< HEAD
 test('ProductCapsule ticks when selected', () => {
+=======
+test('TitlewithSubtitleContainer defaults', () => {
+  render(<TitlewithSubtitleContainer subTitle="Raised by" title="Anil" titleSize={14} />);
+  expect(screen.getByTestId('title-subtitle-title')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)', fontFamily: 'Roboto_800ExtraBold', fontSize: 14 });
+  expect(screen.getByTestId('title-subtitle-subtitle')).toHaveStyle({
+    marginTop: 2,
+    fontSize: 11,
+    color: 'rgba(126, 126, 126, 1)',
+    fontFamily: 'Roboto_400Regular',
+  });
+});
+
+test('ProductCapsule stands 5 from the left and 10 below by default and ticks when selected', () => {
+>>>>>>> dcd39d4320e0a576bdb364d7909031e0ff918536
   render(<ProductCapsule isSelected label="CASA" onTap={() => {}} />);
   expect(screen.getByTestId('product-capsule-check')).toBeTruthy();
 });

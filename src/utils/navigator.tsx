@@ -19,11 +19,8 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { mstrings } from './mstrings';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { ToastHost } from './toast';
-<<<<<<< HEAD
 import { USE_NATIVE_DRIVER } from './animation_driver';
-=======
 import { MColors } from '../presentation/widgets/containers/m_colors';
->>>>>>> dcd39d4320e0a576bdb364d7909031e0ff918536
 
 /**
  * One navigation stack of screens pushed as elements. Every route is one of

@@ -1,21 +1,11 @@
 import { observer } from 'mobx-react-lite';
-<<<<<<< HEAD
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PagedLoader } from '../../../utils/paged_loader';
 import { sp } from '../../../utils/size';
-import { argb } from '../../widgets/containers/m_colors';
-import { PagedList } from '../../widgets/list/paged_list';
-=======
-import React, { useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { RefreshHandle } from '../../../controller/torvaanis/refresh_handle';
-import { sp } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';
-import { LoaderFooter } from '../../widgets/list/loader_footer';
-import { useTorvaaniInformationController } from './torvaani_information_scope';
+import { PagedList } from '../../widgets/list/paged_list';
 import { MText } from '../../widgets/text/m_text';
->>>>>>> dcd39d4320e0a576bdb364d7909031e0ff918536
 
 export interface TorvaniTabProps<T> {
   /** The tab's paged list: pull-down, pull-up and their indicators. */

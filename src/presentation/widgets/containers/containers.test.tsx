@@ -9,6 +9,7 @@ import { argb, parseColorCode } from './m_colors';
 import { ProductCapsule } from './product_capsule';
 import { StaticCapsule } from './static_capsule';
 import { StaticCapsuleValueOnly, StaticSquareValueOnly } from './static_capsule_value_only';
+import { TitlewithSubtitleContainer } from './titlewith_subtitle_container';
 
 test('argb turns 0xAARRGGBB into rgba', () => {
   expect(argb(0xff273896)).toBe('rgba(39, 56, 150, 1)');
@@ -71,9 +72,6 @@ test.each([
   expect(screen.getByTestId('trend-pill-value')).toHaveTextContent(text);
 });
 
-<<<<<<< HEAD
-test('ProductCapsule ticks when selected', () => {
-=======
 test('TitlewithSubtitleContainer defaults', () => {
   render(<TitlewithSubtitleContainer subTitle="Raised by" title="Anil" titleSize={14} />);
   expect(screen.getByTestId('title-subtitle-title')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)', fontFamily: 'Roboto_800ExtraBold', fontSize: 14 });
@@ -85,8 +83,7 @@ test('TitlewithSubtitleContainer defaults', () => {
   });
 });
 
-test('ProductCapsule stands 5 from the left and 10 below by default and ticks when selected', () => {
->>>>>>> dcd39d4320e0a576bdb364d7909031e0ff918536
+test('ProductCapsule ticks when selected', () => {
   render(<ProductCapsule isSelected label="CASA" onTap={() => {}} />);
   expect(screen.getByTestId('product-capsule-check')).toBeTruthy();
 });

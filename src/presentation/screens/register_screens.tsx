@@ -13,6 +13,19 @@ import { TorvaaniInformationScreen } from './torvaani/torvaani_information_scree
 import { TorvaaniList } from './torvaani/torvaani_list';
 import { setTorvaaniScreens } from './torvaani/torvaani_routes';
 import { appFailureScreens } from './support_screens/app_failure_screens';
+import { approvedDialog } from '../../controller/target/reassignment/location_assessment_common_request_controller';
+import { setTopBarRoute } from '../widgets/top_bar/top_bar_routes';
+import { ApprovedDialog } from '../widgets/reassignment/approved_dialog';
+import { mnavigator } from '../../utils/navigator';
+import { ApprovePendingRejectCommonListScreen } from './reassignment/approve_pending_reject_common_list_screen';
+import { LocationAssessmentCommonRequestReviewScreen } from './reassignment/location_assessment_common_request_review_screen';
+import { NotificationScreenTab } from './reassignment/notification_screen_tab';
+import { PastHistoryScreen } from './reassignment/past_history_screen';
+import { RaiseRequestInputScreen } from './reassignment/raise_request_input_screen';
+import { AlreadyAssignedDialog, RaiseRequestScreen } from './reassignment/raise_request_screen';
+import { setReassignmentScreens } from './reassignment/reassignment_routes';
+import { RequestHistory } from './reassignment/request_history';
+import { SuccessScreen } from './reassignment/success_screen';
 
 /**
  * Hands the lower layers the screens they lead to, once at start-up: the
@@ -28,4 +41,16 @@ export function registerScreens(): void {
   inAppCameraScreen.set(CameraScreen);
   choiceSheetData.set(() => getIt.get(ICoreDataRepo));
   setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList });
+  setReassignmentScreens({
+    RaiseRequestScreen,
+    RaiseRequestInputScreen,
+    SuccessScreen,
+    RequestHistory,
+    ApprovePendingRejectCommonListScreen,
+    LocationAssessmentCommonRequestReviewScreen,
+    PastHistoryScreen,
+    AlreadyAssignedDialog,
+  });
+  approvedDialog.set(() => mnavigator.pushDialog(<ApprovedDialog />));
+  setTopBarRoute('notifications', () => <NotificationScreenTab />);
 }

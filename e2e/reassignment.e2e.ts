@@ -57,6 +57,8 @@ async function raiseRequest(page: Page, backend: Backend, id: string, reason: st
   await page.getByTestId('raise-request-submit').dblclick();
   await page.getByTestId('success-screen').waitFor();
   assert.equal(await page.getByTestId('success-text').innerText(), 'Request Sent');
+  // The browser shows the still tick in the animation's place.
+  assert.equal(await page.getByTestId('success-animation').locator('svg').count(), 1);
   assert.equal(backend.requests('/location/change/request/v1').length, 1);
 }
 

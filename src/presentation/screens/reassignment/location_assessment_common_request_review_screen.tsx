@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LocationAssessmentCommonRequestController } from '../../../controller/target/reassignment/location_assessment_common_request_controller';
 import { RequestReason } from '../../../controller/target/reassignment/request_reason';
 import { getIt } from '../../../dependency_injection/container';
-import { twoNameCharacter } from '../../../utils/m_string';
 import { mnavigator } from '../../../utils/navigator';
 import { sp } from '../../../utils/size';
 import { usePutController } from '../../../utils/use_controller';
@@ -15,6 +14,7 @@ import { MIcon } from '../../widgets/containers/m_icons';
 import { TitlewithSubtitleContainer } from '../../widgets/containers/titlewith_subtitle_container';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { yMdjm } from '../../widgets/reassignment/date_patterns';
+import { initialsOf } from '../../widgets/reassignment/initials_circle';
 import { OldNewVillagetTile } from '../../widgets/reassignment/old_new_villaget_tile';
 import { MText } from '../../widgets/text/m_text';
 import { LocationAssessmentSuccessBottomSheet } from './location_assessment_success_bottom_sheet';
@@ -97,7 +97,7 @@ export const LocationAssessmentCommonRequestReviewScreen = observer(function Loc
               Current details
             </MText>
             <Pressable
-              onPress={() => void openPastHistory(twoNameCharacter(details.torvaniDetails.tqvName || ' '), tqvId, details.torvaniDetails.tqvName)}
+              onPress={() => void openPastHistory(initialsOf(details.torvaniDetails.tqvName), tqvId, details.torvaniDetails.tqvName)}
               style={styles.link}
               testID="review-past-history"
               accessibilityRole="link"

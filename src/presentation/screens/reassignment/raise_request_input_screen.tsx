@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RaiseRequestInputController } from '../../../controller/target/reassignment/raise_request_input_controller';
 import type { SearchDetailsList } from '../../../data/datasources/network/response/target/reassignment/raise_request_search_response';
 import { getIt } from '../../../dependency_injection/container';
-import { twoNameCharacter } from '../../../utils/m_string';
 import { sp, w } from '../../../utils/size';
 import { usePutController } from '../../../utils/use_controller';
 import { AppBarWithInititlaIcons } from '../../widgets/app_bar/app_bar_with_inititla_icons';
@@ -13,11 +12,10 @@ import { MIcon } from '../../widgets/containers/m_icons';
 import { TitlewithSubtitleContainer } from '../../widgets/containers/titlewith_subtitle_container';
 import { DropDownBase } from '../../widgets/inputs/drop_down_base';
 import { LocationAssessmentVillageListItem } from '../../widgets/reassignment/location_assessment_village_list_item';
+import { initialsOf } from '../../widgets/reassignment/initials_circle';
 import { ReasonField } from '../../widgets/reassignment/reason_field';
 import { MText } from '../../widgets/text/m_text';
 import { openPastHistory } from './reassignment_routes';
-
-const initialsOf = (name: string) => (name === '' ? '' : twoNameCharacter(name));
 
 /** The request form for one agent: a nearby village and a reason. */
 export const RaiseRequestInputScreen = observer(function RaiseRequestInputScreen({ result }: { result: SearchDetailsList }) {

@@ -3,7 +3,6 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { RaiseRequestSearchController } from '../../../controller/target/reassignment/raise_request_search_controller';
 import { getIt } from '../../../dependency_injection/container';
-import { twoNameCharacter } from '../../../utils/m_string';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp } from '../../../utils/size';
 import { usePutController } from '../../../utils/use_controller';
@@ -12,6 +11,7 @@ import { CustomSearchBar } from '../../widgets/app_bar/custom_search_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
+import { initialsOf } from '../../widgets/reassignment/initials_circle';
 import { RaiseRequestListItem } from '../../widgets/reassignment/raise_request_list_item';
 import { SuccessBadgePicture } from '../../widgets/reassignment/reassignment_pictures';
 import { MText } from '../../widgets/text/m_text';
@@ -43,7 +43,7 @@ export const RaiseRequestScreen = observer(function RaiseRequestScreen() {
           renderItem={({ item, index }) => (
             <RaiseRequestListItem
               onTap={() => void controller.openResult(item)}
-              initials={item.tqvName === '' ? '' : twoNameCharacter(item.tqvName)}
+              initials={initialsOf(item.tqvName)}
               name={item.tqvName}
               id={item.tqvId}
               testID={`raise-request-result-${index}`}

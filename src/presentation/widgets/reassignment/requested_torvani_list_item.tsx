@@ -2,23 +2,17 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RequestReason } from '../../../controller/target/reassignment/request_reason';
 import type { VillageDetail } from '../../../data/datasources/network/response/target/reassignment/district_raise_request_response';
-import { twoNameCharacter } from '../../../utils/m_string';
 import { sp } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { TitlewithSubtitleContainer } from '../containers/titlewith_subtitle_container';
 import { MText } from '../text/m_text';
-import { InitialsCircle } from './initials_circle';
+import { InitialsCircle, initialsOf } from './initials_circle';
 
 export function reasonBandColor(reason: RequestReason): string {
   if (reason === RequestReason.APPROVED) return MColors.approvedFill;
   if (reason === RequestReason.REJECT) return MColors.rejectFill;
   return MColors.pendingFill;
-}
-
-/** Initials of a name; an empty name has none. */
-export function initialsOf(name: string): string {
-  return name === '' ? '' : twoNameCharacter(name);
 }
 
 export interface RequestedTorvaniListItemProps {

@@ -19,8 +19,8 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { mstrings } from './mstrings';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { ToastHost } from './toast';
-import { USE_NATIVE_DRIVER } from './animation_driver';
 import { MColors } from '../presentation/widgets/containers/m_colors';
+import { USE_NATIVE_DRIVER } from './animation_driver';
 
 /**
  * One navigation stack of screens pushed as elements. Every route is one of

@@ -1,9 +1,9 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { USE_NATIVE_DRIVER } from './animation_driver';
 import { MText } from '../presentation/widgets/text/m_text';
 import { MColors } from '../presentation/widgets/containers/m_colors';
+import { USE_NATIVE_DRIVER } from './animation_driver';
 
 /**
  * The two message bars of the app. They show over whatever screen is current,

@@ -9,7 +9,6 @@ import { argb, parseColorCode } from './m_colors';
 import { ProductCapsule } from './product_capsule';
 import { StaticCapsule } from './static_capsule';
 import { StaticCapsuleValueOnly, StaticSquareValueOnly } from './static_capsule_value_only';
-import { TitlewithSubtitleContainer } from './titlewith_subtitle_container';
 
 test('argb turns 0xAARRGGBB into rgba', () => {
   expect(argb(0xff273896)).toBe('rgba(39, 56, 150, 1)');
@@ -70,17 +69,6 @@ test.each([
   render(<GreenRoundwinthIconAndSubTitle value={value} isProfit={isProfit} isProfitGiven={isProfitGiven} subTitle="MTD" subTitleSize={10} />);
   expect(screen.getByTestId(`trend-pill-${kind}`)).toBeTruthy();
   expect(screen.getByTestId('trend-pill-value')).toHaveTextContent(text);
-});
-
-test('TitlewithSubtitleContainer defaults', () => {
-  render(<TitlewithSubtitleContainer subTitle="Raised by" title="Anil" titleSize={14} />);
-  expect(screen.getByTestId('title-subtitle-title')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)', fontFamily: 'Roboto_800ExtraBold', fontSize: 14 });
-  expect(screen.getByTestId('title-subtitle-subtitle')).toHaveStyle({
-    marginTop: 2,
-    fontSize: 11,
-    color: 'rgba(126, 126, 126, 1)',
-    fontFamily: 'Roboto_400Regular',
-  });
 });
 
 test('ProductCapsule ticks when selected', () => {

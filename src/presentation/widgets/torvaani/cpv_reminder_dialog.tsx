@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
-import { USE_NATIVE_DRIVER } from '../../../utils/animation_driver';
 import { MColors } from '../containers/m_colors';
 import { MText } from '../text/m_text';
+import { USE_NATIVE_DRIVER } from '../../../utils/animation_driver';
 
 export interface CpvReminderDialogProps {
   message: string;

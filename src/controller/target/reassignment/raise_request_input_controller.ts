@@ -115,7 +115,8 @@ export class RaiseRequestInputController extends BaseController {
           const outcome = submitOutcome(await this.repo.submitRaisedRequest(request));
           if (outcome.kind === 'accepted') {
             this.form.lock();
-            void replaceWithSuccess();
+            // A form already left (the back key under the overlay) has no place to give up.
+            if (!this.closed) void replaceWithSuccess();
           } else {
             handleFailure(outcome.failure);
           }

@@ -44,6 +44,7 @@ import { registerProfile } from './features/profile_registrations';
 import { registerQob } from './features/qob_registrations';
 import { registerSearch } from './features/search_registrations';
 import { registerTarget } from './features/target_registrations';
+import { registerReassignment } from './features/reassignment_registrations';
 import { registerTerritory } from './features/territory_registrations';
 import { registerTorvaanis } from './features/torvaanis_registrations';
 import { DioClientModule } from './modules/dio_client_module';
@@ -135,6 +136,7 @@ export async function registerDependencies(getIt: Container): Promise<void> {
   registerTerritory(getIt);
   registerTarget(getIt);
   registerGrowth(getIt);
+  registerReassignment(getIt);
   registerPerformance(getIt);
   registerBest(getIt);
   registerQob(getIt);

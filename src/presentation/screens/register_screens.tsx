@@ -12,6 +12,12 @@ import { InternetRequestScreen } from './splash/internet_request_screen';
 import { TorvaaniInformationScreen } from './torvaani/torvaani_information_screen';
 import { TorvaaniList } from './torvaani/torvaani_list';
 import { setTorvaaniScreens } from './torvaani/torvaani_routes';
+import { setBestScreens } from './best/best_routes';
+import { CashCollectionScreen } from './best/cash_collection/cash_collection_screen';
+import { ProductPage } from './best/cash_collection/active_village/product_page';
+import { MFIScreen } from './best/cash_collection/in_active_village/mfi_form';
+import { VillageCover } from './best/village_coverage/village_cover';
+import { CoveredVillageProductsScreen } from './best/village_coverage/village_cover_tab/covered_village_product';
 import { appFailureScreens } from './support_screens/app_failure_screens';
 
 /**
@@ -28,4 +34,5 @@ export function registerScreens(): void {
   inAppCameraScreen.set(CameraScreen);
   choiceSheetData.set(() => getIt.get(ICoreDataRepo));
   setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList });
+  setBestScreens({ VillageCover, CashCollectionScreen, CoveredVillageProductsScreen, ProductPage, MFIScreen });
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { Result } from '../../../core/result';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
 import { BestVillageSummaryResponse } from '../../../data/datasources/network/response/best/best_village_summary_response';

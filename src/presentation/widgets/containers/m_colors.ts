@@ -149,6 +149,11 @@ export const MColors = {
   switchOnTrack: argb(0xffa9afd5),
   switchOffThumb: argb(0xff9d9c98),
 
+  /** BEST: the village pills' text and tint, the page behind the BEST cards. */
+  villageBlue: argb(0xff4054b9),
+  villagePillTint: argb(0x194054b9),
+  pageBackground: argb(0xfff5f5f5),
+
   /** The message bars. */
   messageBar: argb(0xff303030),
 

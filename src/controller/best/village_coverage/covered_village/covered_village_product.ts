@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BestCoveredVillageProductWiseRequest } from '../../../../data/datasources/network/requests/best/best_covered_village_product_wise_request';
 import {
   BestVillageProductWiseTorvaniDetailResponse,
@@ -113,7 +113,6 @@ export class CoveredVillageController extends BaseController {
       crossSellModel: observableRef,
       selectedProduct: observableRef,
       totalCount: observable,
-      rows: computed,
       setNotFound: action,
       setTotalCount: action,
       setProducts: action,
@@ -129,10 +128,6 @@ export class CoveredVillageController extends BaseController {
 
   get selectedCaseDefault(): string {
     return firstLabel(this.casaOptions);
-  }
-
-  get rows(): readonly TorvaniKpi[] {
-    return this.list.rows.map(torvaniKpiOf);
   }
 
   override onInit(): void {

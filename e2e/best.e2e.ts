@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { e2eTest, signIn, type Backend } from './lib/harness';
+import { png } from './lib/png';
 
 const EMAIL = 'meena.iyer@example.com';
 
@@ -79,7 +80,7 @@ e2eTest('covered villages: summary, search, sort, filter, a village\'s agents by
   await page.getByTestId('info-address').waitFor();
 });
 
-e2eTest('uncovered villages: "+ Add New Prospect" opens the visit form with the village', async ({ page, backend }) => {
+e2eTest('uncovered villages: "+ Add New Prospect" opens the visit form with the village, and the report is filed', async ({ page, backend }) => {
   await openBest(page);
   await page.getByTestId('best-card-0').click();
   await page.getByTestId('village-cover-tabs-tab-1').click();
@@ -93,7 +94,37 @@ e2eTest('uncovered villages: "+ Add New Prospect" opens the visit form with the 
   await page.getByTestId('fill-form-screen').waitFor();
   assert.equal(await page.getByTestId('fill-form-pincode').inputValue(), pin);
   assert.match(await page.getByTestId('fill-form-serial').inputValue(), /^UV\d+$/);
-  assert.match(await page.getByTestId('fill-form-zone-name').inputValue(), /^UNC-\d+$/);
+  const zoneName = await page.getByTestId('fill-form-zone-name').inputValue();
+  assert.match(zoneName, /^UNC-\d+$/);
+
+  for (const [field, value] of [
+    ['fill-form-prospect-name', 'Sunil Patil'],
+    ['fill-form-pan', 'ABCDE1234F'],
+    ['fill-form-contact', '9876501234'],
+    ['fill-form-mail', 'sunil@example.com'],
+    ['fill-form-address', 'Main Road'],
+    ['fill-form-remarks', 'none'],
+  ]) {
+    await page.getByTestId(field).fill(value);
+  }
+  for (const dropDown of ['fill-form-pros-type', 'fill-form-outcome']) {
+    await page.getByTestId(dropDown).click();
+    await page.getByTestId(`${dropDown}-item-0`).click();
+  }
+  await page.getByTestId('fill-form-atm-no').click();
+  await page.getByTestId('fill-form-photo-picture').click();
+  await page.getByTestId('camera-gallery-sheet').waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('camera-gallery-sheet-gallery').click()]);
+  await chooser.setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: png(30, 160, 60) });
+  await page.getByTestId('fill-form-photo-done').waitFor();
+  await page.getByTestId('fill-form-submit').click();
+  await page.getByTestId('uncovered-village-row-0').waitFor();
+  const filed = bodies(backend, '/wow2/add/report/v1');
+  assert.equal(filed.length, 1);
+  assert.deepEqual(
+    { transType: filed[0].transType, pincode: filed[0].pincode, zoneName: filed[0].zoneName },
+    { transType: 'uncovered', pincode: pin, zoneName },
+  );
 });
 
 e2eTest('a failed covered page shows "Data not Found" and its message; a pull-down loads it again', async ({ page, backend }) => {

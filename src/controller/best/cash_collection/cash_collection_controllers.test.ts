@@ -134,7 +134,7 @@ describe('new-MFI form', () => {
     controller.form.mfiNameController.setText('Jan Micro');
     await Promise.all([controller.submitMfiForm(), controller.submitMfiForm()]);
     expect(submit).toHaveBeenCalledTimes(1);
-    expect(submit.mock.calls[0][0].toJson()).toEqual({
+    expect((submit.mock.calls as { toJson(): unknown }[][])[0][0].toJson()).toEqual({
       zodivName: 'Asha Verma', villName: 'Rampur', pincode: '411001', mfiName: 'Jan Micro', contactPersonName: '', contactNo: '9876543210', email: '',
     });
     expect(toast.showToast).toHaveBeenCalledWith('MFI details submitted successfully');

@@ -50,7 +50,7 @@ export const Best = observer(function Best() {
                 />
               </View>
             ))}
-            {row.length < 2 ? <View style={[styles.cell, styles.cellGap]} /> : null}
+            {row.length < 2 ? <View style={[styles.filler, styles.cellGap]} /> : null}
           </View>
         ))}
       </View>
@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
   },
   grid: { flex: 1, marginTop: 10, paddingHorizontal: w(16) },
   row: { flexDirection: 'row', marginBottom: 18 },
-  cell: { flex: 1, aspectRatio: 1.2, backgroundColor: MColors.white },
+  cell: { flex: 1, aspectRatio: 1.2, backgroundColor: MColors.white, justifyContent: 'center' },
+  filler: { flex: 1 },
   cellGap: { marginLeft: 28 },
 });

@@ -49,13 +49,13 @@ test('the products arrive, then the first page of the first product with the vil
   const fetch = jest.fn(async () => agentPage(['11', '12'], 2));
   const controller = make({ fetchCrossAddProducts: jest.fn(async () => products) }, fetch);
   await tick();
-  expect(fetch.mock.calls[0][0].toJson()).toEqual({
+  expect((fetch.mock.calls as { toJson(): unknown }[][])[0][0].toJson()).toEqual({
     requestType: 'threePlusProductPincode', villageCode: 'VS1001', product: 'ALL', productNo: '2', recordOffset: 0, sortBy: 'ALL', type: 'asc',
   });
   expect(controller.totalCount).toBe('12');
   controller.onLoading();
   await tick();
-  expect(fetch.mock.calls[1][0].recordOffset).toBe(2);
+  expect((fetch.mock.calls as { recordOffset: number }[][])[1][0].recordOffset).toBe(2);
 });
 
 test('a failed product list shows its message and asks for no agents', async () => {

@@ -1,8 +1,10 @@
+import type { Result } from '../../../../core/result';
+import type { ApiResponse } from '../../../datasources/network/modules/dio_client';
 import type { IBestRepo } from '../i_best_repo';
 
 /** A BEST repository of jest mocks; each test answers the operations it uses. */
-export function fakeBestRepo(overrides: Partial<Record<keyof IBestRepo, jest.Mock>> = {}): IBestRepo & Record<keyof IBestRepo, jest.Mock> {
-  const unanswered = () => jest.fn(() => new Promise(() => undefined));
+export function fakeBestRepo(overrides: Partial<Record<keyof IBestRepo, jest.Mock>> = {}): IBestRepo {
+  const unanswered = () => jest.fn((..._args: unknown[]) => new Promise<Result<ApiResponse>>(() => undefined));
   return {
     getCoveredSummary: unanswered(),
     getUnCoveredSummary: unanswered(),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { e2eTest, signIn, type Backend } from './lib/harness';
-import { png } from './lib/png';
+import { choose, PHOTOS, pickFile } from './lib/pictures';
 
 const EMAIL = 'meena.iyer@example.com';
 
@@ -107,15 +107,11 @@ e2eTest('uncovered villages: "+ Add New Prospect" opens the visit form with the 
   ]) {
     await page.getByTestId(field).fill(value);
   }
-  for (const dropDown of ['fill-form-pros-type', 'fill-form-outcome']) {
-    await page.getByTestId(dropDown).click();
-    await page.getByTestId(`${dropDown}-item-0`).click();
-  }
+  for (const dropDown of ['fill-form-pros-type', 'fill-form-outcome']) await choose(page, dropDown, 0);
   await page.getByTestId('fill-form-atm-no').click();
   await page.getByTestId('fill-form-photo-picture').click();
   await page.getByTestId('camera-gallery-sheet').waitFor();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('camera-gallery-sheet-gallery').click()]);
-  await chooser.setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: png(30, 160, 60) });
+  await pickFile(page, () => page.getByTestId('camera-gallery-sheet-gallery').click(), PHOTOS[0]);
   await page.getByTestId('fill-form-photo-done').waitFor();
   await page.getByTestId('fill-form-submit').click();
   await page.getByTestId('uncovered-village-row-0').waitFor();

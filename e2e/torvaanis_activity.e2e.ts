@@ -3,17 +3,13 @@ import type { Page } from 'playwright-core';
 import { findAgent, torvaaniStore } from '../dev-backend/data/torvaanis';
 import { openFirstAgent } from './lib/agents';
 import { e2eTest, type Backend } from './lib/harness';
-import { png } from './lib/png';
+import { addInteractionPhoto, choose, PHOTOS, pickFile } from './lib/pictures';
 
 const EMAIL = 'ravi.kumar@example.com';
 const SAVED = 'Interaction added successfully';
 const SELECT_ALL = 'Please select all fields before submit';
 const UPLOAD_FAILED = 'A photo could not be uploaded, so the interaction was not saved. Please try again.';
 
-const PHOTOS = [
-  { name: 'shop-front.png', mimeType: 'image/png', buffer: png(200, 40, 40) },
-  { name: 'counter.png', mimeType: 'image/png', buffer: png(40, 40, 200) },
-];
 
 // ---- Steps ----------------------------------------------------------------------------------
 
@@ -33,24 +29,8 @@ async function openAgent(page: Page, backend: Backend): Promise<number> {
   return Number(/^\/getInteraction\/(\d+)\//.exec(path)![1]);
 }
 
-/** Picks a picture through the browser's file chooser that `open` brings up. */
-async function pickFile(page: Page, open: () => Promise<void>, file: (typeof PHOTOS)[number]): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
-  await chooser.setFiles(file);
-}
 
-async function addInteractionPhoto(page: Page, index: number): Promise<void> {
-  await page.getByTestId('interaction-photos-add').click();
-  await page.getByTestId('grid-image-source-sheet').waitFor();
-  await pickFile(page, () => page.getByTestId('grid-image-gallery').click(), PHOTOS[index]);
-  await page.getByTestId(`interaction-photos-photo-${index}`).waitFor();
-}
 
-async function choose(page: Page, dropDown: string, item: number): Promise<void> {
-  await page.getByTestId(dropDown).click();
-  await page.getByTestId(`${dropDown}-item-${item}`).click();
-  await page.getByTestId(`${dropDown}-value`).waitFor();
-}
 
 async function openInteractionSheet(page: Page): Promise<void> {
   assert.equal((await page.getByTestId('info-bottom-button-text').innerText()).trim(), 'Add Comment');

@@ -11,6 +11,7 @@ import { LoginScreen } from './login/login_screen';
 import { InternetRequestScreen } from './splash/internet_request_screen';
 import { TorvaaniInformationScreen } from './torvaani/torvaani_information_screen';
 import { TorvaaniList } from './torvaani/torvaani_list';
+import { ThreePlusProductionAdaptionScreen } from './torvaani/three_plus_production_adaption_screen';
 import { setTorvaaniScreens } from './torvaani/torvaani_routes';
 import { setBestScreens } from './best/best_routes';
 import { CashCollectionScreen } from './best/cash_collection/cash_collection_screen';
@@ -18,6 +19,12 @@ import { ProductPage } from './best/cash_collection/active_village/product_page'
 import { MFIScreen } from './best/cash_collection/in_active_village/mfi_form';
 import { VillageCover } from './best/village_coverage/village_cover';
 import { CoveredVillageProductsScreen } from './best/village_coverage/village_cover_tab/covered_village_product';
+import { UserDetails } from './torvaani/user_details';
+import { DistributorList } from './distributor/distributor_list';
+import { DistributorPerformance } from './distributor/distributor_performance';
+import { setDistributorScreens } from './distributor/distributor_routes';
+import { DistributorUserDetails } from './distributor/distributor_user_details';
+import { MappedTorvani } from './distributor/mapped_torvani';
 import { appFailureScreens } from './support_screens/app_failure_screens';
 
 /**
@@ -33,6 +40,7 @@ export function registerScreens(): void {
   failureScreens.set(appFailureScreens);
   inAppCameraScreen.set(CameraScreen);
   choiceSheetData.set(() => getIt.get(ICoreDataRepo));
-  setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList });
+  setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList, ThreePlusProductionAdaptionScreen, UserDetails });
+  setDistributorScreens({ DistributorList, DistributorPerformance, DistributorUserDetails, MappedTorvani });
   setBestScreens({ VillageCover, CashCollectionScreen, CoveredVillageProductsScreen, ProductPage, MFIScreen });
 }

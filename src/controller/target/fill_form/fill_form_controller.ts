@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../../core/failure';
+import { success } from '../../../core/result';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import type { ValidationService } from '../../../data/datasources/local/services/validation_service';
 import { OportunityZoneFillFormRequest } from '../../../data/datasources/network/requests/target/oportunity_zone_fill_form_request';
@@ -14,6 +15,7 @@ import type { ITargetViewRepo } from '../../../data/repositories/target/i_target
 import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
 import { MProgressIndicator } from '../../../presentation/widgets/progress/m_progress_indicator';
 import { BaseController } from '../../../utils/controller_registry';
+import { FormDraft, submitOutcome } from '../../forms/form_draft';
 import { toast } from '../../../utils/toast';
 
 export const MSG_ADD_PHOTO = 'Please add workspace photo';
@@ -29,7 +31,7 @@ export const MSG_NO_STORED_PHOTO = 'Workspace photo was not saved, please upload
 export const MSG_SAVED = 'Saved';
 
 /** The draft of one visit report: every entry as typed, kept through failures. */
-export class FillFormDraft {
+export class FillFormDraft extends FormDraft {
   readonly pincodeController = new TextEditingController();
   readonly serialNoController = new TextEditingController();
   readonly zoneNameController = new TextEditingController();
@@ -48,6 +50,7 @@ export class FillFormDraft {
   filePath = '';
 
   constructor() {
+    super();
     makeObservable(this, {
       selectedProsType: observableRef,
       selectedOutcome: observableRef,
@@ -56,9 +59,29 @@ export class FillFormDraft {
       filePath: observable,
     });
   }
+
+  /** The editable entries back to the start; the opener's three texts stay. */
+  protected clearFields(): void {
+    for (const field of [
+      this.tqvIdController,
+      this.prospectNameController,
+      this.panNoController,
+      this.contactController,
+      this.mailController,
+      this.addressController,
+      this.remarksController,
+    ]) {
+      field.clear();
+    }
+    this.selectedProsType = null;
+    this.selectedOutcome = null;
+    this.atmFlag = SelectYesOrNo.no;
+    this.workplaceImage = null;
+    this.filePath = '';
+  }
 }
 
-export type SubmitOutcome = 'accepted' | 'refused' | 'ignored';
+export type SubmitResult = 'accepted' | 'refused' | 'ignored';
 
 /**
  * The zone visit form. The photo is uploaded as soon as it is picked; the
@@ -71,9 +94,6 @@ export class FillFormController extends BaseController {
   transType = '';
   readonly form = new FillFormDraft();
   isUploading = false;
-  isSubmitting = false;
-  /** A report was accepted: the form only waits to close. */
-  isSubmitted = false;
   private closed = false;
 
   constructor(
@@ -86,8 +106,6 @@ export class FillFormController extends BaseController {
       prosTypeList: observableRef,
       outcomeList: observableRef,
       isUploading: observable,
-      isSubmitting: observable,
-      isSubmitted: observable,
       canSubmit: computed,
       setInitialValue: action,
       setAtmFlag: action,
@@ -96,8 +114,9 @@ export class FillFormController extends BaseController {
     });
   }
 
+  /** No photo on its way, no report on its way, none accepted yet. */
   get canSubmit(): boolean {
-    return !this.isUploading && !this.isSubmitting && !this.isSubmitted;
+    return !this.isUploading && !this.form.busy;
   }
 
   override onInit(): void {
@@ -120,20 +139,20 @@ export class FillFormController extends BaseController {
   }
 
   setAtmFlag(flag: SelectYesOrNo): void {
-    this.form.atmFlag = flag;
+    if (!this.form.busy) this.form.atmFlag = flag;
   }
 
   setProsType(option: KeyValueModel): void {
-    this.form.selectedProsType = option;
+    if (!this.form.busy) this.form.selectedProsType = option;
   }
 
   setOutcome(option: KeyValueModel): void {
-    this.form.selectedOutcome = option;
+    if (!this.form.busy) this.form.selectedOutcome = option;
   }
 
   /** The picked photo goes up at once; a failure keeps the photo uploaded before. */
   async uploadFileImage(file: PickedFile): Promise<void> {
-    if (this.isUploading || this.isSubmitted) return;
+    if (!this.canSubmit) return;
     runInAction(() => {
       this.isUploading = true;
     });
@@ -194,39 +213,33 @@ export class FillFormController extends BaseController {
 
   /**
    * "Fill The Form": busy from the tap to the answer. An accepted report shows
-   * the answer's text and resolves once that bar has closed, so the button
-   * stays busy until the screen closes; a failure keeps every entry.
+   * the answer's text and resolves once that bar has closed, the form locked
+   * until the screen closes; a failure keeps every entry.
    */
-  async submitFormData(): Promise<SubmitOutcome> {
+  async submitFormData(): Promise<SubmitResult> {
     if (!this.canSubmit) return 'ignored';
-    if (this.form.filePath === '') {
-      void toast.showToast(MSG_ADD_PHOTO);
-      return 'refused';
-    }
-    const request = this.buildRequest();
-    const problem = this.firstProblem(request);
-    if (problem) {
-      void toast.showToast(problem);
-      return 'refused';
-    }
-    runInAction(() => {
-      this.isSubmitting = true;
+    const outcome = await this.form.submit(async (): Promise<SubmitResult> => {
+      if (this.form.filePath === '') {
+        void toast.showToast(MSG_ADD_PHOTO);
+        return 'refused';
+      }
+      const request = this.buildRequest();
+      const problem = this.firstProblem(request);
+      if (problem) {
+        void toast.showToast(problem);
+        return 'refused';
+      }
+      const sent = submitOutcome(await this.targetViewRepo.submitOpportunityFormData(request));
+      if (sent.kind !== 'accepted') {
+        handleFailure(sent.failure);
+        return 'refused';
+      }
+      this.form.lock();
+      // An accepted status means stored, whether or not its body can be read.
+      const answer = sent.value ? readAnswer(success(sent.value), CommonResponseModel) : null;
+      await toast.showToast(answer?.kind === 'record' ? answer.record.respDesc : MSG_SAVED);
+      return 'accepted';
     });
-    const result = await this.targetViewRepo.submitOpportunityFormData(request);
-    if (!result.ok) {
-      runInAction(() => {
-        this.isSubmitting = false;
-      });
-      handleFailure(result.failure);
-      return 'refused';
-    }
-    runInAction(() => {
-      this.isSubmitting = false;
-      this.isSubmitted = true;
-    });
-    // An accepted status means stored, whether or not its body can be read.
-    const answer = readAnswer(result, CommonResponseModel);
-    await toast.showToast(answer.kind === 'record' ? answer.record.respDesc : MSG_SAVED);
-    return 'accepted';
+    return outcome ?? 'ignored';
   }
 }

@@ -10,6 +10,8 @@ import {
 } from './dashboard_tab_icons';
 import { MyTargets } from '../my_targets/my_target';
 import { Best } from '../best/best';
+import { Distributor } from '../distributor/distributor';
+import { Territory } from '../territory/territory';
 import { Torvaani } from '../torvaani/torvaani';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MText } from '../../widgets/text/m_text';
@@ -54,8 +56,8 @@ export const dashboardPages: readonly DashboardPage[] = [
   { label: 'best', Icon: PerformanceIcon, component: () => Best },
   { label: 'My Targets', Icon: TargetIcon, component: () => MyTargets },
   { label: 'Torvanis', Icon: TorvaniIcon, component: () => Torvaani },
-  { label: 'Distributors', Icon: DistributorIcon, component: placeholder('Distributors') },
-  { label: 'Territory', Icon: TerritoryIcon, component: placeholder('Territory') },
+  { label: 'Distributors', Icon: DistributorIcon, component: () => Distributor },
+  { label: 'Territory', Icon: TerritoryIcon, component: () => Territory },
 ];
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import React, { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PerformanceController, quarterTitle } from '../../../controller/performance/performance';
 import { MColors } from '../../widgets/containers/m_colors';
-import { MTabBar } from '../../widgets/tab_bar/m_tab_bar';
+import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { FlexibleTopBar } from '../../widgets/top_bar/flexible_top_bar';
 import { TabController } from '../../widget_controller/tab_controller';
 import { PlaceholderTab } from '../torvaani/placeholder_screen';
@@ -40,19 +40,22 @@ export const MyTargets = observer(function MyTargets() {
     return { titles, controller: controller.tabController };
   });
   const index = tabs.controller.index;
-  const Current = index === 0 ? JFM23TargetTab : HUB_TABS[index - 1].view;
+  const views = [JFM23TargetTab, ...HUB_TABS.map((t) => t.view)];
   return (
     <View style={styles.page} testID="my-targets-page">
       <FlexibleTopBar />
-      <MTabBar controller={tabs.controller} tabs={tabs.titles} indicatorColor={MColors.brandDark} testID="my-targets-tabs" />
-      <View style={styles.body} testID={`my-targets-tab-body-${index}`}>
-        <Current />
-      </View>
+      <MTabView
+        controller={tabs.controller}
+        titles={tabs.titles}
+        // Only the shown tab is built: one switched out of sight is disposed.
+        pages={views.map((View_, i) => (i === index ? <View_ key={i} /> : <View key={i} />))}
+        indicatorColor={MColors.brandDark}
+        testID="my-targets-tabs"
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
-  body: { flex: 1 },
 });

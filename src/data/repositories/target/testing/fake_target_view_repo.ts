@@ -1,5 +1,6 @@
 import { Failure } from '../../../../core/failure';
-import { failure, success, type Result } from '../../../../core/result';
+import type { Result } from '../../../../core/result';
+import { fakeFailed } from '../../../../testing/builders';
 import type { ApiResponse } from '../../../datasources/network/modules/dio_client';
 import type { ITargetViewRepo } from '../i_target_view_repo';
 
@@ -47,15 +48,6 @@ export const TARGET_OPERATIONS = [
   'fetchNotificationCount',
 ] as const satisfies readonly (keyof ITargetViewRepo)[];
 
-/** An accepted answer with the given body. */
-export function okAnswer(data: unknown, status = 200): Result<ApiResponse> {
-  return success({ status, data } as ApiResponse);
-}
-
-export function failedAnswer(f: Failure = Failure.generic({ displayMessage: '500 Something went wrong ' })): Result<ApiResponse> {
-  return failure(f);
-}
-
 /**
  * A targets repository of jest mocks; an operation a test does not give
  * answers a generic failure, so an unexpected call shows in the test.
@@ -64,7 +56,7 @@ export function fakeTargetViewRepo(overrides: Partial<ITargetViewRepo> = {}): je
   const repo: Record<string, jest.Mock> = {};
   for (const name of TARGET_OPERATIONS) {
     const given = overrides[name] as ((...args: unknown[]) => Promise<Result<ApiResponse>>) | undefined;
-    repo[name] = jest.fn(given ?? (async () => failedAnswer(Failure.generic({ displayMessage: `${name} not stubbed` }))));
+    repo[name] = jest.fn(given ?? (async () => fakeFailed(Failure.generic({ displayMessage: `${name} not stubbed` }))));
   }
   return repo as unknown as jest.Mocked<ITargetViewRepo>;
 }

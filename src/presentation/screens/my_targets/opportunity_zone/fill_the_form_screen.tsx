@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { FillFormController } from '../../../../controller/target/fill_form/fill_form_controller';
 import { SelectYesOrNo } from '../../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
+import type { KeyValueModel } from '../../../../data/models/key_value_model';
 import { getIt } from '../../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../../utils/navigator';
 import { usePutController } from '../../../../utils/use_controller';
@@ -75,6 +76,21 @@ function Field(props: { label: string; controller: TextEditingController; hint?:
   );
 }
 
+function Choice(props: {
+  label: string;
+  items: readonly KeyValueModel[];
+  value: KeyValueModel | null;
+  onChanged: (option: KeyValueModel) => void;
+  testID: string;
+}) {
+  const { label, items, value, onChanged, testID } = props;
+  return (
+    <Labelled label={label} testID={testID}>
+      <MDropDownButton items={items} value={value} hint="Choose" onChanged={onChanged} testID={testID} />
+    </Labelled>
+  );
+}
+
 /** The visit report of a zone or village: the prospect met, the outcome and a workplace photo. */
 export const FillTheFormScreen = observer(function FillTheFormScreen({ transType, pincode, serialNo, zoneName }: FillTheFormScreenProps) {
   const routeKey = useRouteKey();
@@ -103,7 +119,11 @@ export const FillTheFormScreen = observer(function FillTheFormScreen({ transType
         <MText weight={500}>Village Visit Date</MText>
         <MText testID="fill-form-date">{today()}</MText>
       </View>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: 24 }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: 24 }}
+        keyboardShouldPersistTaps="handled"
+        pointerEvents={form.busy ? 'none' : 'auto'}
+      >
         <Field label="Pincode" controller={form.pincodeController} readOnly testID="fill-form-pincode" />
         <Field label="Select Unique Serial No" controller={form.serialNoController} readOnly testID="fill-form-serial" />
         <Field label="Select Opportunity Zone Name" controller={form.zoneNameController} hint="Enter the Name" readOnly testID="fill-form-zone-name" />
@@ -113,12 +133,20 @@ export const FillTheFormScreen = observer(function FillTheFormScreen({ transType
         <Field label="Prospect Contact Details" controller={form.contactController} hint="Enter Contact Number" testID="fill-form-contact" />
         <Field label="Prospect Mail Id" controller={form.mailController} hint="Enter MailId" testID="fill-form-mail" />
         <Field label="Address" controller={form.addressController} hint="Enter the Address" testID="fill-form-address" />
-        <Labelled label="Type Of Prospect:" testID="fill-form-pros-type">
-          <MDropDownButton items={controller.prosTypeList} hint="Choose" onChanged={(o) => controller.setProsType(o)} testID="fill-form-pros-type" />
-        </Labelled>
-        <Labelled label="Outcome Of Village Visit*" testID="fill-form-outcome">
-          <MDropDownButton items={controller.outcomeList} hint="Choose" onChanged={(o) => controller.setOutcome(o)} testID="fill-form-outcome" />
-        </Labelled>
+        <Choice
+          label="Type Of Prospect:"
+          items={controller.prosTypeList}
+          value={form.selectedProsType}
+          onChanged={(o) => controller.setProsType(o)}
+          testID="fill-form-pros-type"
+        />
+        <Choice
+          label="Outcome Of Village Visit*"
+          items={controller.outcomeList}
+          value={form.selectedOutcome}
+          onChanged={(o) => controller.setOutcome(o)}
+          testID="fill-form-outcome"
+        />
         <Labelled label={ATM_QUESTION} shrink testID="fill-form-atm">
           <YesNoChoice
             yes={form.atmFlag === SelectYesOrNo.yes}

@@ -12,6 +12,8 @@ import { MText } from '../../../widgets/text/m_text';
 import { usePageController } from '../../torvaani/use_page_controller';
 import { GetSfTable } from './get_sf_table';
 
+const PAGE_INSET = 10;
+
 function Section({ answer, notFound, testID }: { answer: SummaryTableResponse | null; notFound: boolean; testID: string }) {
   const { height } = useWindowDimensions();
   if (!answer) {
@@ -33,7 +35,6 @@ function Section({ answer, notFound, testID }: { answer: SummaryTableResponse | 
 /** The "Summary" capsule: the zone summary tables, and the report of the chosen filter. */
 export const SummaryTab = observer(function SummaryTab() {
   const controller = usePageController(SummaryTabController, () => getIt.get(SummaryTabController));
-  const { width } = useWindowDimensions();
   return (
     <ScrollView
       style={styles.page}
@@ -53,7 +54,7 @@ export const SummaryTab = observer(function SummaryTab() {
         Report
       </MText>
       {controller.reportFilters.length > 0 ? (
-        <ScrollView horizontal style={{ width, height: 50 }} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal style={styles.chipRow} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
           {controller.reportFilters.map((option, i) => (
             <ProductCapsule
               key={`${option.value}-${i}`}
@@ -72,7 +73,9 @@ export const SummaryTab = observer(function SummaryTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
-  content: { paddingHorizontal: 10, paddingBottom: 24 },
+  content: { paddingHorizontal: PAGE_INSET, paddingBottom: 24 },
   heading: { marginTop: 12 },
-  chips: { alignItems: 'center' },
+  // As wide as the screen: it reaches over the page's insets.
+  chipRow: { height: 50, marginHorizontal: -PAGE_INSET },
+  chips: { alignItems: 'center', paddingHorizontal: PAGE_INSET },
 });

@@ -32,6 +32,26 @@ function useEntries(list: readonly KeyValuePairModel[]): Entry[] {
   return useMemo(() => list.map((entry) => ({ label: entry.value, entry })), [list]);
 }
 
+/** A zone list's drop-down; it shows the controller's choice, so a reset of the cascade shows the hint again. */
+function EntryDropDown(props: {
+  entries: readonly Entry[];
+  selected: KeyValuePairModel | null;
+  hint: string;
+  onChanged: (entry: KeyValuePairModel) => void;
+  testID: string;
+}) {
+  const { entries, selected, hint, onChanged, testID } = props;
+  return (
+    <MDropDownButton
+      items={entries}
+      value={entries.find((e) => e.entry === selected) ?? null}
+      hint={hint}
+      onChanged={(choice) => onChanged(choice.entry)}
+      testID={testID}
+    />
+  );
+}
+
 function TorvaniRow({ id, time, testID }: { id: string; time: string; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
@@ -65,17 +85,35 @@ export const ZoneTab = observer(function ZoneTab() {
       </View>
       {controller.selectedTransactionType ? (
         <View style={styles.field}>
-          <MDropDownButton items={controller.showByList} hint="Show By" onChanged={(choice) => controller.onShowByChosen(choice)} testID="zone-show-by" />
+          <MDropDownButton
+            items={controller.showByList}
+            value={controller.selectedShowBy}
+            hint="Show By"
+            onChanged={(choice) => controller.onShowByChosen(choice)}
+            testID="zone-show-by"
+          />
         </View>
       ) : null}
       {controller.showPincodeDropDown ? (
         <View style={styles.field}>
-          <MDropDownButton items={pincodes} hint="Select Pincode" onChanged={(choice) => controller.onPincodeChosen(choice.entry)} testID="zone-pincode" />
+          <EntryDropDown
+            entries={pincodes}
+            selected={controller.selectedPincode}
+            hint="Select Pincode"
+            onChanged={(entry) => controller.onPincodeChosen(entry)}
+            testID="zone-pincode"
+          />
         </View>
       ) : null}
       {zones.length > 0 ? (
         <View style={styles.field}>
-          <MDropDownButton items={zones} hint="Select Name" onChanged={(choice) => controller.onZoneChosen(choice.entry)} testID="zone-name" />
+          <EntryDropDown
+            entries={zones}
+            selected={controller.selectedOpportunity}
+            hint="Select Name"
+            onChanged={(entry) => controller.onZoneChosen(entry)}
+            testID="zone-name"
+          />
         </View>
       ) : null}
       {controller.zoneData && zone ? (

@@ -1,17 +1,10 @@
 import type { BackendState } from '../lib/state';
 import { formatIndian, formatRupees, pinCode, REGIONS, villageName } from './india';
 import { createRandom, hashSeed } from './random';
-import { PRODUCTS, type Agent } from './torvaanis';
+import { CROSS_SELL_PRODUCTS, type Agent } from './torvaanis';
 
 export const VILLAGE_PAGE_SIZE = 10;
 export const UNCOVERED_VILLAGE_COUNT = 34;
-
-/** The numbered product choices (the cross-sell list): key i + 1 for the i-th product. */
-export const BEST_PRODUCTS: readonly { key: number; value: string; product: string }[] = PRODUCTS.map((p, i) => ({
-  key: i + 1,
-  value: p.label,
-  product: p.value,
-}));
 
 /** A village of the coverage and cash-collection lists. */
 export interface Village {
@@ -153,9 +146,9 @@ export function coverageSummary(covered: readonly Village[], uncovered: readonly
   return tiles.map(([label, value, type], i) => ({ sequence: i + 1, label, value, type }));
 }
 
-/** The agents of a covered village using the numbered product. */
+/** The agents of a covered village using the numbered product (the cross-sell numbering). */
 export function villageAgents(village: Village | undefined, productNo: string, sortBy: string): Agent[] {
-  const product = BEST_PRODUCTS.find((p) => String(p.key) === productNo)?.product;
+  const product = CROSS_SELL_PRODUCTS.find((p) => String(p.key) === productNo)?.product;
   if (!village || !product) return [];
   const list = village.agents.filter((a) => a.products.includes(product));
   if (sortBy === 'CASA_ACTIVE') return list.filter((a) => a.casaActive);

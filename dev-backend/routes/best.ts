@@ -1,6 +1,5 @@
-import { Api, BASE_PATHS, bodyOf, envelope, paginate, sendError, signedInEmail, type Api as ApiType } from '../lib/api';
+import { bodyOf, envelope, paginate, sendError, signedInEmail, type Api } from '../lib/api';
 import {
-  BEST_PRODUCTS,
   VILLAGE_PAGE_SIZE,
   bestStore,
   cashSummary,
@@ -27,7 +26,7 @@ function whole(v: unknown): number {
 const MFI_KEYS = ['zodivName', 'villName', 'pincode', 'mfiName', 'contactPersonName', 'contactNo', 'email'] as const;
 
 /** The BEST village coverage and cash-collection endpoints. */
-export function register(api: ApiType): void {
+export function register(api: Api): void {
   const state = api.state;
   const agents = () => torvaaniStore(state).agents.map((a) => findAgent(torvaaniStore(state), a.id) ?? a);
   const covered = () => coveredVillages(agents());
@@ -40,7 +39,7 @@ export function register(api: ApiType): void {
     envelope({ dataDetails: coverageSummary(covered(), uncovered(), 'uncovered') }),
   );
 
-  const villagePage = (reqType: string, all: () => ReturnType<typeof covered>) => (request: Parameters<Parameters<ApiType['post']>[1]>[0]) => {
+  const villagePage = (reqType: string, all: () => ReturnType<typeof covered>) => (request: Parameters<Parameters<Api['post']>[1]>[0]) => {
     const body = bodyOf(request);
     const list = selectVillages(all(), { sortBy: text(body.sortBy), filterBy: text(body.filterBy), searchTerm: text(body.searchTerm) });
     const page = paginate(list, whole(body.offset), VILLAGE_PAGE_SIZE);
@@ -90,13 +89,5 @@ export function register(api: ApiType): void {
     const list = sortCashVillages(cashVillages(covered(), requestType), text(body.sortBy));
     const page = paginate(list, whole(body.recordOffset), VILLAGE_PAGE_SIZE);
     return envelope({ recordOffset: page.recordOffset, data: { summaryList: page.rows.map((v) => cashVillageRow(v, requestType)) } });
-  });
-
-  // The product choices of the targets module, where that module does not answer them yet.
-  api.app.register(async (scope) => {
-    if (scope.hasRoute({ method: 'GET', url: `${BASE_PATHS[0]}/target/districtType/crossSellTarget` })) return;
-    new Api(scope, state).get('/target/districtType/crossSellTarget', () =>
-      envelope({ recordOffset: 0, data: { productList: BEST_PRODUCTS.map(({ key, value }) => ({ key, value })) } }),
-    );
   });
 }

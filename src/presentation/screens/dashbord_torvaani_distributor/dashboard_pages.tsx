@@ -1,5 +1,4 @@
-import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType } from 'react';
 import {
   DistributorIcon,
   PerformanceIcon,
@@ -13,8 +12,6 @@ import { Best } from '../best/best';
 import { Distributor } from '../distributor/distributor';
 import { Territory } from '../territory/territory';
 import { Torvaani } from '../torvaani/torvaani';
-import { MColors } from '../../widgets/containers/m_colors';
-import { MText } from '../../widgets/text/m_text';
 
 /** One page of the dashboard and its tab. */
 export interface DashboardPage {
@@ -27,31 +24,7 @@ export interface DashboardPage {
   component: () => ComponentType;
 }
 
-function placeholderPage(label: string): ComponentType {
-  function PlaceholderPage() {
-    return (
-      <View style={styles.placeholder} testID="dashboard-page-placeholder">
-        <MText style={styles.title}>{label}</MText>
-      </View>
-    );
-  }
-  PlaceholderPage.displayName = `PlaceholderPage(${label})`;
-  return PlaceholderPage;
-}
-
-const placeholders = new Map<string, ComponentType>();
-function placeholder(label: string): () => ComponentType {
-  return () => {
-    let page = placeholders.get(label);
-    if (!page) {
-      page = placeholderPage(label);
-      placeholders.set(label, page);
-    }
-    return page;
-  };
-}
-
-/** The five pages in tab order; a feature puts its page here when it lands. */
+/** The five pages in tab order. */
 export const dashboardPages: readonly DashboardPage[] = [
   { label: 'best', Icon: PerformanceIcon, component: () => Best },
   { label: 'My Targets', Icon: TargetIcon, component: () => MyTargets },
@@ -59,8 +32,3 @@ export const dashboardPages: readonly DashboardPage[] = [
   { label: 'Distributors', Icon: DistributorIcon, component: () => Distributor },
   { label: 'Territory', Icon: TerritoryIcon, component: () => Territory },
 ];
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MColors.white },
-  title: { fontSize: 18, color: MColors.bodyText },
-});

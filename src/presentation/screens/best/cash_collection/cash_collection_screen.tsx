@@ -30,14 +30,17 @@ import { robotoFont } from '../../../widgets/text/roboto';
 import { FilterListIcon } from '../../../widgets/torvaani/torvaani_icons';
 import { TabController } from '../../../widget_controller/tab_controller';
 import { usePageController } from '../../torvaani/use_page_controller';
+import { useReleaseOnLeave } from '../use_release_on_leave';
 
 const TABS = ['Active villages', 'Inactive villages'] as const;
+const TAB_CONTROLLERS = [CashCollectionActiveController, CashCollectionInActiveController] as const;
 
 /** "BBPS Loan EMI": the active and the inactive villages. */
 export const CashCollectionScreen = observer(function CashCollectionScreen() {
   const master = usePutController(() => getIt.get(CashCollectionMasterController));
   const [tabController] = useState(() => new TabController(TABS.length, 0));
   const [isSearching, setSearching] = useState(false);
+  useReleaseOnLeave(TAB_CONTROLLERS);
   const search = master.searchTextController;
   return (
     <View style={styles.page} testID="cash-collection-screen">

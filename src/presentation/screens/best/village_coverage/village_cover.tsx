@@ -21,14 +21,27 @@ import { MTabView } from '../../../widgets/tab_bar/m_tab_view';
 import { MText } from '../../../widgets/text/m_text';
 import { TabController } from '../../../widget_controller/tab_controller';
 import { usePageController } from '../../torvaani/use_page_controller';
+import { useReleaseOnLeave } from '../use_release_on_leave';
+import { CoveredVillageTabController } from '../../../../controller/best/village_coverage/covered_village/covered_village_tab_controller';
+import { UncoveredVillageTabController } from '../../../../controller/best/village_coverage/uncoveredvillage/uncovered_village_tab_controller';
 import { CoveredVillageTab } from './village_cover_tab/covered_village_tab';
 import { UnCoveredVillageTab } from './village_uncover_tab/uncovered_village_tab';
 
 const TABS = ['Covered Village', 'Uncovered Village'] as const;
 
 /** Village coverage: the covered and the uncovered tab, each a summary and a village list. */
+const PAGE_CONTROLLERS = [
+  BestCoveredVillageController,
+  UncoveredVillageIndexController,
+  CoveredVillageSummaryController,
+  UncoveredSummaryController,
+  CoveredVillageTabController,
+  UncoveredVillageTabController,
+] as const;
+
 export function VillageCover() {
   const [tabController] = useState(() => new TabController(TABS.length, 0));
+  useReleaseOnLeave(PAGE_CONTROLLERS);
   return (
     <View style={styles.page} testID="village-cover-screen">
       <View style={styles.appBar}>

@@ -113,7 +113,7 @@ export const UncoveredVillage = observer(function UncoveredVillage() {
   );
 });
 
-const SummaryGrid = observer(function SummaryGrid({ summary, testID }: { summary: BestVillageSummaryResponse | null; testID: string }) {
+export const VillageSummaryGrid = observer(function VillageSummaryGrid({ summary, testID }: { summary: BestVillageSummaryResponse | null; testID: string }) {
   if (!summary) return <LoadingContainer height={500} testID={`${testID}-loading`} />;
   return (
     <ScrollView contentContainerStyle={styles.summaryScroll}>
@@ -135,12 +135,12 @@ const SummaryGrid = observer(function SummaryGrid({ summary, testID }: { summary
 
 export const CoveredVillageSummary = observer(function CoveredVillageSummary() {
   const controller = usePageController(CoveredVillageSummaryController, () => getIt.get(CoveredVillageSummaryController));
-  return <SummaryGrid summary={controller.summaryResponse} testID="covered-summary" />;
+  return <VillageSummaryGrid summary={controller.summaryResponse} testID="covered-summary" />;
 });
 
 export const UncoveredVillageSummary = observer(function UncoveredVillageSummary() {
   const controller = usePageController(UncoveredSummaryController, () => getIt.get(UncoveredSummaryController));
-  return <SummaryGrid summary={controller.summaryResponse} testID="uncovered-summary" />;
+  return <VillageSummaryGrid summary={controller.summaryResponse} testID="uncovered-summary" />;
 });
 
 const styles = StyleSheet.create({

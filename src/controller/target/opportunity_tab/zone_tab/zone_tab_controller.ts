@@ -20,6 +20,7 @@ import { openFillTheForm, openTorvaniPresent } from '../../../../presentation/sc
 import { ButtonController } from '../../../../presentation/widget_controller/button_controller';
 import { TextEditingController } from '../../../../presentation/widgets/inputs/text_editing_controller';
 import { BaseController } from '../../../../utils/controller_registry';
+import { submitOutcome } from '../../../forms/form_draft';
 import { FirebaseAnalyticsUtils } from '../../../../utils/firebase_utils';
 import { Flocation } from '../../../../utils/location';
 import { mstrings } from '../../../../utils/mstrings';
@@ -347,9 +348,10 @@ export class ZoneTabController extends BaseController {
     });
     this.buttonController.showLoader();
     try {
-      const result = await this.targetViewRepo.submitTQVonSubmit(ids, key.zone.pincode, village);
-      if (result.ok) mstrings.print('added');
-      else handleFailure(result.failure);
+      // An accepted answer whose body cannot be read still added the agents.
+      const sent = submitOutcome(await this.targetViewRepo.submitTQVonSubmit(ids, key.zone.pincode, village));
+      if (sent.kind === 'accepted') mstrings.print('added');
+      else handleFailure(sent.failure);
     } finally {
       runInAction(() => {
         this.isAdding = false;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { e2eTest, goOffline, goOnline, type Backend } from './lib/harness';
+import { e2eTest, goOffline, goOnline, signIn, type Backend } from './lib/harness';
 import { choose, chooseFirstZone, openMyTargets, openZoneCapsule, pickWorkplacePhoto } from './lib/targets';
 
 const EMAIL = 'asha.verma@example.com';
@@ -139,4 +139,37 @@ e2eTest('agents present: a failed first page shows one message, asks nothing mor
   await page.getByTestId('torvani-present-list-footer-retry').click();
   await page.getByTestId('torvani-present-row-0').waitFor();
   assert.equal(backend.requests('/wow/get/v1/torvani/details').length, 2);
+});
+
+e2eTest('"Daily" chosen while the monthly cards fail to load shows "Data not Found", not an endless spinner', async ({ page, backend }) => {
+  backend.fail('/profileSummaryMon/*', { status: 500, delayMs: 1500, times: 1 });
+  await page.goto('/');
+  await signIn(page, 'ravi.kumar@example.com');
+  await page.getByTestId('portfolio-loading').waitFor();
+  await page.getByTestId('portfolio-toggle-daily').click();
+  await page.getByTestId('portfolio-not-found').waitFor({ timeout: 5000 });
+  assert.equal(backend.requests('/profileSummaryDaily/*').length, 0);
+  await page.getByTestId('portfolio-toggle-monthly').click();
+  await page.getByTestId('monthly-card-0').waitFor();
+  await page.getByTestId('portfolio-toggle-daily').click();
+  await page.getByTestId('daily-card-0').waitFor();
+});
+
+e2eTest('an agent opened without connection shows one message for its requests failing together', async ({ page, backend, context }) => {
+  await page.goto('/');
+  await signIn(page, 'ravi.kumar@example.com');
+  await page.getByTestId('monthly-card-0').waitFor();
+  await page.getByTestId('monthly-card-0-header').click();
+  await page.getByTestId('monthly-card-0-body').click();
+  await page.getByTestId('torvaani-user-item-0').waitFor();
+  const asked = backend.requests().length;
+  await goOffline(context);
+  await page.getByTestId('torvaani-user-item-0-interaction').click();
+  await page.getByTestId('toast-message').first().waitFor();
+  await page.waitForTimeout(700);
+  assert.deepEqual(await barTexts(page), [OFFLINE]);
+  await goOnline(context);
+  await page.waitForTimeout(1500);
+  // Nothing asked again on its own once the connection is back.
+  assert.equal(backend.requests().length, asked);
 });

@@ -414,7 +414,7 @@ export function changeAgent(store: TorvaaniStore, id: number, changes: Partial<A
 // ---------------------------------------------------------------------------------------------
 // Rows and cards
 
-function percentText(now: number, before: number): { value: string; isProfit: boolean } {
+export function percentText(now: number, before: number): { value: string; isProfit: boolean } {
   if (before === 0) return { value: now === 0 ? '0.0' : '100.0', isProfit: now >= before };
   const change = ((now - before) / before) * 100;
   return { value: Math.abs(change).toFixed(1), isProfit: change >= 0 };
@@ -467,7 +467,7 @@ export const CARDS: readonly CardDef[] = [
 
 const CARD_BY_KEY = new Map(CARDS.map((c) => [c.cardKey, c]));
 
-function factor(card: { cardKey: string; title: string; subTitle: string; redirectType: number }, agents: readonly Agent[], daily: boolean) {
+export function factor(card: { cardKey: string; title: string; subTitle: string; redirectType: number }, agents: readonly Agent[], daily: boolean) {
   let now = 0;
   let before = 0;
   let txns = 0;
@@ -550,7 +550,7 @@ export interface ListQuery {
   filterBy: string;
 }
 
-function isAll(value: string | null | undefined): boolean {
+export function isAll(value: string | null | undefined): boolean {
   return !value || value.toUpperCase() === 'ALL';
 }
 
@@ -812,4 +812,18 @@ export function commissionTables(agent: Agent) {
     activatePlanD: agent.plan.uniqueId !== offered.uniqueId,
     tableData: [table('AEPS', [1.5, 3, 5], [2.5, 4, 7]), table('DMT', [5, 8, 12], [6, 10, 15])],
   };
+}
+
+/** The cross-sell and three-plus product choices: one numbered entry per product. */
+export const CROSS_SELL_PRODUCTS: readonly { key: number; value: string; product: string }[] = PRODUCTS.map((p, i) => ({
+  key: i + 1,
+  value: p.label,
+  product: p.value,
+}));
+
+/** Agents using three or more products, among them the product numbered `key`. */
+export function threePlusAgents(agents: readonly Agent[], key: number): Agent[] {
+  const product = CROSS_SELL_PRODUCTS.find((p) => p.key === key)?.product;
+  if (!product) return [];
+  return agents.filter((a) => a.products.length >= 3 && a.products.includes(product));
 }

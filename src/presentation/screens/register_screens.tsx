@@ -8,10 +8,18 @@ import { setAppRoutes } from '../../utils/app_routes';
 import { CameraScreen } from './camera/camera_screen';
 import { DashBoard } from './dashbord_torvaani_distributor/dashboard';
 import { LoginScreen } from './login/login_screen';
+import { registerProfileTopBarRoutes } from './profile/profile_top_bar_routes';
 import { InternetRequestScreen } from './splash/internet_request_screen';
 import { TorvaaniInformationScreen } from './torvaani/torvaani_information_screen';
 import { TorvaaniList } from './torvaani/torvaani_list';
+import { ThreePlusProductionAdaptionScreen } from './torvaani/three_plus_production_adaption_screen';
 import { setTorvaaniScreens } from './torvaani/torvaani_routes';
+import { UserDetails } from './torvaani/user_details';
+import { DistributorList } from './distributor/distributor_list';
+import { DistributorPerformance } from './distributor/distributor_performance';
+import { setDistributorScreens } from './distributor/distributor_routes';
+import { DistributorUserDetails } from './distributor/distributor_user_details';
+import { MappedTorvani } from './distributor/mapped_torvani';
 import { appFailureScreens } from './support_screens/app_failure_screens';
 
 /**
@@ -27,5 +35,7 @@ export function registerScreens(): void {
   failureScreens.set(appFailureScreens);
   inAppCameraScreen.set(CameraScreen);
   choiceSheetData.set(() => getIt.get(ICoreDataRepo));
-  setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList });
+  setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList, ThreePlusProductionAdaptionScreen, UserDetails });
+  setDistributorScreens({ DistributorList, DistributorPerformance, DistributorUserDetails, MappedTorvani });
+  registerProfileTopBarRoutes();
 }

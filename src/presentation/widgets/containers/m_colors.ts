@@ -148,6 +148,14 @@ export const MColors = {
   googleGreen: argb(0xff34a853),
   switchOnTrack: argb(0xffa9afd5),
   switchOffThumb: argb(0xff9d9c98),
+  /** The plan line over the commission tables. */
+  planStripText: argb(0xff037907),
+  /** The lines between the cells of a commission table. */
+  tableCellBorder: argb(0xffececf4),
+  /** Links that ask for an action ("Verify Your Location", "Add details"). */
+  actionBlue: argb(0xff4054b9),
+  /** The dark disc behind a compression's progress. */
+  progressDisc: 'rgba(0, 0, 0, 0.54)',
 
   /** The message bars. */
   messageBar: argb(0xff303030),
@@ -163,6 +171,9 @@ export const MColors = {
   rippleLight: 'rgba(255, 255, 255, 0.3)',
   rippleBrand: 'rgba(39, 56, 150, 0.12)',
   transparent: 'transparent',
+  // The distributor sign-off bar: reached steps, steps ahead.
+  signOffFilled: argb(0xd012c612),
+  signOffEmpty: argb(0xffececf4),
 } as const;
 
 export type MColor = (typeof MColors)[keyof typeof MColors];

@@ -173,3 +173,15 @@ e2eTest('an agent opened without connection shows one message for its requests f
   // Nothing asked again on its own once the connection is back.
   assert.equal(backend.requests().length, asked);
 });
+
+e2eTest('the zone summary refused for a signed-out session shows one "Login to continue"', async ({ page, backend }) => {
+  await openMyTargets(page, EMAIL);
+  backend.fail('/wow/get/v1/wow/*', REFUSED);
+  await page.getByTestId('my-targets-tabs-tab-3').click();
+  await page.getByTestId('login-again-dialog').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('login-again-dialog').count(), 1);
+  assert.equal(backend.requests('/wow/get/v1/wow/*').length, 2);
+  await page.getByTestId('login-again-ok').click();
+  await page.getByTestId('login-screen').waitFor();
+});

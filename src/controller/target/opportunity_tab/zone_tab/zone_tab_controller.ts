@@ -10,7 +10,7 @@ import {
   type KeyValuePairModel,
 } from '../../../../data/datasources/network/response/target/opportunity_zone/zone_key_value_data/fetch_zone_key_value_data';
 import { Failure } from '../../../../core/failure';
-import { handleFailure } from '../../../../data/datasources/network/utils/handle_failure';
+import { handleFailure, handleSessionRefusal } from '../../../../data/datasources/network/utils/handle_failure';
 import { readAnswer, type Answer } from '../../../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../../../data/repositories/core/i_core_data_repo';
@@ -314,7 +314,7 @@ export class ZoneTabController extends BaseController {
     if (this.zoneReportList.length === 0 && this.yesNoAnswer === 'no') void this.addFillFormData();
   }
 
-  /** The agents added earlier; a failure shows nothing and leaves the list empty. */
+  /** The agents added earlier; a failure shows nothing (a refused session signs out) and leaves the list empty. */
   async getPreviouslyAddedTqvIds(): Promise<void> {
     const key = this.current();
     const village = this.zoneData?.data.zoneDetails.nearestVillage;
@@ -325,6 +325,7 @@ export class ZoneTabController extends BaseController {
     });
     const answer = readAnswer(await this.targetViewRepo.getPreviouslyAddIds(key.zone.pincode, village), PreviouslyAddIds);
     if (!this.isCurrent(key) || generation !== this.addedGeneration) return;
+    if (answer.kind === 'failure') handleSessionRefusal(answer.failure);
     if (answer.kind !== 'record') return;
     runInAction(() => {
       this.previouslyAddIds = answer.record;
@@ -369,7 +370,7 @@ export class ZoneTabController extends BaseController {
     if (this.isCurrent(key)) await this.addFillFormData();
   }
 
-  /** The reports filed earlier; a failure shows nothing and leaves the list empty. */
+  /** The reports filed earlier; a failure shows nothing (a refused session signs out) and leaves the list empty. */
   async addFillFormData(): Promise<void> {
     const key = this.current();
     if (!key) return;
@@ -383,6 +384,7 @@ export class ZoneTabController extends BaseController {
       NoOptionFillFormDataResponse,
     );
     if (!this.isCurrent(key) || generation !== this.reportGeneration) return;
+    if (answer.kind === 'failure') handleSessionRefusal(answer.failure);
     if (answer.kind !== 'record') return;
     runInAction(() => {
       this.fillFormData = answer.record;

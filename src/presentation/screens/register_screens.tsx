@@ -21,6 +21,19 @@ import { setDistributorScreens } from './distributor/distributor_routes';
 import { DistributorUserDetails } from './distributor/distributor_user_details';
 import { MappedTorvani } from './distributor/mapped_torvani';
 import { appFailureScreens } from './support_screens/app_failure_screens';
+import { approvedDialog } from '../../controller/target/reassignment/location_assessment_common_request_controller';
+import { setTopBarRoute } from '../widgets/top_bar/top_bar_routes';
+import { ApprovedDialog } from '../widgets/reassignment/approved_dialog';
+import { mnavigator } from '../../utils/navigator';
+import { ApprovePendingRejectCommonListScreen } from './reassignment/approve_pending_reject_common_list_screen';
+import { LocationAssessmentCommonRequestReviewScreen } from './reassignment/location_assessment_common_request_review_screen';
+import { NotificationScreenTab } from './reassignment/notification_screen_tab';
+import { PastHistoryScreen } from './reassignment/past_history_screen';
+import { RaiseRequestInputScreen } from './reassignment/raise_request_input_screen';
+import { AlreadyAssignedDialog, RaiseRequestScreen } from './reassignment/raise_request_screen';
+import { setReassignmentScreens } from './reassignment/reassignment_routes';
+import { RequestHistory } from './reassignment/request_history';
+import { SuccessScreen } from './reassignment/success_screen';
 
 /**
  * Hands the lower layers the screens they lead to, once at start-up: the
@@ -38,4 +51,16 @@ export function registerScreens(): void {
   setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList, ThreePlusProductionAdaptionScreen, UserDetails });
   setDistributorScreens({ DistributorList, DistributorPerformance, DistributorUserDetails, MappedTorvani });
   registerProfileTopBarRoutes();
+  setReassignmentScreens({
+    RaiseRequestScreen,
+    RaiseRequestInputScreen,
+    SuccessScreen,
+    RequestHistory,
+    ApprovePendingRejectCommonListScreen,
+    LocationAssessmentCommonRequestReviewScreen,
+    PastHistoryScreen,
+    AlreadyAssignedDialog,
+  });
+  approvedDialog.set(() => mnavigator.pushDialog(<ApprovedDialog />));
+  setTopBarRoute('notifications', () => <NotificationScreenTab />);
 }

@@ -1,13 +1,13 @@
 import type { Result } from '../../../../core/result';
 import { Failure } from '../../../../core/failure';
 import type { ApiResponse } from '../../../../data/datasources/network/modules/dio_client';
-import { handleFailure, handleSessionRefusal } from '../../../../data/datasources/network/utils/handle_failure';
+import { handleFailure } from '../../../../data/datasources/network/utils/handle_failure';
 import { KeyValueModel } from '../../../../data/models/key_value_model';
 import { fakeTargetViewRepo } from '../../../../data/repositories/target/testing/fake_target_view_repo';
 import { fakeCoreDataRepo, fakeEnvelope, fakeFailed, fakeOk } from '../../../../testing/builders';
 import { SummaryTabController } from './summary_tab_controller';
 
-jest.mock('../../../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), handleSessionRefusal: jest.fn() }));
+jest.mock('../../../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
 jest.mock('../../../../utils/firebase_utils', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
 
 // The back end sends no operation ids: all three are 0.
@@ -74,7 +74,5 @@ test('a refused session on either section goes to the forced sign-out; the secti
   c.onInit();
   await settle();
   expect(c.summaryNotFound && c.reportNotFound).toBe(true);
-  expect(handleSessionRefusal).toHaveBeenCalledTimes(2);
-  expect(handleSessionRefusal).toHaveBeenCalledWith(refused);
-  expect(handleFailure).not.toHaveBeenCalled();
+  expect(jest.mocked(handleFailure).mock.calls).toEqual([[refused], [refused]]);
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SummaryTableResponse } from '../../../../data/datasources/network/response/target/summary/summary_table_response';
-import { handleSessionRefusal } from '../../../../data/datasources/network/utils/handle_failure';
+import { handleFailure } from '../../../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../../../data/repositories/core/i_core_data_repo';
@@ -73,7 +73,7 @@ export class SummaryTabController extends BaseController {
       if (answer.kind === 'record') this.summaryTableResponse = answer.record;
       else this.summaryNotFound = true;
     });
-    if (answer.kind === 'failure') handleSessionRefusal(answer.failure);
+    if (answer.kind === 'failure' && answer.failure.refusesSession) handleFailure(answer.failure);
   }
 
   async fetchReportTableData(): Promise<void> {
@@ -89,7 +89,7 @@ export class SummaryTabController extends BaseController {
       if (answer.kind === 'record') this.reportTableResponse = answer.record;
       else this.reportNotFound = true;
     });
-    if (answer.kind === 'failure') handleSessionRefusal(answer.failure);
+    if (answer.kind === 'failure' && answer.failure.refusesSession) handleFailure(answer.failure);
   }
 
   /** The pull-down: both sections again; what is shown stays until the new answers come. */

@@ -1,7 +1,7 @@
 import { Failure } from '../../../../core/failure';
 import type { Result } from '../../../../core/result';
 import type { ApiResponse } from '../../../../data/datasources/network/modules/dio_client';
-import { handleFailure, handleSessionRefusal } from '../../../../data/datasources/network/utils/handle_failure';
+import { handleFailure } from '../../../../data/datasources/network/utils/handle_failure';
 import { KeyValueModel } from '../../../../data/models/key_value_model';
 import { fakeTargetViewRepo } from '../../../../data/repositories/target/testing/fake_target_view_repo';
 import { openFillTheForm } from '../../../../presentation/screens/my_targets/target_routes';
@@ -12,7 +12,7 @@ import { toast } from '../../../../utils/toast';
 import { camelCaseZoneType, rowDate } from './zone_text';
 import { EMPTY_ID_MESSAGE, SHOW_BY_DELAY_MS, ZoneTabController } from './zone_tab_controller';
 
-jest.mock('../../../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), handleSessionRefusal: jest.fn() }));
+jest.mock('../../../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
 jest.mock('../../../../presentation/screens/my_targets/target_routes', () => ({
   openFillTheForm: jest.fn(async () => undefined),
   openTorvaniPresent: jest.fn(async () => undefined),
@@ -279,9 +279,16 @@ describe('yes/no and the visit form', () => {
     expect(c.zoneReportList).toEqual([]);
     expect(c.addedTorvaniList).toEqual([]);
     expect(handleFailure).not.toHaveBeenCalled();
-    // Each failure goes by the session check, which signs out on a refusal only.
-    expect(jest.mocked(handleSessionRefusal).mock.calls).toEqual([[Failure.socketException()], [Failure.socketException()]]);
   });
+});
+
+test('a refused session on the reports or the added agents goes to the forced sign-out', async () => {
+  const refused = Failure.invalidToken();
+  const { c } = setUp({ noOptionFillFormData: async () => fakeFailed(refused), getPreviouslyAddIds: async () => fakeFailed(refused) });
+  await pickZone(c);
+  c.setYesNo('yes');
+  await jest.runAllTimersAsync();
+  expect(jest.mocked(handleFailure).mock.calls).toEqual([[refused], [refused]]);
 });
 
 test('texts: zone type in camel case and list dates', () => {

@@ -10,7 +10,7 @@ import {
   type KeyValuePairModel,
 } from '../../../../data/datasources/network/response/target/opportunity_zone/zone_key_value_data/fetch_zone_key_value_data';
 import { Failure } from '../../../../core/failure';
-import { handleFailure, handleSessionRefusal } from '../../../../data/datasources/network/utils/handle_failure';
+import { handleFailure } from '../../../../data/datasources/network/utils/handle_failure';
 import { readAnswer, type Answer } from '../../../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../../../data/repositories/core/i_core_data_repo';
@@ -325,7 +325,7 @@ export class ZoneTabController extends BaseController {
     });
     const answer = readAnswer(await this.targetViewRepo.getPreviouslyAddIds(key.zone.pincode, village), PreviouslyAddIds);
     if (!this.isCurrent(key) || generation !== this.addedGeneration) return;
-    if (answer.kind === 'failure') handleSessionRefusal(answer.failure);
+    if (answer.kind === 'failure' && answer.failure.refusesSession) handleFailure(answer.failure);
     if (answer.kind !== 'record') return;
     runInAction(() => {
       this.previouslyAddIds = answer.record;
@@ -384,7 +384,7 @@ export class ZoneTabController extends BaseController {
       NoOptionFillFormDataResponse,
     );
     if (!this.isCurrent(key) || generation !== this.reportGeneration) return;
-    if (answer.kind === 'failure') handleSessionRefusal(answer.failure);
+    if (answer.kind === 'failure' && answer.failure.refusesSession) handleFailure(answer.failure);
     if (answer.kind !== 'record') return;
     runInAction(() => {
       this.fillFormData = answer.record;

@@ -11,7 +11,6 @@ import { KVStorageService } from '../../local/services/kv_storage_service';
 import {
   defaultShowToast,
   handleFailure,
-  handleSessionRefusal,
   MSG_CANCELLED,
   MSG_FORMAT,
   MSG_NO_CONNECTION,
@@ -86,17 +85,6 @@ describe('handleFailure', () => {
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('home')).toBeNull();
     expect(mnavigator.depth()).toBe(1);
-  });
-
-  test('a list that shows no failures still ends a refused session, and only that', async () => {
-    await mount();
-    act(() => {
-      handleSessionRefusal(Failure.generic({ displayMessage: 'Internal server error' }));
-      handleSessionRefusal(Failure.socketException());
-    });
-    expect(Toast.shown()).toHaveLength(0);
-    act(() => handleSessionRefusal(Failure.invalidToken()));
-    expect(screen.getByTestId('login-again-dialog')).toBeTruthy();
   });
 
   test('refusals that come together show one dialog and one sign-in, and a later refusal its own', async () => {

@@ -70,8 +70,3 @@ export function handleFailure(failure: Failure, showToast: (text: string) => voi
 export function forceSignOutAfter(show: () => Promise<void>): void {
   forceSignOut(show);
 }
-
-/** For lists whose failures show nothing: a refused session still ends in the forced sign-out. */
-export function handleSessionRefusal(failure: Failure): void {
-  if (failure.kind === 'invalidToken' || failure.kind === 'unauthorized') handleFailure(failure);
-}

@@ -1,41 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { e2eTest, signIn, type Backend } from './lib/harness';
+import { e2eTest, type Backend } from './lib/harness';
+import { choose, chooseFirstZone, openMyTargets as openHub, openZoneCapsule } from './lib/targets';
 
 const EMAIL = 'asha.verma@example.com';
-
-async function openMyTargets(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page, EMAIL);
-  await page.getByTestId('torvaani-page').waitFor();
-  await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('my-targets-page').waitFor();
-}
-
-async function choose(page: Page, dropDown: string, index: number): Promise<void> {
-  await page.getByTestId(dropDown).click();
-  await page.getByTestId(`${dropDown}-item-${index}`).click();
-  await page.getByTestId(`${dropDown}-menu`).waitFor({ state: 'detached' });
-}
-
-async function openZoneCapsule(page: Page): Promise<void> {
-  await page.getByTestId('my-targets-tabs-tab-3').click();
-  await page.getByTestId('opportunity-zone-tab').waitFor();
-  await page.getByTestId('opportunity-capsule-1').click();
-  await page.getByTestId('zone-tab').waitFor();
-}
-
-/** Transaction type "All", show by pin code, the first pin code and its first zone: the card shows. */
-async function chooseFirstZone(page: Page): Promise<void> {
-  await choose(page, 'zone-transaction-type', 0);
-  await page.getByTestId('zone-show-by').waitFor();
-  await choose(page, 'zone-show-by', 0);
-  await page.getByTestId('zone-pincode').waitFor();
-  await choose(page, 'zone-pincode', 0);
-  await page.getByTestId('zone-name').waitFor();
-  await choose(page, 'zone-name', 0);
-  await page.getByTestId('zone-card').waitFor();
-}
+const openMyTargets = (page: Page) => openHub(page, EMAIL);
 
 function bodies(backend: Backend, path: string): Record<string, unknown>[] {
   return backend.requests(path).map((r) => r.body as Record<string, unknown>);

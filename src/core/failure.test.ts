@@ -16,4 +16,11 @@ describe('Failure', () => {
     expect(Failure.generic({ displayMessage: 'a' }).equals(Failure.invalidToken({ displayMessage: 'a' }))).toBe(false);
     expect(Failure.generic({ displayMessage: 'a' }).hashCode()).toBe(Failure.generic({ displayMessage: 'a' }).hashCode());
   });
+
+  test('only the refusals of a session count as such', () => {
+    const refusing = [Failure.invalidToken(), Failure.unauthorized(), Failure.generic(), Failure.socketException(), Failure.notFound(), Failure.cancel(), Failure.formatException('x')].map(
+      (f) => f.refusesSession,
+    );
+    expect(refusing).toEqual([true, true, false, false, false, false, false]);
+  });
 });

@@ -30,6 +30,11 @@ export class Failure {
     Object.freeze(this);
   }
 
+  /** The back end refused the session: the forced sign-out follows, even where other failures show nothing. */
+  get refusesSession(): boolean {
+    return this.kind === 'invalidToken' || this.kind === 'unauthorized';
+  }
+
   static unauthorized(f: MessageFields = {}): Failure {
     return new Failure('unauthorized', f.displayMessage ?? null, f.message ?? null);
   }

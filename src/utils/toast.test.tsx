@@ -42,4 +42,23 @@ describe('Toast', () => {
     act(() => jest.advanceTimersByTime(800));
     expect(screen.queryByTestId('toast-heading')).toBeNull();
   });
+
+  test('the same message asked for again while it shows joins that bar: one bar, every caller told when it goes', async () => {
+    render(<ToastHost />);
+    const done = jest.fn();
+    act(() => {
+      for (let i = 0; i < 5; i += 1) void toast.showToast('Please check your internet connection and try again', done);
+      void toast.showToast('Not Found');
+    });
+    expect(screen.getAllByTestId('toast-message').map((m) => m.props.children)).toEqual([
+      'Please check your internet connection and try again',
+      'Not Found',
+    ]);
+    await act(async () => jest.advanceTimersByTime(2300));
+    expect(screen.queryByTestId('toast-message')).toBeNull();
+    expect(done).toHaveBeenCalledTimes(5);
+    // Once it has gone, the message shows again.
+    act(() => void toast.showToast('Not Found'));
+    expect(screen.getByTestId('toast-message')).toHaveTextContent('Not Found');
+  });
 });

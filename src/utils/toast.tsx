@@ -58,20 +58,34 @@ function removeBar(id: number): void {
   emit();
 }
 
-/** Shows a bar for `durationMs`, then closes it; resolves once it is gone. */
+/** When each bar on show will have gone. */
+const gone = new Map<number, Promise<void>>();
+
+/**
+ * Shows a bar for `durationMs`, then closes it; resolves once it is gone. The same
+ * message asked for while it shows (requests failing together) joins that bar.
+ */
 function showBar(bar: Omit<ToastBar, 'id' | 'closing'>, durationMs: number): Promise<void> {
+  const same = bars.find(
+    (b) => !b.closing && b.text === bar.text && b.heading === bar.heading && b.position === bar.position && b.error === bar.error,
+  );
+  const joined = same && gone.get(same.id);
+  if (joined) return joined;
   const id = nextId++;
   bars = [...bars, { ...bar, id, closing: false }];
   emit();
-  return new Promise((resolve) => {
+  const closed = new Promise<void>((resolve) => {
     setTimeout(() => {
       update(id, { closing: true });
       setTimeout(() => {
         removeBar(id);
+        gone.delete(id);
         resolve();
       }, TOAST_CLOSE_MS);
     }, durationMs);
   });
+  gone.set(id, closed);
+  return closed;
 }
 
 export class Toast {

@@ -108,6 +108,21 @@ describe('TorvaanisProfileSummaryController', () => {
     expect(c.dailyOffset).toBe(5);
   });
 
+  test('a mode switched to while the other mode\'s request fails shows that failure, not a spinner, and asks nothing more', async () => {
+    const { c, calls } = started();
+    c.onToggle(DAILY_MODE);
+    calls[0].answer(failure(Failure.socketException()));
+    await flush();
+    expect(c.loading).toBe(false);
+    expect(c.failed).toBe(true);
+    expect(calls).toHaveLength(1);
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    // Tapping the mode again asks for it.
+    c.onToggle(DAILY_MODE);
+    expect(calls).toHaveLength(2);
+    expect(calls[1]).toMatchObject({ monthly: false, offset: 0 });
+  });
+
   test('a failure sets the failed flag and shows the message; the cards stay', async () => {
     const { c, last } = started();
     last().answer(failure(Failure.socketException()));

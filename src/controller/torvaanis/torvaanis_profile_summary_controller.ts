@@ -88,7 +88,11 @@ export class TorvaanisProfileSummaryController extends BaseController {
 
   /** The selected mode's last request failed (or could not be read). */
   get failed(): boolean {
-    return this.selected.error !== null && !this.selected.isBusy;
+    if (this.selected.isBusy) return false;
+    if (this.selected.error !== null) return true;
+    // A mode switched to while the other mode's request ran was never asked for; when that request failed, so did this.
+    const other = this.isMonthly ? this.daily : this.monthly;
+    return this.selectedList.length === 0 && !other.isBusy && other.error !== null;
   }
 
   override onInit(): void {

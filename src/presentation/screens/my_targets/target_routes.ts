@@ -5,9 +5,17 @@ import { TorvaniPresent } from './opportunity_zone/torvani_present';
 
 /** Where the opportunity-zone screens lead; each completes when the opened screen closes. */
 
-/** The visit form, always with these four texts in this order. */
-export function openFillTheForm(transType: string, pincode: string, serialNo: string, zoneName: string): Promise<unknown> {
-  return mnavigator.push(createElement(FillTheFormScreen, { transType, pincode, serialNo, zoneName }));
+/**
+ * The visit form, always with these four texts in this order. Completes once the form has
+ * closed and no report it sent is still on its way (the user may leave while one is).
+ */
+export async function openFillTheForm(transType: string, pincode: string, serialNo: string, zoneName: string): Promise<unknown> {
+  let sent: Promise<unknown> = Promise.resolve();
+  const closed = await mnavigator.push(
+    createElement(FillTheFormScreen, { transType, pincode, serialNo, zoneName, onSubmit: (report) => (sent = report) }),
+  );
+  await sent.catch(() => undefined);
+  return closed;
 }
 
 /** The agents present at a point of interest for one status item. */

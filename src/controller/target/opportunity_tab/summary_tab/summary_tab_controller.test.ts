@@ -67,3 +67,12 @@ test('failures show no message: "Data not Found" without tables, kept tables aft
   expect(c.isRefreshing).toBe(false);
   expect(handleFailure).not.toHaveBeenCalled();
 });
+
+test('a refused session on either section goes to the forced sign-out; the sections say "Data not Found"', async () => {
+  const refused = Failure.invalidToken();
+  const { c } = setUp({ getSummary: async () => fakeFailed(refused), getReportTableData: async () => fakeFailed(refused) });
+  c.onInit();
+  await settle();
+  expect(c.summaryNotFound && c.reportNotFound).toBe(true);
+  expect(jest.mocked(handleFailure).mock.calls).toEqual([[refused], [refused]]);
+});

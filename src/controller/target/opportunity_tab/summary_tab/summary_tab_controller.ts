@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SummaryTableResponse } from '../../../../data/datasources/network/response/target/summary/summary_table_response';
+import { handleFailure } from '../../../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../../../data/repositories/core/i_core_data_repo';
@@ -8,7 +9,7 @@ import { BaseController } from '../../../../utils/controller_registry';
 
 /**
  * The zone summary tables and the report of the chosen filter. Failures show
- * no message: a section keeps its tables, or shows "Data not Found" when it
+ * no message (a refused session still signs out): a section keeps its tables, or shows "Data not Found" when it
  * had none. An answer overtaken by a newer request of its section is dropped.
  */
 export class SummaryTabController extends BaseController {
@@ -72,6 +73,7 @@ export class SummaryTabController extends BaseController {
       if (answer.kind === 'record') this.summaryTableResponse = answer.record;
       else this.summaryNotFound = true;
     });
+    if (answer.kind === 'failure' && answer.failure.refusesSession) handleFailure(answer.failure);
   }
 
   async fetchReportTableData(): Promise<void> {
@@ -87,6 +89,7 @@ export class SummaryTabController extends BaseController {
       if (answer.kind === 'record') this.reportTableResponse = answer.record;
       else this.reportNotFound = true;
     });
+    if (answer.kind === 'failure' && answer.failure.refusesSession) handleFailure(answer.failure);
   }
 
   /** The pull-down: both sections again; what is shown stays until the new answers come. */

@@ -243,6 +243,17 @@ describe('adding agents', () => {
     expect(c.isAdding).toBe(false);
     expect(log.mock.calls.flat().join(' ')).not.toContain('1104729');
   });
+
+  test('agents added with an unreadable answer are stored: no failure shown, the list reloads', async () => {
+    const { c, repo } = setUp({ submitTQVonSubmit: async () => fakeFailed(Failure.formatException('Unexpected token')) });
+    await pickZone(c);
+    c.setYesNo('yes');
+    await jest.runAllTimersAsync();
+    c.torvaniIdController.setText('1104729');
+    await c.submitTQVonSubmit();
+    expect(handleFailure).not.toHaveBeenCalled();
+    expect(repo.getPreviouslyAddIds).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('yes/no and the visit form', () => {
@@ -269,6 +280,15 @@ describe('yes/no and the visit form', () => {
     expect(c.addedTorvaniList).toEqual([]);
     expect(handleFailure).not.toHaveBeenCalled();
   });
+});
+
+test('a refused session on the reports or the added agents goes to the forced sign-out', async () => {
+  const refused = Failure.invalidToken();
+  const { c } = setUp({ noOptionFillFormData: async () => fakeFailed(refused), getPreviouslyAddIds: async () => fakeFailed(refused) });
+  await pickZone(c);
+  c.setYesNo('yes');
+  await jest.runAllTimersAsync();
+  expect(jest.mocked(handleFailure).mock.calls).toEqual([[refused], [refused]]);
 });
 
 test('texts: zone type in camel case and list dates', () => {

@@ -20,6 +20,7 @@ import { openFillTheForm, openTorvaniPresent } from '../../../../presentation/sc
 import { ButtonController } from '../../../../presentation/widget_controller/button_controller';
 import { TextEditingController } from '../../../../presentation/widgets/inputs/text_editing_controller';
 import { BaseController } from '../../../../utils/controller_registry';
+import { submitOutcome } from '../../../forms/form_draft';
 import { FirebaseAnalyticsUtils } from '../../../../utils/firebase_utils';
 import { Flocation } from '../../../../utils/location';
 import { mstrings } from '../../../../utils/mstrings';
@@ -313,7 +314,7 @@ export class ZoneTabController extends BaseController {
     if (this.zoneReportList.length === 0 && this.yesNoAnswer === 'no') void this.addFillFormData();
   }
 
-  /** The agents added earlier; a failure shows nothing and leaves the list empty. */
+  /** The agents added earlier; a failure shows nothing (a refused session signs out) and leaves the list empty. */
   async getPreviouslyAddedTqvIds(): Promise<void> {
     const key = this.current();
     const village = this.zoneData?.data.zoneDetails.nearestVillage;
@@ -324,6 +325,7 @@ export class ZoneTabController extends BaseController {
     });
     const answer = readAnswer(await this.targetViewRepo.getPreviouslyAddIds(key.zone.pincode, village), PreviouslyAddIds);
     if (!this.isCurrent(key) || generation !== this.addedGeneration) return;
+    if (answer.kind === 'failure' && answer.failure.refusesSession) handleFailure(answer.failure);
     if (answer.kind !== 'record') return;
     runInAction(() => {
       this.previouslyAddIds = answer.record;
@@ -347,9 +349,10 @@ export class ZoneTabController extends BaseController {
     });
     this.buttonController.showLoader();
     try {
-      const result = await this.targetViewRepo.submitTQVonSubmit(ids, key.zone.pincode, village);
-      if (result.ok) mstrings.print('added');
-      else handleFailure(result.failure);
+      // An accepted answer whose body cannot be read still added the agents.
+      const sent = submitOutcome(await this.targetViewRepo.submitTQVonSubmit(ids, key.zone.pincode, village));
+      if (sent.kind === 'accepted') mstrings.print('added');
+      else handleFailure(sent.failure);
     } finally {
       runInAction(() => {
         this.isAdding = false;
@@ -367,7 +370,7 @@ export class ZoneTabController extends BaseController {
     if (this.isCurrent(key)) await this.addFillFormData();
   }
 
-  /** The reports filed earlier; a failure shows nothing and leaves the list empty. */
+  /** The reports filed earlier; a failure shows nothing (a refused session signs out) and leaves the list empty. */
   async addFillFormData(): Promise<void> {
     const key = this.current();
     if (!key) return;
@@ -381,6 +384,7 @@ export class ZoneTabController extends BaseController {
       NoOptionFillFormDataResponse,
     );
     if (!this.isCurrent(key) || generation !== this.reportGeneration) return;
+    if (answer.kind === 'failure' && answer.failure.refusesSession) handleFailure(answer.failure);
     if (answer.kind !== 'record') return;
     runInAction(() => {
       this.fillFormData = answer.record;

@@ -24,6 +24,8 @@ export interface FillTheFormScreenProps {
   pincode: string;
   serialNo: string;
   zoneName: string;
+  /** Told of each report sent, so the opener can wait for one still on its way when the form closes. */
+  onSubmit?: (sent: Promise<unknown>) => void;
 }
 
 export const ATM_QUESTION = 'Is there Any mATM Null Zone (Branch/ATM) Near the Village*';
@@ -92,7 +94,7 @@ function Choice(props: {
 }
 
 /** The visit report of a zone or village: the prospect met, the outcome and a workplace photo. */
-export const FillTheFormScreen = observer(function FillTheFormScreen({ transType, pincode, serialNo, zoneName }: FillTheFormScreenProps) {
+export const FillTheFormScreen = observer(function FillTheFormScreen({ transType, pincode, serialNo, zoneName, onSubmit }: FillTheFormScreenProps) {
   const routeKey = useRouteKey();
   const controller = usePutController(() => getIt.get(FillFormController), { perInstance: true });
   useEffect(() => {
@@ -108,7 +110,9 @@ export const FillTheFormScreen = observer(function FillTheFormScreen({ transType
   };
 
   const submit = async () => {
-    const outcome = await controller.submitFormData();
+    const sent = controller.submitFormData();
+    onSubmit?.(sent);
+    const outcome = await sent;
     if (outcome === 'accepted') mnavigator.popRoute(routeKey);
   };
 

@@ -8,6 +8,7 @@ import { setAppRoutes } from '../../utils/app_routes';
 import { CameraScreen } from './camera/camera_screen';
 import { DashBoard } from './dashbord_torvaani_distributor/dashboard';
 import { LoginScreen } from './login/login_screen';
+import { registerProfileTopBarRoutes } from './profile/profile_top_bar_routes';
 import { InternetRequestScreen } from './splash/internet_request_screen';
 import { TorvaaniInformationScreen } from './torvaani/torvaani_information_screen';
 import { TorvaaniList } from './torvaani/torvaani_list';
@@ -20,6 +21,19 @@ import { setDistributorScreens } from './distributor/distributor_routes';
 import { DistributorUserDetails } from './distributor/distributor_user_details';
 import { MappedTorvani } from './distributor/mapped_torvani';
 import { appFailureScreens } from './support_screens/app_failure_screens';
+import { approvedDialog } from '../../controller/target/reassignment/location_assessment_common_request_controller';
+import { setTopBarRoute } from '../widgets/top_bar/top_bar_routes';
+import { ApprovedDialog } from '../widgets/reassignment/approved_dialog';
+import { mnavigator } from '../../utils/navigator';
+import { ApprovePendingRejectCommonListScreen } from './reassignment/approve_pending_reject_common_list_screen';
+import { LocationAssessmentCommonRequestReviewScreen } from './reassignment/location_assessment_common_request_review_screen';
+import { NotificationScreenTab } from './reassignment/notification_screen_tab';
+import { PastHistoryScreen } from './reassignment/past_history_screen';
+import { RaiseRequestInputScreen } from './reassignment/raise_request_input_screen';
+import { AlreadyAssignedDialog, RaiseRequestScreen } from './reassignment/raise_request_screen';
+import { setReassignmentScreens } from './reassignment/reassignment_routes';
+import { RequestHistory } from './reassignment/request_history';
+import { SuccessScreen } from './reassignment/success_screen';
 
 /**
  * Hands the lower layers the screens they lead to, once at start-up: the
@@ -36,4 +50,17 @@ export function registerScreens(): void {
   choiceSheetData.set(() => getIt.get(ICoreDataRepo));
   setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList, ThreePlusProductionAdaptionScreen, UserDetails });
   setDistributorScreens({ DistributorList, DistributorPerformance, DistributorUserDetails, MappedTorvani });
+  registerProfileTopBarRoutes();
+  setReassignmentScreens({
+    RaiseRequestScreen,
+    RaiseRequestInputScreen,
+    SuccessScreen,
+    RequestHistory,
+    ApprovePendingRejectCommonListScreen,
+    LocationAssessmentCommonRequestReviewScreen,
+    PastHistoryScreen,
+    AlreadyAssignedDialog,
+  });
+  approvedDialog.set(() => mnavigator.pushDialog(<ApprovedDialog />));
+  setTopBarRoute('notifications', () => <NotificationScreenTab />);
 }

@@ -3,6 +3,7 @@ import type { RequestType } from '../../../data/repositories/torvaanis/request_t
 import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
 import { openDistributorPerformance } from '../distributor/distributor_routes';
+import { topBarRoute } from '../../widgets/top_bar/top_bar_routes';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { TorvaaniListProps } from './torvaani_list';
 
@@ -48,7 +49,8 @@ export function openMappedDistributor(id: number): Promise<unknown> {
 
 /** The all-search over agents and distributors. */
 export function openAllSearch(): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Search' }));
+  const search = topBarRoute('search');
+  return mnavigator.push(search ? search() : createElement(PlaceholderScreen, { title: 'Search' }));
 }
 
 /** The three-plus product adoption list. */

@@ -14,6 +14,12 @@ import { TorvaaniInformationScreen } from './torvaani/torvaani_information_scree
 import { TorvaaniList } from './torvaani/torvaani_list';
 import { ThreePlusProductionAdaptionScreen } from './torvaani/three_plus_production_adaption_screen';
 import { setTorvaaniScreens } from './torvaani/torvaani_routes';
+import { setBestScreens } from './best/best_routes';
+import { CashCollectionScreen } from './best/cash_collection/cash_collection_screen';
+import { ProductPage } from './best/cash_collection/active_village/product_page';
+import { MFIScreen } from './best/cash_collection/in_active_village/mfi_form';
+import { VillageCover } from './best/village_coverage/village_cover';
+import { CoveredVillageProductsScreen } from './best/village_coverage/village_cover_tab/covered_village_product';
 import { UserDetails } from './torvaani/user_details';
 import { DistributorList } from './distributor/distributor_list';
 import { DistributorPerformance } from './distributor/distributor_performance';
@@ -50,6 +56,7 @@ export function registerScreens(): void {
   choiceSheetData.set(() => getIt.get(ICoreDataRepo));
   setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList, ThreePlusProductionAdaptionScreen, UserDetails });
   setDistributorScreens({ DistributorList, DistributorPerformance, DistributorUserDetails, MappedTorvani });
+  setBestScreens({ VillageCover, CashCollectionScreen, CoveredVillageProductsScreen, ProductPage, MFIScreen });
   registerProfileTopBarRoutes();
   setReassignmentScreens({
     RaiseRequestScreen,

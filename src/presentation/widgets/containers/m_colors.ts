@@ -178,6 +178,11 @@ export const MColors = {
   /** Circle behind the village pictures. */
   lightBlue: argb(0xffe3f2fd),
 
+  /** BEST: the village pills' text and tint, the page behind the BEST cards. */
+  villageBlue: argb(0xff4054b9),
+  villagePillTint: argb(0x194054b9),
+  pageBackground: argb(0xfff5f5f5),
+
   /** The message bars. */
   messageBar: argb(0xff303030),
 

@@ -71,13 +71,14 @@ export class DistributorBusinessSummaryController extends BaseListViewController
     runInAction(() => (this.noData = this.list.rows.length === 0));
   }
 
-  protected async fetchPage({ offset }: PageRequest<number>): Promise<Answer<PageAnswer<Factor>>> {
+  protected async fetchPage({ offset, signal }: PageRequest<number>): Promise<Answer<PageAnswer<Factor>>> {
     const v = this.values!;
     const answer = readAnswer(await this.repo.fetchBusinessSummary(v.product, v.aon, offset), FetchBusinessSummaryResponse, (a) => ({
       rows: a.factorList,
       recordOffset: a.recordOffset,
     }));
-    if (answer.kind === 'record' && answer.record.rows.length === 0) runInAction(() => (this.noData = true));
+    // A superseded label's answer says nothing about the labels now shown.
+    if (!signal.aborted && answer.kind === 'record' && answer.record.rows.length === 0) runInAction(() => (this.noData = true));
     return answer;
   }
 

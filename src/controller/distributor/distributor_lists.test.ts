@@ -157,6 +157,22 @@ describe('DistributorBusinessSummaryController', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(c.cards.map((f) => f.cardKey)).toEqual(['aeps']);
   });
+
+  it('an empty answer of a superseded label never shows "Data not Found" while the new label loads', async () => {
+    const old = held();
+    const current = held();
+    const fetch = jest.fn().mockReturnValueOnce(old.pending).mockReturnValueOnce(current.pending);
+    const c = make(fetch);
+    const loading = c.list.refresh();
+    c.clearAon();
+    await new Promise((r) => setTimeout(r, 0));
+    old.answer(cardsPage([], 0));
+    await loading;
+    expect([c.noData, c.list.isLoading]).toEqual([false, true]);
+    current.answer(cardsPage(['aeps'], 6));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.cards.map((f) => f.cardKey)).toEqual(['aeps']);
+  });
 });
 
 describe('tile and summary paging', () => {

@@ -108,6 +108,22 @@ describe('uploading the prepared video', () => {
     if (compression === 'ok') expect(toast.showErrorToast).toHaveBeenCalledWith(DURATION_HEADING, expect.any(String));
   });
 
+  test('an upload answered after its preview closed leaves the next preview\'s video alone', async () => {
+    let answer!: (r: unknown) => void;
+    const { editing, controller } = await prepared(() => new Promise((r) => (answer = r)));
+    const uploading = controller.uploadTestimonialVideo('42', 'F1', 'first-preview');
+    await controller.closePreview();
+    const next = pickedFile({ path: 'file:///cache/1700000009999.mp4', size: 1_000_000 });
+    (editing.getCompressVideo as jest.Mock).mockResolvedValueOnce(success(next));
+    await controller.generateThumbnailData(picked, 'Why AEPS', '42', 'F2');
+    await controller.initializePlayer(picked);
+    answer(fakeOk(fakeEnvelope()));
+    await uploading;
+    expect(controller.compressedVideoFile).toBe(next);
+    expect(controller.canUpload).toBe(true);
+    expect(editing.deleteVideo).not.toHaveBeenCalledWith(next);
+  });
+
   test('a video of exactly 120 whole seconds goes up', async () => {
     const { repo, controller } = await prepared(async () => fakeOk(fakeEnvelope()), 120);
     await controller.uploadTestimonialVideo('42', 'F1', 'preview-route');

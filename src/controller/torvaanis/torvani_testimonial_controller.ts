@@ -175,18 +175,25 @@ export class TorvaniTestimonialController extends BaseController {
     runInAction(() => {
       this.uploading = true;
     });
+    const preparation = this.preparation;
     const outcome = submitOutcome(await this.repo.uploadTestimonialVideo(fieldId, tqvId, thumbnail, video));
+    // Its preview closed meanwhile: the state now belongs to the next preview, if any.
+    const current = preparation === this.preparation;
     if (outcome.kind === 'accepted') {
       void toast.showToast(UPLOADED_TEXT);
-      runInAction(() => {
-        this.compressedVideoFile = null;
-      });
-      await this.videoEditing.deleteVideo(video);
-      setTimeout(() => mnavigator.popRoute(previewRouteKey, true), CLOSE_AFTER_UPLOAD_MS);
+      if (current) {
+        runInAction(() => {
+          this.compressedVideoFile = null;
+        });
+        await this.videoEditing.deleteVideo(video);
+        setTimeout(() => mnavigator.popRoute(previewRouteKey, true), CLOSE_AFTER_UPLOAD_MS);
+      }
     } else {
-      runInAction(() => {
-        this.uploading = false;
-      });
+      if (current) {
+        runInAction(() => {
+          this.uploading = false;
+        });
+      }
       handleFailure(outcome.failure);
     }
     // The screen below shows the fields as the back end now reports them.

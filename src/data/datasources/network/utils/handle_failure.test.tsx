@@ -67,6 +67,19 @@ describe('handleFailure', () => {
     expect(Toast.shown()).toHaveLength(2);
   });
 
+  test('requests failing together with one message show one bar; a later failure shows it again', async () => {
+    await mount();
+    act(() => {
+      handleFailure(Failure.socketException());
+      handleFailure(Failure.socketException());
+      handleFailure(Failure.formatException('bad'));
+    });
+    expect(Toast.shown().map((b) => b.text)).toEqual([MSG_NO_CONNECTION, MSG_FORMAT]);
+    await act(async () => jest.advanceTimersByTime(3000));
+    act(() => handleFailure(Failure.socketException()));
+    expect(Toast.shown().map((b) => b.text)).toEqual([MSG_NO_CONNECTION]);
+  });
+
   test('invalidToken clears the stores and asks to sign in again; closing it shows the sign-in screen', async () => {
     await mount();
     act(() => handleFailure(Failure.invalidToken({ displayMessage: 'hidden errorMsg', message: 'm' })));

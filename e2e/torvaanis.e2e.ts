@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { e2eTest, goOffline, goOnline, signIn, type Backend } from './lib/harness';
+import { e2eTest, goOffline, goOnline, settle, signIn, type Backend } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
 
@@ -175,6 +175,7 @@ for (const [name, breakList, mendList] of [
 ] as const) {
   e2eTest(`an agent list whose first page ${name} asks once, shows one message, and asks again once on retry`, async ({ page, backend }) => {
     await openTorvanisPage(page);
+    await settle(backend);
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/tqvPropertyBased/')) asked.push(new URL(request.url()).pathname);

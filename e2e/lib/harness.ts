@@ -187,6 +187,26 @@ export function e2eTest(name: string, body: (t: E2EContext) => Promise<void>, op
   });
 }
 
+/**
+ * Waits until the back end has received no new request for `quietMs`: the pages the
+ * dashboard builds load in the background, and a test that breaks the network must not
+ * catch their loads in flight.
+ */
+export async function settle(backend: Backend, quietMs = 800, limitMs = 15000): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  let seen = backend.requests().length;
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < quietMs) {
+    if (Date.now() > deadline) throw new Error('the back end kept receiving requests');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = backend.requests().length;
+    if (now !== seen) {
+      seen = now;
+      quietSince = Date.now();
+    }
+  }
+}
+
 /** The browser loses its connection (the app's connectivity reports none). */
 export function goOffline(context: BrowserContext): Promise<void> {
   return context.setOffline(true);

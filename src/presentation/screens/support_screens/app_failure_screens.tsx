@@ -3,7 +3,7 @@ import type { FailureScreens } from '../../../data/datasources/network/utils/fai
 import { MSG_AUTHORISATION } from '../../../data/datasources/network/utils/handle_failure';
 import { appRoutes } from '../../../utils/app_routes';
 import { mnavigator } from '../../../utils/navigator';
-import { Toast, TOAST_CLOSE_MS, toast } from '../../../utils/toast';
+import { TOAST_CLOSE_MS, toast } from '../../../utils/toast';
 import { LoginAgainDialog, WarningIcon } from '../../widgets/dialogs/login_again_dialog';
 
 const AUTH_BAR_MS = 3000;
@@ -11,8 +11,6 @@ const AUTH_BAR_MS = 3000;
 /** The screens behind the failure handler: message bars, the forced sign-out dialog, the sign-in screen. */
 export const appFailureScreens: FailureScreens = {
   showToast(text) {
-    // Loads that fail together (one screen's several requests) show their common message once.
-    if (Toast.shown().some((bar) => !bar.error && !bar.closing && bar.text === text)) return;
     void toast.showToast(text);
   },
   showAuthorisationError() {

@@ -1,5 +1,9 @@
 import type { Container } from '../container';
+import { DioClient } from '../../data/datasources/network/modules/dio_client';
+import { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
+import { QobViewRepo } from '../../data/repositories/qob/prod_qob_view_repo';
 
 /** Repositories and controllers of the agent onboarding. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-export function registerQob(getIt: Container): void {}
+export function registerQob(getIt: Container): void {
+  getIt.registerLazySingleton(IQobViewRepo, () => new QobViewRepo(getIt.get(DioClient)), ['prod', 'debug']);
+}

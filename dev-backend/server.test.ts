@@ -4,6 +4,7 @@ import { BASE_PATHS } from './lib/api';
 import { stubTokensFor, emailFromStubTokens } from './lib/stub_tokens';
 import { OPTION_LISTS } from './data/core';
 import { httpRequest, multipartBody } from './lib/test_http';
+import { generateAgents } from './data/torvaanis';
 
 const backend = startTestServer();
 
@@ -145,6 +146,36 @@ describe('stand-in back end', () => {
 
       await fail({ path: '/districtType', drop: true, times: 1 });
       await expect(inject('GET', '/zodiv-ombrel/districtType', { token })).rejects.toThrow();
+    });
+
+    test('"afterHandler" stores the post, then breaks its answer', async () => {
+      const tqvId = generateAgents(300)[7].id;
+      const stored = async () =>
+        ((await inject('GET', `/zodiv-ombrel/getInteraction/${tqvId}/0`, { token })).json as { dataList: { otherComment: string }[] }).dataList.filter(
+          (row) => row.otherComment === 'lost answer',
+        ).length;
+      const post = {
+        tqvId,
+        interactionType: 'Visit',
+        product: 'AEPS',
+        comment: 'Good',
+        zodivName: 'Asha',
+        otherComment: 'lost answer',
+        mitigationFlag: '',
+        imageList: [],
+      };
+      await fail({ path: '/tqvAddComment', afterHandler: true, drop: true, times: 1 });
+      await expect(inject('POST', '/zodiv-ombrel/tqvAddComment', { token, body: post })).rejects.toThrow();
+      await fail({ path: '/tqvAddComment', afterHandler: true, malformed: true, times: 1 });
+      const unreadable = await inject('POST', '/zodiv-ombrel/tqvAddComment', { token, body: post });
+      expect(unreadable.status).toBe(200);
+      expect(() => JSON.parse(unreadable.body)).toThrow();
+      expect(await stored()).toBe(2);
+
+      // A refused post is not stored and keeps its own answer.
+      await fail({ path: '/tqvAddComment', afterHandler: true, drop: true, times: 1 });
+      expect((await inject('POST', '/zodiv-ombrel/tqvAddComment', { token, body: { ...post, comment: '' } })).status).toBe(400);
+      expect(await stored()).toBe(2);
     });
 
     test('a bare delay holds the real answer back', async () => {

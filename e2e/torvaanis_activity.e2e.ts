@@ -232,6 +232,14 @@ e2eTest('a failed photo upload keeps the form, shows no success, and a second tr
 
 // ---- Shop audit -----------------------------------------------------------------------------
 
+/** Opens the first agent on its "Audit of counter" tab; answers the agent's id. */
+async function openAuditTab(page: Page, backend: Backend): Promise<number> {
+  const id = await openAgent(page, backend);
+  await page.getByTestId('details-tab-1').click();
+  await page.getByTestId('audits-tab').waitFor();
+  return id;
+}
+
 async function openChecklist(page: Page): Promise<void> {
   assert.equal((await page.getByTestId('info-bottom-button-text').innerText()).trim(), 'Perform Audit');
   await page.getByTestId('info-bottom-button').click();
@@ -268,9 +276,7 @@ async function expectCleanChecklist(page: Page): Promise<void> {
 }
 
 e2eTest('an audit with two photographed Yes answers is listed; every new checklist starts clean', async ({ page, backend }) => {
-  const id = await openAgent(page, backend);
-  await page.getByTestId('details-tab-1').click();
-  await page.getByTestId('audits-tab').waitFor();
+  const id = await openAuditTab(page, backend);
   await openChecklist(page);
   await expectCleanChecklist(page);
   await answerYesWithPhoto(page, 0, 0);
@@ -290,7 +296,7 @@ e2eTest('an audit with two photographed Yes answers is listed; every new checkli
   assert.equal((backend.requests('/addAudit')[0].body as { tqvId: number }).tqvId, id);
   await page.getByTestId('audit-row-0-title').filter({ hasText: '2/16 answered Yes' }).waitFor();
 
-  // Answers left in a checklist closed with a swipe are not carried into the next one.
+  // An answer left in a checklist closed with a swipe is shown again, and what is shown is what is sent.
   await openChecklist(page);
   await expectCleanChecklist(page);
   await answerYesWithPhoto(page, 2, 0);
@@ -298,9 +304,128 @@ e2eTest('an audit with two photographed Yes answers is listed; every new checkli
   await page.getByTestId('audit-checklist-sheet').waitFor({ state: 'detached' });
 
   await openChecklist(page);
-  await expectCleanChecklist(page);
+  assert.equal(await page.getByTestId('audit-item-2-yes').getAttribute('aria-checked'), 'true');
+  assert.match((await page.getByTestId('audit-item-2-file-name').innerText()).trim(), /^shop-front\./);
   await page.getByTestId('audit-submit').click();
   await waitForBar(page, 'Audit sumbitted');
   await until(() => backend.requests('/addAudit').length === 2);
-  assert.ok(lastAudit(backend).every((e) => e.optionFlag === 0 && e.filePath === ''));
+  assert.deepEqual(
+    lastAudit(backend).flatMap((e, i) => (e.optionFlag === 1 ? [i] : [])),
+    [2],
+  );
+
+  // After an accepted audit the next checklist starts clean.
+  await openChecklist(page);
+  await expectCleanChecklist(page);
+});
+
+// ---- A post stored by the back end whose answer the app never read ---------------------------
+
+const storedInteractions = (backend: Backend, id: number) => torvaaniStore(backend.server.state).interactions.get(id)?.length ?? 0;
+const storedAudits = (backend: Backend, id: number) => torvaaniStore(backend.server.state).audits.get(id)?.length ?? 0;
+
+async function fillInteraction(page: Page, text: string): Promise<void> {
+  await choose(page, 'interaction-type', 0);
+  await choose(page, 'interaction-product', 0);
+  await choose(page, 'interaction-comment', 0);
+  await page.getByTestId('interaction-description').fill(text);
+}
+
+e2eTest('an interaction stored before its connection broke is stored once: the form stays and the list is reloaded to show it', async ({ page, backend }) => {
+  const id = await openAgent(page, backend);
+  await openInteractionSheet(page);
+  await fillInteraction(page, 'Reply lost on the way');
+  backend.fail('/tqvAddComment', { afterHandler: true, drop: true, times: 1 });
+  const listLoads = backend.requests(`/getInteraction/${id}/0`).length;
+  await page.getByTestId('interaction-done').click();
+
+  await waitForBar(page, 'Network Error');
+  await until(() => backend.requests(`/getInteraction/${id}/0`).length > listLoads);
+  assert.equal(storedInteractions(backend, id), 1);
+  // Nothing saved as far as the app knows: the form is kept, nothing is sent again on its own.
+  assert.ok(await page.getByTestId('interaction-sheet').isVisible());
+  assert.equal(await page.getByTestId('interaction-description').inputValue(), 'Reply lost on the way');
+  assert.ok(!(await barTexts(page)).includes(SAVED));
+  await page.waitForTimeout(1500);
+  assert.equal(backend.requests('/tqvAddComment').length, 1);
+
+  // The reloaded list shows that it arrived.
+  await page.getByTestId('interaction-sheet-close').click();
+  await answerReminder(page, backend, id);
+  await page.getByTestId('interaction-row-0-description').filter({ hasText: 'Reply lost on the way' }).waitFor();
+});
+
+e2eTest('an interaction accepted with an unreadable answer is saved once: "Saved", the sheet closes, the next form is empty', async ({ page, backend }) => {
+  const id = await openAgent(page, backend);
+  await openInteractionSheet(page);
+  await fillInteraction(page, 'Answer body broken');
+  backend.fail('/tqvAddComment', { afterHandler: true, malformed: true, times: 1 });
+  await page.getByTestId('interaction-done').click();
+
+  await waitForBar(page, 'Saved');
+  assert.ok(!(await barTexts(page)).includes('Format Exception'));
+  await page.getByTestId('interaction-sheet').waitFor({ state: 'detached', timeout: 8000 });
+  await answerReminder(page, backend, id);
+  assert.equal(storedInteractions(backend, id), 1);
+  assert.equal(backend.requests('/tqvAddComment').length, 1);
+  await page.getByTestId('interaction-row-0-description').filter({ hasText: 'Answer body broken' }).waitFor();
+
+  await openInteractionSheet(page);
+  assert.equal(await page.getByTestId('interaction-description').inputValue(), '');
+  await page.getByTestId('interaction-product-hint').waitFor();
+});
+
+e2eTest('a failed audit keeps every answer, photo and address edit; one that lost its answer is stored once and listed', async ({ page, backend }) => {
+  const id = await openAuditTab(page, backend);
+  await openChecklist(page);
+  await answerYesWithPhoto(page, 0, 0);
+  await page.getByTestId('audit-item-7-yes').click();
+
+  backend.fail('/addAudit', { status: 500, times: 1 });
+  await page.getByTestId('audit-submit').click();
+  await page.getByTestId('audit-checklist-sheet').waitFor({ state: 'detached' });
+  await until(() => backend.requests('/addAudit').length === 1);
+  assert.equal(storedAudits(backend, id), 0);
+  await page.waitForTimeout(500);
+  assert.ok(!(await barTexts(page)).includes('Audit sumbitted'));
+
+  // The address edit survives the address reload that follows the failed post.
+  await page.getByTestId('info-bottom-button').click();
+  await page.getByTestId('audit-address-sheet').waitFor();
+  await page.getByTestId('audit-current-city').fill('Edited Town');
+  await page.getByTestId('audit-next').click();
+  await page.getByTestId('audit-checklist-sheet').waitFor();
+  assert.equal(await page.getByTestId('audit-item-0-yes').getAttribute('aria-checked'), 'true');
+  assert.match((await page.getByTestId('audit-item-0-file-name').innerText()).trim(), /^shop-front\./);
+  assert.equal(await page.getByTestId('audit-item-7-yes').getAttribute('aria-checked'), 'true');
+
+  backend.fail('/addAudit', { afterHandler: true, drop: true, times: 1 });
+  const listLoads = backend.requests(`/fetchAudit/${id}/0`).length;
+  await page.getByTestId('audit-submit').click();
+  await waitForBar(page, 'Network Error');
+  await until(() => backend.requests(`/fetchAudit/${id}/0`).length > listLoads);
+  assert.equal(storedAudits(backend, id), 1);
+  await page.getByTestId('audit-row-0-title').filter({ hasText: '2/16 answered Yes' }).waitFor();
+  const posted = backend.requests('/addAudit');
+  assert.equal((posted[posted.length - 1].body as { city: string }).city, 'Edited Town');
+  await page.waitForTimeout(1000);
+  assert.equal(backend.requests('/addAudit').length, 2);
+
+  // Kept for the user to decide: the answers are still there.
+  await page.getByTestId('info-bottom-button').click();
+  await page.getByTestId('audit-address-sheet').waitFor();
+  assert.equal(await page.getByTestId('audit-current-city').inputValue(), 'Edited Town');
+});
+
+e2eTest('an audit accepted with an unreadable answer is confirmed and the next checklist starts clean', async ({ page, backend }) => {
+  const id = await openAuditTab(page, backend);
+  await openChecklist(page);
+  await answerYesWithPhoto(page, 0, 1);
+  backend.fail('/addAudit', { afterHandler: true, malformed: true, times: 1 });
+  await page.getByTestId('audit-submit').click();
+  await waitForBar(page, 'Audit sumbitted');
+  assert.ok(!(await barTexts(page)).includes('Format Exception'));
+  assert.equal(storedAudits(backend, id), 1);
+  await openChecklist(page);
+  await expectCleanChecklist(page);
 });

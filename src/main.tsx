@@ -14,6 +14,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { installGuardedZone } from './guarded_zone';
 import { LoginScreen } from './presentation/screens/login/login_screen';
 import { SplashScreen } from './presentation/screens/splash/splash_screen';
+import { MColors } from './presentation/widgets/containers/m_colors';
 import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
 import { setLoginRoute } from './utils/app_routes';
 import { Get } from './utils/controller_registry';
@@ -47,6 +48,12 @@ function StatusBarBackground() {
   return <View style={[styles.statusBar, { height: insets.top }]} />;
 }
 
+/** The white navigation bar: see-through too (edge to edge), its dark buttons set in app.config.ts. */
+function NavigationBarBackground() {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.navigationBar, { height: insets.bottom }]} />;
+}
+
 /** The root view: the navigation stack (inside the overlay host) starting on the splash. */
 export const MyApp = observer(function MyApp() {
   return (
@@ -57,6 +64,7 @@ export const MyApp = observer(function MyApp() {
         <View style={styles.fill}>
           <AppNavigator initial={<SplashScreen />} onRouteChange={reportScreenView} />
         </View>
+        <NavigationBarBackground />
         {locationBlocked.get() ? <LocationRequiredScreen /> : null}
       </View>
     </SafeAreaProvider>
@@ -94,6 +102,7 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  statusBar: { backgroundColor: '#273896' },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  statusBar: { backgroundColor: MColors.brand },
+  navigationBar: { backgroundColor: MColors.white },
+  blank: { flex: 1, backgroundColor: MColors.white },
 });

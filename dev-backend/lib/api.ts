@@ -51,6 +51,9 @@ export function paginate<T>(items: readonly T[], offset: number, size: number) {
   return { rows, recordOffset: start + rows.length, totalCount: items.length };
 }
 
+/** The start of an answer that promises more than it sends: the connection breaks inside it. */
+const CUT_ANSWER = 'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"respStatus": ';
+
 const MALFORMED_JSON = '{"respStatus": "SUCCESS", "respCode": "200", "respDesc": ';
 
 function defaultErrorMessage(status: number): string {
@@ -121,7 +124,7 @@ export class Api {
         request.logEntry = entry;
 
         const rule = state.takeFailure(method, rest);
-        if (rule) {
+        if (rule && !rule.afterHandler) {
           const sent = await applyFailure(rule, request, reply);
           if (sent) return reply;
         }
@@ -133,7 +136,12 @@ export class Api {
           }
           request.userEmail = email;
         }
-        return handler(request, reply);
+        if (!rule?.afterHandler) return handler(request, reply);
+        const answer = await handler(request, reply);
+        // A handler that answered by itself refused the request: nothing was stored, so its answer stands.
+        if (reply.sent) return reply;
+        const sent = await applyFailure(rule, request, reply);
+        return sent ? reply : answer;
       },
     });
   }
@@ -143,6 +151,9 @@ export class Api {
 async function applyFailure(rule: FailureRule, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   if (rule.delayMs) await sleep(rule.delayMs);
   if (rule.drop) {
+    // After the handler the answer has begun, so the client cannot resend on its own: browsers
+    // resend a request whose reused connection closes before any byte of its answer.
+    if (rule.afterHandler) request.raw.socket.write(CUT_ANSWER);
     request.raw.socket.destroy();
     reply.hijack();
     return true;

@@ -17,6 +17,12 @@ export interface FailureRule {
   body?: unknown;
   /** Close the connection without answering. */
   drop?: boolean;
+  /**
+   * Let the route handle the request first (a post is stored), then fail its
+   * answer as the rule says (`drop`: the connection breaks inside the answer, so the
+   * client cannot resend it by itself; `malformed`): the reply of a stored post is lost.
+   */
+  afterHandler?: boolean;
   /** Apply to this many requests, then drop; every request until reset when absent. */
   times?: number;
 }

@@ -13,6 +13,7 @@ const FAIL_FIELDS: Record<string, Check> = {
   delayMs: isInt(0, 300_000),
   malformed: (v) => typeof v === 'boolean',
   drop: (v) => typeof v === 'boolean',
+  afterHandler: (v) => typeof v === 'boolean',
   body: () => true,
   times: isInt(1, 1_000_000),
 };

@@ -1,6 +1,7 @@
 import { Failure } from '../../core/failure';
 import { failure, success, type Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
+import { isLostReply } from '../../data/datasources/network/utils/handle_api_result';
 import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
@@ -19,6 +20,7 @@ jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
   handleFailure: jest.fn(),
   defaultShowToast: jest.fn(),
 }));
+jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({ isLostReply: jest.fn(() => false) }));
 jest.mock('../../utils/firebase_utils', () => ({
   FirebaseUtils: { recordError: jest.fn() },
   FirebaseAnalyticsUtils: { auditSuccess: jest.fn(), auditFailed: jest.fn() },
@@ -28,6 +30,12 @@ jest.mock('../../data/datasources/network/modules/firebase_services', () => ({
 }));
 
 const ok = (data: unknown): Result<ApiResponse> => success({ data } as unknown as ApiResponse);
+/** The failure of a post whose connection broke before the answer. */
+function lostFailure(): Failure {
+  const f = Failure.generic({ displayMessage: 'Network Error' });
+  jest.mocked(isLostReply).mockImplementation((x) => x === f);
+  return f;
+}
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const ADDRESS = { address: 'Main Road', state: 'Karnataka', city: 'Hosakote', pincode: 562114 };
 
@@ -48,9 +56,9 @@ const posted = (repo: { postAudit: jest.Mock }) => (repo.postAudit.mock.calls[0]
 
 /** Yes with a photo on entry 1, Yes without one on entry 8. */
 function answer(c: TorvaaniInformationController) {
-  const [first, , , , , , , eighth] = c.auditItems;
+  const [first, , , , , , , eighth] = c.auditForm.auditItems;
   c.updateAuditItems(first.copyWith({ optionFlag: 1 }));
-  c.updateAuditItems(c.auditItems[0].copyWith({ filePath: 'QUJD' }));
+  c.updateAuditItems(c.auditForm.auditItems[0].copyWith({ filePath: 'QUJD' }));
   c.updateAuditItems(eighth.copyWith({ optionFlag: 1 }));
 }
 
@@ -75,11 +83,11 @@ describe('the checklist', () => {
 
   test('a new controller starts with the checklist; a photo lacking on a Yes is found', async () => {
     const { c } = await make();
-    expect(c.auditItems).toHaveLength(16);
-    c.updateAuditItems(c.auditItems[0].copyWith({ optionFlag: 1 }));
-    expect(c.auditEntryLackingPhoto()?.question).toBe(c.auditItems[0].question);
-    c.updateAuditItems(c.auditItems[0].copyWith({ filePath: 'QUJD' }));
-    c.updateAuditItems(c.auditItems[7].copyWith({ optionFlag: 1 }));
+    expect(c.auditForm.auditItems).toHaveLength(16);
+    c.updateAuditItems(c.auditForm.auditItems[0].copyWith({ optionFlag: 1 }));
+    expect(c.auditEntryLackingPhoto()?.question).toBe(c.auditForm.auditItems[0].question);
+    c.updateAuditItems(c.auditForm.auditItems[0].copyWith({ filePath: 'QUJD' }));
+    c.updateAuditItems(c.auditForm.auditItems[7].copyWith({ optionFlag: 1 }));
     expect(c.auditEntryLackingPhoto()).toBeUndefined();
   });
 });
@@ -110,7 +118,7 @@ describe('the address checks', () => {
     expect(c.auditAddressProblem()).toBe(BLANK_FIELD_TEXT);
     c.setSameAsCurrentAddress(true);
     expect(c.auditAddressProblem()).toBeNull();
-    c.pincodeController.setText('5621a4');
+    c.auditForm.pincodeController.setText('5621a4');
     expect(c.auditAddressProblem()).toBe(PINCODE_TEXT);
   });
 });
@@ -145,41 +153,80 @@ describe('submitting an audit', () => {
     expect(FirebaseAnalyticsUtils.auditSuccess).toHaveBeenCalledTimes(1);
     expect(defaultShowToast).toHaveBeenCalledWith(AUDIT_SUBMITTED_TEXT);
     // Nothing of this audit is left for the next one.
-    expect(c.auditItems.map((item) => item.toJson())).toEqual(auditChecklist().map((item) => item.toJson()));
-    expect(c.addressPerController.text).toBe('');
+    expect(c.auditForm.auditItems.map((item) => item.toJson())).toEqual(auditChecklist().map((item) => item.toJson()));
+    expect(c.auditForm.addressPerController.text).toBe('');
     expect(repo.fetchAudit).toHaveBeenCalledWith(1042, 0);
     expect(repo.fetchAuditAddress).toHaveBeenCalledWith('1042');
   });
 
-  test('a failed post is reported, the list and the address still reload, the form is reset', async () => {
+  test.each([
+    ['refused', failure(Failure.generic({ displayMessage: 'Server busy' }))],
+    ['sent, its answer lost', () => failure(lostFailure())],
+  ])('a failed post (%s) keeps every answer, photo and address edit; the list and the address reload', async (_case, outcome) => {
     const { c, repo } = await make();
-    repo.postAudit.mockResolvedValueOnce(failure(Failure.generic({ displayMessage: 'Server busy' })));
+    repo.postAudit.mockResolvedValueOnce(typeof outcome === 'function' ? outcome() : outcome);
     c.setSameAsCurrentAddress(true);
+    c.auditForm.cityController.setText('Hoskote Town');
     answer(c);
+    const before = c.auditForm.auditItems.map((item) => item.toJson());
     await c.submitAudit();
+    await flush();
     expect(FirebaseAnalyticsUtils.auditFailed).toHaveBeenCalledTimes(1);
     expect(handleFailure).toHaveBeenCalledTimes(1);
+    expect(defaultShowToast).not.toHaveBeenCalledWith(AUDIT_SUBMITTED_TEXT);
     expect(repo.fetchAudit).toHaveBeenCalledWith(1042, 0);
-    expect(c.auditEntryLackingPhoto()).toBeUndefined();
-    expect(c.auditItems.every((item) => item.optionFlag === 0)).toBe(true);
+    expect(repo.fetchAuditAddress).toHaveBeenCalledWith('1042');
+    expect(c.auditForm.auditItems.map((item) => item.toJson())).toEqual(before);
+    // The reloaded address leaves the user's edit alone.
+    expect(c.auditForm.cityController.text).toBe('Hoskote Town');
+    expect(c.auditForm.busy).toBe(false);
+  });
+
+  test.each([
+    ['a readable answer', ok({ respStatus: 'OK', respCode: '200', respDesc: 'Audit submitted successfully' })],
+    ['an accepted answer whose body cannot be read', failure(Failure.formatException('Unexpected end of JSON input'))],
+  ])('%s means stored: confirmed, the form reset', async (_case, outcome) => {
+    const { c, repo } = await make();
+    repo.postAudit.mockResolvedValueOnce(outcome);
+    c.setSameAsCurrentAddress(true);
+    c.auditForm.cityController.setText('Hoskote Town');
+    answer(c);
+    await c.submitAudit();
+    expect(FirebaseAnalyticsUtils.auditSuccess).toHaveBeenCalledTimes(1);
+    expect(defaultShowToast).toHaveBeenCalledWith(AUDIT_SUBMITTED_TEXT);
+    expect(handleFailure).not.toHaveBeenCalled();
+    expect(c.auditForm.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
+    expect(c.auditForm.cityController.text).toBe('Hosakote');
+  });
+
+  test('a second submit while the first is being posted sends nothing', async () => {
+    const { c, repo } = await make();
+    let answerPost!: (r: Result<ApiResponse>) => void;
+    repo.postAudit.mockImplementationOnce(() => new Promise((resolve) => (answerPost = resolve)));
+    c.setSameAsCurrentAddress(true);
+    const first = c.submitAudit();
+    await c.submitAudit();
+    answerPost(ok({ respStatus: 'OK', respCode: '200', respDesc: '' }));
+    await first;
+    expect(repo.postAudit).toHaveBeenCalledTimes(1);
   });
 
   test('a pin code that is not six digits posts nothing and keeps the answers', async () => {
     const { c, repo } = await make();
     c.setSameAsCurrentAddress(true);
-    c.pincodeController.setText('56211x');
+    c.auditForm.pincodeController.setText('56211x');
     answer(c);
     await c.submitAudit();
     expect(repo.postAudit).not.toHaveBeenCalled();
     expect(defaultShowToast).toHaveBeenCalledWith(PINCODE_TEXT);
-    expect(c.auditItems[0].optionFlag).toBe(1);
+    expect(c.auditForm.auditItems[0].optionFlag).toBe(1);
   });
 
   test('unticking "Same as Current Address " fills the permanent fields with the current address', async () => {
     const { c } = await make();
     c.setSameAsCurrentAddress(true);
     c.setSameAsCurrentAddress(false);
-    expect([c.addressPerController.text, c.cityPerController.text, c.statePerController.text, c.pincodePerController.text]).toEqual([
+    expect([c.auditForm.addressPerController.text, c.auditForm.cityPerController.text, c.auditForm.statePerController.text, c.auditForm.pincodePerController.text]).toEqual([
       'Main Road',
       'Hosakote',
       'Karnataka',
@@ -189,12 +236,12 @@ describe('submitting an audit', () => {
 
   test('the close icons put the last address answer back and clear the rest', async () => {
     const { c } = await make();
-    c.addressController.setText('Edited');
-    c.addressPerController.setText('Elsewhere');
+    c.auditForm.addressController.setText('Edited');
+    c.auditForm.addressPerController.setText('Elsewhere');
     answer(c);
     c.clearAudit();
-    expect([c.addressController.text, c.addressPerController.text]).toEqual(['Main Road', '']);
-    expect(c.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
+    expect([c.auditForm.addressController.text, c.auditForm.addressPerController.text]).toEqual(['Main Road', '']);
+    expect(c.auditForm.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
   });
 });
 
@@ -207,6 +254,6 @@ describe('the audit address', () => {
     expect(defaultShowToast).toHaveBeenCalledWith(expect.stringContaining('pincode'));
     expect(FirebaseUtils.recordError).toHaveBeenCalledTimes(1);
     expect(c.auditAddressResponse).toBe(kept);
-    expect(c.pincodeController.text).toBe('562114');
+    expect(c.auditForm.pincodeController.text).toBe('562114');
   });
 });

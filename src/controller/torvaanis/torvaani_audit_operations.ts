@@ -4,7 +4,9 @@ import { PostAuditRequest } from '../../data/datasources/network/requests/torvaa
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../utils/firebase_utils';
 import type { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
 import { mstrings } from '../../utils/mstrings';
-import { auditChecklist, lacksPhoto } from './torvaani_audit_checklist';
+import { submitOutcome } from '../forms/form_draft';
+import type { AuditAddress } from './torvaani_audit_form';
+import { lacksPhoto } from './torvaani_audit_checklist';
 import type { TorvaaniInformationController } from './torvaani_information_controller';
 
 export const BLANK_FIELD_TEXT = 'This field should not be blank';
@@ -43,82 +45,73 @@ export interface TorvaaniAuditOperations {
   setSameAsCurrentAddress(value: boolean): void;
   /** Puts the entry in place of the checklist entry with the same question. */
   updateAuditItems(entry: AuditItem): void;
-  /** The sixteen entries, unanswered and without photos. */
-  resetAuditChecklist(): void;
   /** Current address back to the last address answer, permanent address cleared, checklist reset. */
   clearAudit(): void;
   /** The message of the first address field shown in the address sheet that fails its check, or null. */
   auditAddressProblem(): string | null;
   /** The first checklist entry answered Yes that still needs its photo, if any. */
   auditEntryLackingPhoto(): AuditItem | undefined;
-  /** Posts the audit; the form is reset as soon as the request is built. */
+  /**
+   * Posts the audit, once: a call while one is posted is ignored. The form is
+   * reset only when the post is accepted; a failure keeps every answer,
+   * photo and address.
+   */
   submitAudit(): Promise<void>;
 }
 
 type Self = TorvaaniInformationController;
 
+function currentAddressOf(self: Self): AuditAddress | null {
+  const details = self.auditAddressResponse?.details ?? null;
+  return details ? { address: details.address, state: details.state, city: details.city, pincode: String(details.pincode) } : null;
+}
+
 export const torvaaniAuditOperations: TorvaaniAuditOperations & ThisType<Self> = {
   setSameAddress() {
+    const form = this.auditForm;
     runInAction(() => {
-      this.addressPerController.setText(this.addressController.text);
-      this.cityPerController.setText(this.cityController.text);
-      this.statePerController.setText(this.stateController.text);
-      this.pincodePerController.setText(this.pincodeController.text);
+      form.addressPerController.setText(form.addressController.text);
+      form.cityPerController.setText(form.cityController.text);
+      form.statePerController.setText(form.stateController.text);
+      form.pincodePerController.setText(form.pincodeController.text);
     });
     this.update();
   },
 
   setSameAsCurrentAddress(value) {
-    this.sameAsCurrentAddress = value;
+    runInAction(() => {
+      this.auditForm.sameAsCurrentAddress = value;
+    });
     this.update();
     this.setSameAddress();
   },
 
   updateAuditItems(entry) {
-    const index = this.auditItems.findIndex((item) => item.question === entry.question);
-    if (index < 0) return;
-    runInAction(() => {
-      this.auditItems[index] = entry;
-    });
-    this.update();
-  },
-
-  resetAuditChecklist() {
-    runInAction(() => {
-      this.auditItems = auditChecklist();
-    });
+    if (this.auditForm.setItem(entry)) this.update();
   },
 
   clearAudit() {
-    const details = this.auditAddressResponse?.details ?? null;
     runInAction(() => {
-      this.addressController.setText(details?.address ?? '');
-      this.stateController.setText(details?.state ?? '');
-      this.cityController.setText(details?.city ?? '');
-      this.pincodeController.setText(details ? String(details.pincode) : '');
-      this.commentController.clear();
-      this.addressPerController.clear();
-      this.cityPerController.clear();
-      this.statePerController.clear();
-      this.pincodePerController.clear();
+      this.auditForm.restoreCurrentAddress(currentAddressOf(this));
+      this.auditForm.reset();
     });
-    this.resetAuditChecklist();
     this.update();
   },
 
   auditAddressProblem() {
+    const form = this.auditForm;
     const checks: [TextEditingController, (text: string) => string | null][] = [
-      [this.addressController, validateAddressText],
-      [this.cityController, validateAddressText],
-      [this.stateController, validateAddressText],
-      [this.pincodeController, validatePincode],
+      [form.addressController, validateAddressText],
+      [form.cityController, validateAddressText],
+      [form.stateController, validateAddressText],
+      [form.pincodeController, validatePincode],
     ];
-    if (!this.sameAsCurrentAddress) {
+    if (!form.sameAsCurrentAddress) {
       checks.push(
-        [this.addressPerController, validateAddressText],
-        [this.cityPerController, validateAddressText],
-        [this.statePerController, validateAddressText],
-        [this.pincodePerController, validatePincode],
+        [form.addressPerController, validateAddressText],
+        [form.cityPerController, validateAddressText],
+        [form.statePerController, validateAddressText],
+        [form.pincodePerController, validatePincode],
       );
     }
     for (const [field, check] of checks) {
@@ -129,50 +122,54 @@ export const torvaaniAuditOperations: TorvaaniAuditOperations & ThisType<Self> =
   },
 
   auditEntryLackingPhoto() {
-    return this.auditItems.find(lacksPhoto);
+    return this.auditForm.auditItems.find(lacksPhoto);
   },
 
   async submitAudit() {
-    const id = this.torvaniId;
-    let request: PostAuditRequest;
-    try {
-      if (id === null) throw new Error('No agent to audit');
-      if (this.sameAsCurrentAddress) this.setSameAddress();
-      request = PostAuditRequest.create({
-        tqvId: id,
-        address: this.addressController.text.trim(),
-        state: this.stateController.text.trim(),
-        city: this.cityController.text.trim(),
-        pincode: pincodeOf(this.pincodeController.text),
-        comment: this.commentController.text,
-        addressPer: this.addressPerController.text.trim(),
-        cityPer: this.cityPerController.text.trim(),
-        statePer: this.statePerController.text.trim(),
-        pincodePer: pincodeOf(this.pincodePerController.text),
-        dataList: [...this.auditItems],
-      });
-    } catch (error) {
-      this.showToast(messageOf(error));
-      FirebaseUtils.recordError(error, stackOf(error));
-      return;
-    }
-    // Addresses and photos stay out of the log.
-    const answeredYes = request.dataList.filter((item) => item.optionFlag === 1).length;
-    mstrings.printinfo(`audit of ${request.dataList.length} entries, ${answeredYes} answered Yes`);
-    // The next audit starts from a clean form, whatever becomes of this one.
-    this.clearAudit();
+    const form = this.auditForm;
+    await form.submit(async () => {
+      const id = this.torvaniId;
+      let request: PostAuditRequest;
+      try {
+        if (id === null) throw new Error('No agent to audit');
+        if (form.sameAsCurrentAddress) this.setSameAddress();
+        request = PostAuditRequest.create({
+          tqvId: id,
+          address: form.addressController.text.trim(),
+          state: form.stateController.text.trim(),
+          city: form.cityController.text.trim(),
+          pincode: pincodeOf(form.pincodeController.text),
+          comment: form.commentController.text,
+          addressPer: form.addressPerController.text.trim(),
+          cityPer: form.cityPerController.text.trim(),
+          statePer: form.statePerController.text.trim(),
+          pincodePer: pincodeOf(form.pincodePerController.text),
+          dataList: [...form.auditItems],
+        });
+      } catch (error) {
+        this.showToast(messageOf(error));
+        FirebaseUtils.recordError(error, stackOf(error));
+        return;
+      }
+      // Addresses and photos stay out of the log.
+      const answeredYes = request.dataList.filter((item) => item.optionFlag === 1).length;
+      mstrings.printinfo(`audit of ${request.dataList.length} entries, ${answeredYes} answered Yes`);
 
-    const result = await this.repo.postAudit(request);
-    if (result.ok) {
-      FirebaseAnalyticsUtils.auditSuccess();
-      this.showToast(AUDIT_SUBMITTED_TEXT);
-    } else {
-      FirebaseAnalyticsUtils.auditFailed();
-      this.handleFailure(result.failure);
-    }
-    const reload = (load: Promise<unknown>) =>
-      load.catch((error: unknown) => FirebaseUtils.recordError(error, stackOf(error)));
-    void reload(this.fetchAudit(id, { refresh: true }));
-    void reload(this.fetchAuditAddress(String(id)));
+      const outcome = submitOutcome(await this.repo.postAudit(request));
+      if (outcome.kind === 'accepted') {
+        FirebaseAnalyticsUtils.auditSuccess();
+        this.showToast(AUDIT_SUBMITTED_TEXT);
+        // Stored, whatever its body said: the next audit starts from a clean form.
+        this.clearAudit();
+      } else {
+        FirebaseAnalyticsUtils.auditFailed();
+        this.handleFailure(outcome.failure);
+      }
+      // In every case, so a lost answer shows whether the audit arrived; the reloaded address keeps the user's edits.
+      const reload = (load: Promise<unknown>) =>
+        load.catch((error: unknown) => FirebaseUtils.recordError(error, stackOf(error)));
+      void reload(this.fetchAudit(id, { refresh: true }));
+      void reload(this.fetchAuditAddress(String(id)));
+    });
   },
 };

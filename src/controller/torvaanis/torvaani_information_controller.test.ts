@@ -91,7 +91,7 @@ describe('TorvaaniInformationController', () => {
     expect(repo.fetchTestimonialVideosList).toHaveBeenCalledWith('1042');
     expect(repo.fetchDmtTorvaniPlans).toHaveBeenCalledWith('Lower slab', 1042);
 
-    expect([c.addressController.text, c.cityController.text, c.pincodeController.text]).toEqual([
+    expect([c.auditForm.addressController.text, c.auditForm.cityController.text, c.auditForm.pincodeController.text]).toEqual([
       'Main Road',
       'Hosakote',
       '562114',

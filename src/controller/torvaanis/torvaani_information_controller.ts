@@ -1,8 +1,6 @@
 import { makeObservable, observable, observableShallow, runInAction, type IObservableValue } from 'mobx';
 import { createElement } from 'react';
 import type { Failure } from '../../core/failure';
-import type { PickedFile } from '../../data/datasources/local/services/picked_file';
-import type { AuditItem } from '../../data/datasources/network/requests/torvaanis/audit_item';
 import { FetchAuditAddressResponse } from '../../data/datasources/network/response/torvaanis/fetch_audit_address_response';
 import { FetchAuditsPerfomedResponse } from '../../data/datasources/network/response/torvaanis/fetch_audits_perfomed_response';
 import { FetchInteractionsResponse } from '../../data/datasources/network/response/torvaanis/fetch_interactions_response';
@@ -31,13 +29,13 @@ import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
 import { RefreshHandle } from './refresh_handle';
 import { torvaaniActivityPaging, type TorvaaniActivityPaging } from './torvaani_activity_paging';
-import { auditChecklist } from './torvaani_audit_checklist';
+import { AuditForm } from './torvaani_audit_form';
 import { torvaaniAuditOperations, type TorvaaniAuditOperations } from './torvaani_audit_operations';
 import {
   torvaaniInteractionOperations,
   type TorvaaniInteractionOperations,
 } from './torvaani_interaction_operations';
-import { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
+import { InteractionForm } from './torvaani_interaction_form';
 import { parseWholeNumber } from './filter_type';
 
 export interface PageFetchOptions {
@@ -79,28 +77,15 @@ export class TorvaaniInformationController extends BaseController {
   interactionTypeLabels: readonly string[] | null = null;
   interactionProductLabels: readonly string[] | null = null;
   interactionCommentLabels: readonly string[] | null = null;
-  readonly addressController = new TextEditingController();
-  readonly stateController = new TextEditingController();
-  readonly cityController = new TextEditingController();
-  readonly pincodeController = new TextEditingController();
-  readonly commentController = new TextEditingController();
-  readonly addressPerController = new TextEditingController();
-  readonly cityPerController = new TextEditingController();
-  readonly statePerController = new TextEditingController();
-  readonly pincodePerController = new TextEditingController();
-  selectedInteractionType: string | null = null;
-  selectedProduct: string | null = null;
-  selectedComment: string | null = null;
-  readonly otherCommentController = new TextEditingController();
+  /** The interaction sheet's draft, kept while the screen lives. */
+  readonly interactionForm = new InteractionForm();
+  /** The shop audit's draft: both addresses and the checklist. */
+  readonly auditForm = new AuditForm();
   /** The CPV reminder while it is shown. */
   dialog: Promise<unknown> | null = null;
   torvaniId: number | null = null;
-  /** The audit checklist; the audit module fills and resets it. */
-  auditItems: AuditItem[] = auditChecklist();
   selectedTabIndex = 0;
-  sameAsCurrentAddress = false;
   auditAddressResponse: FetchAuditAddressResponse | null = null;
-  interactionPhotos: PickedFile[] = [];
   private readonly offerPlanResponseBox = recordBox<FetchOfferPlanResponse>();
   readonly interactionButtonController = new ButtonController();
   readonly bottomButtonController = new ButtonController();
@@ -120,9 +105,7 @@ export class TorvaaniInformationController extends BaseController {
       auditOffset: observable,
       testimonialOffset: observable,
       selectedCmsSlab: observable,
-      auditItems: observableShallow,
       selectedTabIndex: observable,
-      interactionPhotos: observableShallow,
       cmsToggle: observable,
       showCmsTile: observable,
       testimonialVideoFields: observableShallow,
@@ -351,12 +334,8 @@ export class TorvaaniInformationController extends BaseController {
     runInAction(() => {
       this.auditAddressResponse = answer;
       const details = answer.details;
-      if (details) {
-        this.addressController.setText(details.address);
-        this.cityController.setText(details.city);
-        this.stateController.setText(details.state);
-        this.pincodeController.setText(String(details.pincode));
-      }
+      // Fields the user edited since the last answer keep the edit (a failed post is being retried).
+      if (details) this.auditForm.fillCurrentAddress({ ...details, pincode: String(details.pincode) });
     });
     this.update();
   }

@@ -2,6 +2,7 @@ import { Failure } from '../../core/failure';
 import { failure, success, type Result } from '../../core/result';
 import { pickedFile } from '../../data/datasources/local/services/picked_file';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
+import { isLostReply } from '../../data/datasources/network/utils/handle_api_result';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
@@ -16,6 +17,7 @@ jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
   handleFailure: jest.fn(),
   defaultShowToast: jest.fn(),
 }));
+jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({ isLostReply: jest.fn(() => false) }));
 jest.mock('../../utils/navigator', () => ({
   mnavigator: { popRoute: jest.fn(() => true), pop: jest.fn(), pushDialog: jest.fn(() => new Promise(() => {})) },
   useRouteKey: () => undefined,
@@ -58,16 +60,16 @@ function fill(c: TorvaaniInformationController, photos = [photo('a.jpg'), photo(
   c.setSelectedInteractionType('Visit');
   c.setSelectedProduct('AEPS');
   c.setSelectedComment('Good');
-  c.otherCommentController.setText('Shop was busy');
-  c.setInteractionPhotos(photos);
+  c.interactionForm.otherCommentController.setText('Shop was busy');
+  c.interactionForm.photos.set(photos);
 }
 
 const form = (c: TorvaaniInformationController) => ({
-  type: c.selectedInteractionType,
-  product: c.selectedProduct,
-  comment: c.selectedComment,
-  description: c.otherCommentController.text,
-  photos: c.interactionPhotos.map((p) => p.name),
+  type: c.interactionForm.selectedInteractionType,
+  product: c.interactionForm.selectedProduct,
+  comment: c.interactionForm.selectedComment,
+  description: c.interactionForm.otherCommentController.text,
+  photos: c.interactionForm.photos.files.map((p) => p.name),
 });
 
 beforeEach(() => {
@@ -82,7 +84,7 @@ describe('saving an interaction', () => {
     async (missing) => {
       const { c, repo, core } = make();
       fill(c);
-      c[missing] = null;
+      c.interactionForm[missing] = null;
       const before = form(c);
       await expect(c.initInteraction(SHEET)).resolves.toBe(false);
       expect(core.submitImage).not.toHaveBeenCalled();
@@ -136,7 +138,7 @@ describe('saving an interaction', () => {
   test('with no photos and no description it posts an empty image list and an empty description', async () => {
     const { c, repo, core } = make();
     fill(c, []);
-    c.otherCommentController.clear();
+    c.interactionForm.otherCommentController.clear();
     const saving = c.initInteraction(SHEET);
     await jest.runAllTimersAsync();
     await saving;
@@ -194,10 +196,105 @@ describe('saving an interaction', () => {
     expect(mnavigator.pop).not.toHaveBeenCalled();
   });
 
+  test('a sheet closed while its post fails gives the entries back for the next opening', async () => {
+    const { c, repo } = make();
+    let answer!: (r: Result<ApiResponse>) => void;
+    repo.postInteraction.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fill(c, []);
+    const before = form(c);
+    const saving = c.initInteraction(SHEET);
+    await jest.advanceTimersByTimeAsync(0);
+    c.clearInteraction();
+    answer(failure(Failure.generic({ displayMessage: 'Server busy' })));
+    await expect(saving).resolves.toBe(false);
+    expect(form(c)).toEqual(before);
+  });
+
   test('closing the sheet forgets the choices and the description but keeps the photos', () => {
     const { c } = make();
     fill(c);
     c.clearInteraction();
     expect(form(c)).toEqual({ type: null, product: null, comment: null, description: '', photos: ['a.jpg', 'b.jpg'] });
+  });
+});
+
+describe('an interaction lands once', () => {
+  test('"Done" while a photo is being prepared waits for it and sends it with this interaction', async () => {
+    const { c, repo, core } = make();
+    fill(c, [photo('a.jpg')]);
+    const sink = c.interactionForm.photoSink(c.interactionForm.photos);
+    sink.onPreparingChanged(1);
+    const saving = c.initInteraction(SHEET);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(core.submitImage).not.toHaveBeenCalled();
+    sink.onImagesChanged([photo('a.jpg'), photo('late.jpg')]);
+    sink.onPreparingChanged(0);
+    await jest.runAllTimersAsync();
+    await expect(saving).resolves.toBe(true);
+    expect(core.submitImage).toHaveBeenCalledTimes(2);
+    expect((repo.postInteraction.mock.calls[0] as unknown[])[0]).toMatchObject({ imageList: ['/files/x.jpg', '/files/x.jpg'] });
+    // The grid of the saved form cannot put it into the next one.
+    sink.onImagesChanged([photo('late.jpg')]);
+    expect(c.interactionForm.photos.files).toEqual([]);
+  });
+
+  test('a sheet closed while a photo is still being prepared sends nothing', async () => {
+    const { c, repo, core } = make();
+    fill(c, [photo('a.jpg')]);
+    c.interactionForm.photoSink(c.interactionForm.photos).onPreparingChanged(1);
+    const saving = c.initInteraction(SHEET);
+    await jest.advanceTimersByTimeAsync(0);
+    c.clearInteraction();
+    await expect(saving).resolves.toBe(false);
+    expect(core.submitImage).not.toHaveBeenCalled();
+    expect(repo.postInteraction).not.toHaveBeenCalled();
+    expect(c.interactionForm.busy).toBe(false);
+  });
+
+  test('an accepted answer whose body cannot be read is saved: "Saved", the form reset, nothing kept to send again', async () => {
+    const { c, repo } = make();
+    repo.postInteraction.mockResolvedValueOnce(failure(Failure.formatException('Unexpected end of JSON input')));
+    fill(c);
+    const saving = c.initInteraction(SHEET);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(handleFailure).not.toHaveBeenCalled();
+    expect(form(c)).toEqual({ type: null, product: null, comment: null, description: '', photos: [] });
+    expect(repo.fetchInteraction).toHaveBeenCalledWith(1042, 0);
+    await jest.runAllTimersAsync();
+    await expect(saving).resolves.toBe(true);
+    expect(showSavedBar).toHaveBeenCalledWith('Saved');
+  });
+
+  test('a lost answer keeps the form, shows the message and reloads the list; nothing is sent again by itself', async () => {
+    const { c, repo } = make();
+    const lost = failure(Failure.generic({ displayMessage: 'Network Error' }));
+    jest.mocked(isLostReply).mockImplementation((f) => f === lost.failure);
+    repo.postInteraction.mockResolvedValueOnce(lost);
+    fill(c);
+    const before = form(c);
+    await expect(c.initInteraction(SHEET)).resolves.toBe(false);
+    await jest.runAllTimersAsync();
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    expect(repo.fetchInteraction).toHaveBeenCalledWith(1042, 0);
+    expect(repo.postInteraction).toHaveBeenCalledTimes(1);
+    expect(form(c)).toEqual(before);
+    expect(mnavigator.popRoute).not.toHaveBeenCalled();
+  });
+
+  test('a second "Done" while saving is ignored, and the saved form takes no choice until its sheet has closed', async () => {
+    const { c, repo } = make();
+    fill(c, []);
+    const saving = c.initInteraction(SHEET);
+    await expect(c.initInteraction(SHEET)).resolves.toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(c.interactionForm.locked).toBe(true);
+    c.setSelectedProduct('AEPS');
+    expect(c.interactionForm.selectedProduct).toBeNull();
+    await jest.runAllTimersAsync();
+    await saving;
+    expect(repo.postInteraction).toHaveBeenCalledTimes(1);
+    expect(c.interactionForm.busy).toBe(false);
+    c.setSelectedProduct('AEPS');
+    expect(c.interactionForm.selectedProduct).toBe('AEPS');
   });
 });

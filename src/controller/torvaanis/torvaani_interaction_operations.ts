@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { PickedFile } from '../../data/datasources/local/services/picked_file';
+import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { AddCommentRequest } from '../../data/datasources/network/requests/torvaanis/add_comment_request';
 import { FetchImageSubmitResponse } from '../../data/datasources/network/response/common/fetch_image_submit_response';
 import { PostCommentResponse } from '../../data/datasources/network/response/common/post_comment_response';
@@ -8,6 +8,7 @@ import { BOTTOM_BAR_MS, showRefusedBar, showSavedBar } from '../../presentation/
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
+import { submitOutcome } from '../forms/form_draft';
 import type { TorvaaniInformationController } from './torvaani_information_controller';
 
 export const SELECT_ALL_FIELDS_TEXT = 'Please select all fields before submit';
@@ -15,6 +16,8 @@ export const UPLOADING_INTERACTION_TEXT = 'Uploading Interaction';
 export const PHOTO_UPLOAD_FAILED_TEXT = 'A photo could not be uploaded, so the interaction was not saved. Please try again.';
 /** The saved message follows the answer after this long; the sheet closes once it has gone. */
 export const SAVED_MESSAGE_DELAY_MS = 1000;
+/** The saved message when the accepted answer's own text cannot be read. */
+export const SAVED_TEXT = 'Saved';
 export const INTERACTION_IMAGE_TYPE = 'interaction';
 
 function stackOf(error: unknown): string | undefined {
@@ -41,92 +44,123 @@ export interface InteractionDraft {
 export interface TorvaaniInteractionOperations {
   /** Forgets the three choices and the description; the picked photos stay. */
   clearInteraction(): void;
-  setInteractionPhotos(files: readonly PickedFile[]): void;
   setSelectedInteractionType(label: string): void;
   setSelectedProduct(label: string): void;
   setSelectedComment(label: string): void;
-  /** The type, the product and the comment are chosen. */
-  hasAllInteractionChoices(): boolean;
   /**
    * Saves the interaction of the sheet shown in `routeKey`; answers whether it
-   * was saved. Completes once the sheet has been closed after the saved
-   * message, or at once when nothing was saved (the sheet then stays open with
-   * everything the user entered).
+   * was saved. Lands once: a tap while a save runs is ignored. Completes once
+   * the sheet has been closed after the saved message, or at once when
+   * nothing was saved (the sheet then stays open with everything entered).
    */
   initInteraction(routeKey: string | undefined): Promise<boolean>;
-  /** Checks the choices, uploads the photos one by one, then posts. */
+  /** Checks the choices, waits for the photos being prepared, uploads them one by one, then posts. */
   _doInteraction(routeKey: string | undefined): Promise<boolean>;
   /**
-   * Posts the interaction (the form as it stands unless a draft is given);
-   * the answer's text when saved (the form is then reset), null otherwise.
+   * Posts the interaction (the form as it stands unless a draft is given).
+   * Accepted: the form is reset and locked and the answer's text (or "Saved")
+   * comes back; otherwise null, with everything kept.
    */
   _submitInteraction(imageList: readonly string[], draft?: InteractionDraft): Promise<string | null>;
 }
 
 type Self = TorvaaniInformationController;
 
+function draftOf(self: Self): InteractionDraft | null {
+  const form = self.interactionForm;
+  if (form.selectedInteractionType === null || form.selectedProduct === null || form.selectedComment === null) return null;
+  return {
+    interactionType: form.selectedInteractionType,
+    product: form.selectedProduct,
+    comment: form.selectedComment,
+    otherComment: form.otherCommentController.text,
+  };
+}
+
+/** A save that did not land gives back what was entered, also when the sheet was closed (and so cleared) meanwhile. */
+function keepDraft(self: Self, draft: InteractionDraft): void {
+  const form = self.interactionForm;
+  runInAction(() => {
+    form.selectedInteractionType = draft.interactionType;
+    form.selectedProduct = draft.product;
+    form.selectedComment = draft.comment;
+    form.otherCommentController.setText(draft.otherComment);
+  });
+  self.update();
+}
+
+/** The saved message: the answer's text, or "Saved" when the accepted answer cannot be read. */
+function savedText(answer: ApiResponse | null): string {
+  if (answer === null) return SAVED_TEXT;
+  try {
+    return PostCommentResponse.fromJson(answer.data).respDesc ?? SAVED_TEXT;
+  } catch (error) {
+    FirebaseUtils.recordError(error, stackOf(error));
+    return SAVED_TEXT;
+  }
+}
+
 export const torvaaniInteractionOperations: TorvaaniInteractionOperations & ThisType<Self> = {
   clearInteraction() {
     mstrings.printinfo('clear interaction called');
-    this.selectedInteractionType = null;
-    this.selectedProduct = null;
-    this.selectedComment = null;
-    this.otherCommentController.clear();
+    this.interactionForm.clearChoices();
+    // Photos still being compressed went with the sheet; a save waiting for them sends nothing.
+    this.interactionForm.photos.abandonPreparing();
     this.update();
   },
 
-  setInteractionPhotos(files) {
-    runInAction(() => {
-      this.interactionPhotos = [...files];
-    });
-  },
-
   setSelectedInteractionType(label) {
-    this.selectedInteractionType = label;
+    if (this.interactionForm.busy) return;
+    runInAction(() => {
+      this.interactionForm.selectedInteractionType = label;
+    });
     this.update();
   },
 
   setSelectedProduct(label) {
-    this.selectedProduct = label;
+    if (this.interactionForm.busy) return;
+    runInAction(() => {
+      this.interactionForm.selectedProduct = label;
+    });
     this.update();
   },
 
   setSelectedComment(label) {
-    this.selectedComment = label;
+    if (this.interactionForm.busy) return;
+    runInAction(() => {
+      this.interactionForm.selectedComment = label;
+    });
     this.update();
   },
 
-  hasAllInteractionChoices() {
-    return this.selectedInteractionType !== null && this.selectedProduct !== null && this.selectedComment !== null;
-  },
-
-  initInteraction(routeKey) {
-    return this._doInteraction(routeKey);
+  async initInteraction(routeKey) {
+    return (await this.interactionForm.submit(() => this._doInteraction(routeKey))) ?? false;
   },
 
   async _doInteraction(routeKey) {
     const id = this.torvaniId;
     if (id === null) return false;
+    const form = this.interactionForm;
     // Checked before anything is uploaded, so a missing choice costs no upload and loses nothing.
-    const { selectedInteractionType, selectedProduct, selectedComment } = this;
-    if (selectedInteractionType === null || selectedProduct === null || selectedComment === null || !this.coreDataRepo.coreData) {
+    const draft = draftOf(this);
+    if (draft === null || !this.coreDataRepo.coreData) {
       showRefusedBar(SELECT_ALL_FIELDS_TEXT);
       return false;
     }
-    // Posted as entered, even if the sheet is closed (and so cleared) while the photos go up.
-    const draft: InteractionDraft = {
-      interactionType: selectedInteractionType,
-      product: selectedProduct,
-      comment: selectedComment,
-      otherComment: this.otherCommentController.text,
-    };
+    // A photo still being compressed belongs to this interaction, not to the next one.
+    const photos = await form.photos.whenReady();
+    if (photos === null) {
+      keepDraft(this, draft);
+      return false;
+    }
     const imageList: string[] = [];
-    for (const file of [...this.interactionPhotos]) {
+    for (const file of [...photos]) {
       const result = await this.coreDataRepo.submitImage(INTERACTION_IMAGE_TYPE, String(id), file);
       // An interaction without one of its photos is not what the user recorded: stop, keep the form.
       if (!result.ok) {
         this.handleFailure(result.failure);
         showRefusedBar(PHOTO_UPLOAD_FAILED_TEXT);
+        keepDraft(this, draft);
         return false;
       }
       try {
@@ -134,6 +168,7 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
       } catch (error) {
         FirebaseUtils.recordError(error, stackOf(error));
         showRefusedBar(PHOTO_UPLOAD_FAILED_TEXT);
+        keepDraft(this, draft);
         return false;
       }
     }
@@ -145,29 +180,25 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
     } finally {
       if (overlayShown) await MProgressIndicator.hide();
     }
-    if (saved === null) return false;
+    if (saved === null) {
+      keepDraft(this, draft);
+      return false;
+    }
 
     await delay(SAVED_MESSAGE_DELAY_MS);
     showSavedBar(saved);
     await delay(BOTTOM_BAR_MS);
     // Only this sheet, and only while it is still shown: the user may have left it already.
     mnavigator.popRoute(routeKey);
+    // The sheet is gone (closed here or by the user before): the form takes entries again.
+    form.reset();
     return true;
   },
 
   async _submitInteraction(imageList, draft) {
     mstrings.printinfo(`image list ${JSON.stringify(imageList)}`);
     const home = this.coreDataRepo.coreData;
-    const entered =
-      draft ??
-      (this.selectedInteractionType !== null && this.selectedProduct !== null && this.selectedComment !== null
-        ? {
-            interactionType: this.selectedInteractionType,
-            product: this.selectedProduct,
-            comment: this.selectedComment,
-            otherComment: this.otherCommentController.text,
-          }
-        : null);
+    const entered = draft ?? draftOf(this);
     if (!home || !entered) {
       showRefusedBar(SELECT_ALL_FIELDS_TEXT);
       return null;
@@ -191,30 +222,23 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
       return null;
     }
 
-    const result = await this.repo.postInteraction(request);
-    if (!result.ok) {
-      this.handleFailure(result.failure);
+    const outcome = submitOutcome(await this.repo.postInteraction(request));
+    if (outcome.kind !== 'accepted') {
+      this.handleFailure(outcome.failure);
+      // It may have been stored all the same: the reloaded list shows whether it was, before the user sends it again.
+      if (outcome.kind === 'lost') void this.onRefreshInteraction();
       return null;
     }
 
     FirebaseAnalyticsUtils.torvaniInteractionSuccess();
-    runInAction(() => {
-      this.selectedInteractionType = null;
-      this.selectedProduct = null;
-      this.selectedComment = null;
-      this.otherCommentController.clear();
-      this.interactionPhotos = [];
-    });
+    const form = this.interactionForm;
+    form.reset();
+    // Shows the emptied form and takes nothing more until the sheet has closed.
+    form.lock();
+    this.update();
     mstrings.printinfo('on refresh intercation begin');
     void this.onRefreshInteraction();
     mstrings.printinfo('on refresh intercation end');
-
-    try {
-      return PostCommentResponse.fromJson(result.value.data).respDesc ?? '';
-    } catch (error) {
-      // Saved all the same; only its message could not be read.
-      FirebaseUtils.recordError(error, stackOf(error));
-      return '';
-    }
+    return savedText(outcome.value);
   },
 };

@@ -56,9 +56,8 @@ export async function showAuditScreen(scope: TorvaaniInformationScopeValue): Pro
   );
 }
 
-/** The checklist sheet; it always starts from sixteen unanswered entries without photos. */
+/** The checklist sheet, showing the answers and photos the audit's draft holds. */
 export function showAuditFileUploadScreen(scope: TorvaaniInformationScopeValue): Promise<unknown> {
-  scope.controller.resetAuditChecklist();
   return mnavigator.showBottomSheet(withTorvaaniInformationScope(scope, <AuditFileUploadBottomSheet />), {
     topRadius: 12,
     style: { height: '90%' },

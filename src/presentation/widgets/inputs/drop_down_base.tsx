@@ -10,6 +10,11 @@ export interface DropDownBaseProps<T> {
   /** Lines the hint may take. */
   hintLines: number;
   onChanged: (item: T) => void;
+  /**
+   * The choice to show, held by the screen; when given (null: nothing
+   * chosen), the field shows it rather than its own last choice.
+   */
+  value?: T | null;
   /** Entries over thin dividers, the first one with a gap above it. */
   dividers: boolean;
   /** The open menu's greatest height as a share of the screen's; a half when not given. */
@@ -25,8 +30,8 @@ interface Anchor {
 }
 
 /**
- * An outlined drop-down field that holds its own choice; the screen hears of
- * every choice through `onChanged` and cannot preset it.
+ * An outlined drop-down field that holds its own choice, unless the screen
+ * gives the one to show; the screen hears of every choice through `onChanged`.
  */
 export function DropDownBase<T>({
   items,
@@ -34,13 +39,15 @@ export function DropDownBase<T>({
   hint,
   hintLines,
   onChanged,
+  value,
   dividers,
   menuHeightShare = 0.5,
   testID,
 }: DropDownBaseProps<T>) {
   const window = useWindowDimensions();
   const field = useRef<View>(null);
-  const [chosen, setChosen] = useState<{ item: T } | null>(null);
+  const [ownChoice, setChosen] = useState<{ item: T } | null>(null);
+  const chosen = value === undefined ? ownChoice : value === null ? null : { item: value };
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 

@@ -8,6 +8,8 @@ export interface MDropDownButtonProps<T extends DropDownItem> {
   items: readonly T[];
   hint: string;
   onChanged: (item: T) => void;
+  /** The screen's choice to show (null: the hint); the field's own last choice when not given. */
+  value?: T | null;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function MDropDownButton<T extends DropDownItem>({
   items,
   hint,
   onChanged,
+  value,
   testID = 'm-drop-down',
 }: MDropDownButtonProps<T>) {
   return (
@@ -30,6 +33,7 @@ export function MDropDownButton<T extends DropDownItem>({
       hint={hint}
       hintLines={3}
       onChanged={onChanged}
+      value={value}
       dividers
       testID={testID}
     />

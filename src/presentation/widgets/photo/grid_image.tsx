@@ -19,6 +19,11 @@ export interface GridImageProps {
   title?: string;
   /** The photos to start with: the list the screen received last time. */
   initialImages: readonly PickedFile[];
+  /**
+   * How many photos are still being compressed, after every change of that
+   * number (reported after the photos): a form must not be sent without them.
+   */
+  onPreparingChanged?: (count: number) => void;
   testID?: string;
 }
 
@@ -52,7 +57,7 @@ function shown(entries: readonly Entry[]): PickedFile[] {
  * it shows, and is reported, only once its copy is made. The screen always
  * receives exactly the photos shown.
  */
-export function GridImage({ onImagesChanged, title, initialImages, testID = 'grid-image' }: GridImageProps) {
+export function GridImage({ onImagesChanged, onPreparingChanged, title, initialImages, testID = 'grid-image' }: GridImageProps) {
   const [state, setState] = useState<GridState>(() => ({
     entries: initialImages.map((file) => ({ id: nextEntryId++, file })),
     reports: 0,
@@ -60,10 +65,12 @@ export function GridImage({ onImagesChanged, title, initialImages, testID = 'gri
   const [width, setWidth] = useState(0);
   const mounted = useRef(true);
   const listener = useRef(onImagesChanged);
+  const preparingListener = useRef(onPreparingChanged);
 
   useEffect(() => {
     listener.current = onImagesChanged;
-  }, [onImagesChanged]);
+    preparingListener.current = onPreparingChanged;
+  }, [onImagesChanged, onPreparingChanged]);
 
   useEffect(() => {
     mounted.current = true;
@@ -73,10 +80,17 @@ export function GridImage({ onImagesChanged, title, initialImages, testID = 'gri
   }, []);
 
   const reported = useRef(0);
+  const preparingReported = useRef(0);
   useEffect(() => {
-    if (state.reports === reported.current) return;
-    reported.current = state.reports;
-    listener.current(shown(state.entries));
+    if (state.reports !== reported.current) {
+      reported.current = state.reports;
+      listener.current(shown(state.entries));
+    }
+    const preparing = state.entries.length - shown(state.entries).length;
+    if (preparing !== preparingReported.current) {
+      preparingReported.current = preparing;
+      preparingListener.current?.(preparing);
+    }
   }, [state]);
 
   const updateImages = async (file: PickedFile | null | undefined) => {

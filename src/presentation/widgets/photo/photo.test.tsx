@@ -198,16 +198,22 @@ describe('GridImage', () => {
   });
 
   test('a photo shows a spinner tile while its copy is made and is reported only once it is ready', async () => {
-    const onImagesChanged = jest.fn();
+    const calls: unknown[] = [];
+    const onImagesChanged = jest.fn((files: readonly PickedFile[]) => calls.push(files.map((f) => f.name)));
+    const onPreparingChanged = jest.fn((count: number) => calls.push(count));
     let finish: (file: PickedFile) => void = () => {};
     imageCompressor.compress.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
-    await mount(<GridImage initialImages={[]} onImagesChanged={onImagesChanged} />);
+    await mount(<GridImage initialImages={[]} onImagesChanged={onImagesChanged} onPreparingChanged={onPreparingChanged} />);
     await add('camera');
     expect(screen.getByTestId('grid-image-pending-0')).toBeTruthy();
     expect(onImagesChanged).not.toHaveBeenCalled();
+    // The form hears a photo is on its way, so it is not sent without it.
+    expect(calls).toEqual([1]);
     await act(async () => finish(copyOf(shot('a'))));
     expect(screen.getByTestId('grid-image-photo-0')).toBeTruthy();
     expect(onImagesChanged).toHaveBeenCalledWith([copyOf(shot('a'))]);
+    // The photos come first, then the word that none is pending.
+    expect(calls).toEqual([1, [copyOf(shot('a')).name], 0]);
   });
 
   test('removing photos reports the rest and deletes the removed copies', async () => {

@@ -79,6 +79,37 @@ beforeEach(() => {
 });
 
 describe('the interaction sheet', () => {
+  test('after an accepted save the drop-downs show the emptied form and the form takes no taps until it closes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { scope, repo } = setUp();
+      repo.postInteraction.mockResolvedValueOnce(ok({ respStatus: 'OK', respCode: '200', respDesc: 'Interaction added successfully' }));
+      await act(() => showCommentBottomSheet(scope));
+      for (const field of ['interaction-type', 'interaction-product', 'interaction-comment']) {
+        fireEvent.press(screen.getByTestId(field));
+        fireEvent.press(screen.getByTestId(`${field}-item-0`));
+      }
+      expect(screen.getByTestId('interaction-product-value')).toHaveTextContent('AEPS');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('interaction-done'));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(repo.postInteraction).toHaveBeenCalledTimes(1);
+      // The sheet is still up for its message, showing the controller's (emptied) choices.
+      expect(screen.getByTestId('interaction-sheet')).toBeTruthy();
+      expect(screen.getByTestId('interaction-product-hint')).toHaveTextContent('Select Product');
+      expect(screen.getByTestId('interaction-form-locked')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('interaction-done'));
+        await jest.runAllTimersAsync();
+      });
+      expect(repo.postInteraction).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('interaction-sheet')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a missing choice keeps the sheet open with what was entered, and uploads nothing', async () => {
     const { scope, controller, core } = setUp();
     await act(() => showCommentBottomSheet(scope));
@@ -94,7 +125,7 @@ describe('the interaction sheet', () => {
     expect(screen.getByTestId('interaction-sheet')).toBeTruthy();
     expect(screen.getByTestId('interaction-description').props.value).toBe('Asked about DMT limits');
     expect(screen.getByTestId('interaction-type-value')).toHaveTextContent('Call');
-    expect([controller.selectedInteractionType, controller.selectedProduct, controller.selectedComment]).toEqual(['Call', null, 'Good']);
+    expect([controller.interactionForm.selectedInteractionType, controller.interactionForm.selectedProduct, controller.interactionForm.selectedComment]).toEqual(['Call', null, 'Good']);
   });
 
   test('closing the sheet clears the choices; a refused location opens nothing', async () => {
@@ -104,7 +135,7 @@ describe('the interaction sheet', () => {
     fireEvent.press(screen.getByTestId('interaction-product-item-0'));
     await act(async () => fireEvent.press(screen.getByTestId('interaction-sheet-close')));
     expect(screen.queryByTestId('interaction-sheet')).toBeNull();
-    expect(controller.selectedProduct).toBeNull();
+    expect(controller.interactionForm.selectedProduct).toBeNull();
 
     jest.mocked(Flocation.getLocation).mockResolvedValueOnce({ allowed: false, message: 'Permission Denied' } as never);
     await act(() => showCommentBottomSheet(scope));
@@ -151,13 +182,17 @@ describe('the audit address sheet', () => {
 });
 
 describe('the audit checklist sheet', () => {
-  test('opens clean even after answers were left in the entries', async () => {
+  test('reopened, its rows show the answers and photos the draft kept', async () => {
     const { scope, controller } = setUp();
-    controller.updateAuditItems(controller.auditItems[0].copyWith({ optionFlag: 1, filePath: 'OLD' }));
+    controller.updateAuditItems(controller.auditForm.auditItems[0].copyWith({ optionFlag: 1, filePath: 'KEPT' }));
+    controller.auditForm.setPhotoName(controller.auditForm.auditItems[0].question, 'signage.jpg');
+    controller.updateAuditItems(controller.auditForm.auditItems[7].copyWith({ optionFlag: 1 }));
     await act(async () => void showAuditFileUploadScreen(scope));
-    expect(controller.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
-    expect(screen.getByTestId('audit-item-0-no-mark').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('audit-item-0-file')).toHaveTextContent('Add File');
+    expect(controller.auditForm.auditItems[0].filePath).toBe('KEPT');
+    expect(screen.getByTestId('audit-item-0-yes-mark').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('audit-item-0-file-name')).toHaveTextContent('signage.jpg');
+    expect(screen.getByTestId('audit-item-7-yes-mark').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('audit-item-1-no-mark').props.accessibilityState.selected).toBe(true);
   });
 
   test('a photo still being encoded when its checklist closes is not carried into the next one', async () => {
@@ -171,7 +206,27 @@ describe('the audit checklist sheet', () => {
 
     await act(async () => void showAuditFileUploadScreen(scope));
     await act(async () => finish('OLD'));
-    expect(controller.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
+    expect(controller.auditForm.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
+  });
+
+  test('"Submit" while a photo is being encoded waits for it and posts it', async () => {
+    const { scope, controller, repo } = setUp();
+    controller.setSameAsCurrentAddress(true);
+    let finish: (text: string) => void = () => undefined;
+    jest.mocked(Encoders.base64).mockImplementationOnce(() => new Promise<string>((resolve) => (finish = resolve)));
+    await act(async () => {
+      await controller.fetchAuditAddress('1042');
+      void showAuditFileUploadScreen(scope);
+    });
+    fireEvent.press(screen.getByTestId('audit-item-0-yes'));
+    await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
+    await act(async () => fireEvent.press(screen.getByTestId('audit-submit')));
+    expect(defaultShowToast).not.toHaveBeenCalledWith(PHOTO_MISSING_TEXT);
+    expect(repo.postAudit).not.toHaveBeenCalled();
+    await act(async () => finish('TEFURQ=='));
+    expect(repo.postAudit).toHaveBeenCalledTimes(1);
+    const sent = (repo.postAudit.mock.calls[0][0] as { toJson(): { dataList: { filePath: string }[] } }).toJson();
+    expect(sent.dataList[0].filePath).toBe('TEFURQ==');
   });
 
   test('a photo taken off its row is not sent: Submit asks for one again', async () => {
@@ -183,10 +238,10 @@ describe('the audit checklist sheet', () => {
     });
     fireEvent.press(screen.getByTestId('audit-item-0-yes'));
     await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
-    expect(controller.auditItems[0].filePath).toBe('QUJD');
+    expect(controller.auditForm.auditItems[0].filePath).toBe('QUJD');
     await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
     expect(screen.getByTestId('audit-item-0-file')).toHaveTextContent('Add File');
-    expect(controller.auditItems[0].filePath).toBe('');
+    expect(controller.auditForm.auditItems[0].filePath).toBe('');
 
     await act(async () => fireEvent.press(screen.getByTestId('audit-submit')));
     expect(defaultShowToast).toHaveBeenCalledWith(PHOTO_MISSING_TEXT);

@@ -20,6 +20,7 @@ export interface AuditAddressBottomSheetProps {
 /** The first step of a shop audit: the shop's current and permanent address. */
 export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet({ onNext }: AuditAddressBottomSheetProps) {
   const controller = useTorvaaniInformationController();
+  const form = controller.auditForm;
   const routeKey = useRouteKey();
   void controller.revision;
   // Every field shows its check once "Next" has been tried, edited or not.
@@ -32,7 +33,7 @@ export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet
     onNext();
   };
 
-  const same = controller.sameAsCurrentAddress;
+  const same = form.sameAsCurrentAddress;
   return (
     <View style={styles.sheet} testID="audit-address-sheet">
       <SheetHeader
@@ -43,14 +44,20 @@ export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet
         }}
         testID="audit-address-sheet"
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* While the audit is being posted its fields take no edits: an accepted post resets them. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        pointerEvents={form.busy ? 'none' : 'auto'}
+      >
         <Text style={styles.heading}>CURRENT SHOP/ BUSINESS ADDRESS *</Text>
         <AddressFields
           checked={checked}
-          address={controller.addressController}
-          city={controller.cityController}
-          state={controller.stateController}
-          pincode={controller.pincodeController}
+          address={form.addressController}
+          city={form.cityController}
+          state={form.stateController}
+          pincode={form.pincodeController}
           hints={['Eg. Shop No/ Block Name/ Area name', 'Eg. New Delhi', 'Eg. Maharashtra']}
           testID="audit-current"
         />
@@ -65,10 +72,10 @@ export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet
         ) : (
           <AddressFields
             checked={checked}
-            address={controller.addressPerController}
-            city={controller.cityPerController}
-            state={controller.statePerController}
-            pincode={controller.pincodePerController}
+            address={form.addressPerController}
+            city={form.cityPerController}
+            state={form.statePerController}
+            pincode={form.pincodePerController}
             hints={['Eg. Shop No/ Block Name/ Aera name', 'Eg. New delhi', 'Eg. Maharastra']}
             testID="audit-permanent"
           />

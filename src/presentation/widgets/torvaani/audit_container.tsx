@@ -16,6 +16,10 @@ export interface AuditContainerProps {
   /** The photo prompt under the question; empty for entries without a photo. */
   ie: string;
   haveImage: boolean;
+  /** The answer the draft holds: a reopened checklist shows what was kept. */
+  initialYes?: boolean;
+  /** The name of the photo the draft holds for this row, if any. */
+  initialFileName?: string | null;
   onAnswer: (yes: boolean) => void;
   onPhoto: (file: PickedFile) => void;
   /** The chosen file was taken off the row. */
@@ -25,19 +29,21 @@ export interface AuditContainerProps {
   testID?: string;
 }
 
-/** One checklist row: the question, Yes or No, and for some a photo box. It starts at "No" without a file. */
+/** One checklist row: the question, Yes or No, and for some a photo box. It starts from the answer and photo it is given. */
 export function AuditContainer({
   question,
   ie,
   haveImage,
+  initialYes = false,
+  initialFileName = null,
   onAnswer,
   onPhoto,
   onPhotoRemoved,
   pickFile = () => FilePick.pickSingleFile(),
   testID = 'audit-container',
 }: AuditContainerProps) {
-  const [yes, setYes] = useState(false);
-  const [fileName, setFileName] = useState<string | null>(null);
+  const [yes, setYes] = useState(initialYes);
+  const [fileName, setFileName] = useState<string | null>(initialFileName);
   const picking = useRef(false);
 
   const answer = (value: boolean) => {

@@ -1,4 +1,5 @@
-import React, { useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PHOTO_MISSING_TEXT } from '../../../controller/torvaanis/torvaani_audit_operations';
 import { imageCompressor } from '../../../data/datasources/local/services/image_compressor';
@@ -20,25 +21,27 @@ export interface AuditFileUploadBottomSheetProps {
 }
 
 /**
- * The checklist of a shop audit. Its rows are made from the entries as they
- * stand when it opens (the opener resets them first), so rows and entries
- * always agree.
+ * The checklist of a shop audit. Its rows show the answers and photos the
+ * audit's draft holds (kept after a failed post); a reset draft (accepted
+ * post, close icon) starts them afresh.
  */
-export function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSheetProps) {
+export const AuditFileUploadBottomSheet = observer(function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSheetProps) {
   const controller = useTorvaaniInformationController();
+  const form = controller.auditForm;
   const routeKey = useRouteKey();
-  const [entries] = useState(() => [...controller.auditItems]);
-  // The checklist this sheet was opened on; a reset (a new opening, a submission) replaces it.
-  const [checklist] = useState(() => controller.auditItems);
   // Per question, the latest pick or removal; an older pick still being encoded is then dropped.
   const photoTurns = useRef(new Map<string, number>());
+  const encoding = useRef(0);
   const nextTurn = (question: string) => {
     const turn = (photoTurns.current.get(question) ?? 0) + 1;
     photoTurns.current.set(question, turn);
     return turn;
   };
 
-  const current = (question: string) => controller.auditItems.find((item) => item.question === question);
+  // Photos still being encoded go with the sheet; "Submit" never waits for them after it closed.
+  useEffect(() => () => form.photos.abandonPreparing(), [form]);
+
+  const current = (question: string) => form.auditItems.find((item) => item.question === question);
 
   const onAnswer = (question: string, yes: boolean) => {
     const entry = current(question);
@@ -47,29 +50,43 @@ export function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSh
 
   const onPhoto = async (question: string, file: PickedFile) => {
     const turn = nextTurn(question);
+    const generation = form.generation;
+    const sink = form.photoSink(form.photos);
+    encoding.current += 1;
+    sink.onPreparingChanged(encoding.current);
     let text = '';
     try {
       text = await Encoders.base64(file);
     } catch (error) {
       FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
+    } finally {
+      encoding.current -= 1;
     }
     void imageCompressor.deleteTemporary(file).catch(() => undefined);
-    // A photo encoded after its checklist was closed or sent belongs to no later audit.
-    if (controller.auditItems !== checklist || photoTurns.current.get(question) !== turn) return;
+    // A photo encoded after its checklist was reset or sent belongs to no later audit.
+    const stillHere = form.generation === generation && !form.locked && photoTurns.current.get(question) === turn;
     const entry = current(question);
-    if (entry) controller.updateAuditItems(entry.copyWith({ filePath: text }));
+    if (stillHere && entry) {
+      form.setPhotoName(question, text ? file.name : null);
+      controller.updateAuditItems(entry.copyWith({ filePath: text }));
+    }
+    sink.onPreparingChanged(encoding.current);
   };
 
   // A photo taken off its row is not sent: the row and its entry agree.
   const onPhotoRemoved = (question: string) => {
     nextTurn(question);
+    form.setPhotoName(question, null);
     const entry = current(question);
     if (entry) controller.updateAuditItems(entry.copyWith({ filePath: '' }));
   };
 
   const submit = async () => {
+    if (form.busy) return;
     const location = await Flocation.getLocation();
     if (!location.allowed) return;
+    // A photo still being encoded belongs to this audit.
+    if ((await form.photos.whenReady()) === null) return;
     if (controller.auditEntryLackingPhoto()) {
       controller.showToast(PHOTO_MISSING_TEXT);
       return;
@@ -94,13 +111,15 @@ export function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSh
         }}
         testID="audit-checklist-sheet"
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        {entries.map((entry, index) => (
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} pointerEvents={form.busy ? 'none' : 'auto'}>
+        {form.auditItems.map((entry, index) => (
           <AuditContainer
-            key={entry.question}
+            key={`${form.generation}:${entry.question}`}
             question={entry.question}
             ie={entry.ie}
             haveImage={entry.haveImage}
+            initialYes={entry.optionFlag === 1}
+            initialFileName={form.photoNames.get(entry.question) ?? null}
             onAnswer={(yes) => onAnswer(entry.question, yes)}
             onPhoto={(file) => void onPhoto(entry.question, file)}
             onPhotoRemoved={() => onPhotoRemoved(entry.question)}
@@ -116,7 +135,7 @@ export function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSh
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { height: '100%', backgroundColor: MColors.white },

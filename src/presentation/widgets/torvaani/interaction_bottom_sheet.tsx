@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTorvaaniInformationController } from '../../screens/torvaani/torvaani_information_scope';
 import { Flocation } from '../../../utils/location';
@@ -14,49 +14,48 @@ import { SheetHeader } from '../sheets/sheet_header';
 
 /**
  * The interaction form of an agent: type, product and comment, a
- * description and photos. Its entries live in the controller, so closing and
- * opening again keeps the photos; a refused save keeps everything.
+ * description and photos. It shows the controller's draft, which outlives
+ * the sheet, so closing and opening again keeps the photos; a refused save
+ * keeps everything. From "Done" to the answer, and from an accepted save
+ * until the sheet closes, the form takes no changes.
  */
 export const InteractionBottomSheet = observer(function InteractionBottomSheet() {
   const controller = useTorvaaniInformationController();
+  const form = controller.interactionForm;
   const routeKey = useRouteKey();
   void controller.revision;
-  const [busy, setBusy] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
     };
   }, []);
 
   const done = async () => {
+    if (form.busy) return;
     const button = controller.interactionButtonController;
     button.showLoader();
-    // The form takes no changes from the tap until the save is answered (or the sheet has closed after it).
-    setBusy(true);
     try {
       const location = await Flocation.getLocation();
       if (location.allowed) await controller.initInteraction(routeKey);
     } finally {
       button.dismissLoader();
-      if (mounted.current) setBusy(false);
     }
   };
 
+  const sink = form.photoSink(form.photos);
   return (
     <ScrollView style={styles.sheet} keyboardShouldPersistTaps="handled" testID="interaction-sheet">
       <SheetHeader title="Interactions" onClose={() => mnavigator.popRoute(routeKey)} testID="interaction-sheet" />
-      <View style={styles.form} pointerEvents={busy ? 'none' : 'auto'}>
+      <View style={styles.form} pointerEvents={form.busy ? 'none' : 'auto'} testID={form.busy ? 'interaction-form-locked' : 'interaction-form'}>
         <MDropDownButton
           items={controller.interactionTypeLabels ?? []}
           hint="Interactions type"
+          value={form.selectedInteractionType}
           onChanged={(label) => controller.setSelectedInteractionType(label)}
           testID="interaction-type"
         />
@@ -64,6 +63,7 @@ export const InteractionBottomSheet = observer(function InteractionBottomSheet()
         <MDropDownButton
           items={controller.interactionProductLabels ?? []}
           hint="Select Product"
+          value={form.selectedProduct}
           onChanged={(label) => controller.setSelectedProduct(label)}
           testID="interaction-product"
         />
@@ -71,16 +71,20 @@ export const InteractionBottomSheet = observer(function InteractionBottomSheet()
         <MDropDownButton
           items={controller.interactionCommentLabels ?? []}
           hint="Select Comment"
+          value={form.selectedComment}
           onChanged={(label) => controller.setSelectedComment(label)}
           testID="interaction-comment"
         />
         <View style={styles.gap} />
-        <TextFieldArea controller={controller.otherCommentController} testID="interaction-description" />
+        <TextFieldArea controller={form.otherCommentController} testID="interaction-description" />
         <View style={styles.gap} />
+        {/* A reset form starts a new grid: it shows the draft's photos, not the ones just sent. */}
         <GridImage
+          key={form.generation}
           title="Choose Whether Camera/Gallery"
-          initialImages={controller.interactionPhotos}
-          onImagesChanged={(files) => controller.setInteractionPhotos(files)}
+          initialImages={form.photos.files}
+          onImagesChanged={sink.onImagesChanged}
+          onPreparingChanged={sink.onPreparingChanged}
           testID="interaction-photos"
         />
       </View>

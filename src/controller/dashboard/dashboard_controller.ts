@@ -7,6 +7,7 @@ import { NotificationCountResponse } from '../../data/datasources/network/respon
 import { UpdateDialogScreen } from '../../presentation/screens/dashbord_torvaani_distributor/update_dialog_screen';
 import { BaseController } from '../../utils/controller_registry';
 import { FirebaseUtils } from '../../utils/firebase_utils';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 
 function report(error: unknown): void {
   FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
@@ -124,13 +125,8 @@ export class DashboardController extends BaseController {
 
   /** A failed request changes nothing and shows nothing. */
   async updateNotificationCount(): Promise<void> {
-    try {
-      const result = await this.targetRepo.fetchNotificationCount(this.coreDataRepo.coreData?.role ?? '');
-      if (!result.ok) return;
-      const answer = NotificationCountResponse.fromJson(result.value.data);
-      this.setNotificationCount(answer.notificationCount);
-    } catch (error) {
-      report(error);
-    }
+    const result = await this.targetRepo.fetchNotificationCount(this.coreDataRepo.coreData?.role ?? '');
+    const answer = readAnswer(result, NotificationCountResponse);
+    if (answer.kind === 'record') this.setNotificationCount(answer.record.notificationCount);
   }
 }

@@ -19,6 +19,7 @@ import { ButtonController } from '../../presentation/widget_controller/button_co
 import { BaseController } from '../../utils/controller_registry';
 import { mstrings } from '../../utils/mstrings';
 import { toast } from '../../utils/toast';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 
 export const IMAGE_NOT_SELECTED = 'Image is not selected.';
 
@@ -86,16 +87,9 @@ export class ProfileController extends BaseController {
   }
 
   async fetchProfile(): Promise<void> {
-    const result = await this.repo.fetchProfileDetails();
-    if (!result.ok) {
-      this.handleFailure(result.failure);
-      return;
-    }
-    try {
-      this.setDetails(FetchProfileDetails.fromJson(result.value.data));
-    } catch (error) {
-      mstrings.printerror(String(error));
-    }
+    const answer = readAnswer(await this.repo.fetchProfileDetails(), FetchProfileDetails);
+    if (answer.kind === 'failure') this.handleFailure(answer.failure);
+    else if (answer.kind === 'record') this.setDetails(answer.record);
   }
 
   /** The selfie prompt's "Click Selfie": starts the upload without waiting for it. */

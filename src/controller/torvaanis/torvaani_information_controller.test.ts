@@ -160,13 +160,13 @@ describe('TorvaaniInformationController', () => {
     expect(mnavigator.pushDialog).toHaveBeenCalledTimes(times);
   });
 
-  test('interaction pages: refresh asks for page 0 and replaces, load-more the stored offset and appends', async () => {
+  test('interaction pages: refresh asks for page 0 and replaces, load-more the stored offset plus one and appends', async () => {
     const { c, repo } = make(ok(infoAnswer()));
     await c.fetchInteractions(5, { refresh: true });
     await c.fetchInteractions(5);
     expect(repo.fetchInteraction.mock.calls).toEqual([
       [5, 0],
-      [5, 3],
+      [5, 4],
     ]);
     expect(c.interactions).toHaveLength(2);
     await c.fetchInteractions(5, { refresh: true });

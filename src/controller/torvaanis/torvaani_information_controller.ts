@@ -13,13 +13,14 @@ import {
 import { FetchTorvaniInfoResponse } from '../../data/datasources/network/response/torvaanis/fetch_torvani_info_response';
 import { firebaseServices } from '../../data/datasources/network/modules/firebase_services';
 import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { Audit } from '../../data/models/audit';
 import type { InfoData } from '../../data/models/info_data';
 import type { Interaction } from '../../data/models/interaction';
-import { recordComparer } from '../../data/models/record';
+import { recordComparer, type RecordReader } from '../../data/models/record';
 import type { Testimonial } from '../../data/models/testimonial';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
-import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
+import type { ITorvaniViewRepo, RepoResult } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { openMappedDistributor } from '../../presentation/screens/torvaani/torvaani_routes';
 import { ButtonController } from '../../presentation/widget_controller/button_controller';
 import { CpvReminderDialog } from '../../presentation/widgets/torvaani/cpv_reminder_dialog';
@@ -27,8 +28,7 @@ import { BaseController } from '../../utils/controller_registry';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
-import { RefreshHandle } from './refresh_handle';
-import { torvaaniActivityPaging, type TorvaaniActivityPaging } from './torvaani_activity_paging';
+import { EndRules, OffsetRules, PagedLoader } from '../../utils/paged_loader';
 import { AuditForm } from './torvaani_audit_form';
 import { torvaaniAuditOperations, type TorvaaniAuditOperations } from './torvaani_audit_operations';
 import {
@@ -62,18 +62,31 @@ function stackOf(error: unknown): string | undefined {
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class TorvaaniInformationController extends BaseController {
-  interactionOffset = 0;
-  auditOffset = 0;
-  testimonialOffset = 0;
+  /** The three activity tabs' lists: page 0 on refresh, the stored offset plus one on load-more. */
+  readonly interactionList = this.activityList(
+    (id, page) => this.repo.fetchInteraction(id, page),
+    FetchInteractionsResponse,
+    (answer) => answer.dataList,
+  );
+  readonly auditList = this.activityList(
+    (id, page) => this.repo.fetchAudit(id, page),
+    FetchAuditsPerfomedResponse,
+    (answer) => {
+      firebaseServices()
+        .crashlytics.log('[Success] Fetch Audit')
+        .catch(() => undefined);
+      return answer.auditList;
+    },
+  );
+  /** Paged into `testimonials`; the tab shows `testimonialVideoFields`. */
+  readonly testimonialList = this.activityList(
+    (id, page) => this.repo.fetchTestimonials(id, page),
+    FetchTestimonialsResponse,
+    (answer) => answer.dataList,
+  );
   selectedCmsSlab = '';
-  readonly interactionRefreshController = new RefreshHandle({ initialRefresh: true });
-  readonly auditRefreshController = new RefreshHandle({ initialRefresh: true });
-  readonly testimonialRefreshController = new RefreshHandle({ initialRefresh: true });
   private readonly infoDataBox = recordBox<InfoData>();
   private readonly infoResponseBox = recordBox<FetchTorvaniInfoResponse>();
-  interactions: Interaction[] = [];
-  audits: Audit[] = [];
-  testimonials: Testimonial[] = [];
   interactionTypeLabels: readonly string[] | null = null;
   interactionProductLabels: readonly string[] | null = null;
   interactionCommentLabels: readonly string[] | null = null;
@@ -101,9 +114,6 @@ export class TorvaaniInformationController extends BaseController {
   ) {
     super();
     makeObservable(this, {
-      interactionOffset: observable,
-      auditOffset: observable,
-      testimonialOffset: observable,
       selectedCmsSlab: observable,
       selectedTabIndex: observable,
       cmsToggle: observable,
@@ -111,6 +121,74 @@ export class TorvaaniInformationController extends BaseController {
       testimonialVideoFields: observableShallow,
       revision: observable,
     });
+  }
+
+  get interactions(): readonly Interaction[] {
+    return this.interactionList.rows;
+  }
+  get audits(): readonly Audit[] {
+    return this.auditList.rows;
+  }
+  get testimonials(): readonly Testimonial[] {
+    return this.testimonialList.rows;
+  }
+  get interactionOffset(): number {
+    return this.interactionList.offset;
+  }
+  get auditOffset(): number {
+    return this.auditList.offset;
+  }
+  get testimonialOffset(): number {
+    return this.testimonialList.offset;
+  }
+
+  /**
+   * One activity list. Its page is never the last (every pull-up asks); a
+   * failure shows the standard message, an unreadable page its error's text.
+   */
+  private activityList<R extends { readonly recordOffset: number }, Row>(
+    fetch: (id: number, page: number) => RepoResult,
+    type: RecordReader<R>,
+    rowsOf: (answer: R) => readonly Row[],
+  ): PagedLoader<Row> {
+    return new PagedLoader<Row>({
+      offsetRule: OffsetRules.storedPlusOne,
+      endRule: EndRules.never,
+      fetchPage: async ({ offset }) =>
+        readAnswer(await fetch(this.torvaniId ?? 0, offset), type, (answer) => ({
+          rows: rowsOf(answer),
+          recordOffset: answer.recordOffset,
+        })),
+      onFailure: (failure) => this.handleFailure(failure),
+      onReadError: (error) => this.showToast(String(error)),
+    });
+  }
+
+  override onClose(): void {
+    this.interactionList.dispose();
+    this.auditList.dispose();
+    this.testimonialList.dispose();
+    super.onClose();
+  }
+
+  onRefreshInteraction(): Promise<boolean> {
+    mstrings.printinfo('interaction called');
+    return this.interactionList.refresh();
+  }
+  onLoadingInteraction(): Promise<boolean> {
+    return this.interactionList.loadMore();
+  }
+  onRefreshAudit(): Promise<boolean> {
+    return this.auditList.refresh();
+  }
+  onLoadingAudit(): Promise<boolean> {
+    return this.auditList.loadMore();
+  }
+  onRefreshTestimonials(): Promise<boolean> {
+    return this.testimonialList.refresh();
+  }
+  onLoadingTestMonials(): Promise<boolean> {
+    return this.testimonialList.loadMore();
   }
 
   get infoData(): InfoData | null {
@@ -154,16 +232,10 @@ export class TorvaaniInformationController extends BaseController {
    */
   async getData(id: number): Promise<void> {
     this.torvaniId = id;
-    let completed = true;
-    try {
-      await this.fetchDetails(id);
-    } catch (error) {
-      // A body that does not fit the record: reported, the page stays on its placeholder.
-      completed = false;
-      FirebaseUtils.recordError(error, stackOf(error));
-    }
+    // A body that does not fit the record is reported; the page stays on its placeholder.
+    const read = await this.fetchDetails(id);
     this.startFollowUps(id);
-    if (completed) this.start(() => this.fetchDmtPlan(id));
+    if (read) this.start(() => this.fetchDmtPlan(id));
   }
 
   /** Started one after the other without waiting; each writes only its own fields. */
@@ -180,24 +252,22 @@ export class TorvaaniInformationController extends BaseController {
     load().catch((error: unknown) => FirebaseUtils.recordError(error, stackOf(error)));
   }
 
-  /** Loads the agent information; a body that does not fit the record throws to the caller. */
-  async fetchDetails(id: number): Promise<void> {
-    const result = await this.repo.fetchTorvaniInfo(id);
-    try {
-      if (result.ok) {
-        const answer = FetchTorvaniInfoResponse.fromJson(result.value.data);
-        runInAction(() => {
-          this.infoResponse = answer;
-          this.infoData = answer.infoData;
-          this.cmsToggle = answer.infoData.cmsData.cmsToggle;
-          this.showCmsTile = answer.infoData.cmsData.showCmsTile;
-        });
-      } else {
-        this.handleFailure(result.failure);
-      }
-    } finally {
-      this.update();
+  /** Loads the agent information; false unless an answer was read (an unreadable one is reported). */
+  async fetchDetails(id: number): Promise<boolean> {
+    const answer = readAnswer(await this.repo.fetchTorvaniInfo(id), FetchTorvaniInfoResponse);
+    if (answer.kind === 'record') {
+      const info = answer.record;
+      runInAction(() => {
+        this.infoResponse = info;
+        this.infoData = info.infoData;
+        this.cmsToggle = info.infoData.cmsData.cmsToggle;
+        this.showCmsTile = info.infoData.cmsData.showCmsTile;
+      });
+    } else if (answer.kind === 'failure') {
+      this.handleFailure(answer.failure);
     }
+    this.update();
+    return answer.kind === 'record';
   }
 
   /** Opens the mapped distributor; an id that is not a whole number opens nothing. */
@@ -228,106 +298,31 @@ export class TorvaaniInformationController extends BaseController {
     defaultShowToast(text);
   }
 
-  /** A body that could not be read into its record: its text as a message, the error reported. */
-  protected reportReadError(error: unknown): void {
-    this.showToast(String(error));
-    FirebaseUtils.recordError(error, stackOf(error));
-  }
-
-  /** One page of interactions; page 0 on refresh, else the stored offset. */
-  async fetchInteractions(id: number, options: PageFetchOptions = {}): Promise<boolean> {
-    const refresh = options.refresh ?? false;
-    const result = await this.repo.fetchInteraction(id, refresh ? 0 : this.interactionOffset);
-    if (!result.ok) {
-      this.handleFailure(result.failure);
-      return false;
-    }
-    try {
-      const page = FetchInteractionsResponse.fromJson(result.value.data);
-      runInAction(() => {
-        if (refresh) this.interactions = [];
-        if (page.dataList.length > 0) {
-          this.interactionOffset = page.recordOffset;
-          this.interactions = [...this.interactions, ...page.dataList];
-        }
-      });
-      this.interactionRefreshController.loadComplete();
-      this.interactionRefreshController.refreshCompleted();
-      this.update();
-      return true;
-    } catch (error) {
-      this.reportReadError(error);
-      return false;
-    }
+  /** One page of interactions: page 0 on refresh, else the next; resolves with whether it was taken in. */
+  fetchInteractions(id: number, options: PageFetchOptions = {}): Promise<boolean> {
+    this.torvaniId = id;
+    return options.refresh ? this.interactionList.refresh() : this.interactionList.loadMore();
   }
 
   /** One page of performed audits. */
-  async fetchAudit(id: number, options: PageFetchOptions = {}): Promise<boolean> {
-    const refresh = options.refresh ?? false;
-    const result = await this.repo.fetchAudit(id, refresh ? 0 : this.auditOffset);
-    if (!result.ok) {
-      this.handleFailure(result.failure);
-      return false;
-    }
-    try {
-      const page = FetchAuditsPerfomedResponse.fromJson(result.value.data);
-      firebaseServices()
-        .crashlytics.log('[Success] Fetch Audit')
-        .catch(() => undefined);
-      runInAction(() => {
-        if (refresh) this.audits = [];
-        if (page.auditList.length > 0) {
-          this.auditOffset = page.recordOffset;
-          this.audits = [...this.audits, ...page.auditList];
-        }
-      });
-      this.auditRefreshController.loadComplete();
-      this.auditRefreshController.refreshCompleted();
-      this.update();
-      return true;
-    } catch (error) {
-      this.reportReadError(error);
-      return false;
-    }
+  fetchAudit(id: number, options: PageFetchOptions = {}): Promise<boolean> {
+    this.torvaniId = id;
+    return options.refresh ? this.auditList.refresh() : this.auditList.loadMore();
   }
 
   /** One page of testimonial records (the tab shows the video fields, not these). */
-  async fetchTestimonials(id: number, options: PageFetchOptions = {}): Promise<boolean> {
-    const refresh = options.refresh ?? false;
-    const result = await this.repo.fetchTestimonials(id, refresh ? 0 : this.testimonialOffset);
-    if (!result.ok) {
-      this.handleFailure(result.failure);
-      return false;
-    }
-    try {
-      const page = FetchTestimonialsResponse.fromJson(result.value.data);
-      runInAction(() => {
-        if (refresh) this.testimonials = [];
-        if (page.dataList.length > 0) {
-          this.testimonialOffset = page.recordOffset;
-          this.testimonials = [...this.testimonials, ...page.dataList];
-        }
-      });
-      this.testimonialRefreshController.refreshCompleted();
-      this.update();
-      return true;
-    } catch (error) {
-      this.reportReadError(error);
-      return false;
-    }
+  fetchTestimonials(id: number, options: PageFetchOptions = {}): Promise<boolean> {
+    this.torvaniId = id;
+    return options.refresh ? this.testimonialList.refresh() : this.testimonialList.loadMore();
   }
 
   /** The shop's address into the audit form's current-address fields. */
   async fetchAuditAddress(id: string): Promise<void> {
-    const result = await this.repo.fetchAuditAddress(id);
-    if (!result.ok) return this.handleFailure(result.failure);
-    let answer: FetchAuditAddressResponse;
-    try {
-      answer = FetchAuditAddressResponse.fromJson(result.value.data);
-    } catch (error) {
-      // Nothing stored: the fields keep what they hold.
-      return this.reportReadError(error);
-    }
+    const read = readAnswer(await this.repo.fetchAuditAddress(id), FetchAuditAddressResponse);
+    if (read.kind === 'failure') return this.handleFailure(read.failure);
+    // Unreadable: its text as a message; nothing stored, the fields keep what they hold.
+    if (read.kind === 'readError') return this.showToast(String(read.error));
+    const answer = read.record;
     firebaseServices()
       .crashlytics.log('[Success] Fetch address')
       .catch(() => undefined);
@@ -342,9 +337,10 @@ export class TorvaaniInformationController extends BaseController {
 
   /** The rows of the testimonials tab: the fields that hold a recorded video. */
   async fetchTestimonialsVideos(id: string): Promise<void> {
-    const result = await this.repo.fetchTestimonialVideosList(id);
-    if (!result.ok) return this.handleFailure(result.failure);
-    const answer = FetchTestmonialsVideo.fromJson(result.value.data);
+    const read = readAnswer(await this.repo.fetchTestimonialVideosList(id), FetchTestmonialsVideo);
+    if (read.kind === 'failure') return this.handleFailure(read.failure);
+    if (read.kind === 'readError') return;
+    const answer = read.record;
     if (answer.data.field.length === 0) return;
     runInAction(() => {
       this.testimonialVideoFields = answer.data.field.filter((f) => f.thumbnailFlag);
@@ -364,21 +360,16 @@ export class TorvaaniInformationController extends BaseController {
   async fetchDmtPlan(id: number): Promise<void> {
     const info = this.infoResponse;
     if (!info) return;
-    const result = await this.repo.fetchDmtTorvaniPlans(info.infoData.recommendation.mitigationPlan, id);
-    if (!result.ok) return this.handleFailure(result.failure);
-    this.offerPlanResponse = FetchOfferPlanResponse.fromJson(result.value.data);
+    const read = readAnswer(
+      await this.repo.fetchDmtTorvaniPlans(info.infoData.recommendation.mitigationPlan, id),
+      FetchOfferPlanResponse,
+    );
+    if (read.kind === 'failure') return this.handleFailure(read.failure);
+    if (read.kind === 'record') this.offerPlanResponse = read.record;
   }
 }
 
 /** The activity tabs, interactions and the shop audit work on the same state. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface TorvaaniInformationController
-  extends TorvaaniActivityPaging,
-    TorvaaniInteractionOperations,
-    TorvaaniAuditOperations {}
-Object.assign(
-  TorvaaniInformationController.prototype,
-  torvaaniActivityPaging,
-  torvaaniInteractionOperations,
-  torvaaniAuditOperations,
-);
+export interface TorvaaniInformationController extends TorvaaniInteractionOperations, TorvaaniAuditOperations {}
+Object.assign(TorvaaniInformationController.prototype, torvaaniInteractionOperations, torvaaniAuditOperations);

@@ -1,13 +1,13 @@
 import { Failure } from '../../core/failure';
-import { failure, success, type Result } from '../../core/result';
+import { failure, type Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { RequestType, TopFilterType } from '../../data/repositories/torvaanis/request_type';
 import { openTorvaaniInformation } from '../../presentation/screens/torvaani/torvaani_routes';
 import { FilterType } from './filter_type';
 import { TorvaniUserController } from './torvani_user_controller';
+import { fakeAgentPage, fakeCoreDataRepo, fakeOk } from '../../testing/builders';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
   handleFailure: jest.fn(),
@@ -26,26 +26,6 @@ interface Call {
   answer: Answer;
 }
 
-const option = (label: string, value: string) => ({ label, value, operationId: 0 });
-
-const lists = {
-  products: [option('ALL', 'all_products'), option('AEPS', 'aeps')],
-  sortFilter: [option('GTV High to Low', 'gtv_desc')],
-  tqvProfilingFilter: [option('ALL', 'all_profiles'), option('Profiled', 'profiled')],
-};
-
-function fakeCoreData(): ICoreDataRepo {
-  return {
-    staticApiModel: { data: lists },
-    products: lists.products.map((o) => o.label),
-    searchValue(options: readonly { label: string; value: string }[], label: string): string {
-      const found = options.find((o) => o.label.trim().toLowerCase() === label.trim().toLowerCase());
-      if (!found) throw new Error('Bad state: No element');
-      return found.value;
-    },
-  } as unknown as ICoreDataRepo;
-}
-
 function fakeRepo() {
   const calls: Call[] = [];
   const repo = {
@@ -56,22 +36,8 @@ function fakeRepo() {
   return { repo: repo as unknown as ITorvaniViewRepo, calls };
 }
 
-const row = (id: number) => ({
-  id: String(id),
-  name: `Agent ${id}`,
-  profilePic: '',
-  mtdGtv: '10',
-  lmtdGtv: '9',
-  recommendation: { recommendation: 'Call', churnIndex: '1', mitigationPlan: null, isChurn: false },
-  percentage: { value: '3', isProfit: true },
-  pendingActions: '',
-  interaction: false,
-  lastInteraction: '',
-});
-
 function page(ids: number[], recordOffset: number, totalCount = '40'): Result<ApiResponse> {
-  const data = { recordOffset, respStatus: 'OK', respCode: '200', respDesc: '', dataList: ids.map(row), totalCount };
-  return success({ data } as unknown as ApiResponse);
+  return fakeOk(fakeAgentPage(ids, { recordOffset, totalCount }));
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -85,7 +51,7 @@ function named(args: unknown[]) {
 function setUp(options: { filterSet?: TopFilterType; requestType?: RequestType; extra?: Record<string, string> } = {}) {
   const { repo, calls } = fakeRepo();
   const requestType = options.requestType ?? RequestType.monthly;
-  const c = new TorvaniUserController(repo, fakeCoreData(), 'card_a', requestType);
+  const c = new TorvaniUserController(repo, fakeCoreDataRepo(), 'card_a', requestType);
   c.onInit();
   c.setPropertyBasedAdditionalData(options.extra ?? null, options.filterSet ?? TopFilterType.Default, requestType);
   return { c, calls, last: () => calls[calls.length - 1] };
@@ -101,7 +67,7 @@ describe('TorvaniUserController', () => {
     const { c, calls, last } = setUp();
     expect(calls).toHaveLength(0);
     void c.fetchTorvanis('card_a', null);
-    expect(c.isLoading).toBe(true);
+    expect(c.list.isLoading).toBe(true);
     expect(named(last().args)).toEqual({
       card: 'card_a',
       cluster: '',
@@ -119,7 +85,7 @@ describe('TorvaniUserController', () => {
     expect(c.headerCount).toBe(0);
     last().answer(page([1, 2], 20, '57'));
     await flush();
-    expect(c.isLoading).toBe(false);
+    expect(c.list.isLoading).toBe(false);
     expect(c.agentList.map((r) => r.id)).toEqual(['1', '2']);
     expect(c.headerCount).toBe(57);
   });
@@ -156,8 +122,8 @@ describe('TorvaniUserController', () => {
     c.applyFilter(FilterType.product, 'Unknown product');
     await c.reloadForFilters();
     expect(calls).toHaveLength(2);
-    expect(c.isLoading).toBe(false);
-    expect(c.isRefreshing).toBe(false);
+    expect(c.list.isLoading).toBe(false);
+    expect(c.list.isRefreshing).toBe(false);
     expect(c.notFound).toBe(true);
     // The answer asked for under the earlier label lands nowhere.
     running.answer(page([8, 9], 40));
@@ -187,7 +153,7 @@ describe('TorvaniUserController', () => {
     last().answer(failure(Failure.generic({ displayMessage: 'boom' })));
     await flush();
     expect(handleFailure).toHaveBeenCalledTimes(1);
-    expect(c.offset).toBe(20);
+    expect(c.list.offset).toBe(20);
     expect(c.agentList).toHaveLength(2);
     expect(c.headerCount).toBe(40);
 
@@ -196,7 +162,7 @@ describe('TorvaniUserController', () => {
     last().answer(page([3], 40));
     await flush();
     expect(c.agentList.map((r) => r.id)).toEqual(['1', '2', '3']);
-    expect(c.offset).toBe(40);
+    expect(c.list.offset).toBe(40);
   });
 
   test('an empty later page ends the list; an empty first page says "Data not Found"', async () => {
@@ -207,7 +173,7 @@ describe('TorvaniUserController', () => {
     void c.onloading();
     last().answer(page([], 20));
     await flush();
-    expect(c.hasMore).toBe(false);
+    expect(c.list.hasMore).toBe(false);
     expect(c.notFound).toBe(false);
     void c.onloading();
     expect(calls).toHaveLength(2);
@@ -242,7 +208,7 @@ describe('TorvaniUserController', () => {
     await flush();
     void c.onRefresh();
     expect(named(last().args).offset).toBe(0);
-    expect(c.isLoading).toBe(false);
+    expect(c.list.isLoading).toBe(false);
     expect(c.agentList).toHaveLength(2);
     last().answer(page([5], 20));
     await flush();
@@ -250,7 +216,7 @@ describe('TorvaniUserController', () => {
   });
 
   test.each([
-    ['a body that does not fit the record', success({ data: { recordOffset: 0 } } as unknown as ApiResponse)],
+    ['a body that does not fit the record', fakeOk({ recordOffset: 0 })],
     ['a totalCount that is not a whole number', page([1], 20, 'many')],
   ])('%s says "Data not Found"', async (_name, answer) => {
     const { c, last } = setUp();
@@ -258,7 +224,7 @@ describe('TorvaniUserController', () => {
     last().answer(answer);
     await flush();
     expect(c.notFound).toBe(true);
-    expect(c.isLoading).toBe(false);
+    expect(c.list.isLoading).toBe(false);
   });
 
   test('a state choice resets cluster and district; clearing the state chip leaves them', () => {

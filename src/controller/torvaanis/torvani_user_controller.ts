@@ -1,8 +1,9 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { Failure } from '../../core/failure';
-import { failure, success, type Result } from '../../core/result';
 import { FetchTorvaniPropertyBasedResponse } from '../../data/datasources/network/response/torvaanis/fetch_torvani_property_based_response';
+import { failureAnswer, readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../data/models/key_value_model';
+import { RecordReadError } from '../../data/models/record';
 import type { TorvaniKpi } from '../../data/models/torvani_kpi';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
@@ -10,7 +11,13 @@ import { RequestType, TopFilterType } from '../../data/repositories/torvaanis/re
 import { openActivityScreen, openTorvaaniInformation } from '../../presentation/screens/torvaani/torvaani_routes';
 import { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
 import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widgets/sheets/master_bottom_sheet';
-import { BaseListViewControllerMixin, type PageAnswer } from '../../utils/base_list_view_controller';
+import {
+  BaseListViewControllerMixin,
+  EndRules,
+  OffsetRules,
+  type PageAnswer,
+  type PageRequest,
+} from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
 import { ALL, FilterType, NONE, parseWholeNumber, type FetchOptions, type ResolvedFilters } from './filter_type';
 
@@ -42,10 +49,8 @@ export class TorvaniUserController extends BaseListViewControllerMixin<TorvaniKp
   /** The app bar's field; it only opens the search, so it stays empty. */
   readonly searchController = new TextEditingController();
 
-  /** The request values of the load in flight. */
+  /** The request values of the latest load. */
   private filters: ResolvedFilters | null = null;
-  /** Bumped when the filters can no longer be asked for; answers of older loads are dropped. */
-  private epoch = 0;
 
   constructor(
     private readonly repo: ITorvaniViewRepo,
@@ -53,7 +58,8 @@ export class TorvaniUserController extends BaseListViewControllerMixin<TorvaniKp
     cardKey?: string | null,
     requestType?: RequestType | null,
   ) {
-    super();
+    // Sends the last answer's recordOffset; only an empty page ends the list.
+    super({ offsetRule: OffsetRules.recordOffset, endRule: EndRules.emptyPage });
     this.cardKey = cardKey ?? null;
     this.requestType = requestType ?? RequestType.monthly;
     makeObservable(this, {
@@ -74,13 +80,13 @@ export class TorvaniUserController extends BaseListViewControllerMixin<TorvaniKp
 
   /** The rows shown, in the order received. */
   get agentList(): readonly TorvaniKpi[] {
-    return this.rows;
+    return this.list.rows;
   }
 
   /** The header's count: 0 while a load runs, the last total afterwards. */
   get headerCount(): number {
-    if (this.isLoading || this.isRefreshing || this.isLoadingMore) return 0;
-    return this.totalCount ?? 0;
+    if (this.list.isBusy) return 0;
+    return this.list.totalCount ?? 0;
   }
 
   /** Applies the opener's extra data before the first load. */
@@ -130,44 +136,38 @@ export class TorvaniUserController extends BaseListViewControllerMixin<TorvaniKp
     distributorId: number | null | undefined,
     options: FetchOptions & { clear?: boolean } = {},
   ): Promise<void> {
-    const refresh = options.refresh ?? false;
-    if (!refresh && (this.isBusy || !this.hasMore)) return;
+    runInAction(() => {
+      this.cardKey = cardKey ?? null;
+      this.distributorId = distributorId ?? null;
+    });
+    const list = this.list;
+    if (options.clear) await list.reload();
+    // The first page shows the loading state, like a refresh.
+    else if (options.refresh || (list.offset === 0 && list.rows.length === 0)) await list.refresh();
+    else await list.loadMore();
+  }
+
+  /** The labels' request values for the load about to start; none asks for nothing and says "Data not Found". */
+  protected override prepareLoad(): boolean {
     let filters: ResolvedFilters;
     try {
       filters = this.resolveFilters();
     } catch (error) {
       mstrings.printerror(String(error));
-      runInAction(() => {
-        this.epoch += 1;
-        this.cardKey = cardKey ?? null;
-        this.distributorId = distributorId ?? null;
-        this.isLoading = false;
-        this.isRefreshing = false;
-        this.isLoadingMore = false;
-        this.notFound = true;
-      });
-      return;
+      runInAction(() => (this.notFound = true));
+      return false;
     }
-    runInAction(() => {
-      this.filters = filters;
-      this.cardKey = cardKey ?? null;
-      this.distributorId = distributorId ?? null;
-      this.notFound = false;
-    });
-    // The first page shows the loading state, like a refresh.
-    const first = this.offset === 0 && this.rows.length === 0;
-    try {
-      await this.fetchData({ refresh: refresh || first, clear: options.clear ?? false });
-    } catch (error) {
-      mstrings.printerror(`${String(error)}\n\n${error instanceof Error ? (error.stack ?? '') : ''}`);
-      runInAction(() => {
-        this.notFound = true;
-      });
-    }
+    this.filters = filters;
+    runInAction(() => (this.notFound = false));
+    return true;
   }
 
-  protected async fetchPage(offset: number, signal: AbortSignal): Promise<Result<PageAnswer<TorvaniKpi>>> {
-    const epoch = this.epoch;
+  /** An unreadable page (already reported): "Data not Found". */
+  protected override onReadError(): void {
+    runInAction(() => (this.notFound = true));
+  }
+
+  protected async fetchPage({ offset, signal }: PageRequest<number>): Promise<Answer<PageAnswer<TorvaniKpi>>> {
     const filters = this.filters!;
     const result = await this.repo.fetchTorvanisPropertyBased(
       this.cardKey,
@@ -183,33 +183,16 @@ export class TorvaniUserController extends BaseListViewControllerMixin<TorvaniKp
       filters.state,
       this.totalAgents,
     );
-    // Superseded: the base drops the answer; a cancel is shown to nobody.
-    if (signal.aborted || epoch !== this.epoch) return failure(Failure.cancel());
-    if (!result.ok) return result;
-    let page: FetchTorvaniPropertyBasedResponse;
-    try {
-      page = FetchTorvaniPropertyBasedResponse.fromJson(result.value.data);
-    } catch (error) {
-      this.readFailed(error);
-      return success({ rows: [], recordOffset: offset, hasMore: this.hasMore });
-    }
-    const total = parseWholeNumber(page.totalCount, null);
-    const empty = page.dataList.length === 0;
-    if (empty && page.recordOffset === 0) runInAction(() => (this.notFound = true));
-    if (total === null) this.readFailed(new Error(`totalCount is not a whole number`));
-    return success({
-      rows: page.dataList,
-      recordOffset: page.recordOffset,
-      totalCount: total ?? undefined,
-      // Only an empty page ends the list.
-      hasMore: !empty,
-    });
-  }
-
-  private readFailed(error: unknown): void {
-    mstrings.printerror(`${String(error)}\n\n${error instanceof Error ? (error.stack ?? '') : ''}`);
-    runInAction(() => {
-      this.notFound = true;
+    // Superseded: nothing of it may reach the screen.
+    if (signal.aborted) return failureAnswer(Failure.cancel());
+    return readAnswer(result, FetchTorvaniPropertyBasedResponse, (page) => {
+      const total = parseWholeNumber(page.totalCount, null);
+      if (total === null) {
+        const name = FetchTorvaniPropertyBasedResponse.recordName;
+        throw new RecordReadError(name, ['totalCount'], 'expected a whole number written as text');
+      }
+      if (page.dataList.length === 0 && page.recordOffset === 0) runInAction(() => (this.notFound = true));
+      return { rows: page.dataList, recordOffset: page.recordOffset, totalCount: total };
     });
   }
 
@@ -218,18 +201,9 @@ export class TorvaniUserController extends BaseListViewControllerMixin<TorvaniKp
     return this.fetchTorvanis(this.cardKey, this.distributorId, { refresh: true });
   }
 
-  /** End of the list reached: the next page. */
+  /** End of the list reached by a user's scroll or retry: the next page. */
   onloading(): Promise<void> {
     return this.fetchTorvanis(this.cardKey, this.distributorId);
-  }
-
-  // The list component's gestures go through the label lookup too.
-  override refresh(): Promise<void> {
-    return this.onRefresh();
-  }
-
-  override loadMore(): Promise<void> {
-    return this.onloading();
   }
 
   /** Opens a chip's sheet; however it closes, the list loads again from offset 0. */

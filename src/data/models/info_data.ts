@@ -37,7 +37,7 @@ export type MappedDistributor = RecordOf<typeof MappedDistributor>;
 export const Percentage = defineRecord('Percentage', {
   value: F.text(),
   isProfit: F.bool(),
-});
+}, { local: true });
 export type Percentage = RecordOf<typeof Percentage>;
 
 export const ImportantInsight = defineRecord('ImportantInsight', {
@@ -51,7 +51,7 @@ export const Recommendation = defineRecord('Recommendation', {
   churnIndex: F.text(),
   mitigationPlan: F.text().withDefault(''),
   isChurn: F.bool(),
-});
+}, { local: true });
 export type Recommendation = RecordOf<typeof Recommendation>;
 
 export const ProductRankingList = defineRecord('ProductRankingList', {

@@ -22,6 +22,8 @@ class ReadProblem {
     readonly reason: string,
     /** The record whose field failed. */
     public innerRecord: string | null,
+    /** Whether that record is named only within the answer that holds it (not yet qualified). */
+    public innerLocal = false,
   ) {}
 }
 
@@ -42,7 +44,11 @@ export class RecordReadError extends Error {
   /** The path as text, e.g. "data.products[3].value". */
   readonly field: string;
   readonly reason: string;
-  /** The nested record whose field failed (the record itself for a top-level field). */
+  /**
+   * The nested record whose field failed (the record itself for a top-level
+   * field). A record named only within its answer (such as the many `Data`)
+   * is qualified by the record that holds it: "FetchOfferPlanResponse.Data".
+   */
   readonly innerRecord: string;
 
   constructor(record: string, path: readonly PathPart[], reason: string, innerRecord?: string | null) {
@@ -459,6 +465,7 @@ export interface RecordType<Fs extends FieldMap> extends RecordReader<RecordInst
   create(init: CreateInput<Fs>): RecordInstance<Fs>;
   /** Whether a value is a record of this type. */
   is(value: unknown): value is RecordInstance<Fs>;
+  readonly options: RecordOptions;
 }
 
 /** The instance type of a record type: `export type X = RecordOf<typeof X>`. */
@@ -466,6 +473,13 @@ export interface RecordType<Fs extends FieldMap> extends RecordReader<RecordInst
 export type RecordOf<R extends RecordReader<any>> = ReturnType<R['fromJson']>;
 
 export interface RecordOptions {
+  /**
+   * The record's name is only meaningful inside the answer that holds it
+   * (the nine records called `Data`): read errors name it as
+   * "Holder.Data", the holder being the nearest enclosing record that is
+   * not local itself. Text form and equality keep the plain name.
+   */
+  local?: boolean;
   /**
    * 'fields' (the default) gives "Name(field: value, ...)"; 'plain' gives only
    * "Instance of 'Name'", for records that have no text form of their own.
@@ -519,6 +533,7 @@ export function defineRecord<const Fs extends FieldMap>(
   const count = compiled.length;
   const typeHash = hashString(name);
   const plainText = options.textForm === 'plain';
+  const local = options.local === true;
   type Instance = RecordInstance<Fs>;
   type Values = Record<string, unknown>;
 
@@ -613,7 +628,7 @@ export function defineRecord<const Fs extends FieldMap>(
 
   function read(raw: unknown): Instance {
     if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
-      throw new ReadProblem([], `expected an object, got ${describe(raw)}`, name);
+      throw new ReadProblem([], `expected an object, got ${describe(raw)}`, name, local);
     }
     const json = raw as Values;
     const out = Object.create(proto) as Values;
@@ -621,7 +636,7 @@ export function defineRecord<const Fs extends FieldMap>(
       const f = compiled[i];
       const v = f.ownKeyOnly && !Object.prototype.hasOwnProperty.call(json, f.jsonKey) ? undefined : json[f.jsonKey];
       if (v === undefined || v === null) {
-        if (f.presence === 'required') throw new ReadProblem([f.name], 'missing or null', name);
+        if (f.presence === 'required') throw new ReadProblem([f.name], 'missing or null', name, local);
         out[f.name] = f.presence === 'default' ? f.defaultValue : null;
         continue;
       }
@@ -630,7 +645,13 @@ export function defineRecord<const Fs extends FieldMap>(
       } catch (p) {
         if (p instanceof ReadProblem) {
           p.path.unshift(f.name);
-          if (p.innerRecord === null) p.innerRecord = name;
+          if (p.innerRecord === null) {
+            p.innerRecord = name;
+            p.innerLocal = local;
+          } else if (p.innerLocal && !local) {
+            p.innerRecord = `${name}.${p.innerRecord}`;
+            p.innerLocal = false;
+          }
         }
         throw p;
       }
@@ -641,6 +662,7 @@ export function defineRecord<const Fs extends FieldMap>(
   const statics = {
     recordName: name,
     fields,
+    options,
     fromJson(json: unknown): Instance {
       try {
         return read(json);
@@ -659,4 +681,13 @@ export function defineRecord<const Fs extends FieldMap>(
   };
   Object.assign(Rec, statics);
   return Rec as unknown as RecordType<Fs>;
+}
+
+/**
+ * A second name for an answer that has exactly the fields of another: one
+ * declaration, while text form, read errors and equality go by the new name
+ * (a record of the alias is not equal to one of the original).
+ */
+export function aliasRecord<Fs extends FieldMap>(name: string, original: RecordType<Fs>): RecordType<Fs> {
+  return defineRecord(name, original.fields, original.options);
 }

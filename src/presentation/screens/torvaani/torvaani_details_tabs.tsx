@@ -70,9 +70,7 @@ export function Interactions() {
   return (
     <TorvaniTab<Interaction>
       testID="interactions-tab"
-      refreshController={controller.interactionRefreshController}
-      onRefresh={() => controller.onRefreshInteraction()}
-      onLoading={() => controller.onLoadingInteraction()}
+      loader={controller.interactionList}
       emptyText="No Interaction Available"
       items={() => controller.interactions}
       itemBuilder={(item, index) => (
@@ -94,9 +92,7 @@ export function Audits() {
   return (
     <TorvaniTab<Audit>
       testID="audits-tab"
-      refreshController={controller.auditRefreshController}
-      onRefresh={() => controller.onRefreshAudit()}
-      onLoading={() => controller.onLoadingAudit()}
+      loader={controller.auditList}
       emptyText="No Audits Done"
       items={() => controller.audits}
       itemBuilder={(item, index) => (
@@ -112,9 +108,7 @@ export function Testimonials() {
   return (
     <TorvaniTab<TestimonialVideoField>
       testID="testimonials-tab"
-      refreshController={controller.testimonialRefreshController}
-      onRefresh={() => controller.onRefreshTestimonials()}
-      onLoading={() => controller.onLoadingTestMonials()}
+      loader={controller.testimonialList}
       emptyText="No Testimonial Available"
       items={() => controller.testimonialVideoFields}
       itemBuilder={(item, index) => (

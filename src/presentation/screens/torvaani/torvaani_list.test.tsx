@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TorvaniUserController } from '../../../controller/torvaanis/torvani_user_controller';
 import { Failure } from '../../../core/failure';
-import { failure, success, type Result } from '../../../core/result';
+import { failure, type Result } from '../../../core/result';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
-import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../../data/repositories/torvaanis/i_torvani_view_repo';
 import { RequestType, TopFilterType } from '../../../data/repositories/torvaanis/request_type';
 import { getIt } from '../../../dependency_injection/container';
@@ -12,6 +11,7 @@ import { ICoreDataRepo as ICoreDataRepoToken } from '../../../data/repositories/
 import { Get } from '../../../utils/controller_registry';
 import { AppNavigator } from '../../../utils/navigator';
 import { TorvaaniList } from './torvaani_list';
+import { fakeAgentPage, fakeCoreDataRepo, fakeOk, fakeOption, fakeOptionLists } from '../../../testing/builders';
 
 jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({
   handleFailure: jest.fn(),
@@ -25,43 +25,21 @@ interface Call {
 let calls: Call[] = [];
 const last = () => calls[calls.length - 1];
 
-const option = (label: string, value: string) => ({ label, value, operationId: 0 });
-const coreData = {
-  staticApiModel: {
-    data: {
-      products: [option('ALL', 'all'), option('AEPS', 'aeps')],
-      sortFilter: [option('GTV', 'gtv')],
-      tqvProfilingFilter: [option('ALL', 'all_p')],
-    },
-  },
-  searchValue(options: readonly { label: string; value: string }[], label: string) {
-    const found = options.find((o) => o.label.toLowerCase() === label.toLowerCase());
-    if (!found) throw new Error('No element');
-    return found.value;
-  },
-} as unknown as ICoreDataRepo;
+const coreData = fakeCoreDataRepo(
+  fakeOptionLists({
+    products: [fakeOption('ALL', 'all'), fakeOption('AEPS', 'aeps')],
+    sortFilter: [fakeOption('GTV', 'gtv')],
+    tqvProfilingFilter: [fakeOption('ALL', 'all_p')],
+  }),
+);
 
 const repo = {
   fetchTorvanisPropertyBased: (...args: unknown[]) =>
     new Promise<Result<ApiResponse>>((answer) => calls.push({ args, answer })),
 } as unknown as ITorvaniViewRepo;
 
-const row = (id: number) => ({
-  id: String(id),
-  name: `Agent ${id}`,
-  profilePic: '',
-  mtdGtv: '1',
-  lmtdGtv: '1',
-  recommendation: { recommendation: 'r', churnIndex: '0', isChurn: false },
-  percentage: { value: '1', isProfit: true },
-  pendingActions: '',
-  interaction: false,
-  lastInteraction: '',
-});
 const page = (ids: number[], recordOffset: number, totalCount: string) =>
-  success({
-    data: { recordOffset, respStatus: 'OK', respCode: '200', respDesc: '', dataList: ids.map(row), totalCount },
-  } as unknown as ApiResponse);
+  fakeOk(fakeAgentPage(ids, { recordOffset, totalCount }));
 
 beforeAll(() => {
   getIt.registerFactoryParam(

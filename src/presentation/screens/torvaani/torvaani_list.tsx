@@ -68,13 +68,13 @@ export const TorvaaniList = observer(function TorvaaniList({
   let body: React.ReactElement;
   if (controller.notFound) {
     body = <NotFound testID="torvaani-list-not-found" />;
-  } else if (controller.isLoading) {
+  } else if (controller.list.isLoading) {
     body = <LoadingContainer testID="torvaani-list-loading" />;
   } else {
     body = (
       <PagedList<TorvaniKpi>
         testID="torvaani-list-rows"
-        controller={controller}
+        loader={controller.list}
         keyExtractor={(row, index) => `${row.id}-${index}`}
         renderItem={(row, index) => (
           <TorvaaniUserItem

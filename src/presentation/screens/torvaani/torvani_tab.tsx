@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { RefreshHandle } from '../../../controller/torvaanis/refresh_handle';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { PagedLoader } from '../../../utils/paged_loader';
 import { sp } from '../../../utils/size';
-import { argb, MColors } from '../../widgets/containers/m_colors';
-import { LoaderFooter } from '../../widgets/list/loader_footer';
-import { useTorvaaniInformationController } from './torvaani_information_scope';
+import { argb } from '../../widgets/containers/m_colors';
+import { PagedList } from '../../widgets/list/paged_list';
 
 export interface TorvaniTabProps<T> {
-  refreshController: RefreshHandle;
-  onRefresh: () => Promise<void>;
-  onLoading: () => Promise<void>;
+  /** The tab's paged list: pull-down, pull-up and their indicators. */
+  loader: PagedLoader<unknown>;
   emptyText: string;
-  /** The controller's list for this tab, read at every build. */
+  /** The rows shown, read at every build (the testimonials tab shows other rows than it pages). */
   items: () => readonly T[];
   itemBuilder: (item: T, index: number) => React.ReactElement;
   testID: string;
@@ -20,12 +18,10 @@ export interface TorvaniTabProps<T> {
 
 /**
  * The body of one activity tab: the empty text alone while the list is empty,
- * otherwise a pull-to-refresh list that asks for the next page at its end.
+ * otherwise a pull-to-refresh list that asks for the next page at its end and
+ * refreshes once by itself each time it is built.
  */
-function TorvaniTabView<T>({ refreshController, onRefresh, onLoading, emptyText, items, itemBuilder, testID }: TorvaniTabProps<T>) {
-  const controller = useTorvaaniInformationController();
-  // Rebuilt whenever the controller notifies its bound regions.
-  void controller.revision;
+function TorvaniTabView<T>({ loader, emptyText, items, itemBuilder, testID }: TorvaniTabProps<T>) {
   const rows = items();
   return (
     <View style={styles.box} testID={testID}>
@@ -36,13 +32,14 @@ function TorvaniTabView<T>({ refreshController, onRefresh, onLoading, emptyText,
           </Text>
         </View>
       ) : (
-        <TabList
+        <PagedList<T>
+          testID={`${testID}-list`}
+          loader={loader as PagedLoader<T>}
           rows={rows}
-          handle={refreshController}
-          onRefresh={onRefresh}
-          onLoading={onLoading}
-          itemBuilder={itemBuilder}
-          testID={testID}
+          refreshOnMount
+          loadMoreAfterScrollOnly
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={itemBuilder}
         />
       )}
     </View>
@@ -50,57 +47,6 @@ function TorvaniTabView<T>({ refreshController, onRefresh, onLoading, emptyText,
 }
 
 export const TorvaniTab = observer(TorvaniTabView) as <T>(props: TorvaniTabProps<T>) => React.ReactElement;
-
-interface TabListProps<T> {
-  rows: readonly T[];
-  handle: RefreshHandle;
-  onRefresh: () => Promise<void>;
-  onLoading: () => Promise<void>;
-  itemBuilder: (item: T, index: number) => React.ReactElement;
-  testID: string;
-}
-
-const TabList = observer(function TabList<T>({ rows, handle, onRefresh, onLoading, itemBuilder, testID }: TabListProps<T>) {
-  // A list built anew runs its refresh once by itself, as its handle asks.
-  useEffect(() => {
-    if (handle.initialRefresh) void onRefresh();
-    // Only when the list is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // The end of a list that never scrolled is no pull-up: no page is asked for then.
-  const scrolled = useRef(false);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (e.nativeEvent.contentOffset.y > 0) scrolled.current = true;
-  };
-  return (
-    <FlatList
-      testID={`${testID}-list`}
-      data={rows as T[]}
-      renderItem={({ item, index }) => itemBuilder(item, index)}
-      keyExtractor={(_item, index) => String(index)}
-      showsVerticalScrollIndicator
-      persistentScrollbar
-      nestedScrollEnabled
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      refreshControl={
-        <RefreshControl
-          refreshing={handle.refreshing}
-          onRefresh={() => void onRefresh()}
-          colors={[MColors.brand]}
-          tintColor={MColors.brand}
-        />
-      }
-      onEndReached={() => {
-        if (scrolled.current) void onLoading();
-      }}
-      onEndReachedThreshold={0.2}
-      ListFooterComponent={
-        <LoaderFooter state={handle.loading ? 'loading' : 'idle'} testID={`${testID}-footer`} />
-      }
-    />
-  );
-}) as <T>(props: TabListProps<T>) => React.ReactElement;
 
 const styles = StyleSheet.create({
   box: { flex: 1 },

@@ -2,76 +2,95 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Failure } from '../../../core/failure';
-import { failure, success, type Result } from '../../../core/result';
-import { BaseListViewControllerMixin, type PageAnswer } from '../../../utils/base_list_view_controller';
+import { failureAnswer, recordAnswer, type Answer } from '../../../data/datasources/network/utils/read_answer';
+import { EndRules, OffsetRules, PagedLoader, type PageAnswer } from '../../../utils/paged_loader';
 import { PagedList } from './paged_list';
 
 jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
 
-class Rows extends BaseListViewControllerMixin<number> {
-  answers: ((r: Result<PageAnswer<number>>) => void)[] = [];
-  protected fetchPage() {
-    return new Promise<Result<PageAnswer<number>>>((resolve) => this.answers.push(resolve));
-  }
+function rowsLoader() {
+  const answers: ((a: Answer<PageAnswer<number>>) => void)[] = [];
+  const loader = new PagedLoader<number>({
+    offsetRule: OffsetRules.recordOffset,
+    endRule: EndRules.emptyPage,
+    fetchPage: () => new Promise((resolve) => answers.push(resolve)),
+  });
+  return { loader, answers };
 }
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
-function mount(c: Rows) {
+function mount(loader: PagedLoader<number>) {
   render(
-    <PagedList
-      controller={c}
-      keyExtractor={(r) => String(r)}
-      renderItem={(r) => <Text testID={`row-${r}`}>{r}</Text>}
-    />,
+    <PagedList loader={loader} keyExtractor={(r) => String(r)} renderItem={(r) => <Text testID={`row-${r}`}>{r}</Text>} />,
   );
 }
 
 test('loading, rows, a bounded window, and the empty state', async () => {
-  const c = new Rows();
-  c.onInit();
-  mount(c);
+  const { loader, answers } = rowsLoader();
+  void loader.refresh();
+  mount(loader);
   expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
 
-  await act(async () => c.answers[0](success({ rows: rows(0, 200), recordOffset: 200, hasMore: true })));
+  await act(async () => answers[0](recordAnswer({ rows: rows(0, 200), recordOffset: 200 })));
   expect(screen.getByTestId('row-0')).toBeTruthy();
   // Only the first window is mounted, not all 200 rows.
   expect(screen.queryByTestId('row-199')).toBeNull();
 
   await act(async () => {
-    void c.reload();
+    void loader.reload();
   });
-  await act(async () => c.answers[1](success({ rows: [], recordOffset: 0, hasMore: false })));
+  await act(async () => answers[1](recordAnswer({ rows: [], recordOffset: 0 })));
   expect(screen.getByTestId('paged-list-empty')).toHaveTextContent('Data not Found');
 });
 
 test('reaching the end loads the next page; a failed page offers a retry', async () => {
-  const c = new Rows();
-  c.onInit();
-  mount(c);
-  await act(async () => c.answers[0](success({ rows: rows(0, 5), recordOffset: 5 })));
+  const { loader, answers } = rowsLoader();
+  void loader.refresh();
+  mount(loader);
+  await act(async () => answers[0](recordAnswer({ rows: rows(0, 5), recordOffset: 5 })));
   const list = screen.getByTestId('paged-list');
   await act(async () => fireEvent(list, 'onEndReached'));
-  expect(c.answers).toHaveLength(2);
+  expect(answers).toHaveLength(2);
   expect(screen.getByTestId('paged-list-footer-spinner')).toBeTruthy();
 
-  await act(async () => c.answers[1](failure(Failure.socketException())));
+  await act(async () => answers[1](failureAnswer(Failure.socketException())));
   expect(screen.getByTestId('paged-list-footer-text')).toHaveTextContent('Load Failed!Click retry!');
+  // The end coming into view again by layout asks for nothing; a scroll does.
+  await act(async () => fireEvent(list, 'onEndReached'));
+  expect(answers).toHaveLength(2);
+  await act(async () => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 120 }, contentSize: { height: 900, width: 400 }, layoutMeasurement: { height: 600, width: 400 } } }));
+  await act(async () => fireEvent(list, 'onEndReached'));
+  expect(answers).toHaveLength(3);
+  await act(async () => answers[2](failureAnswer(Failure.socketException())));
   await act(async () => fireEvent.press(screen.getByTestId('paged-list-footer-retry')));
-  expect(c.answers).toHaveLength(3);
-  expect(c.offset).toBe(5);
+  expect(answers).toHaveLength(4);
+  expect(loader.offset).toBe(5);
 });
 
-test('pull to refresh asks the controller for the first page again', async () => {
-  const c = new Rows();
-  c.onInit();
-  mount(c);
-  await act(async () => c.answers[0](success({ rows: rows(0, 3), recordOffset: 3 })));
+test('a failed first page: the empty list fires no loads by itself and offers one retry', async () => {
+  const { loader, answers } = rowsLoader();
+  void loader.refresh();
+  mount(loader);
+  await act(async () => answers[0](failureAnswer(Failure.generic({ displayMessage: '500' }))));
+  const list = screen.getByTestId('paged-list');
+  for (let i = 0; i < 10; i++) await act(async () => fireEvent(list, 'onEndReached'));
+  expect(answers).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByTestId('paged-list-footer-retry')));
+  expect(answers).toHaveLength(2);
+  expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+});
+
+test('pull to refresh asks for the first page again; the rows stay until its answer', async () => {
+  const { loader, answers } = rowsLoader();
+  void loader.refresh();
+  mount(loader);
+  await act(async () => answers[0](recordAnswer({ rows: rows(0, 3), recordOffset: 3 })));
   const { refreshControl } = screen.getByTestId('paged-list').props;
   await act(async () => refreshControl.props.onRefresh());
-  expect(c.isRefreshing).toBe(true);
+  expect(loader.isRefreshing).toBe(true);
   expect(screen.getByTestId('row-0')).toBeTruthy();
-  await act(async () => c.answers[1](success({ rows: [9], recordOffset: 1 })));
+  await act(async () => answers[1](recordAnswer({ rows: [9], recordOffset: 1 })));
   expect(screen.getByTestId('row-9')).toBeTruthy();
   expect(screen.queryByTestId('row-0')).toBeNull();
 });

@@ -1,26 +1,35 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
-import type { ListLoadState } from '../../../utils/base_list_view_controller';
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { ListLoadState } from '../../../utils/paged_loader';
 import { MColors } from '../containers/m_colors';
 import { LoadingContainer } from '../progress/loading_container';
 import { NotFound } from '../progress/not_found';
 import { LoaderFooter } from './loader_footer';
 
-/** What a paged list reads of its controller (a `BaseListViewControllerMixin` fits). */
+/** What a paged list reads of its loader (a `PagedLoader` fits). */
 export interface PagedListSource<Row> {
   readonly rows: readonly Row[];
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
-  readonly isLoadingMore: boolean;
-  readonly hasMore: boolean;
   readonly loadState: ListLoadState;
-  refresh(): Promise<void> | void;
-  loadMore(): Promise<void> | void;
+  refresh(): Promise<unknown>;
+  loadMoreFromLayout(): Promise<unknown>;
+  retry(): Promise<unknown>;
+  resume(): void;
 }
 
 export interface PagedListProps<Row> {
-  controller: PagedListSource<Row>;
+  loader: PagedListSource<Row>;
+  /** The rows shown, when they are not the loader's own (a tab that pages one list and shows another). */
+  rows?: readonly Row[];
   renderItem: (row: Row, index: number) => React.ReactElement | null;
   keyExtractor: (row: Row, index: number) => string;
   /** The empty state's text; "Data not Found" unless told otherwise. */
@@ -30,42 +39,74 @@ export interface PagedListProps<Row> {
   header?: React.ReactElement;
   /** The load-more footer; shown unless told otherwise. */
   showFooter?: boolean;
+  /** The list refreshes once by itself each time it is built. */
+  refreshOnMount?: boolean;
+  /** The end loads the next page only once the user has scrolled (a pull-up), never on layout alone. */
+  loadMoreAfterScrollOnly?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * A pull-to-refresh list that asks its controller for the next page near the
- * end. Only a window of rows around the visible ones stays mounted.
+ * A pull-to-refresh list that asks its loader for the next page near the
+ * end. An end reached by layout or rendering loads only while the last page
+ * did not fail; a user's scroll, pull or retry tap loads again. Only a
+ * window of rows around the visible ones stays mounted.
  */
 function PagedListView<Row>({
-  controller,
+  loader,
+  rows: shownRows,
   renderItem,
   keyExtractor,
   emptyText,
   emptyComponent,
   header,
   showFooter = true,
+  refreshOnMount = false,
+  loadMoreAfterScrollOnly = false,
   contentContainerStyle,
   style,
   testID = 'paged-list',
 }: PagedListProps<Row>) {
-  const { rows, isLoading, isRefreshing, loadState } = controller;
+  const rows = shownRows ?? loader.rows;
+  const { isLoading, isRefreshing, loadState } = loader;
+
+  useEffect(() => {
+    if (refreshOnMount) void loader.refresh();
+    // Once per build of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Layout never moves the content: a changed offset is the user's scroll.
+  const lastOffset = useRef(0);
+  const scrolled = useRef(false);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      if (y !== lastOffset.current) {
+        scrolled.current = true;
+        loader.resume();
+      }
+      lastOffset.current = y;
+    },
+    [loader],
+  );
   const onEndReached = useCallback(() => {
-    if (controller.hasMore && !controller.isLoadingMore && !controller.isLoading && !controller.isRefreshing) {
-      void controller.loadMore();
-    }
-  }, [controller]);
-  const onRefresh = useCallback(() => {
-    void controller.refresh();
-  }, [controller]);
+    if (!loadMoreAfterScrollOnly || scrolled.current) void loader.loadMoreFromLayout();
+  }, [loader, loadMoreAfterScrollOnly]);
+  const onRefresh = useCallback(() => void loader.refresh(), [loader]);
 
   const empty = isLoading ? (
     <LoadingContainer testID={`${testID}-loading`} />
   ) : (
     (emptyComponent ?? <NotFound text={emptyText} testID={`${testID}-empty`} />)
   );
+  // A failed first page offers its retry under the empty state.
+  const footer =
+    showFooter && (rows.length > 0 || loadState === 'failed') ? (
+      <LoaderFooter state={loadState} onRetry={() => void loader.retry()} testID={`${testID}-footer`} />
+    ) : null;
 
   return (
     <FlatList
@@ -76,11 +117,7 @@ function PagedListView<Row>({
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={
-        showFooter && rows.length > 0 ? (
-          <LoaderFooter state={loadState} onRetry={() => void controller.loadMore()} testID={`${testID}-footer`} />
-        ) : null
-      }
+      ListFooterComponent={footer}
       contentContainerStyle={[rows.length === 0 ? { flexGrow: 1 } : null, contentContainerStyle]}
       refreshControl={
         <RefreshControl
@@ -90,8 +127,15 @@ function PagedListView<Row>({
           tintColor={MColors.brand}
         />
       }
+      onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        scrolled.current = true;
+        loader.resume();
+      }}
+      scrollEventThrottle={100}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      nestedScrollEnabled
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={7}

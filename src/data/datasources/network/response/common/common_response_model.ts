@@ -1,9 +1,8 @@
-import { defineRecord, F, RecordOf } from '../../../../models/record';
+import { defineRecord, RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** A bare answer envelope; respDesc is shown to the user. */
 export const CommonResponseModel = defineRecord('CommonResponseModel', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
 });
 export type CommonResponseModel = RecordOf<typeof CommonResponseModel>;

@@ -1,9 +1,8 @@
-import { defineRecord, F, RecordOf } from '../../../../models/record';
+import { defineRecord, RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** The answer of an agent interaction submit; every envelope text may be absent. */
 export const PostCommentResponse = defineRecord('PostCommentResponse', {
-  respStatus: F.text().optional(),
-  respCode: F.text().optional(),
-  respDesc: F.text().optional(),
+  ...envelope({ optional: true }),
 });
 export type PostCommentResponse = RecordOf<typeof PostCommentResponse>;

@@ -1,10 +1,9 @@
 import { defineRecord, F, RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** The names of the districts of one cluster, in the order received. */
 export const FetchDistrictsResponse = defineRecord('FetchDistrictsResponse', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   districtList: F.list(F.text()),
 });
 export type FetchDistrictsResponse = RecordOf<typeof FetchDistrictsResponse>;

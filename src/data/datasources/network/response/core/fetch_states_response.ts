@@ -1,10 +1,9 @@
 import { defineRecord, F, RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** The names of the states, in the order received. */
 export const FetchStatesResponse = defineRecord('FetchStatesResponse', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   stateList: F.list(F.text()),
 });
 export type FetchStatesResponse = RecordOf<typeof FetchStatesResponse>;

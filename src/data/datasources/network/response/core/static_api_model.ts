@@ -1,5 +1,6 @@
 import { KeyValueModel } from '../../../../models/key_value_model';
 import { defineRecord, F, RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 const options = () => F.list(F.record(KeyValueModel));
 
@@ -30,7 +31,7 @@ export const Data = defineRecord('Data', {
   grossHeadLeadStatusFilter: options(),
   zoneVillageOutcome: options(),
   showBy: options(),
-});
+}, { local: true });
 export type Data = RecordOf<typeof Data>;
 
 /** Two texts that come with the option lists. */
@@ -42,9 +43,7 @@ export type StaticData = RecordOf<typeof StaticData>;
 
 /** The answer of "/homeInitStatic/v2"; also the copy kept in the secure store. */
 export const StaticApiModel = defineRecord('StaticApiModel', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(Data),
   staticData: F.record(StaticData),
 });

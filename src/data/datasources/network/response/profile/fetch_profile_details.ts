@@ -1,4 +1,5 @@
 import { defineRecord, F, RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** The signed-in user's profile card. */
 export const ProfileData = defineRecord('Data', {
@@ -8,14 +9,12 @@ export const ProfileData = defineRecord('Data', {
   designation: F.text(),
   phoneNumber: F.text(),
   userid: F.text(),
-});
+}, { local: true });
 export type ProfileData = RecordOf<typeof ProfileData>;
 
 /** The answer of "/profileDetails". */
 export const FetchProfileDetails = defineRecord('FetchProfileDetails', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(ProfileData),
 });
 export type FetchProfileDetails = RecordOf<typeof FetchProfileDetails>;

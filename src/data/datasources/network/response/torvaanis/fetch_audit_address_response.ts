@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** The shop's current address as the back end holds it. */
 export const Details = defineRecord('Details', {
@@ -11,9 +12,7 @@ export type Details = RecordOf<typeof Details>;
 
 /** The audit-address answer; every field may be missing. */
 export const FetchAuditAddressResponse = defineRecord('FetchAuditAddressResponse', {
-  respStatus: F.text().optional(),
-  respCode: F.text().optional(),
-  respDesc: F.text().optional(),
+  ...envelope({ optional: true }),
   details: F.record(Details).optional(),
 });
 export type FetchAuditAddressResponse = RecordOf<typeof FetchAuditAddressResponse>;

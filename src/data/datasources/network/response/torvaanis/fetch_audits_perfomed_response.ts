@@ -1,12 +1,10 @@
 import { Audit } from '../../../../models/audit';
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** One page of an agent's performed shop audits. */
 export const FetchAuditsPerfomedResponse = defineRecord('FetchAuditsPerfomedResponse', {
-  recordOffset: F.int(),
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope({ paged: true }),
   auditList: F.list(F.record(Audit)),
 });
 export type FetchAuditsPerfomedResponse = RecordOf<typeof FetchAuditsPerfomedResponse>;

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** One row of a commission table: item i belongs to column title i. */
 export const TableRow = defineRecord('TableRow', {
@@ -24,13 +25,11 @@ export const Data = defineRecord('Data', {
   activatePlanD: F.bool(),
   dialogMessage: F.text(),
   tableData: F.list(F.record(TableDatum)),
-});
+}, { local: true });
 export type Data = RecordOf<typeof Data>;
 
 export const FetchComissionTableDataSet = defineRecord('FetchComissionTableDataSet', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(Data),
 });
 export type FetchComissionTableDataSet = RecordOf<typeof FetchComissionTableDataSet>;

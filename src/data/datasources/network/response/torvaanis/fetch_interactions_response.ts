@@ -1,12 +1,10 @@
 import { Interaction } from '../../../../models/interaction';
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** One page of an agent's logged interactions. */
 export const FetchInteractionsResponse = defineRecord('FetchInteractionsResponse', {
-  recordOffset: F.int(),
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope({ paged: true }),
   dataList: F.list(F.record(Interaction)),
 });
 export type FetchInteractionsResponse = RecordOf<typeof FetchInteractionsResponse>;

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** One agent of a PMJDY village with its working status. */
 export const Datum = defineRecord('Datum', {
@@ -12,9 +13,7 @@ export type Datum = RecordOf<typeof Datum>;
 
 /** The agents of one PMJDY village (not paged). */
 export const FetchMemberVillageResponse = defineRecord('FetchMemberVillageResponse', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.list(F.record(Datum)),
 });
 export type FetchMemberVillageResponse = RecordOf<typeof FetchMemberVillageResponse>;

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** One plan that could be offered. */
 export const PlanOfferedList = defineRecord('PlanOfferedList', {
@@ -15,13 +16,11 @@ export const Data = defineRecord('Data', {
   mitigationTitle: F.text(),
   currentPlanDetails: F.text(),
   planOfferedList: F.list(F.record(PlanOfferedList)).withDefault([]),
-});
+}, { local: true });
 export type Data = RecordOf<typeof Data>;
 
 export const FetchOfferPlanResponse = defineRecord('FetchOfferPlanResponse', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(Data),
 });
 export type FetchOfferPlanResponse = RecordOf<typeof FetchOfferPlanResponse>;

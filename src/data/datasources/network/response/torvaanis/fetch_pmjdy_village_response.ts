@@ -1,23 +1,9 @@
-import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { aliasRecord, type RecordOf } from '../../../../models/record';
+import { FetchPmjdyBlockResponse } from './fetch_pmjdy_block_response';
 
-/** One entry: `key` is shown, `value` is sent for the next level. */
-export const MappedLocationDetailsList = defineRecord('MappedLocationDetailsList', {
-  key: F.text(),
-  value: F.text(),
-});
-export type MappedLocationDetailsList = RecordOf<typeof MappedLocationDetailsList>;
-
-export const Data = defineRecord('Data', {
-  mappedLocationDetailsList: F.list(F.record(MappedLocationDetailsList)),
-});
-export type Data = RecordOf<typeof Data>;
+// A village page is written exactly as a block page, entries included.
+export { Data, MappedLocationDetailsList } from './fetch_pmjdy_block_response';
 
 /** One page of the PMJDY villages of a block. */
-export const FetchPmjdyVillageResponse = defineRecord('FetchPmjdyVillageResponse', {
-  recordOffset: F.int(),
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
-  data: F.record(Data),
-});
+export const FetchPmjdyVillageResponse = aliasRecord('FetchPmjdyVillageResponse', FetchPmjdyBlockResponse);
 export type FetchPmjdyVillageResponse = RecordOf<typeof FetchPmjdyVillageResponse>;

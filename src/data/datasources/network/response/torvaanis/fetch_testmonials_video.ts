@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** One testimonial field of an agent: at most one recorded video. */
 export const Field = defineRecord('Field', {
@@ -17,14 +18,12 @@ export type Field = RecordOf<typeof Field>;
 
 export const Data = defineRecord('Data', {
   field: F.list(F.record(Field)),
-});
+}, { local: true });
 export type Data = RecordOf<typeof Data>;
 
 /** The agent's testimonial fields. */
 export const FetchTestmonialsVideo = defineRecord('FetchTestmonialsVideo', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   data: F.record(Data),
 });
 export type FetchTestmonialsVideo = RecordOf<typeof FetchTestmonialsVideo>;

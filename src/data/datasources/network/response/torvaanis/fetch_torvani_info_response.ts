@@ -1,11 +1,10 @@
 import { InfoData } from '../../../../models/info_data';
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** The agent-information answer: the envelope and "infoData". */
 export const FetchTorvaniInfoResponse = defineRecord('FetchTorvaniInfoResponse', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   infoData: F.record(InfoData),
 });
 export type FetchTorvaniInfoResponse = RecordOf<typeof FetchTorvaniInfoResponse>;

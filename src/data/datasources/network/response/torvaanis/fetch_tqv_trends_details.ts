@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** One figure of a service; sequence is kept, not used for ordering. */
 export const Detail = defineRecord('Detail', {
@@ -17,9 +18,7 @@ export type DataList = RecordOf<typeof DataList>;
 
 /** An agent's business trend figures, grouped by service. */
 export const FetchTqvTrendsDetails = defineRecord('FetchTqvTrendsDetails', {
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope(),
   dataList: F.list(F.record(DataList)),
 });
 export type FetchTqvTrendsDetails = RecordOf<typeof FetchTqvTrendsDetails>;

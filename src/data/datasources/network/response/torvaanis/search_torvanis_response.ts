@@ -1,13 +1,6 @@
-import { defineRecord, F, type RecordOf } from '../../../../models/record';
-import { TorvaniKpi } from '../../../../models/torvani_kpi';
+import { aliasRecord, type RecordOf } from '../../../../models/record';
+import { FetchTorvaniPropertyBasedResponse } from './fetch_torvani_property_based_response';
 
-/** One page of the agent search, read by the all-search screen. */
-export const SearchTorvanisResponse = defineRecord('SearchTorvanisResponse', {
-  recordOffset: F.int(),
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
-  dataList: F.list(F.record(TorvaniKpi)),
-  totalCount: F.text(),
-});
+/** One page of the agent search, read by the all-search screen; written as an agent-list page. */
+export const SearchTorvanisResponse = aliasRecord('SearchTorvanisResponse', FetchTorvaniPropertyBasedResponse);
 export type SearchTorvanisResponse = RecordOf<typeof SearchTorvanisResponse>;

@@ -1,7 +1,7 @@
 import { Failure } from '../../core/failure';
 import { failure, success, type Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { TorvaaniInformationController } from './torvaani_information_controller';
@@ -38,25 +38,30 @@ function make() {
   return { c, repo, answers };
 }
 
+function held<T>(mock: jest.Mock) {
+  let release!: (answer: T) => void;
+  mock.mockImplementationOnce(() => new Promise<T>((resolve) => (release = resolve)));
+  return (answer: T) => release(answer);
+}
+
 beforeEach(() => jest.clearAllMocks());
 
-describe('activity paging', () => {
+describe('activity tabs', () => {
   test('a refresh replaces the rows only when its answer arrives; a failed one keeps them', async () => {
     const { c, repo, answers } = make();
     answers.push(interactionPage(0, ['a', 'b']));
     await c.onRefreshInteraction();
     expect(c.interactions.map((i) => i.comment)).toEqual(['a', 'b']);
 
-    let release!: (answer: Answer) => void;
-    repo.fetchInteraction.mockImplementationOnce(() => new Promise<Answer>((resolve) => (release = resolve)));
+    const release = held<Answer>(repo.fetchInteraction);
     const pending = c.onRefreshInteraction();
-    expect(c.interactionRefreshController.refreshing).toBe(true);
+    expect(c.interactionList.isRefreshing).toBe(true);
     expect(c.interactions.map((i) => i.comment)).toEqual(['a', 'b']);
     release(down);
     await pending;
     expect(handleFailure).toHaveBeenCalledTimes(1);
     expect(c.interactions.map((i) => i.comment)).toEqual(['a', 'b']);
-    expect(c.interactionRefreshController.refreshing).toBe(false);
+    expect(c.interactionList.isRefreshing).toBe(false);
 
     answers.push(interactionPage(0, ['c']));
     await c.onRefreshInteraction();
@@ -64,29 +69,52 @@ describe('activity paging', () => {
     expect(repo.fetchInteraction.mock.calls.map((call) => call[1])).toEqual([0, 0, 0]);
   });
 
-  test('load-more asks for the last stored offset plus one, also after an empty page; a failed one is asked again', async () => {
+  test('load-more asks for the stored offset plus one, also after an empty page; a failed one is asked again', async () => {
     const { c, repo, answers } = make();
     answers.push(auditPage(0, ['first']), auditPage(1, []), down, auditPage(2, ['third']));
     await c.onRefreshAudit();
-    await c.onLoadingAudit(); // page 1: empty, the offset stays advanced
-    await c.onLoadingAudit(); // page 2: fails, the offset goes back to 1
+    await c.onLoadingAudit(); // page 1: empty, the offset moves to it
+    await c.onLoadingAudit(); // page 2: fails, the offset stays at 1
     expect(c.auditOffset).toBe(1);
     await c.onLoadingAudit(); // page 2 again
     expect(repo.fetchAudit.mock.calls.map((call) => call[1])).toEqual([0, 1, 2, 2]);
     expect(c.audits.map((a) => a.tag)).toEqual(['first', 'third']);
     expect(c.auditOffset).toBe(2);
-    expect(c.auditRefreshController.loading).toBe(false);
+    expect(c.auditList.isLoadingMore).toBe(false);
   });
 
   test('no page is asked for while the same list refreshes', async () => {
     const { c, repo } = make();
-    let release!: (answer: Answer) => void;
-    repo.fetchInteraction.mockImplementationOnce(() => new Promise<Answer>((resolve) => (release = resolve)));
+    const release = held<Answer>(repo.fetchInteraction);
     const refreshing = c.onRefreshInteraction();
     await c.onLoadingInteraction();
     expect(repo.fetchInteraction).toHaveBeenCalledTimes(1);
-    expect(c.interactionOffset).toBe(0);
     release(interactionPage(0, ['a']));
     await refreshing;
+    expect(c.interactionOffset).toBe(0);
+  });
+
+  test('a refresh during a load-more supersedes it: the old page is not appended to the refreshed rows', async () => {
+    const { c, repo, answers } = make();
+    answers.push(interactionPage(0, ['a']));
+    await c.onRefreshInteraction();
+    const releaseMore = held<Answer>(repo.fetchInteraction);
+    const more = c.onLoadingInteraction();
+    answers.push(interactionPage(0, ['fresh']));
+    await c.onRefreshInteraction();
+    releaseMore(interactionPage(1, ['old page']));
+    await more;
+    expect(c.interactions.map((i) => i.comment)).toEqual(['fresh']);
+    expect(c.interactionOffset).toBe(0);
+  });
+
+  test('an unreadable page shows its error text once and keeps rows and offset', async () => {
+    const { c, answers } = make();
+    answers.push(auditPage(4, ['kept']), ok({ recordOffset: 5, respStatus: 'OK', respCode: '200', respDesc: '' }));
+    await c.onRefreshAudit();
+    await c.onLoadingAudit();
+    expect(defaultShowToast).toHaveBeenCalledTimes(1);
+    expect(String((defaultShowToast as jest.Mock).mock.calls[0][0])).toContain('FetchAuditsPerfomedResponse.auditList: missing or null');
+    expect([c.audits.length, c.auditOffset]).toEqual([1, 4]);
   });
 });

@@ -66,6 +66,7 @@ const config: ExpoConfig = {
       'expo-location',
       { locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false },
     ],
+    'expo-font',
     'expo-camera',
     'expo-image-picker',
     'expo-video',

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { findAgent, torvaaniStore } from '../dev-backend/data/torvaanis';
-import { e2eTest, signIn, type Backend } from './lib/harness';
+import { openFirstAgent } from './lib/agents';
+import { e2eTest, type Backend } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
 const SAVED = 'Interaction added successfully';
@@ -67,14 +68,7 @@ async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
 
 /** Signs in and opens the first agent of the first monthly card; answers the agent's id. */
 async function openAgent(page: Page, backend: Backend): Promise<number> {
-  await page.goto('/');
-  await signIn(page, EMAIL);
-  await page.getByTestId('monthly-card-0').waitFor();
-  await page.getByTestId('monthly-card-0-header').click();
-  await page.getByTestId('monthly-card-0-body').click();
-  await page.getByTestId('torvaani-user-item-0').waitFor();
-  await page.getByTestId('torvaani-user-item-0-interaction').click();
-  await page.getByTestId('info-address').waitFor();
+  await openFirstAgent(page, EMAIL);
   await until(() => backend.requests('/getInteraction/*').length > 0);
   const path = backend.requests('/getInteraction/*')[0].path;
   return Number(/^\/getInteraction\/(\d+)\//.exec(path)![1]);

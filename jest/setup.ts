@@ -81,3 +81,11 @@ jest.mock('@react-native-firebase/perf', () => {
 });
 
 // ---- end of the network, storage and reporting block ----
+
+// ---- Text kit: the Roboto faces load at once in tests ----
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => true),
+  isLoading: jest.fn(() => false),
+  useFonts: jest.fn(() => [true, null]),
+}));

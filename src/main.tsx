@@ -16,6 +16,7 @@ import { LoginScreen } from './presentation/screens/login/login_screen';
 import { SplashScreen } from './presentation/screens/splash/splash_screen';
 import { MColors } from './presentation/widgets/containers/m_colors';
 import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
+import { loadRobotoFonts } from './presentation/widgets/text/roboto';
 import { setLoginRoute } from './utils/app_routes';
 import { Get } from './utils/controller_registry';
 import { FirebaseUtils } from './utils/firebase_utils';
@@ -83,12 +84,16 @@ export async function start(): Promise<void> {
   await initializeFirebaseApp(DefaultFirebaseOptions.currentPlatform);
   installGuardedZone(report);
   setRouteErrorReporter(report);
+  // The fonts load beside the container; the first screen waits for both. A face that
+  // cannot load is reported and the start goes on in the platform's font.
+  const fonts = loadRobotoFonts().catch(report);
   try {
     await configureDependencies();
     setLoginRoute(() => <LoginScreen />);
     // Its start hook runs now; its first navigation is queued until the stack exists.
     Get.put(getIt.get(AuthController), { permanent: true });
     MemoryManagement.init().catch(report);
+    await fonts;
     runInAction(() => startState.set('ready'));
   } catch (error) {
     report(error);

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { MText } from '../presentation/widgets/text/m_text';
 
 /**
  * The two message bars of the app. They show over whatever screen is current,
@@ -123,13 +124,13 @@ function Bar({ bar }: { bar: ToastBar }) {
       {bar.error ? <View style={styles.icon}>{bar.icon ?? <CancelIcon />}</View> : null}
       <View style={styles.texts}>
         {bar.heading != null ? (
-          <Text style={styles.heading} testID="toast-heading">
+          <MText style={styles.heading} testID="toast-heading">
             {bar.heading}
-          </Text>
+          </MText>
         ) : null}
-        <Text style={styles.message} testID="toast-message">
+        <MText style={styles.message} testID="toast-message">
           {bar.text}
-        </Text>
+        </MText>
       </View>
     </Animated.View>
   );

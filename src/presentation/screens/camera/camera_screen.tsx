@@ -6,6 +6,7 @@ import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { mstrings } from '../../../utils/mstrings';
 import { h, sp } from '../../../utils/size';
 import { PhotoIcon } from '../../widgets/photo/photo_icons';
+import { MColors } from '../../widgets/containers/m_colors';
 
 export interface CameraScreenProps {
   onPictureTaken: (file: PickedFile) => void;
@@ -87,7 +88,7 @@ export function CameraScreen({ onPictureTaken }: CameraScreenProps) {
       {ready ? (
         <View style={[styles.controls, { paddingBottom: h(10) }]}>
           <Pressable style={styles.slot} onPress={switchCamera} testID="camera-switch" accessibilityRole="button">
-            <PhotoIcon name="cameraSwitch" size={sp(50)} color="#FFFFFF" />
+            <PhotoIcon name="cameraSwitch" size={sp(50)} color={MColors.white} />
           </Pressable>
           <Pressable
             style={styles.slot}
@@ -95,7 +96,7 @@ export function CameraScreen({ onPictureTaken }: CameraScreenProps) {
             testID="camera-shutter"
             accessibilityRole="button"
           >
-            <PhotoIcon name="camera" size={sp(90)} color="#FFFFFF" />
+            <PhotoIcon name="camera" size={sp(90)} color={MColors.white} />
           </Pressable>
           <View style={styles.slot} />
         </View>
@@ -105,7 +106,7 @@ export function CameraScreen({ onPictureTaken }: CameraScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: MColors.black },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

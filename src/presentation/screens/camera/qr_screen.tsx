@@ -1,8 +1,10 @@
 import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mstrings } from '../../../utils/mstrings';
 import { toast } from '../../../utils/toast';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MText } from '../../widgets/text/m_text';
 
 const ALL_CODES: BarcodeType[] = [
   'aztec', 'ean13', 'ean8', 'qr', 'pdf417', 'upc_e', 'datamatrix', 'code39', 'code93', 'itf14', 'codabar', 'code128', 'upc_a',
@@ -58,15 +60,15 @@ export function QrScreen() {
       <View style={styles.buttons}>
         <View style={styles.row}>
           <Pressable style={styles.button} onPress={() => run(() => setTorch((t) => !t))} testID="qr-flash">
-            <Text testID="qr-flash-text">{`Flash: ${ready ? String(torch) : 'null'}`}</Text>
+            <MText testID="qr-flash-text">{`Flash: ${ready ? String(torch) : 'null'}`}</MText>
           </Pressable>
         </View>
         <View style={styles.row}>
           <Pressable style={styles.button} onPress={() => run((view) => view.pausePreview())} testID="qr-pause">
-            <Text style={styles.big}>pause</Text>
+            <MText style={styles.big}>pause</MText>
           </Pressable>
           <Pressable style={styles.button} onPress={() => run((view) => view.resumePreview())} testID="qr-resume">
-            <Text style={styles.big}>resume</Text>
+            <MText style={styles.big}>resume</MText>
           </Pressable>
         </View>
       </View>
@@ -75,12 +77,12 @@ export function QrScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  scanArea: { flex: 4, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: MColors.white },
+  scanArea: { flex: 4, backgroundColor: MColors.black },
   frameHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  frame: { borderColor: '#FF0000', borderWidth: 10, borderRadius: 10 },
+  frame: { borderColor: MColors.scanFrame, borderWidth: 10, borderRadius: 10 },
   buttons: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  button: { margin: 8, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#E0E0E0', borderRadius: 4 },
+  button: { margin: 8, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: MColors.lightGrey, borderRadius: 4 },
   big: { fontSize: 20 },
 });

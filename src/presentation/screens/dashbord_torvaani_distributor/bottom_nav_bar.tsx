@@ -1,17 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomNavController } from '../../../controller/dashboard/dashboard_controller';
 import { mstrings } from '../../../utils/mstrings';
 import { dashboardPages } from './dashboard_pages';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MText } from '../../widgets/text/m_text';
 
 export interface BottomNavBarProps {
   onTap: (index: number) => void;
   controller: BottomNavController;
 }
 
-const SELECTED_ICON = '#273896';
-const PLAIN_ICON = '#7E7E7E';
-const PLAIN_LABEL = '#979797';
+const SELECTED_ICON = MColors.brand;
+const PLAIN_ICON = MColors.subtitleGrey;
+const PLAIN_LABEL = MColors.outlineGrey;
 
 /** The five-tab bar of the dashboard. */
 export function BottomNavBar({ onTap, controller }: BottomNavBarProps) {
@@ -36,7 +38,7 @@ export function BottomNavBar({ onTap, controller }: BottomNavBarProps) {
           <Pressable
             key={page.label}
             style={styles.tab}
-            android_ripple={{ color: 'rgba(39, 56, 150, 0.12)', borderless: true }}
+            android_ripple={{ color: MColors.rippleBrand, borderless: true }}
             role="tab"
             aria-selected={selected}
             aria-label={page.label}
@@ -46,13 +48,13 @@ export function BottomNavBar({ onTap, controller }: BottomNavBarProps) {
               onTap(index);
             }}>
             <Icon color={selected ? SELECTED_ICON : PLAIN_ICON} size={22} />
-            <Text
+            <MText
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.label, { color: selected ? '#000000' : PLAIN_LABEL }]}
+              style={[styles.label, { color: selected ? MColors.black : PLAIN_LABEL }]}
               testID={`bottom-tab-label-${index}`}>
               {page.label}
-            </Text>
+            </MText>
           </Pressable>
         );
       })}
@@ -63,11 +65,11 @@ export function BottomNavBar({ onTap, controller }: BottomNavBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
     paddingLeft: 5,
     paddingTop: 8,
     paddingBottom: 6,
-    shadowColor: '#000000',
+    shadowColor: MColors.black,
     shadowOpacity: 0.12,
     shadowOffset: { width: 0, height: -1 },
     shadowRadius: 2,

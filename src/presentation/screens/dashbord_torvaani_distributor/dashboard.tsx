@@ -10,6 +10,7 @@ import { Flocation } from '../../../utils/location';
 import { usePutController } from '../../../utils/use_controller';
 import { BottomNavBar } from './bottom_nav_bar';
 import { dashboardPages } from './dashboard_pages';
+import { MColors } from '../../widgets/containers/m_colors';
 
 export const FIELD_VIEW_DELAY_MS = 2000;
 
@@ -56,6 +57,6 @@ export const DashBoard = observer(function DashBoard() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: MColors.white },
   body: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   DistributorIcon,
   PerformanceIcon,
@@ -9,6 +9,8 @@ import {
   type TabIconProps,
 } from './dashboard_tab_icons';
 import { Torvaani } from '../torvaani/torvaani';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MText } from '../../widgets/text/m_text';
 
 /** One page of the dashboard and its tab. */
 export interface DashboardPage {
@@ -25,7 +27,7 @@ function placeholderPage(label: string): ComponentType {
   function PlaceholderPage() {
     return (
       <View style={styles.placeholder} testID="dashboard-page-placeholder">
-        <Text style={styles.title}>{label}</Text>
+        <MText style={styles.title}>{label}</MText>
       </View>
     );
   }
@@ -55,6 +57,6 @@ export const dashboardPages: readonly DashboardPage[] = [
 ];
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, color: '#333333' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MColors.white },
+  title: { fontSize: 18, color: MColors.bodyText },
 });

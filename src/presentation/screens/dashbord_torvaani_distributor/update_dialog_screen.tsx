@@ -1,10 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CoreData } from '../../../data/datasources/network/response/core/core_data';
 import { mstrings } from '../../../utils/mstrings';
 import { overlay, type OverlayEntry } from '../../../utils/navigator';
 import { openStorePage } from '../support_screens/store_page';
 import { UniversalFunctions } from './universal_functions';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MText } from '../../widgets/text/m_text';
 
 let isShowing = false;
 let overlayEntry: OverlayEntry | null = null;
@@ -22,23 +24,23 @@ function UpdateOverlay({ coreData }: { coreData: CoreData }) {
   return (
     <View style={styles.layer} testID="update-overlay">
       <View style={[styles.box, { width: width * 0.7, height: height * 0.4 }]}>
-        <Text style={styles.title} testID="update-title">
+        <MText style={styles.title} testID="update-title">
           Update Required
-        </Text>
-        <Text style={styles.version} testID="update-version">
+        </MText>
+        <MText style={styles.version} testID="update-version">
           {`New Version: ${coreData.appVersion}`}
-        </Text>
-        <Text testID="update-message">{coreData.message}</Text>
+        </MText>
+        <MText testID="update-message">{coreData.message}</MText>
         <View style={styles.flex} />
         <View style={styles.row}>
           {coreData.skipUpdate === true ? (
             <Pressable onPress={() => UpdateDialogScreen.hide()} testID="update-skip">
-              <Text style={styles.skip}>Skip</Text>
+              <MText style={styles.skip}>Skip</MText>
             </Pressable>
           ) : null}
           <View style={styles.gap} />
           <Pressable onPress={() => void openUpdate()} style={styles.update} testID="update-button">
-            <Text style={styles.updateText}>Update</Text>
+            <MText style={styles.updateText}>Update</MText>
           </Pressable>
         </View>
       </View>
@@ -74,17 +76,17 @@ export const UpdateDialogScreen = {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+    backgroundColor: MColors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 8, alignItems: 'flex-start' },
-  title: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 20, fontWeight: 'bold' },
+  box: { backgroundColor: MColors.white, borderRadius: 10, padding: 8, alignItems: 'flex-start' },
+  title: { color: MColors.black87, fontSize: 20, fontWeight: 'bold' },
   version: { marginTop: 10, fontSize: 14, fontWeight: '800' },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-end', alignItems: 'center' },
-  skip: { color: '#293897', fontSize: 16, fontWeight: '800', paddingHorizontal: 8 },
+  skip: { color: MColors.brandDark, fontSize: 16, fontWeight: '800', paddingHorizontal: 8 },
   gap: { width: 20 },
-  update: { backgroundColor: 'green', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 5 },
-  updateText: { color: '#FFFFFF', fontSize: 16 },
+  update: { backgroundColor: MColors.leafGreen, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 5 },
+  updateText: { color: MColors.white, fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { AuthController } from '../../../controller/authentication/auth_controller';
 import { Get } from '../../../utils/controller_registry';
@@ -10,8 +10,10 @@ import { BrandMark } from '../splash/brand_mark';
 import { topBarRoute } from '../../widgets/top_bar/top_bar_routes';
 import { HelpPlaceholderScreen } from '../support_screens/help_placeholder_screen';
 import { GoogleLogo } from './google_logo';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MText } from '../../widgets/text/m_text';
 
-const INK = '#251A65';
+const INK = MColors.compactSpinner;
 
 function SupportAgentIcon() {
   return (
@@ -55,12 +57,12 @@ export const LoginScreen = observer(function LoginScreen() {
         onPress={() => void mnavigator.push(helpScreen())}
         testID="login-help">
         <SupportAgentIcon />
-        <Text style={styles.helpText}>May I help You?</Text>
+        <MText style={styles.helpText}>May I help You?</MText>
       </Pressable>
       <View style={styles.logo}>
         <BrandMark width={135} height={100} />
       </View>
-      <Text style={styles.appName}>Rezivudo Dired</Text>
+      <MText style={styles.appName}>Rezivudo Dired</MText>
       <View style={styles.space} />
       <Pressable
         style={styles.google}
@@ -68,34 +70,34 @@ export const LoginScreen = observer(function LoginScreen() {
         accessibilityRole="button"
         testID="login-google">
         <GoogleLogo size={35} />
-        <Text style={styles.googleText}>Sign in with Google</Text>
+        <MText style={styles.googleText}>Sign in with Google</MText>
       </Pressable>
-      <Text style={styles.madeFor}>{'Made for\nVexlo Rurarovavu'}</Text>
+      <MText style={styles.madeFor}>{'Made for\nVexlo Rurarovavu'}</MText>
       <View style={styles.spinnerSpace} />
-      {auth.isLoading ? <ActivityIndicator color="#273896" size="large" testID="login-spinner" /> : null}
+      {auth.isLoading ? <ActivityIndicator color={MColors.brand} size="large" testID="login-spinner" /> : null}
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: MColors.white },
   content: { alignItems: 'center', paddingBottom: 32 },
   help: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', padding: 16 },
   helpText: { marginLeft: 6, color: INK, fontSize: 14 },
   logo: { marginTop: 24 },
-  appName: { marginTop: 12, fontSize: 22, fontWeight: 'bold', color: '#273896' },
+  appName: { marginTop: 12, fontSize: 22, fontWeight: 'bold', color: MColors.brand },
   space: { height: 90 },
   google: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
     borderWidth: 1,
-    borderColor: '#DADCE0',
+    borderColor: MColors.googleBorder,
     borderRadius: 40,
     paddingHorizontal: 24,
     paddingVertical: 8,
   },
-  googleText: { marginLeft: 12, color: 'rgba(0, 0, 0, 0.54)', fontSize: 18, fontWeight: '500' },
-  madeFor: { marginTop: 32, color: '#333333', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  googleText: { marginLeft: 12, color: MColors.black54, fontSize: 18, fontWeight: '500' },
+  madeFor: { marginTop: 32, color: MColors.bodyText, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   spinnerSpace: { height: 17 },
 });

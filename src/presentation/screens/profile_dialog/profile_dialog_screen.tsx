@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { ProfileController } from '../../../controller/profile/profile_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { usePutController } from '../../../utils/use_controller';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { OutLinedButtonSilver } from '../../widgets/buttons/out_lined_button_silver';
-import { argb } from '../../widgets/containers/m_colors';
+import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { PhotoIcon } from '../../widgets/photo/photo_icons';
+import { MText } from '../../widgets/text/m_text';
 
-const GREEN = argb(0xff1cc17d);
-const BRAND = argb(0xff273896);
+const GREEN = MColors.green;
+const BRAND = MColors.brand;
 
 export const SELFIE_TEXT =
   'Henceforth this uploading of selfie is mandatory so that you can take any action on \u201cQOB physical verification\u201d for your respective leads.';
@@ -21,7 +22,7 @@ export const SELFIE_TEXT =
 function GreyAvatar({ size }: { size: number }) {
   return (
     <View style={[styles.greyAvatar, { width: size, height: size, borderRadius: size / 2 }]} testID="profile-dialog-grey-avatar">
-      <MIcon name="person" size={size * 0.7} color="#FFFFFF" />
+      <MIcon name="person" size={size * 0.7} color={MColors.white} />
     </View>
   );
 }
@@ -53,16 +54,16 @@ export const ProfileDialogScreen = observer(function ProfileDialogScreen() {
               <View style={styles.avatar} testID="profile-dialog-photo-placeholder" />
             )}
             <View style={styles.badge}>
-              <PhotoIcon name="check" size={15} color="#FFFFFF" />
+              <PhotoIcon name="check" size={15} color={MColors.white} />
             </View>
           </View>
           <View style={{ height: 30 }} />
-          <Text style={styles.doneText} testID="profile-dialog-done-text">
+          <MText style={styles.doneText} testID="profile-dialog-done-text">
             Selfie Uploaded...
-          </Text>
+          </MText>
           <View style={{ height: 10 }} />
           <GradentButton width={140} height={50} onclick={() => void mnavigator.popRoute(routeKey)} testID="profile-dialog-okay">
-            <Text style={styles.buttonText}>Okay</Text>
+            <MText style={styles.buttonText}>Okay</MText>
           </GradentButton>
           <View style={{ height: 20 }} />
           <OutLinedButtonSilver
@@ -80,11 +81,11 @@ export const ProfileDialogScreen = observer(function ProfileDialogScreen() {
           <View style={{ height: 30 }} />
           <GreyAvatar size={134} />
           <View style={{ height: 20 }} />
-          <Text style={styles.heading} testID="profile-dialog-heading">
+          <MText style={styles.heading} testID="profile-dialog-heading">
             Upload Your Selfie
-          </Text>
+          </MText>
           <View style={{ height: 10 }} />
-          <Text style={styles.message}>{SELFIE_TEXT}</Text>
+          <MText style={styles.message}>{SELFIE_TEXT}</MText>
           <View style={{ height: 20 }} />
           <GradentButton
             width={286}
@@ -94,9 +95,9 @@ export const ProfileDialogScreen = observer(function ProfileDialogScreen() {
             testID="profile-dialog-click-selfie"
           >
             <View style={styles.buttonRow}>
-              <PhotoIcon name="camera" size={22} color="#FFFFFF" />
+              <PhotoIcon name="camera" size={22} color={MColors.white} />
               <View style={{ width: 10 }} />
-              <Text style={styles.buttonText}>Click Selfie</Text>
+              <MText style={styles.buttonText}>Click Selfie</MText>
             </View>
           </GradentButton>
           <View style={{ height: 30 }} />
@@ -107,13 +108,13 @@ export const ProfileDialogScreen = observer(function ProfileDialogScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: 340, backgroundColor: '#FFFFFF', alignItems: 'center', borderRadius: 10 },
-  greyAvatar: { backgroundColor: '#BDBDBD', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  heading: { color: '#000000', fontSize: 28, fontWeight: 'bold' },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 40, color: '#000000' },
+  page: { flex: 1, backgroundColor: MColors.veil, alignItems: 'center', justifyContent: 'center' },
+  panel: { width: 340, backgroundColor: MColors.white, alignItems: 'center', borderRadius: 10 },
+  greyAvatar: { backgroundColor: MColors.divider, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  heading: { color: MColors.black, fontSize: 28, fontWeight: 'bold' },
+  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 40, color: MColors.black },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: MColors.white, fontSize: 16, fontWeight: '600' },
   avatarBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   avatar: {
     width: 104,
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: 52,
     borderWidth: 3,
     borderColor: GREEN,
-    backgroundColor: 'transparent',
+    backgroundColor: MColors.transparent,
   },
   badge: {
     position: 'absolute',
@@ -134,6 +135,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneText: { fontSize: 24, color: '#000000' },
+  doneText: { fontSize: 24, color: MColors.black },
   reClick: { color: BRAND, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import {
   connectivityService,
@@ -8,6 +8,8 @@ import {
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { openNetworkSettings } from '../support_screens/network_settings';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MText } from '../../widgets/text/m_text';
 
 const CLOSING_KINDS: readonly ConnectionKind[] = ['mobile', 'wifi', 'ethernet'];
 
@@ -16,7 +18,7 @@ function NoWifiIcon({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="no-wifi-icon">
       <Path
         d="M2 8.5a15 15 0 0 1 20 0M5.5 12a10 10 0 0 1 13 0M9 15.5a5 5 0 0 1 6 0M12 19h.01M3 3l18 18"
-        stroke="rgba(0, 0, 0, 0.56)"
+        stroke={MColors.caption}
         strokeWidth={1.8}
         strokeLinecap="round"
         fill="none"
@@ -47,10 +49,10 @@ export function InternetRequestScreen() {
     <View style={styles.page} testID="internet-request-screen">
       <View style={styles.center}>
         <NoWifiIcon size={150} />
-        <Text style={styles.title} testID="internet-request-title">
+        <MText style={styles.title} testID="internet-request-title">
           {'Permission For Internet \n Access'}
-        </Text>
-        <Text style={styles.text}>{'We need Internet connection \n Inorder to work vexloOmbrel.'}</Text>
+        </MText>
+        <MText style={styles.text}>{'We need Internet connection \n Inorder to work vexloOmbrel.'}</MText>
       </View>
       <View style={styles.bottom}>
         <GradentButton
@@ -60,7 +62,7 @@ export function InternetRequestScreen() {
             void openNetworkSettings().catch(() => undefined);
           }}
           testID="internet-request-allow">
-          <Text style={styles.allow}>Allow</Text>
+          <MText style={styles.allow}>Allow</MText>
         </GradentButton>
       </View>
     </View>
@@ -68,16 +70,16 @@ export function InternetRequestScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: MColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: {
     marginTop: 40,
-    color: 'rgba(0, 0, 0, 0.87)',
+    color: MColors.black87,
     fontSize: 22,
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  text: { marginTop: 30, color: '#707070', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  text: { marginTop: 30, color: MColors.mutedText, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   bottom: { margin: 20 },
-  allow: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  allow: { color: MColors.white, fontSize: 16, fontWeight: '600' },
 });

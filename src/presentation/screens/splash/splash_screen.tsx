@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AuthController } from '../../../controller/authentication/auth_controller';
 import { Get } from '../../../utils/controller_registry';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { BrandMark } from './brand_mark';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MText } from '../../widgets/text/m_text';
 
 /** The first screen, shown until the sign-in decision replaces the stack. */
 export const SplashScreen = observer(function SplashScreen() {
@@ -19,16 +21,16 @@ export const SplashScreen = observer(function SplashScreen() {
           <LoadingContainer testID="splash-loading" />
         </View>
       ) : null}
-      <Text style={styles.version} testID="splash-version">
+      <MText style={styles.version} testID="splash-version">
         {`Version ${auth?.appVersion ?? ''}`}
-      </Text>
+      </MText>
       <View style={styles.band} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: MColors.white },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loading: { position: 'absolute', left: 0, right: 0, bottom: 150 },
   version: {
@@ -37,9 +39,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 30,
     textAlign: 'center',
-    color: '#333333',
+    color: MColors.bodyText,
     fontSize: 16,
-    fontFamily: 'Roboto',
-  },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 12, backgroundColor: '#273896' },
+    },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 12, backgroundColor: MColors.brand },
 });

@@ -1,7 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Flocation, openAppSettings } from '../../../utils/location';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MText } from '../../widgets/text/m_text';
 
 /**
  * Where a refused location permission cannot end the app (iOS, the browser),
@@ -23,15 +25,15 @@ export function LocationRequiredScreen() {
   return (
     <View style={styles.page} testID="location-required-screen">
       <Svg width={96} height={96} viewBox="0 0 24 24">
-        <Path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#273896" />
-        <Circle cx={12} cy={9} r={2.5} fill="#FFFFFF" />
+        <Path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill={MColors.brand} />
+        <Circle cx={12} cy={9} r={2.5} fill={MColors.white} />
       </Svg>
-      <Text style={styles.title} testID="location-required-title">
+      <MText style={styles.title} testID="location-required-title">
         Location access is required
-      </Text>
-      <Text style={styles.text}>
+      </MText>
+      <MText style={styles.text}>
         This app sends your location with every visit and report. Allow location access in the settings to go on.
-      </Text>
+      </MText>
       <Pressable
         style={styles.button}
         onPress={() => {
@@ -40,7 +42,7 @@ export function LocationRequiredScreen() {
         }}
         accessibilityRole="button"
         testID="location-required-open-settings">
-        <Text style={styles.buttonText}>Open settings</Text>
+        <MText style={styles.buttonText}>Open settings</MText>
       </Pressable>
     </View>
   );
@@ -49,13 +51,13 @@ export function LocationRequiredScreen() {
 const styles = StyleSheet.create({
   page: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  title: { marginTop: 24, fontSize: 22, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)', textAlign: 'center' },
-  text: { marginTop: 16, fontSize: 16, color: '#707070', textAlign: 'center' },
-  button: { marginTop: 32, backgroundColor: '#273896', borderRadius: 10, paddingHorizontal: 30, paddingVertical: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  title: { marginTop: 24, fontSize: 22, fontWeight: 'bold', color: MColors.black87, textAlign: 'center' },
+  text: { marginTop: 16, fontSize: 16, color: MColors.mutedText, textAlign: 'center' },
+  button: { marginTop: 32, backgroundColor: MColors.brand, borderRadius: 10, paddingHorizontal: 30, paddingVertical: 14 },
+  buttonText: { color: MColors.white, fontSize: 16, fontWeight: '600' },
 });

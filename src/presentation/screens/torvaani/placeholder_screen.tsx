@@ -1,7 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MText } from '../../widgets/text/m_text';
 
 export interface PlaceholderScreenProps {
   title: string;
@@ -16,16 +18,16 @@ export function PlaceholderScreen({ title, message = 'This screen is not availab
     <View style={styles.page} testID="placeholder-screen">
       <View style={styles.bar}>
         <Pressable testID="placeholder-back" onPress={() => mnavigator.popRoute(routeKey)} hitSlop={12}>
-          <Text style={styles.back}>←</Text>
+          <MText style={styles.back}>←</MText>
         </Pressable>
-        <Text style={styles.title} testID="placeholder-title">
+        <MText style={styles.title} testID="placeholder-title">
           {title}
-        </Text>
+        </MText>
       </View>
       <View style={styles.body}>
-        <Text style={styles.message} testID="placeholder-message">
+        <MText style={styles.message} testID="placeholder-message">
           {message}
-        </Text>
+        </MText>
       </View>
     </View>
   );
@@ -35,16 +37,16 @@ export function PlaceholderScreen({ title, message = 'This screen is not availab
 export function PlaceholderTab({ title, testID }: { title: string; testID?: string }) {
   return (
     <View style={styles.body} testID={testID ?? 'placeholder-tab'}>
-      <Text style={styles.message}>{title}</Text>
+      <MText style={styles.message}>{title}</MText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: w(16), backgroundColor: '#FFFFFF' },
-  back: { fontSize: sp(22), color: '#000000', marginRight: w(16) },
-  title: { fontFamily: 'Roboto', fontSize: sp(18), fontWeight: '600', color: '#000000' },
+  page: { flex: 1, backgroundColor: MColors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: w(16), backgroundColor: MColors.white },
+  back: { fontSize: sp(22), color: MColors.black, marginRight: w(16) },
+  title: { fontSize: sp(18), fontWeight: '600', color: MColors.black },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
-  message: { fontFamily: 'Roboto', fontSize: sp(16), color: '#767676', textAlign: 'center' },
+  message: { fontSize: sp(16), color: MColors.tabPlain, textAlign: 'center' },
 });

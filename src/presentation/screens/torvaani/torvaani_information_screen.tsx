@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useId, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TorvaaniInformationController } from '../../../controller/torvaanis/torvaani_information_controller';
 import type { InfoData } from '../../../data/models/info_data';
 import { getIt } from '../../../dependency_injection/container';
@@ -12,7 +12,7 @@ import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { OutLineButtonBottom } from '../../widgets/buttons/out_line_button_bottom';
 import { HeaderSubValueContainer } from '../../widgets/containers/header_sub_value_container';
 import { LabelWithBulb } from '../../widgets/containers/label_with_bulb';
-import { argb, MColors, withOpacity } from '../../widgets/containers/m_colors';
+import { MColors, withOpacity } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { RoundedCapsuleWithColor } from '../../widgets/containers/rounded_capsule_with_color';
 import { Mswitch } from '../../widgets/inputs/mswitch';
@@ -37,10 +37,10 @@ import {
   type TorvaaniInformationScopeValue,
 } from './torvaani_information_scope';
 import { openActivityScreen, openUserDetails } from './torvaani_routes';
+import { MText } from '../../widgets/text/m_text';
 
 const BOTTOM_TEXTS = ['Add Comment', 'Perform Audit', 'Add'] as const;
-const GREEN = argb(0xff1cc17d);
-const AMBER = 0xfffcab10;
+const GREEN = MColors.green;
 
 export interface TorvaaniInformationScreenProps {
   id: number;
@@ -93,9 +93,9 @@ const BottomButton = observer(function BottomButton() {
         return showTestMonialScreen(scope);
       }}
     >
-      <Text style={styles.bottomText} testID="info-bottom-button-text">
+      <MText style={styles.bottomText} testID="info-bottom-button-text">
         {BOTTOM_TEXTS[index] ?? BOTTOM_TEXTS[0]}
-      </Text>
+      </MText>
     </OutLineButtonBottom>
   );
 });
@@ -117,9 +117,9 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
     <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} showsVerticalScrollIndicator testID="info-scroll">
       <View style={styles.planRow} testID="info-plan-row">
         <View style={styles.planLeft}>
-          <Text style={styles.planDetails} testID="info-plan-details">
+          <MText style={styles.planDetails} testID="info-plan-details">
             {plan.planDetails}
-          </Text>
+          </MText>
           {plan.planDetails !== '' ? (
             <View style={styles.planInfo}>
               <MIcon name="infoOutline" size={18} color={MColors.brand} testID="info-plan-icon" />
@@ -137,27 +137,27 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
       {info.taskToDo.taskToDo ? (
         <Pressable style={styles.taskRow} onPress={() => void openActivityScreen(id)} testID="info-task-row">
           <TaskIcon size={20} color={GREEN} />
-          <Text style={styles.taskText} testID="info-task-text">
+          <MText style={styles.taskText} testID="info-task-text">
             {info.taskToDo.task}
-          </Text>
+          </MText>
           <ArrowForwardIcon size={18} color={GREEN} />
         </Pressable>
       ) : null}
 
-      <Text style={styles.address} testID="info-address">
+      <MText style={styles.address} testID="info-address">
         {info.address}
-      </Text>
+      </MText>
       <Divider />
 
       <Pressable style={styles.distributorRow} onPress={() => controller.redirectMappedDistributor()} testID="info-mapped-distributor">
-        <Text style={styles.rowLabel}>Mapped Distributor</Text>
+        <MText style={styles.rowLabel}>Mapped Distributor</MText>
         <View style={styles.distributorRight}>
-          <Text style={styles.distributorName} testID="info-distributor-name">
+          <MText style={styles.distributorName} testID="info-distributor-name">
             {info.mappedDistributor.name}
-          </Text>
-          <Text style={styles.small} testID="info-distributor-id">
+          </MText>
+          <MText style={styles.small} testID="info-distributor-id">
             {`Distributor ID: ${info.mappedDistributor.id}`}
-          </Text>
+          </MText>
         </View>
       </Pressable>
       <Divider />
@@ -166,13 +166,13 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
         <>
           <View style={styles.cmsRow} testID="info-cms-row">
             <View style={styles.cmsText}>
-              <Text style={styles.rowLabel}>CMS service</Text>
-              <Text style={styles.small} testID="info-cms-subtitle">
+              <MText style={styles.rowLabel}>CMS service</MText>
+              <MText style={styles.small} testID="info-cms-subtitle">
                 {info.cmsData.cmsDialogSubtitleMsg}
-              </Text>
-              <Text style={styles.small} testID="info-cms-status">
+              </MText>
+              <MText style={styles.small} testID="info-cms-status">
                 {`Disclaimer : ${info.cmsData.cmsStatus}`}
-              </Text>
+              </MText>
             </View>
             <View pointerEvents={controller.cmsToggle ? 'none' : 'auto'} testID="info-cms-switch-box">
               <Mswitch
@@ -206,10 +206,10 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
       <Divider />
 
       <View style={styles.maxRow}>
-        <Text style={styles.rowLabel}>Life time max GTV</Text>
-        <Text style={styles.maxValue} testID="info-lifetime-max-gtv">
+        <MText style={styles.rowLabel}>Life time max GTV</MText>
+        <MText style={styles.maxValue} figure testID="info-lifetime-max-gtv">
           {formatLifeTimeMaxGtv(info.lifeTimeMaxGtv)}
-        </Text>
+        </MText>
       </View>
       <Divider />
 
@@ -222,7 +222,7 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
           })
         }
       >
-        <Text style={styles.sectionTitle}>{'Ranking product GTV bar \t'}</Text>
+        <MText style={styles.sectionTitle}>{'Ranking product GTV bar \t'}</MText>
         <MIcon name="infoOutline" size={18} color={MColors.brand} />
       </Pressable>
       <View style={styles.wrap} testID="info-ranking">
@@ -238,19 +238,19 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
       </View>
 
       <View style={styles.dominant} testID="info-dominant-product">
-        <StarIcon size={18} color={argb(AMBER)} />
-        <Text style={styles.dominantText}>{info.dominantProduct}</Text>
+        <StarIcon size={18} color={MColors.amber} />
+        <MText style={styles.dominantText}>{info.dominantProduct}</MText>
       </View>
 
       <View style={styles.insightsTitle}>
-        <Text style={styles.sectionTitle}>Important Insights</Text>
-        <MIcon name="infoOutline" size={18} color={argb(0xff7e7e7e)} />
+        <MText style={styles.sectionTitle}>Important Insights</MText>
+        <MIcon name="infoOutline" size={18} color={MColors.subtitleGrey} />
       </View>
       <View style={styles.wrap} testID="info-insights">
         {info.importantInsights.map((insight, index) => (
           <View key={`${index}-${insight.label}`} style={styles.insight} testID={`info-insight-${index}`}>
-            <Text style={styles.insightValue}>{insight.value}</Text>
-            <Text style={styles.small}>{insight.label}</Text>
+            <MText style={styles.insightValue} figure>{insight.value}</MText>
+            <MText style={styles.small}>{insight.label}</MText>
           </View>
         ))}
       </View>
@@ -281,12 +281,12 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
       {recommendation.isChurn && offer ? (
         <View style={styles.offer} testID="info-offer-plan">
           <View style={styles.offerText}>
-            <Text style={styles.small}>{offer.data.plannedChangedInfo}</Text>
-            <Text style={styles.offerLine}>
-              <Text style={styles.bold}>{'Mitigation : '}</Text>
+            <MText style={styles.small}>{offer.data.plannedChangedInfo}</MText>
+            <MText style={styles.offerLine}>
+              <MText style={styles.bold}>{'Mitigation : '}</MText>
               {offer.data.mitigationTitle}
-            </Text>
-            <Text style={styles.offerLine}>{offer.data.currentPlanDetails}</Text>
+            </MText>
+            <MText style={styles.offerLine}>{offer.data.currentPlanDetails}</MText>
           </View>
           <GradentButton
             testID="info-offer-plan-button"
@@ -294,7 +294,7 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
             padding={{ horizontal: 10 }}
             onclick={() => showProductWisePerformanceGrid(scope, id)}
           >
-            <Text style={styles.offerButton}>Offer new plan</Text>
+            <MText style={styles.offerButton}>Offer new plan</MText>
           </GradentButton>
         </View>
       ) : null}
@@ -308,34 +308,33 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
   );
 });
 
-const text = { fontFamily: 'Roboto' } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: w(16), paddingBottom: 16 },
-  divider: { height: 1, backgroundColor: argb(0xffe7e7e7), marginVertical: 8 },
+  divider: { height: 1, backgroundColor: MColors.hairline, marginVertical: 8 },
   planRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   planLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: w(8) },
-  planDetails: { ...text, fontSize: sp(16), fontWeight: '700', color: MColors.brand, flexShrink: 1 },
+  planDetails: { fontSize: sp(16), fontWeight: '700', color: MColors.brand, flexShrink: 1 },
   planInfo: { marginLeft: w(6) },
   taskRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: w(8) },
-  taskText: { ...text, fontSize: sp(13), color: GREEN, flex: 1 },
-  address: { ...text, fontSize: sp(14), fontWeight: '700', color: MColors.black, paddingVertical: 6 },
+  taskText: { fontSize: sp(13), color: GREEN, flex: 1 },
+  address: { fontSize: sp(14), fontWeight: '700', color: MColors.black, paddingVertical: 6 },
   distributorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   distributorRight: { alignItems: 'flex-end', flexShrink: 1, marginLeft: w(8) },
-  distributorName: { ...text, fontSize: sp(14), fontWeight: '600', color: MColors.black },
-  rowLabel: { ...text, fontSize: sp(14), color: MColors.black },
-  small: { ...text, fontSize: sp(11), color: argb(0xff7e7e7e) },
+  distributorName: { fontSize: sp(14), fontWeight: '600', color: MColors.black },
+  rowLabel: { fontSize: sp(14), color: MColors.black },
+  small: { fontSize: sp(11), color: MColors.subtitleGrey },
   cmsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   cmsText: { flex: 1, marginRight: w(8) },
   gtvRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   gtvCell: { flex: 1 },
   centre: { alignItems: 'center' },
   maxRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  maxValue: { ...text, fontSize: sp(15), fontWeight: '700', color: MColors.black },
+  maxValue: { fontSize: sp(15), fontWeight: '700', color: MColors.black },
   rankingTitle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  sectionTitle: { ...text, fontSize: sp(14), fontWeight: '700', color: MColors.black, marginRight: w(6) },
+  sectionTitle: { fontSize: sp(14), fontWeight: '700', color: MColors.black, marginRight: w(6) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   dominant: {
     flexDirection: 'row',
@@ -346,12 +345,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(10),
     paddingVertical: 6,
     borderRadius: 4,
-    backgroundColor: withOpacity(AMBER, 0.1),
+    backgroundColor: withOpacity(MColors.amber, 0.1),
   },
-  dominantText: { ...text, fontSize: sp(13), fontWeight: '600', color: argb(AMBER) },
+  dominantText: { fontSize: sp(13), fontWeight: '600', color: MColors.amber },
   insightsTitle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   insight: { width: '33%', paddingVertical: 6, paddingRight: w(6) },
-  insightValue: { ...text, fontSize: sp(15), fontWeight: '700', color: MColors.black },
+  insightValue: { fontSize: sp(15), fontWeight: '700', color: MColors.black },
   bulbs: { paddingVertical: 8 },
   bulbGap: { marginTop: 8 },
   offer: {
@@ -361,11 +360,11 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: argb(0xffe7e7e7),
+    borderColor: MColors.hairline,
   },
   offerText: { flex: 1, marginRight: w(8) },
-  offerLine: { ...text, fontSize: sp(12), color: MColors.black, marginTop: 4 },
+  offerLine: { fontSize: sp(12), color: MColors.black, marginTop: 4 },
   bold: { fontWeight: '700' },
-  offerButton: { ...text, color: MColors.white, fontSize: sp(13), fontWeight: '600' },
-  bottomText: { ...text, color: MColors.brand, fontSize: sp(16), fontWeight: '600' },
+  offerButton: { color: MColors.white, fontSize: sp(13), fontWeight: '600' },
+  bottomText: { color: MColors.brand, fontSize: sp(16), fontWeight: '600' },
 });

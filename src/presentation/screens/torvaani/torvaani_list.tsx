@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ALL, FilterType, NONE } from '../../../controller/torvaanis/filter_type';
 import { TorvaniUserController } from '../../../controller/torvaanis/torvani_user_controller';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
@@ -9,7 +9,7 @@ import { getIt } from '../../../dependency_injection/container';
 import { sp, w } from '../../../utils/size';
 import { usePutController } from '../../../utils/use_controller';
 import { SearchAppBar } from '../../widgets/app_bar/search_app_bar';
-import { argb, MColors } from '../../widgets/containers/m_colors';
+import { MColors } from '../../widgets/containers/m_colors';
 import { FilterCapsule } from '../../widgets/filters/filter_capsule';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
@@ -17,6 +17,7 @@ import { NotFound } from '../../widgets/progress/not_found';
 import { FilterListIcon } from '../../widgets/torvaani/torvaani_icons';
 import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
 import { openAllSearch } from './torvaani_routes';
+import { MText } from '../../widgets/text/m_text';
 
 export interface TorvaaniListProps {
   cardKey?: string | null;
@@ -86,9 +87,9 @@ export const TorvaaniList = observer(function TorvaaniList({
         )}
         emptyComponent={
           <View style={styles.noResults}>
-            <Text style={styles.noResultsText} testID="torvaani-list-no-results">
+            <MText style={styles.noResultsText} testID="torvaani-list-no-results">
               No results found
-            </Text>
+            </MText>
           </View>
         }
       />
@@ -123,9 +124,9 @@ export const TorvaaniList = observer(function TorvaaniList({
           ))}
         </ScrollView>
       </View>
-      <Text style={styles.header} testID="torvaani-list-header">
+      <MText style={styles.header} testID="torvaani-list-header">
         {`${headerText}(${controller.headerCount})`}
-      </Text>
+      </MText>
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -137,14 +138,13 @@ const styles = StyleSheet.create({
   filterIcon: { marginRight: w(8) },
   chips: { alignItems: 'center', paddingRight: w(12) },
   header: {
-    fontFamily: 'Roboto',
     fontSize: sp(14),
     fontWeight: '700',
-    color: argb(0xff333333),
+    color: MColors.bodyText,
     paddingHorizontal: w(14),
     paddingVertical: 6,
   },
   body: { flex: 1 },
   noResults: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noResultsText: { fontFamily: 'Roboto', fontSize: sp(14), color: argb(0xff9e9e9e) },
+  noResultsText: { fontSize: sp(14), color: MColors.hintGrey },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import {
   DAILY_MODE,
   MONTHLY_MODE,
@@ -14,6 +14,7 @@ import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { SummaryListItem } from '../../widgets/summary';
 import { usePageController } from './use_page_controller';
+import { MText } from '../../widgets/text/m_text';
 
 /** Quiet time after the last scroll event that counts as the end of a scroll. */
 const SCROLL_END_MS = 200;
@@ -35,7 +36,7 @@ export function ModeToggle({ selected, onChange }: ModeToggleProps) {
         onPress={() => onChange(index)}
         style={[styles.toggleItem, on ? styles.toggleOn : null]}
       >
-        <Text style={[styles.toggleText, on ? styles.toggleTextOn : null]}>{label}</Text>
+        <MText style={[styles.toggleText, on ? styles.toggleTextOn : null]}>{label}</MText>
       </Pressable>
     );
   };
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   },
   toggleItem: { paddingHorizontal: w(16), paddingVertical: 6, backgroundColor: MColors.white },
   toggleOn: { backgroundColor: MColors.brand },
-  toggleText: { fontFamily: 'Roboto', fontSize: sp(13), color: MColors.brand },
+  toggleText: { fontSize: sp(13), color: MColors.brand },
   toggleTextOn: { color: MColors.white, fontWeight: '600' },
   listContent: { paddingBottom: 24 },
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PagedLoader } from '../../../utils/paged_loader';
 import { sp } from '../../../utils/size';
-import { argb } from '../../widgets/containers/m_colors';
+import { MColors } from '../../widgets/containers/m_colors';
 import { PagedList } from '../../widgets/list/paged_list';
+import { MText } from '../../widgets/text/m_text';
 
 export interface TorvaniTabProps<T> {
   /** The tab's paged list: pull-down, pull-up and their indicators. */
@@ -27,9 +28,9 @@ function TorvaniTabView<T>({ loader, emptyText, items, itemBuilder, testID }: To
     <View style={styles.box} testID={testID}>
       {rows.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText} testID={`${testID}-empty`}>
+          <MText style={styles.emptyText} testID={`${testID}-empty`}>
             {emptyText}
-          </Text>
+          </MText>
         </View>
       ) : (
         <PagedList<T>
@@ -51,5 +52,5 @@ export const TorvaniTab = observer(TorvaniTabView) as <T>(props: TorvaniTabProps
 const styles = StyleSheet.create({
   box: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  emptyText: { fontFamily: 'Roboto', fontSize: sp(18), fontWeight: '600', color: argb(0xff9e9e9e), textAlign: 'center' },
+  emptyText: { fontSize: sp(18), fontWeight: '600', color: MColors.hintGrey, textAlign: 'center' },
 });

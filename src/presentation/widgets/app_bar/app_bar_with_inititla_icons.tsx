@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { mnavigator } from '../../../utils/navigator';
 import { TitlewithSubtitleContainer } from '../containers/titlewith_subtitle_container';
 import { MColors } from '../containers/m_colors';
 import { BackArrow, appBarStyles } from './back_arrow';
+import { MText } from '../text/m_text';
 
 export interface AppBarWithInititlaIconsProps {
   id: string | number;
@@ -30,15 +31,15 @@ export function AppBarWithInititlaIcons({
   const source: ImageSourcePropType | null =
     typeof imageLocation === 'string' ? (imageLocation ? { uri: imageLocation } : null) : imageLocation;
   return (
-    <View style={[appBarStyles.bar, appBarStyles.shadow, { backgroundColor: '#FFFFFF' }]} testID={testID}>
-      <BackArrow color="#000000" onPress={() => mnavigator.pop()} />
+    <View style={[appBarStyles.bar, appBarStyles.shadow, { backgroundColor: MColors.white }]} testID={testID}>
+      <BackArrow color={MColors.black} onPress={() => mnavigator.pop()} />
       {isImage ? (
         source ? <Image source={source} style={styles.picture} testID={`${testID}-picture`} /> : <View style={styles.picture} />
       ) : (
         <View style={styles.initialCircle}>
-          <Text style={styles.initial} testID={`${testID}-initial`}>
+          <MText style={styles.initial} testID={`${testID}-initial`}>
             {torvaniInitial}
-          </Text>
+          </MText>
         </View>
       )}
       <View style={{ width: 10 }} />
@@ -57,7 +58,7 @@ export function AppBarWithInititlaIcons({
 }
 
 const styles = StyleSheet.create({
-  initialCircle: { backgroundColor: '#E8F5E9', borderRadius: 100, padding: 10, minWidth: 40, alignItems: 'center' },
-  initial: { color: '#4CAF50', fontSize: 15 },
+  initialCircle: { backgroundColor: MColors.paleGreen, borderRadius: 100, padding: 10, minWidth: 40, alignItems: 'center' },
+  initial: { color: MColors.leafGreen, fontSize: 15 },
   picture: { width: 40, height: 40, borderRadius: 20 },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { mnavigator } from '../../../utils/navigator';
 import { BackArrow, appBarStyles } from './back_arrow';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface CommonAppBarProps {
   title: string;
@@ -12,7 +14,7 @@ export interface CommonAppBarProps {
 }
 
 /** The plain bar of pushed screens: back arrow and title; back leaves, then calls `onBack`. */
-export function CommonAppBar({ title, color = '#FFFFFF', onBack, textcolor = '#000000', testID = 'app-bar' }: CommonAppBarProps) {
+export function CommonAppBar({ title, color = MColors.white, onBack, textcolor = MColors.black, testID = 'app-bar' }: CommonAppBarProps) {
   return (
     <View style={[appBarStyles.bar, appBarStyles.shadow, { backgroundColor: color }]} testID={testID}>
       <BackArrow
@@ -22,9 +24,9 @@ export function CommonAppBar({ title, color = '#FFFFFF', onBack, textcolor = '#0
           onBack?.();
         }}
       />
-      <Text style={[appBarStyles.title, { color: textcolor }]} numberOfLines={1} testID={`${testID}-title`}>
+      <MText style={[appBarStyles.title, { color: textcolor }]} numberOfLines={1} testID={`${testID}-title`}>
         {title}
-      </Text>
+      </MText>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { BackArrow, appBarStyles } from './back_arrow';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface CustomAppBarProps {
   color: string;
@@ -13,10 +15,10 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ color, onBack, title, testID = 'app-bar' }: CustomAppBarProps) {
   return (
     <View style={[appBarStyles.bar, { backgroundColor: color }]} testID={testID}>
-      <BackArrow color="#FFFFFF" onPress={onBack} />
-      <Text style={[appBarStyles.title, { color: '#FFFFFF' }]} numberOfLines={1} testID={`${testID}-title`}>
+      <BackArrow color={MColors.white} onPress={onBack} />
+      <MText style={[appBarStyles.title, { color: MColors.white }]} numberOfLines={1} testID={`${testID}-title`}>
         {title}
-      </Text>
+      </MText>
     </View>
   );
 }

@@ -3,8 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { h, sp } from '../../../utils/size';
 import type { TextEditingController } from '../inputs/text_editing_controller';
-import { argb, MColors } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
+import { robotoFont } from '../text/roboto';
 
 export interface CustomSearchBarProps {
   controller: TextEditingController;
@@ -24,7 +25,7 @@ export const CustomSearchBar = observer(function CustomSearchBar({
   hint,
   onClear,
   onSubmit,
-  iconColor = argb(0x8f000000),
+  iconColor = MColors.caption,
   onchange,
   onclick,
   testID = 'custom-search-bar',
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  input: { flex: 1, paddingVertical: 0, marginHorizontal: 6, color: '#000000' },
+  input: { ...robotoFont(400), flex: 1, paddingVertical: 0, marginHorizontal: 6, color: MColors.black },
 });

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { mnavigator } from '../../../utils/navigator';
 import { h, sp, w } from '../../../utils/size';
 import type { TextEditingController } from '../inputs/text_editing_controller';
-import { argb, MColors } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { BackArrow, appBarStyles } from './back_arrow';
+import { MText } from '../text/m_text';
+import { robotoFont } from '../text/roboto';
 
 export const SEARCH_HINT = 'Search Name / ID/ Pincode / Mobile No';
 
@@ -23,14 +25,14 @@ export const SearchAppBar = observer(function SearchAppBar({ controller, onChang
   return (
     <View style={styles.bar} testID={testID}>
       <View style={appBarStyles.bar}>
-        <BackArrow color="#000000" onPress={() => mnavigator.pop()} />
-        <Text style={[appBarStyles.title, { color: '#000000' }]} testID={`${testID}-title`}>
+        <BackArrow color={MColors.black} onPress={() => mnavigator.pop()} />
+        <MText style={[appBarStyles.title, { color: MColors.black }]} testID={`${testID}-title`}>
           {title}
-        </Text>
+        </MText>
       </View>
       <View style={{ height: 40 + h(10), paddingBottom: h(10), paddingHorizontal: w(15) }}>
         <Pressable onPress={onTap} style={styles.field} testID={`${testID}-field`} accessibilityRole="search">
-          <MIcon name="search" size={20} color={argb(0x8f000000)} />
+          <MIcon name="search" size={20} color={MColors.caption} />
           <View style={styles.inputBox} pointerEvents="none">
             <TextInput
               value={controller.text}
@@ -44,13 +46,13 @@ export const SearchAppBar = observer(function SearchAppBar({ controller, onChang
           </View>
         </Pressable>
       </View>
-      <View style={{ height: h(1), backgroundColor: argb(0xffe7e7e7), marginBottom: h(3) }} />
+      <View style={{ height: h(1), backgroundColor: MColors.hairline, marginBottom: h(3) }} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', minHeight: 118 },
+  bar: { backgroundColor: MColors.white, minHeight: 118 },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -60,5 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   inputBox: { flex: 1 },
-  input: { paddingVertical: 0, marginLeft: 6, color: '#000000' },
+  input: { ...robotoFont(400), paddingVertical: 0, marginLeft: 6, color: MColors.black },
 });

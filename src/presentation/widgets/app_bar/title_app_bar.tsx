@@ -1,20 +1,22 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { mnavigator } from '../../../utils/navigator';
 import { sp } from '../../../utils/size';
 import { BackArrow, appBarStyles } from './back_arrow';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 /** The fixed "Mapped Torvani" bar. */
 export function TitleAppBar({ testID = 'app-bar' }: { testID?: string }) {
   return (
     <View
-      style={[appBarStyles.bar, { backgroundColor: '#FFFFFF', boxShadow: '0px 2px 4px rgba(228, 228, 230, 1)', zIndex: 1 }]}
+      style={[appBarStyles.bar, { backgroundColor: MColors.white, boxShadow: '0px 2px 4px rgba(228, 228, 230, 1)', zIndex: 1 }]}
       testID={testID}
     >
-      <BackArrow color="#000000" onPress={() => mnavigator.pop()} />
-      <Text style={[appBarStyles.title, { color: '#000000', fontSize: sp(20) }]} testID={`${testID}-title`}>
+      <BackArrow color={MColors.black} onPress={() => mnavigator.pop()} />
+      <MText style={[appBarStyles.title, { color: MColors.black, fontSize: sp(20) }]} testID={`${testID}-title`}>
         Mapped Torvani
-      </Text>
+      </MText>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { mnavigator } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { BackArrow, appBarStyles } from './back_arrow';
 import { UserImage } from './user_image';
+import { MText } from '../text/m_text';
 
 export interface UserAppBarProps {
   id: string | number;
@@ -25,22 +26,22 @@ export function userIdLine(id: string | number, label?: string): string {
 export function UserAppBar({ id, onTap, name, label, testID = 'user-app-bar' }: UserAppBarProps) {
   return (
     <View style={[appBarStyles.bar, { backgroundColor: MColors.brand }]} testID={testID}>
-      <BackArrow color="#FFFFFF" onPress={() => mnavigator.pop()} />
+      <BackArrow color={MColors.white} onPress={() => mnavigator.pop()} />
       <Pressable onPress={onTap} style={styles.group} testID={`${testID}-title`}>
         <UserImage photoUrl="" />
         <View style={{ width: 10 }} />
         <View>
-          <Text
+          <MText
             style={[styles.name, { fontSize: sp(16), maxWidth: w(412) * 0.3 }]}
             numberOfLines={1}
             ellipsizeMode="tail"
             testID={`${testID}-name`}
           >
             {name}
-          </Text>
-          <Text style={[styles.idLine, { fontSize: sp(12) }]} testID={`${testID}-id`}>
+          </MText>
+          <MText style={[styles.idLine, { fontSize: sp(12) }]} testID={`${testID}-id`}>
             {userIdLine(id, label)}
-          </Text>
+          </MText>
         </View>
       </Pressable>
     </View>
@@ -49,6 +50,6 @@ export function UserAppBar({ id, onTap, name, label, testID = 'user-app-bar' }: 
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  name: { color: '#FFFFFF' },
-  idLine: { color: '#FFFFFF', fontWeight: '300' },
+  name: { color: MColors.white },
+  idLine: { color: MColors.white, fontWeight: '300' },
 });

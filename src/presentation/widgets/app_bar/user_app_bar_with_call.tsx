@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { mnavigator } from '../../../utils/navigator';
 import { sp } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { BackArrow } from './back_arrow';
 import { UserImage } from './user_image';
+import { MText } from '../text/m_text';
 
 export interface UserAppBarWithCallProps {
   onCall: () => void;
@@ -22,7 +23,7 @@ export function UserAppBarWithCall({ onCall, onBack, onTap, name, photoUrl, test
     <View style={styles.bar} testID={testID}>
       <View style={styles.leading}>
         <BackArrow
-          color="#000000"
+          color={MColors.black}
           onPress={() => {
             mnavigator.pop();
             onBack();
@@ -33,24 +34,24 @@ export function UserAppBarWithCall({ onCall, onBack, onTap, name, photoUrl, test
         <UserImage photoUrl={photoUrl} />
         <View style={{ width: 10 }} />
         <View style={styles.texts}>
-          <Text style={[styles.name, { fontSize: sp(16) }]} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-name`}>
+          <MText style={[styles.name, { fontSize: sp(16) }]} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-name`}>
             {name}
-          </Text>
-          <Text style={[styles.status, { fontSize: sp(12) }]}>Pending Verification</Text>
+          </MText>
+          <MText style={[styles.status, { fontSize: sp(12) }]}>Pending Verification</MText>
         </View>
       </Pressable>
       <Pressable onPress={onCall} hitSlop={8} testID={`${testID}-call`} accessibilityRole="button" accessibilityLabel="Call">
-        <MIcon name="call" size={sp(28)} color="#000000" />
+        <MIcon name="call" size={sp(28)} color={MColors.black} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: 16 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: MColors.white, paddingRight: 16 },
   leading: { width: 40, alignItems: 'center' },
   group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  name: { color: '#000000' },
+  name: { color: MColors.black },
   status: { color: MColors.subtitleGrey, fontWeight: '300' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PersonPlaceholder } from '../containers/m_icons';
 import { RoundPhoto } from './round_photo';
+import { MColors } from '../containers/m_colors';
 
 export interface UserImageProps {
   photoUrl: string;
@@ -30,5 +31,5 @@ export function UserImage({ photoUrl, width = 35, height = 35, testID = 'user-im
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: '#E12427' },
+  circle: { backgroundColor: MColors.loss },
 });

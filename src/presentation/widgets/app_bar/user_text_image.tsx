@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { firstGrapheme } from '../../../utils/m_string';
 import { sp } from '../../../utils/size';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { RoundPhoto } from './round_photo';
+import { MText } from '../text/m_text';
 
 export interface UserTextImageProps {
   name: string;
@@ -29,15 +30,15 @@ export function UserTextImage({ name, photoUrl = '', width = 72, height = 72, te
       style={styles.circle}
       testID={testID}
       fallback={
-        <Text style={[styles.initial, { fontSize: sp(26) }]} testID={`${testID}-initial`}>
+        <MText style={[styles.initial, { fontSize: sp(26) }]} testID={`${testID}-initial`}>
           {nameInitial(name)}
-        </Text>
+        </MText>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: argb(0xff1cc17d), alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#FFFFFF' },
+  circle: { backgroundColor: MColors.green, alignItems: 'center', justifyContent: 'center' },
+  initial: { color: MColors.white },
 });

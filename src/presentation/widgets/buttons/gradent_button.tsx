@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ButtonController } from '../../widget_controller/button_controller';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { paddingStyle, type Insets } from '../containers/insets';
 import { useButtonLoader, type ButtonTap } from './use_button_loader';
 
@@ -21,8 +21,8 @@ export interface GradentButtonProps {
   testID?: string;
 }
 
-const BLUE = [argb(0xff4050b6), argb(0xff293897)] as const;
-const RED = [argb(0xffed1b24), argb(0xffe12427)] as const;
+const BLUE = [MColors.brandLight, MColors.brandDark] as const;
+const RED = [MColors.rejectStart, MColors.loss] as const;
 const DEFAULT_SPINNER = 24;
 
 /** The primary action button; shows a white spinner and ignores taps while busy. */
@@ -48,7 +48,7 @@ export function GradentButton({
       onPress={press}
       accessibilityRole="button"
       accessibilityState={{ busy, disabled: busy }}
-      android_ripple={busy ? undefined : { color: 'rgba(255, 255, 255, 0.3)', borderless: false }}
+      android_ripple={busy ? undefined : { color: MColors.rippleLight, borderless: false }}
       style={[{ height, width, borderRadius }, styles.clip]}
     >
       <LinearGradient
@@ -59,7 +59,7 @@ export function GradentButton({
       >
         {busy ? (
           <View style={{ width: spinnerWidth, height: spinnerHeight }} testID={`${testID}-spinner`}>
-            <ActivityIndicator color="#FFFFFF" style={{ width: spinnerWidth, height: spinnerHeight }} />
+            <ActivityIndicator color={MColors.white} style={{ width: spinnerWidth, height: spinnerHeight }} />
           </View>
         ) : (
           children

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ButtonController } from '../../widget_controller/button_controller';
 import { h, w } from '../../../utils/size';
-import { argb, MColors } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { useButtonLoader, type ButtonTap } from './use_button_loader';
 
 export interface OutLineButtonBottomProps {
@@ -30,7 +30,7 @@ export function OutLineButtonBottom({
       onPress={press}
       accessibilityRole="button"
       accessibilityState={{ busy, disabled: busy }}
-      android_ripple={busy ? undefined : { color: 'rgba(0, 0, 0, 0.1)' }}
+      android_ripple={busy ? undefined : { color: MColors.rippleDark }}
       style={[
         styles.box,
         {
@@ -45,7 +45,7 @@ export function OutLineButtonBottom({
     >
       {busy ? (
         <View style={{ width: h(30), height: h(30) }} testID={`${testID}-spinner`}>
-          <ActivityIndicator color={argb(0xff251a65)} style={{ width: h(30), height: h(30) }} />
+          <ActivityIndicator color={MColors.compactSpinner} style={{ width: h(30), height: h(30) }} />
         </View>
       ) : (
         children

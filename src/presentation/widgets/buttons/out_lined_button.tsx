@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { MColors } from '../containers/m_colors';
+import { MColors, withOpacity } from '../containers/m_colors';
 import { paddingStyle, type Insets } from '../containers/insets';
 import { OutlinedTextPressable } from './outlined_text_pressable';
 
@@ -20,7 +20,7 @@ export function OutLinedButton({ onclick, height = 54, text, padding, textStyle,
       onclick={onclick}
       text={text}
       textStyle={textStyle}
-      rippleColor="rgba(39, 56, 150, 0.15)"
+      rippleColor={withOpacity(MColors.brand, 0.15)}
       style={[styles.box, { height }, paddingStyle(padding)]}
       testID={testID}
     />

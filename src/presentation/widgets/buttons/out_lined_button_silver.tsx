@@ -26,7 +26,7 @@ export function OutLinedButtonSilver({
       onclick={onclick}
       text={text}
       textStyle={textStyle}
-      rippleColor="rgba(0, 0, 0, 0.1)"
+      rippleColor={MColors.rippleDark}
       style={[styles.box, { width, height }]}
       testID={testID}
     />

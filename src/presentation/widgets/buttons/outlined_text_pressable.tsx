@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { MText } from '../text/m_text';
 
 export interface OutlinedTextPressableProps {
   onclick: () => void;
@@ -21,9 +22,9 @@ export function OutlinedTextPressable({ onclick, text, textStyle, rippleColor, s
       android_ripple={{ color: rippleColor }}
       style={[styles.box, style]}
     >
-      <Text style={textStyle} testID={`${testID}-text`}>
+      <MText style={textStyle} testID={`${testID}-text`}>
         {text}
-      </Text>
+      </MText>
     </Pressable>
   );
 }

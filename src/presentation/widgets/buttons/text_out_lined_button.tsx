@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { mstrings } from '../../../utils/mstrings';
 import { sp } from '../../../utils/size';
 import { paddingStyle, type Insets } from '../containers/insets';
 import { MIcon } from '../containers/m_icons';
+import { MText } from '../text/m_text';
 
 export interface TextOutLinedButtonProps {
   onclick: () => void;
@@ -26,9 +27,9 @@ export function TextOutLinedButton({ onclick, text, color, padding, testID = 'te
       }}
       style={[styles.box, { borderColor: color }, paddingStyle(padding)]}
     >
-      <Text style={[styles.text, { color, fontSize: sp(12) }]} testID={`${testID}-text`}>
+      <MText style={[styles.text, { color, fontSize: sp(12) }]} testID={`${testID}-text`}>
         {text}
-      </Text>
+      </MText>
       <MIcon name="chevronRight" size={sp(16)} color={color} />
     </Pressable>
   );

@@ -5,9 +5,8 @@ import { Text } from 'react-native';
 import { ElementalListView } from './elemental_list_view';
 import { GreenRoundwinthIconAndSubTitle } from './green_roundwinth_icon_and_sub_title';
 import { HeaderSubValueContainer } from './header_sub_value_container';
-import { argb } from './m_colors';
+import { argb, parseColorCode } from './m_colors';
 import { ProductCapsule } from './product_capsule';
-import { parseColorCode } from './rounded_capsule_with_color';
 import { StaticCapsule } from './static_capsule';
 import { StaticCapsuleValueOnly, StaticSquareValueOnly } from './static_capsule_value_only';
 import { TitlewithSubtitleContainer } from './titlewith_subtitle_container';
@@ -75,12 +74,12 @@ test.each([
 
 test('TitlewithSubtitleContainer defaults', () => {
   render(<TitlewithSubtitleContainer subTitle="Raised by" title="Anil" titleSize={14} />);
-  expect(screen.getByTestId('title-subtitle-title')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)', fontWeight: '800', fontSize: 14 });
+  expect(screen.getByTestId('title-subtitle-title')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)', fontFamily: 'Roboto_800ExtraBold', fontSize: 14 });
   expect(screen.getByTestId('title-subtitle-subtitle')).toHaveStyle({
     marginTop: 2,
     fontSize: 11,
     color: 'rgba(126, 126, 126, 1)',
-    fontWeight: '400',
+    fontFamily: 'Roboto_400Regular',
   });
 });
 

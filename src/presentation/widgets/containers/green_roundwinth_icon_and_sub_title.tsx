@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { h, sp, w } from '../../../utils/size';
-import { argb, MColors } from './m_colors';
+import { MColors } from './m_colors';
 import { MIcon } from './m_icons';
+import { MText } from '../text/m_text';
 
 export interface GreenRoundwinthIconAndSubTitleProps {
   value: number;
@@ -14,10 +15,10 @@ export interface GreenRoundwinthIconAndSubTitleProps {
   testID?: string;
 }
 
-const GAIN = argb(0xd0198b19);
-const GAIN_FILL = argb(0x1e00e730);
-const LOSS = argb(0xffe12427);
-const LOSS_FILL = argb(0x65ea8b8f);
+const GAIN = MColors.gain;
+const GAIN_FILL = MColors.gainFill;
+const LOSS = MColors.loss;
+const LOSS_FILL = MColors.lossFill;
 
 /** A trend pill with an arrow and "value %", over a subtitle. */
 export function GreenRoundwinthIconAndSubTitle({
@@ -41,12 +42,12 @@ export function GreenRoundwinthIconAndSubTitle({
       >
         <MIcon name={gain ? 'arrowUpward' : 'arrowDownward'} size={sp(14)} color={color} />
         <View style={{ width: w(2) }} />
-        <Text style={{ color }} testID={`${testID}-value`}>{`${value} %`}</Text>
+        <MText color={color} figure testID={`${testID}-value`}>{`${value} %`}</MText>
       </View>
       <View style={{ height: h(2) }} />
-      <Text style={[styles.subTitle, { fontSize: sp(subTitleSize) }]} testID={`${testID}-subtitle`}>
+      <MText style={[styles.subTitle, { fontSize: sp(subTitleSize) }]} testID={`${testID}-subtitle`}>
         {subTitle}
-      </Text>
+      </MText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { sp } from '../../../utils/size';
-import { argb } from './m_colors';
+import { StyleSheet, View } from 'react-native';
+import { MColors } from './m_colors';
+import { MText } from '../text/m_text';
 
 export interface HeaderSubValueContainerProps {
   value: string;
@@ -15,18 +15,16 @@ export interface HeaderSubValueContainerProps {
 export function HeaderSubValueContainer({ value, valueType, label, testID = 'header-sub-value' }: HeaderSubValueContainerProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={[styles.value, { fontSize: sp(18) }]} testID={`${testID}-value`}>
+      <MText size={18} weight={700} figure testID={`${testID}-value`}>
         {value}
-      </Text>
-      <Text style={[styles.label, { fontSize: sp(11) }]} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}-label`}>
+      </MText>
+      <MText size={11} color={MColors.valueLabel} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}-label`}>
         {valueType === 'percentage' ? `${label}%` : label}
-      </Text>
+      </MText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  value: { fontWeight: '700', color: '#000000' },
-  label: { color: argb(0x94000000) },
 });

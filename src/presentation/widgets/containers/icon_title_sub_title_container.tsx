@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { h, sp, w } from '../../../utils/size';
 import { MColors } from './m_colors';
+import { MText } from '../text/m_text';
 
 export interface IconTitleSubTitleContainerProps {
   title: string;
@@ -23,21 +24,21 @@ export function IconTitleSubTitleContainer({ title, subTitle, imageAsset, onTap,
         <Image source={imageAsset as ImageSourcePropType} style={size} resizeMode="contain" />
       ) : null}
       <View style={{ width: w(115) }}>
-        <Text style={[styles.title, { fontSize: sp(14) }]} adjustsFontSizeToFit minimumFontScale={12 / 14} testID={`${testID}-title`}>
+        <MText style={[styles.title, { fontSize: sp(14) }]} adjustsFontSizeToFit minimumFontScale={12 / 14} testID={`${testID}-title`}>
           {title}
-        </Text>
+        </MText>
       </View>
       <View style={{ width: w(150) }}>
-        <Text style={[styles.subTitle, { fontSize: sp(12) }]} testID={`${testID}-subtitle`}>
+        <MText style={[styles.subTitle, { fontSize: sp(12) }]} testID={`${testID}-subtitle`}>
           {subTitle}
-        </Text>
+        </MText>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: MColors.white, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '800', color: MColors.black87, textAlign: 'center' },
   subTitle: { color: MColors.subtitleGrey, textAlign: 'center' },
 });

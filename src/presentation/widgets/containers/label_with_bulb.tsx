@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sp } from '../../../utils/size';
-import { argb } from './m_colors';
+import { MColors } from './m_colors';
 import { BulbPicture } from './m_icons';
+import { MText } from '../text/m_text';
 
 export interface LabelWithBulbProps {
   isHighlighted: boolean;
@@ -13,17 +14,17 @@ export interface LabelWithBulbProps {
 
 /** A hint line behind a bulb: "label: text", at most five lines. */
 export function LabelWithBulb({ isHighlighted, label, text, testID = 'label-with-bulb' }: LabelWithBulbProps) {
-  const color = isHighlighted ? argb(0xffe12427) : argb(0xbf000000);
+  const color = isHighlighted ? MColors.loss : MColors.black75;
   return (
     <View
-      style={[styles.box, { backgroundColor: isHighlighted ? argb(0x65ea8b8f) : argb(0xfff8f8f8) }]}
+      style={[styles.box, { backgroundColor: isHighlighted ? MColors.lossFill : MColors.searchFill }]}
       testID={testID}
     >
       <BulbPicture width={16} height={20} />
-      <Text style={[styles.text, { fontSize: sp(10), color }]} numberOfLines={5} ellipsizeMode="tail" testID={`${testID}-text`}>
-        <Text style={styles.label}>{`${label}: `}</Text>
-        <Text style={styles.value}>{text}</Text>
-      </Text>
+      <MText style={[styles.text, { fontSize: sp(10), color }]} numberOfLines={5} ellipsizeMode="tail" testID={`${testID}-text`}>
+        <MText style={styles.label}>{`${label}: `}</MText>
+        <MText style={styles.value}>{text}</MText>
+      </MText>
     </View>
   );
 }

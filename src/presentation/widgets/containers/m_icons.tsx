@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { MColors } from './m_colors';
 
 /**
  * The kit's icons, drawn as vectors on a 24-unit grid so they scale with the
@@ -43,7 +44,7 @@ const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
-export function MIcon({ name, size = 24, color = '#000000', testID }: IconProps & { name: IconName }) {
+export function MIcon({ name, size = 24, color = MColors.black, testID }: IconProps & { name: IconName }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d={PATHS[name]} fill={color} />
@@ -55,8 +56,8 @@ export function MIcon({ name, size = 24, color = '#000000', testID }: IconProps 
 export function PersonPlaceholder({ size = 35, testID }: { size?: number; testID?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Rect x={0} y={0} width={24} height={24} fill="#E12427" />
-      <Path d={PATHS.person} fill="#FFFFFF" />
+      <Rect x={0} y={0} width={24} height={24} fill={MColors.loss} />
+      <Path d={PATHS.person} fill={MColors.white} />
     </Svg>
   );
 }
@@ -65,7 +66,7 @@ export function PersonPlaceholder({ size = 35, testID }: { size?: number; testID
 export function BulbPicture({ width = 16, height = 20, testID }: { width?: number; height?: number; testID?: string }) {
   return (
     <Svg width={width} height={height} viewBox="3 1 18 22" testID={testID}>
-      <Path d={PATHS.bulb} fill="#FCAB10" />
+      <Path d={PATHS.bulb} fill={MColors.amber} />
     </Svg>
   );
 }
@@ -74,8 +75,8 @@ export function BulbPicture({ width = 16, height = 20, testID }: { width?: numbe
 export function CheckGreenPicture({ size = 20, testID }: { size?: number; testID?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx={12} cy={12} r={11} fill="#FFFFFF" />
-      <Path d={PATHS.checkCircle} fill="#1CC17D" />
+      <Circle cx={12} cy={12} r={11} fill={MColors.white} />
+      <Path d={PATHS.checkCircle} fill={MColors.green} />
     </Svg>
   );
 }
@@ -84,8 +85,8 @@ export function CheckGreenPicture({ size = 20, testID }: { size?: number; testID
 export function LogoPicture({ size = 36, testID }: { size?: number; testID?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36" testID={testID}>
-      <Rect x={0} y={0} width={36} height={36} rx={8} fill="#273896" />
-      <SvgText x={18} y={25} fontSize={20} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <Rect x={0} y={0} width={36} height={36} rx={8} fill={MColors.brand} />
+      <SvgText x={18} y={25} fontSize={20} fontWeight="bold" fill={MColors.white} textAnchor="middle">
         R
       </SvgText>
     </Svg>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sp } from '../../../utils/size';
-import { argb } from './m_colors';
+import { MColors } from './m_colors';
+import { MText } from '../text/m_text';
 
 /** A band with a line across and the "Other KPIs" pill over it. */
 export function OtherKpiDivider({ testID = 'other-kpi-divider' }: { testID?: string }) {
@@ -9,9 +10,9 @@ export function OtherKpiDivider({ testID = 'other-kpi-divider' }: { testID?: str
     <View style={styles.band} testID={testID}>
       <View style={styles.line} />
       <View style={styles.pill}>
-        <Text style={[styles.text, { fontSize: sp(12) }]} testID={`${testID}-text`}>
+        <MText style={[styles.text, { fontSize: sp(12) }]} testID={`${testID}-text`}>
           Other KPIs
-        </Text>
+        </MText>
       </View>
     </View>
   );
@@ -19,14 +20,14 @@ export function OtherKpiDivider({ testID = 'other-kpi-divider' }: { testID?: str
 
 const styles = StyleSheet.create({
   band: { height: 40, justifyContent: 'center', alignItems: 'center' },
-  line: { position: 'absolute', left: 0, right: 0, top: 19.5, height: 1, backgroundColor: argb(0xff232323) },
+  line: { position: 'absolute', left: 0, right: 0, top: 19.5, height: 1, backgroundColor: MColors.ink },
   pill: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
     borderWidth: 1,
-    borderColor: argb(0xffb2b2b2),
+    borderColor: MColors.grey,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  text: { fontWeight: '600', color: '#000000' },
+  text: { fontWeight: '600', color: MColors.black },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { sp } from '../../../utils/size';
-import { argb } from './m_colors';
+import { MColors } from './m_colors';
 import { marginStyle, type Insets } from './insets';
 import { CheckGreenPicture } from './m_icons';
 import { SelectableChip } from './selectable_chip';
+import { MText } from '../text/m_text';
 
 export interface ProductCapsuleProps {
   margin?: Insets;
@@ -27,20 +28,20 @@ export function ProductCapsule({ margin, isSelected, label, onTap, testID = 'pro
       margin={margin === undefined ? styles.defaultMargin : marginStyle(margin)}
     >
       {isSelected ? <CheckGreenPicture size={sp(20)} testID={`${testID}-check`} /> : null}
-      <Text
-        style={[styles.label, { fontSize: sp(14), color: isSelected ? '#FFFFFF' : '#000000', marginLeft: isSelected ? 5 : 0 }]}
+      <MText
+        style={[styles.label, { fontSize: sp(14), color: isSelected ? MColors.white : MColors.black, marginLeft: isSelected ? 5 : 0 }]}
         testID={`${testID}-label`}
       >
         {label}
-      </Text>
+      </MText>
     </SelectableChip>
   );
 }
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 30, paddingHorizontal: 12, paddingVertical: 6 },
-  selected: { backgroundColor: argb(0xff4050b6), borderColor: argb(0xff4050b6) },
-  plain: { backgroundColor: '#FFFFFF', borderColor: argb(0xff979797) },
+  selected: { backgroundColor: MColors.brandLight, borderColor: MColors.brandLight },
+  plain: { backgroundColor: MColors.white, borderColor: MColors.outlineGrey },
   defaultMargin: { marginLeft: 5, marginTop: 10 },
   label: { fontWeight: '600', letterSpacing: 1 },
 });

@@ -1,22 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { w } from '../../../utils/size';
-import { withOpacity } from './m_colors';
+import { parseColorCode, withOpacity } from './m_colors';
+import { MText } from '../text/m_text';
 
-const OPAQUE_BLACK = 0xff000000;
-
-/**
- * Reads a colour text from the back end: "#a1b2c3", "A1B2C3" or "FFA1B2C3".
- * Six digits are made opaque; zero, and text that is not a hexadecimal
- * colour, give opaque black.
- */
-export function parseColorCode(colorCode: string | null | undefined): number {
-  let hex = (colorCode ?? '').toUpperCase().replace(/#/g, '');
-  if (hex.length === 6) hex = `FF${hex}`;
-  if (!/^[0-9A-F]{1,8}$/.test(hex)) return OPAQUE_BLACK;
-  const value = parseInt(hex, 16);
-  return value === 0 ? OPAQUE_BLACK : value;
-}
 
 export interface RoundedCapsuleWithColorProps {
   text: string;
@@ -30,9 +17,9 @@ export function RoundedCapsuleWithColor({ text, fontSize, colorCode, testID = 'r
   const color = parseColorCode(colorCode);
   return (
     <View style={[styles.pill, { width: w(100), backgroundColor: withOpacity(color, 0.3) }]} testID={testID}>
-      <Text style={[styles.text, { color: withOpacity(color, 0.8), fontSize }]} testID={`${testID}-text`}>
+      <MText style={[styles.text, { color: withOpacity(color, 0.8), fontSize }]} testID={`${testID}-text`}>
         {text}
-      </Text>
+      </MText>
     </View>
   );
 }

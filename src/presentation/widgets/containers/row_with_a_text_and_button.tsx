@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { sp } from '../../../utils/size';
+import { MText } from '../text/m_text';
 
 export interface RowWithATextAndButtonProps {
   title: string;
@@ -26,11 +27,11 @@ export function RowWithATextAndButton({
 }: RowWithATextAndButtonProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.text, { fontSize: sp(14), color: titleColor, fontWeight: titleFontWeight }]} testID={`${testID}-title`}>
+      <MText style={[styles.text, { fontSize: sp(14), color: titleColor, fontWeight: titleFontWeight }]} testID={`${testID}-title`}>
         {title}
-      </Text>
+      </MText>
       <Pressable onPress={onTap} style={styles.button} testID={`${testID}-button`} accessibilityRole="button">
-        <Text style={[styles.text, { fontSize: sp(14), color: buttonColor, fontWeight: buttonFontWeight }]}>{buttonText}</Text>
+        <MText style={[styles.text, { fontSize: sp(14), color: buttonColor, fontWeight: buttonFontWeight }]}>{buttonText}</MText>
       </Pressable>
     </View>
   );

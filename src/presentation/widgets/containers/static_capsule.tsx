@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { argb } from './m_colors';
+import { StyleSheet } from 'react-native';
+import { MColors } from './m_colors';
 import { marginStyle, type Insets } from './insets';
 import { SelectableChip } from './selectable_chip';
+import { MText } from '../text/m_text';
 
 export interface StaticCapsuleProps {
   label: string;
@@ -14,10 +15,10 @@ export interface StaticCapsuleProps {
 }
 
 export const capsuleColors = {
-  selectedFill: argb(0xffeeeef8),
-  selectedBorder: argb(0xffeeeef8),
-  plainBorder: argb(0xffededed),
-  text: argb(0x8f000000),
+  selectedFill: MColors.chipTint,
+  selectedBorder: MColors.chipTint,
+  plainBorder: MColors.chipBorder,
+  text: MColors.caption,
 };
 
 /** A chip showing " label value"; the whole chip is one tap target. */
@@ -45,9 +46,9 @@ export function CapsuleChip({ text, isSelected, onTap, margin, testID }: Capsule
       plainStyle={styles.plain}
       margin={marginStyle(margin)}
     >
-      <Text style={styles.text} testID={`${testID}-text`}>
+      <MText style={styles.text} testID={`${testID}-text`}>
         {text}
-      </Text>
+      </MText>
     </SelectableChip>
   );
 }

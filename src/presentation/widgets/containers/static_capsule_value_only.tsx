@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { argb, withOpacity } from './m_colors';
+import { StyleSheet, View } from 'react-native';
+import { MColors, withOpacity } from './m_colors';
 import { marginStyle, type Insets } from './insets';
 import { MIcon } from './m_icons';
 import { SelectableChip } from './selectable_chip';
 import { CapsuleChip, capsuleColors } from './static_capsule';
+import { MText } from '../text/m_text';
 
 export interface ValueChipProps {
   value: string;
@@ -32,10 +33,10 @@ export function StaticSquareValueOnly({ value, isSelected, onTap, margin, testID
       margin={marginStyle(margin)}
     >
       <View style={styles.row}>
-        <Text style={styles.text} testID={`${testID}-text`}>
+        <MText style={styles.text} testID={`${testID}-text`}>
           {value}
-        </Text>
-        <MIcon name="arrowDropDown" size={16} color={withOpacity(0xff232323, 0.5)} />
+        </MText>
+        <MIcon name="arrowDropDown" size={16} color={withOpacity(MColors.ink, 0.5)} />
       </View>
     </SelectableChip>
   );
@@ -43,7 +44,7 @@ export function StaticSquareValueOnly({ value, isSelected, onTap, margin, testID
 
 const styles = StyleSheet.create({
   square: { height: 30, borderRadius: 2, borderWidth: 2, paddingHorizontal: 8, justifyContent: 'center' },
-  selected: { backgroundColor: capsuleColors.selectedFill, borderColor: argb(0x1c293895) },
+  selected: { backgroundColor: capsuleColors.selectedFill, borderColor: MColors.squareChipBorder },
   plain: { borderColor: capsuleColors.plainBorder },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 10, fontWeight: '500', color: capsuleColors.text },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type FlexAlignType } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, type FlexAlignType } from 'react-native';
 import { MColors } from './m_colors';
+import { MText } from '../text/m_text';
 
 export interface TitlewithSubtitleContainerProps {
   /** The lower line. */
@@ -43,10 +44,10 @@ export function TitlewithSubtitleContainer({
       disabled={!onTap}
       style={[styles.column, { alignItems: crossAlignment }]}
     >
-      <Text style={{ fontSize: titleSize, color: titleColor, fontWeight: titleFontWeight }} testID={`${testID}-title`}>
+      <MText style={{ fontSize: titleSize, color: titleColor, fontWeight: titleFontWeight }} testID={`${testID}-title`}>
         {title}
-      </Text>
-      <Text
+      </MText>
+      <MText
         style={{
           marginTop: gapTitleSubtitle,
           fontSize: subTitleSize,
@@ -57,7 +58,7 @@ export function TitlewithSubtitleContainer({
         testID={`${testID}-subtitle`}
       >
         {subTitle}
-      </Text>
+      </MText>
     </Pressable>
   );
 }

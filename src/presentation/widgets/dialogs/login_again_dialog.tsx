@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
-const BRAND = '#273896';
+const BRAND = MColors.brand;
 
 export const LOGIN_AGAIN_TITLE = 'Login to continue';
 export const LOGIN_AGAIN_TEXT =
@@ -24,8 +26,8 @@ function CircledPersonIcon({ size, color }: { size: number; color: string }) {
 export function WarningIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="toast-warning-icon">
-      <Path d="M12 2 L23 21 H1 Z" fill="#FFC107" />
-      <Path d="M12 9v6M12 17.5v.5" stroke="#000000" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M12 2 L23 21 H1 Z" fill={MColors.warningAmber} />
+      <Path d="M12 9v6M12 17.5v.5" stroke={MColors.black} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -41,12 +43,12 @@ export function LoginAgainDialog() {
     <View style={styles.barrier} testID="login-again-dialog">
       <View style={styles.card}>
         <CircledPersonIcon size={110} color={BRAND} />
-        <Text style={styles.title} testID="login-again-title">
+        <MText style={styles.title} testID="login-again-title">
           {LOGIN_AGAIN_TITLE}
-        </Text>
-        <Text style={styles.text} testID="login-again-text">
+        </MText>
+        <MText style={styles.text} testID="login-again-text">
           {LOGIN_AGAIN_TEXT}
-        </Text>
+        </MText>
         <Pressable
           accessibilityRole="button"
           testID="login-again-ok"
@@ -54,7 +56,7 @@ export function LoginAgainDialog() {
           onPress={() => {
             if (!mnavigator.popRoute(routeKey)) mnavigator.pop();
           }}>
-          <Text style={styles.buttonText}>Ok</Text>
+          <MText style={styles.buttonText}>Ok</MText>
         </Pressable>
       </View>
     </View>
@@ -66,13 +68,13 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
     borderRadius: 12,
     padding: 20,
     alignItems: 'center',
   },
-  title: { marginTop: 12, fontSize: 20, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  text: { marginTop: 8, fontSize: 14, color: '#444444', textAlign: 'center' },
+  title: { marginTop: 12, fontSize: 20, fontWeight: '600', color: MColors.black, textAlign: 'center' },
+  text: { marginTop: 8, fontSize: 14, color: MColors.dialogText, textAlign: 'center' },
   button: {
     marginTop: 20,
     alignSelf: 'stretch',
@@ -81,5 +83,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: MColors.white, fontSize: 16, fontWeight: '600' },
 });

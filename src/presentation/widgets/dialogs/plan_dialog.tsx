@@ -1,11 +1,12 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
 import { GradentButton } from '../buttons/gradent_button';
 import { OutLinedButton } from '../buttons/out_lined_button';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
+import { MText } from '../text/m_text';
 
 /** The look of the dialog's buttons. */
 export const DIALOG_TYPE = { cameraDialog: 'cameraDialog', planDialog: 'planDialog' } as const;
@@ -31,7 +32,7 @@ export interface PlanDialogProps {
   testID?: string;
 }
 
-const CLOSE_MARK = argb(0x8f000000);
+const CLOSE_MARK = MColors.caption;
 
 /**
  * The two-button confirmation card. It closes itself only through its close
@@ -41,8 +42,8 @@ export function PlanDialog({ title, message, acceptText, onDenied, onAccept, dia
   const routeKey = useRouteKey();
   const dialog = useMemo<DialogHandle>(() => ({ close: () => void mnavigator.popRoute(routeKey) }), [routeKey]);
   const camera = dialogType === DIALOG_TYPE.cameraDialog;
-  const smallText = { color: '#FFFFFF', fontSize: sp(12) } as const;
-  const acceptStyle = { color: '#FFFFFF', fontSize: sp(camera ? 12 : 16) } as const;
+  const smallText = { color: MColors.white, fontSize: sp(12) } as const;
+  const acceptStyle = { color: MColors.white, fontSize: sp(camera ? 12 : 16) } as const;
 
   return (
     <View style={styles.screen} pointerEvents="box-none">
@@ -52,17 +53,17 @@ export function PlanDialog({ title, message, acceptText, onDenied, onAccept, dia
             <MIcon name="close" color={CLOSE_MARK} />
           </Pressable>
         </View>
-        <Text style={[styles.title, { width: w(280), fontSize: sp(20) }]} testID={`${testID}-title`}>
+        <MText style={[styles.title, { width: w(280), fontSize: sp(20) }]} testID={`${testID}-title`}>
           {title}
-        </Text>
-        <Text style={[styles.message, { width: w(280), fontSize: sp(14) }]} testID={`${testID}-message`}>
+        </MText>
+        <MText style={[styles.message, { width: w(280), fontSize: sp(14) }]} testID={`${testID}-message`}>
           {message}
-        </Text>
+        </MText>
         <View style={[styles.buttons, { marginHorizontal: w(44) }]}>
           <View style={styles.half}>
             {camera ? (
               <GradentButton height={54} borderRadius={5} onclick={() => onDenied(dialog)} testID={`${testID}-denied`}>
-                <Text style={smallText}>Denied</Text>
+                <MText style={smallText}>Denied</MText>
               </GradentButton>
             ) : (
               <OutLinedButton
@@ -78,7 +79,7 @@ export function PlanDialog({ title, message, acceptText, onDenied, onAccept, dia
           <View style={{ width: w(10) }} />
           <View style={styles.half}>
             <GradentButton height={54} borderRadius={5} onclick={() => onAccept(dialog)} testID={`${testID}-accept`}>
-              <Text style={acceptStyle}>{acceptText}</Text>
+              <MText style={acceptStyle}>{acceptText}</MText>
             </GradentButton>
           </View>
         </View>
@@ -113,11 +114,11 @@ export function pushCameraPermissionDialog(askAgain: () => void): Promise<unknow
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingBottom: 20, alignItems: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MColors.transparent },
+  card: { backgroundColor: MColors.white, borderRadius: 10, paddingBottom: 20, alignItems: 'center' },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
-  title: { fontWeight: '600', textAlign: 'center', color: '#000000' },
-  message: { fontWeight: '400', textAlign: 'center', color: '#000000', marginTop: 10, marginBottom: 20 },
+  title: { fontWeight: '600', textAlign: 'center', color: MColors.black },
+  message: { fontWeight: '400', textAlign: 'center', color: MColors.black, marginTop: 10, marginBottom: 20 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb } from '../containers/m_colors';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MColors } from '../containers/m_colors';
 import { marginStyle, type Insets } from '../containers/insets';
 import { MIcon } from '../containers/m_icons';
+import { MText } from '../text/m_text';
 
 export interface FilterCapsuleProps {
   /** Put before the value: "Filter: ", "Sort by: ", "State: " and so on. */
@@ -16,9 +17,9 @@ export interface FilterCapsuleProps {
   testID?: string;
 }
 
-const TINT = argb(0xffeeeef8);
-const BRAND = argb(0xff273896);
-const IDLE_BORDER = argb(0xffededed);
+const TINT = MColors.chipTint;
+const BRAND = MColors.brand;
+const IDLE_BORDER = MColors.chipBorder;
 
 /** True while the chip's value differs from its default, letter case aside. */
 export function isFilterChanged(value: string, defaultValue: string): boolean {
@@ -37,9 +38,9 @@ export function FilterCapsule({ prefix, value, defaultValue, onTap, onClear, mar
         accessibilityState={{ selected: changed }}
         style={[styles.box, changed ? styles.changed : styles.idle]}
       >
-        <Text style={styles.text} numberOfLines={1} testID={`${testID}-text`}>
+        <MText style={styles.text} numberOfLines={1} testID={`${testID}-text`}>
           {` ${prefix} ${value}`}
-        </Text>
+        </MText>
         <View style={styles.gap} />
         {changed ? (
           <Pressable onPress={onClear} hitSlop={6} testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel="Clear filter">
@@ -47,7 +48,7 @@ export function FilterCapsule({ prefix, value, defaultValue, onTap, onClear, mar
           </Pressable>
         ) : (
           <View testID={`${testID}-arrow`}>
-            <MIcon name="arrowDropDown" size={20} color="#000000" />
+            <MIcon name="arrowDropDown" size={20} color={MColors.black} />
           </View>
         )}
       </Pressable>
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   changed: { backgroundColor: TINT, borderColor: TINT },
-  idle: { backgroundColor: 'transparent', borderColor: IDLE_BORDER },
-  text: { fontSize: 12, color: '#000000' },
+  idle: { backgroundColor: MColors.transparent, borderColor: IDLE_BORDER },
+  text: { fontSize: 12, color: MColors.black },
   gap: { width: 4 },
 });

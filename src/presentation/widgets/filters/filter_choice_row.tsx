@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityState } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityState } from 'react-native';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface FilterChoiceRowProps {
   label: string;
@@ -22,7 +24,7 @@ export function FilterChoiceRow({ label, mark, accessibilityRole, accessibilityS
     >
       <View style={styles.row}>
         {mark}
-        <Text style={styles.label}>{label}</Text>
+        <MText style={styles.label}>{label}</MText>
       </View>
       <View style={styles.divider} />
     </Pressable>
@@ -31,6 +33,6 @@ export function FilterChoiceRow({ label, mark, accessibilityRole, accessibilityS
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  label: { flex: 1, marginLeft: 12, fontSize: 15, color: '#000000' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginHorizontal: 16 },
+  label: { flex: 1, marginLeft: 12, fontSize: 15, color: MColors.black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.divider, marginHorizontal: 16 },
 });

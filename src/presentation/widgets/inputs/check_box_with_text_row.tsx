@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { CheckMark } from './choice_marks';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 /** "Same as Current Address " with a check box; the whole row flips it. */
 export function CheckBoxWithTextRow({
@@ -26,12 +28,12 @@ export function CheckBoxWithTextRow({
       }}
     >
       <CheckMark checked={checked} size={16} testID={`${testID}-mark`} />
-      <Text style={styles.text}>Same as Current Address </Text>
+      <MText style={styles.text}>Same as Current Address </MText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  text: { marginLeft: 8, fontSize: 14, color: '#000000' },
+  text: { marginLeft: 8, fontSize: 14, color: MColors.black },
 });

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface ChoiceCellProps {
   text: string;
@@ -25,14 +27,14 @@ export function ChoiceCell({ text, mark, textGap, style, accessibilityRole, acce
       accessibilityState={accessibilityState}
     >
       {mark}
-      <Text style={[styles.text, { marginLeft: textGap }]} numberOfLines={1} ellipsizeMode="tail">
+      <MText style={[styles.text, { marginLeft: textGap }]} numberOfLines={1} ellipsizeMode="tail">
         {text}
-      </Text>
+      </MText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: 14, color: '#000000' },
+  text: { flex: 1, fontSize: 14, color: MColors.black },
 });

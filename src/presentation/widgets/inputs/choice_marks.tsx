@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { PhotoIcon } from '../photo/photo_icons';
 
-const UNCHECKED = argb(0x8a000000);
+const UNCHECKED = MColors.black54;
 
 /** A check box's look; it takes no taps of its own, its row does. */
 export function CheckMark({
   checked,
-  color = argb(0xff4050b6),
+  color = MColors.brandLight,
   size = 18,
   testID,
 }: {
@@ -28,7 +28,7 @@ export function CheckMark({
         checked ? { backgroundColor: color } : null,
       ]}
     >
-      {checked ? <PhotoIcon name="check" size={size - 4} color="#FFFFFF" /> : null}
+      {checked ? <PhotoIcon name="check" size={size - 4} color={MColors.white} /> : null}
     </View>
   );
 }
@@ -36,7 +36,7 @@ export function CheckMark({
 /** A radio's look; it takes no taps of its own, its row does. */
 export function RadioMark({
   selected,
-  color = argb(0xff273896),
+  color = MColors.brand,
   size = 20,
   testID,
 }: {

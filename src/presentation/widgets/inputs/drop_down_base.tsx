@@ -1,7 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MIcon } from '../containers/m_icons';
 import { FADED_BLACK } from './out_line_text_field';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface DropDownBaseProps<T> {
   items: readonly T[];
@@ -71,13 +73,13 @@ export function DropDownBase<T>({
     <View>
       <Pressable ref={field} style={styles.field} onPress={openMenu} testID={testID} accessibilityRole="button">
         {chosen ? (
-          <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-value`}>
+          <MText style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-value`}>
             {labelOf(chosen.item)}
-          </Text>
+          </MText>
         ) : (
-          <Text style={styles.hint} numberOfLines={hintLines} testID={`${testID}-hint`}>
+          <MText style={styles.hint} numberOfLines={hintLines} testID={`${testID}-hint`}>
             {hint}
-          </Text>
+          </MText>
         )}
         <MIcon name="arrowDropDown" color={FADED_BLACK} />
       </Pressable>
@@ -103,9 +105,9 @@ export function DropDownBase<T>({
                 testID={`${testID}-item-${index}`}
                 style={[styles.entry, dividers && index === 0 ? styles.firstGap : null]}
               >
-                <Text numberOfLines={dividers ? undefined : 1} ellipsizeMode="tail" style={styles.entryText}>
+                <MText numberOfLines={dividers ? undefined : 1} ellipsizeMode="tail" style={styles.entryText}>
                   {labelOf(item)}
-                </Text>
+                </MText>
                 {dividers ? <View style={styles.divider} /> : null}
               </Pressable>
             ))}
@@ -121,28 +123,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: MColors.hintGrey,
     borderRadius: 4,
     minHeight: 48,
     paddingLeft: 12,
     paddingRight: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
   },
-  value: { flex: 1, fontSize: 16, color: '#000000', textAlign: 'left' },
+  value: { flex: 1, fontSize: 16, color: MColors.black, textAlign: 'left' },
   hint: { flex: 1, fontSize: 16, color: FADED_BLACK },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: MColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
   entry: { paddingHorizontal: 16, paddingTop: 12 },
   firstGap: { marginTop: 8 },
-  entryText: { fontSize: 16, color: '#000000', paddingBottom: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  entryText: { fontSize: 16, color: MColors.black, paddingBottom: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.divider },
 });

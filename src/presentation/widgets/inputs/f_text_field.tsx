@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { argb } from '../containers/m_colors';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { MColors } from '../containers/m_colors';
 import { FADED_BLACK } from './out_line_text_field';
 import type { TextEditingController } from './text_editing_controller';
+import { MText } from '../text/m_text';
+import { robotoFont } from '../text/roboto';
 
 export interface FTextFieldProps {
   controller: TextEditingController;
@@ -16,7 +18,7 @@ export interface FTextFieldProps {
   testID?: string;
 }
 
-const BRAND = argb(0xff273896);
+const BRAND = MColors.brand;
 
 /** The underlined field with validation, checked from the user's first change on. */
 export const FTextField = observer(function FTextField({
@@ -33,9 +35,9 @@ export const FTextField = observer(function FTextField({
   const error = touched ? validator(controller.text) : null;
   return (
     <View style={styles.field}>
-      <Text style={styles.label} testID={`${testID}-label`}>
+      <MText style={styles.label} testID={`${testID}-label`}>
         {labelText}
-      </Text>
+      </MText>
       <TextInput
         testID={testID}
         style={[styles.input, focused ? styles.focused : styles.idle]}
@@ -50,20 +52,20 @@ export const FTextField = observer(function FTextField({
         placeholderTextColor={FADED_BLACK}
         keyboardType={keyboardType}
         maxLength={maxLength}
-        cursorColor="#000000"
+        cursorColor={MColors.black}
       />
       <View style={styles.below}>
         {error ? (
-          <Text style={styles.error} testID={`${testID}-error`}>
+          <MText style={styles.error} testID={`${testID}-error`}>
             {error}
-          </Text>
+          </MText>
         ) : (
           <View />
         )}
         {maxLength !== undefined ? (
-          <Text style={styles.counter} testID={`${testID}-counter`}>
+          <MText style={styles.counter} testID={`${testID}-counter`}>
             {`${controller.text.length}/${maxLength}`}
-          </Text>
+          </MText>
         ) : null}
       </View>
     </View>
@@ -73,10 +75,10 @@ export const FTextField = observer(function FTextField({
 const styles = StyleSheet.create({
   field: { paddingVertical: 4 },
   label: { color: BRAND, fontSize: 12 },
-  input: { fontSize: 16, color: '#000000', paddingVertical: 6 },
+  input: { ...robotoFont(400), fontSize: 16, color: MColors.black, paddingVertical: 6 },
   idle: { borderBottomWidth: 1, borderBottomColor: FADED_BLACK },
   focused: { borderBottomWidth: 2, borderBottomColor: BRAND },
   below: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 16 },
-  error: { color: argb(0xffd32f2f), fontSize: 12, flex: 1 },
+  error: { color: MColors.fieldError, fontSize: 12, flex: 1 },
   counter: { color: FADED_BLACK, fontSize: 12 },
 });

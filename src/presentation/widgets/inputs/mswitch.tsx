@@ -1,11 +1,11 @@
 import React from 'react';
 import { Switch } from 'react-native';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 
-const ON_THUMB = argb(0xff273896);
-const ON_TRACK = argb(0xffa9afd5);
-const OFF_THUMB = argb(0xff9d9c98);
-const OFF_TRACK = argb(0xffe7e7e7);
+const ON_THUMB = MColors.brand;
+const ON_TRACK = MColors.switchOnTrack;
+const OFF_THUMB = MColors.switchOffThumb;
+const OFF_TRACK = MColors.hairline;
 
 /** A switch that shows only what the screen gives it. */
 export function Mswitch({

@@ -1,17 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { argb } from '../containers/m_colors';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { MColors } from '../containers/m_colors';
 import type { TextEditingController } from './text_editing_controller';
+import { MText } from '../text/m_text';
+import { robotoFont } from '../text/roboto';
 
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 
@@ -31,8 +24,8 @@ export interface OutLineTextFieldProps {
   testID?: string;
 }
 
-export const OUTLINE_GREY = argb(0xff7e7e7e);
-export const FADED_BLACK = argb(0x8a000000);
+export const OUTLINE_GREY = MColors.subtitleGrey;
+export const FADED_BLACK = MColors.black54;
 
 /** The outlined text field of most forms and searches. */
 export const OutLineTextField = observer(function OutLineTextField({
@@ -53,7 +46,7 @@ export const OutLineTextField = observer(function OutLineTextField({
     <View style={[styles.outline, style]} testID={`${testID}-box`}>
       {label !== undefined ? (
         <View style={styles.label} pointerEvents="none">
-          {typeof label === 'string' ? <Text style={styles.labelText}>{label}</Text> : label}
+          {typeof label === 'string' ? <MText style={styles.labelText}>{label}</MText> : label}
         </View>
       ) : null}
       {prefixIcon ? <View style={styles.prefix}>{prefixIcon}</View> : null}
@@ -71,7 +64,7 @@ export const OutLineTextField = observer(function OutLineTextField({
         placeholder={hintText}
         placeholderTextColor={(hintStyle?.color as string | undefined) ?? FADED_BLACK}
         autoCapitalize={textCapitalization}
-        cursorColor="#000000"
+        cursorColor={MColors.black}
       />
     </View>
   );
@@ -80,10 +73,10 @@ export const OutLineTextField = observer(function OutLineTextField({
 /** A required field's label: the text and a red "*". */
 export function RequiredLabel({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Text style={styles.labelText} testID={testID}>
+    <MText style={styles.labelText} testID={testID}>
       {text}
-      <Text style={styles.star}>*</Text>
-    </Text>
+      <MText style={styles.star}>*</MText>
+    </MText>
   );
 }
 
@@ -96,11 +89,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     minHeight: 48,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
   },
-  label: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
+  label: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, backgroundColor: MColors.white },
   labelText: { fontSize: 12, color: FADED_BLACK },
-  star: { color: argb(0xffe12427) },
+  star: { color: MColors.loss },
   prefix: { marginRight: 8 },
-  input: { flex: 1, fontSize: 16, color: '#000000', paddingVertical: 10 },
+  input: { ...robotoFont(400), flex: 1, fontSize: 16, color: MColors.black, paddingVertical: 10 },
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { FADED_BLACK } from './out_line_text_field';
 import type { TextEditingController } from './text_editing_controller';
+import { robotoFont } from '../text/roboto';
 
 /** The four-line description field; the screen reads the text from its controller. */
 export const TextFieldArea = observer(function TextFieldArea({
@@ -24,20 +25,20 @@ export const TextFieldArea = observer(function TextFieldArea({
       textAlignVertical="top"
       placeholder="Please describe..."
       placeholderTextColor={FADED_BLACK}
-      cursorColor="#000000"
+      cursorColor={MColors.black}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  area: {
+  area: { ...robotoFont(400),
     minHeight: 4 * 22 + 24,
     padding: 12,
     fontSize: 16,
-    color: '#000000',
-    backgroundColor: argb(0xfff8f8f8),
+    color: MColors.black,
+    backgroundColor: MColors.searchFill,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: argb(0xffeeeeee),
+    borderColor: MColors.fieldBorder,
     borderRadius: 4,
   },
 });

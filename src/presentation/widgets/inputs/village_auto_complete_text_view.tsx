@@ -1,6 +1,9 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { OUTLINE_GREY, FADED_BLACK } from './out_line_text_field';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
+import { robotoFont } from '../text/roboto';
 
 /** A village entry as the field shows it: by its `value`. */
 export interface VillageEntry {
@@ -41,7 +44,7 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
     <View>
       <View style={styles.outline}>
         <View style={styles.label} pointerEvents="none">
-          {typeof label === 'string' ? <Text style={styles.labelText}>{label}</Text> : label}
+          {typeof label === 'string' ? <MText style={styles.labelText}>{label}</MText> : label}
         </View>
         <TextInput
           testID={testID}
@@ -71,7 +74,7 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
                   onSelected(village);
                 }}
               >
-                <Text style={styles.option}>{village.value}</Text>
+                <MText style={styles.option}>{village.value}</MText>
                 <View style={styles.divider} />
               </Pressable>
             ))}
@@ -90,21 +93,21 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 12,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
   },
-  label: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
+  label: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, backgroundColor: MColors.white },
   labelText: { fontSize: 12, color: FADED_BLACK },
-  input: { fontSize: 16, color: '#000000', paddingVertical: 10 },
+  input: { ...robotoFont(400), fontSize: 16, color: MColors.black, paddingVertical: 10 },
   panel: {
     width: 300,
     maxHeight: 240,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: MColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  option: { paddingHorizontal: 12, paddingVertical: 12, fontSize: 15, color: '#000000' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  option: { paddingHorizontal: 12, paddingVertical: 12, fontSize: 15, color: MColors.black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.divider },
 });

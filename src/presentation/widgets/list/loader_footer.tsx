@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb } from '../containers/m_colors';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 /** Load state of a paged list's footer. */
 export type LoadState = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';
@@ -19,15 +20,15 @@ export interface LoaderFooterProps {
 export function LoaderFooter({ state, onRetry, testID = 'loader-footer' }: LoaderFooterProps) {
   let content: React.ReactNode = null;
   if (state === 'loading') {
-    content = <ActivityIndicator color={argb(0xff251a65)} testID={`${testID}-spinner`} />;
+    content = <ActivityIndicator color={MColors.compactSpinner} testID={`${testID}-spinner`} />;
   } else if (state === 'failed') {
     content = (
       <Pressable onPress={onRetry} testID={`${testID}-retry`}>
-        <Text testID={`${testID}-text`}>{LOAD_FAILED_TEXT}</Text>
+        <MText testID={`${testID}-text`}>{LOAD_FAILED_TEXT}</MText>
       </Pressable>
     );
   } else if (state === 'canLoading') {
-    content = <Text testID={`${testID}-text`}>{RELEASE_TO_LOAD_TEXT}</Text>;
+    content = <MText testID={`${testID}-text`}>{RELEASE_TO_LOAD_TEXT}</MText>;
   }
   return (
     <View style={styles.footer} testID={testID}>

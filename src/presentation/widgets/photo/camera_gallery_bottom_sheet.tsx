@@ -1,14 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { getIt } from '../../../dependency_injection/container';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { h, sp } from '../../../utils/size';
 import { usePutController } from '../../../utils/use_controller';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { CameraGalleryBottomSheetController } from './camera_gallery_bottom_sheet_controller';
 import { PhotoIcon, type PhotoIconName } from './photo_icons';
+import { MText } from '../text/m_text';
 
 export { CameraGalleryBottomSheetController } from './camera_gallery_bottom_sheet_controller';
 
@@ -17,10 +18,10 @@ export interface CameraGalleryBottomSheetProps {
   testID?: string;
 }
 
-const CLOSE_GREY = argb(0xffe4e4e6);
-const LINE = argb(0xff979797);
-const DISC = argb(0xffeeeef8);
-const BRAND = argb(0xff273896);
+const CLOSE_GREY = MColors.shadowGrey;
+const LINE = MColors.outlineGrey;
+const DISC = MColors.chipTint;
+const BRAND = MColors.brand;
 
 /**
  * "Upload Image" with "Camera" and "Gallery": after the permission check one
@@ -46,16 +47,16 @@ export function CameraGalleryBottomSheet({ onImagePicked, testID = 'camera-galle
       <View style={styles.disc}>
         <PhotoIcon name={icon} size={28} color={BRAND} />
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <MText style={styles.label}>{label}</MText>
     </Pressable>
   );
 
   return (
     <View style={[styles.sheet, { height: h(150) }]} testID={testID}>
       <View style={styles.heading}>
-        <Text style={[styles.title, { fontSize: sp(20) }]}>Upload Image</Text>
+        <MText style={[styles.title, { fontSize: sp(20) }]}>Upload Image</MText>
         <Pressable style={styles.close} onPress={close} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close">
-          <MIcon name="close" size={18} color="#000000" />
+          <MIcon name="close" size={18} color={MColors.black} />
         </Pressable>
       </View>
       <View style={styles.choices}>
@@ -75,13 +76,13 @@ CameraGalleryBottomSheet.show = (onImagePicked: (file: PickedFile) => void): Pro
   });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingHorizontal: 16 },
+  sheet: { backgroundColor: MColors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingHorizontal: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  title: { fontWeight: '700', color: '#000000' },
+  title: { fontWeight: '700', color: MColors.black },
   close: { width: 30, height: 30, borderRadius: 15, backgroundColor: CLOSE_GREY, alignItems: 'center', justifyContent: 'center' },
   choices: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: DISC, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6, fontSize: 14, color: '#000000' },
+  label: { marginTop: 6, fontSize: 14, color: MColors.black },
   line: { width: 2, backgroundColor: LINE },
 });

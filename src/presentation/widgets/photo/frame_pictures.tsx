@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { PhotoIcon } from './photo_icons';
 
-const BRAND = argb(0xff273896);
-const GREY = argb(0xffb2b2b2);
+const BRAND = MColors.brand;
+const GREY = MColors.grey;
 
 /** The empty photo frame of a step tile. */
 export function EmptyFrame({ width, height, testID }: { width: number; height: number; testID?: string }) {
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0xffeeeef8),
+    backgroundColor: MColors.chipTint,
   },
 });

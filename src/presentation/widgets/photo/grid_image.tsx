@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { getIt } from '../../../dependency_injection/container';
 import { CameraService } from '../../../data/datasources/local/services/camera_service';
 import { imageCompressor, PHOTO_COMPRESSION } from '../../../data/datasources/local/services/image_compressor';
@@ -8,9 +8,10 @@ import { isEmptyFile, type PickedFile } from '../../../data/datasources/local/se
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { mstrings } from '../../../utils/mstrings';
 import { toast } from '../../../utils/toast';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { CameraGroupPicture } from './frame_pictures';
 import { PhotoIcon } from './photo_icons';
+import { MText } from '../text/m_text';
 
 export interface GridImageProps {
   /** Called after every change with the photos the grid shows, in order. */
@@ -42,9 +43,9 @@ interface GridState {
   readonly reports: number;
 }
 
-const RED = argb(0xffe12427);
-const REMOVE_RED = argb(0xfff44336);
-const CAMERA_GREEN = argb(0xff4caf50);
+const RED = MColors.loss;
+const REMOVE_RED = MColors.badgeRed;
+const CAMERA_GREEN = MColors.leafGreen;
 let nextEntryId = 1;
 
 function shown(entries: readonly Entry[]): PickedFile[] {
@@ -146,9 +147,9 @@ export function GridImage({ onImagesChanged, onPreparingChanged, title, initialI
   return (
     <View testID={testID}>
       {title !== undefined ? (
-        <Text style={styles.title} testID={`${testID}-title`}>
+        <MText style={styles.title} testID={`${testID}-title`}>
           {title}
-        </Text>
+        </MText>
       ) : null}
       <View style={styles.grid} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
         {state.entries.map((entry, index) => (
@@ -169,7 +170,7 @@ export function GridImage({ onImagesChanged, onPreparingChanged, title, initialI
               </>
             ) : (
               <View style={[styles.photo, styles.pending]} testID={`${testID}-pending-${index}`}>
-                <ActivityIndicator color={argb(0xff273896)} />
+                <ActivityIndicator color={MColors.brand} />
               </View>
             )}
           </View>
@@ -199,16 +200,16 @@ function ChooseSourceSheet({ onCamera, onGallery }: { onCamera: () => Promise<vo
   };
   return (
     <View style={styles.sheet} testID="grid-image-source-sheet">
-      <Text style={styles.sheetTitle}>Choose Camera or gallery</Text>
+      <MText style={styles.sheetTitle}>Choose Camera or gallery</MText>
       <View style={styles.sheetButtons}>
         <Pressable style={[styles.sourceButton, { backgroundColor: CAMERA_GREEN }]} onPress={run(onCamera)} testID="grid-image-camera">
-          <PhotoIcon name="camera" size={20} color="#FFFFFF" />
-          <Text style={styles.sourceText}>Camera</Text>
+          <PhotoIcon name="camera" size={20} color={MColors.white} />
+          <MText style={styles.sourceText}>Camera</MText>
         </Pressable>
         <View style={styles.sheetGap} />
         <Pressable style={[styles.sourceButton, { backgroundColor: RED }]} onPress={run(onGallery)} testID="grid-image-gallery">
-          <PhotoIcon name="cameraLens" size={20} color="#FFFFFF" />
-          <Text style={styles.sourceText}>Gallery</Text>
+          <PhotoIcon name="cameraLens" size={20} color={MColors.white} />
+          <MText style={styles.sourceText}>Gallery</MText>
         </Pressable>
       </View>
     </View>
@@ -216,17 +217,17 @@ function ChooseSourceSheet({ onCamera, onGallery }: { onCamera: () => Promise<vo
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600', color: '#000000', marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: '600', color: MColors.black, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1 },
   photoBox: { flex: 1, margin: 8, alignItems: 'center', justifyContent: 'center' },
   photo: { position: 'absolute', left: 8, top: 8, right: 8, bottom: 8, borderRadius: 5 },
-  pending: { backgroundColor: argb(0xffeeeef8), alignItems: 'center', justifyContent: 'center' },
-  remove: { position: 'absolute', top: 0, right: 0, backgroundColor: '#FFFFFF', borderRadius: 10 },
-  sheet: { padding: 16, backgroundColor: '#FFFFFF' },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginBottom: 16 },
+  pending: { backgroundColor: MColors.chipTint, alignItems: 'center', justifyContent: 'center' },
+  remove: { position: 'absolute', top: 0, right: 0, backgroundColor: MColors.white, borderRadius: 10 },
+  sheet: { padding: 16, backgroundColor: MColors.white },
+  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: MColors.black, marginBottom: 16 },
   sheetButtons: { flexDirection: 'row' },
   sheetGap: { width: 12 },
   sourceButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 6 },
-  sourceText: { marginLeft: 8, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  sourceText: { marginLeft: 8, color: MColors.white, fontSize: 15, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { MColors } from '../containers/m_colors';
 
 /** Camera and photo icons of the kit, on a 24-unit grid like the kit's other icons. */
 const PATHS = {
@@ -20,7 +21,7 @@ export type PhotoIconName = keyof typeof PATHS;
 export function PhotoIcon({
   name,
   size = 24,
-  color = '#000000',
+  color = MColors.black,
   testID,
 }: {
   name: PhotoIconName;

@@ -1,15 +1,16 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getIt } from '../../../dependency_injection/container';
 import { CameraService } from '../../../data/datasources/local/services/camera_service';
 import { PermissionServices } from '../../../data/datasources/local/services/permission_services';
 import { isEmptyFile, type PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { mstrings } from '../../../utils/mstrings';
 import { sp } from '../../../utils/size';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { withCameraPermission } from './camera_permission_flow';
 import { EmptyFrame, GreyFrame } from './frame_pictures';
+import { MText } from '../text/m_text';
 
 export interface StepQuestionPhotoItemProps {
   title: string;
@@ -26,8 +27,8 @@ export interface StepQuestionPhotoItemProps {
 
 const BOX_WIDTH = 75;
 const BOX_HEIGHT = 72;
-const DONE_GREEN = argb(0xd0198b19);
-const GREY = argb(0xff7e7e7e);
+const DONE_GREEN = MColors.gain;
+const GREY = MColors.subtitleGrey;
 
 /** Takes a picture through the camera service and hands it on. */
 export async function captureOutScreenCamera(onCapture: (file: PickedFile) => void): Promise<void> {
@@ -70,18 +71,18 @@ export function StepQuestionPhotoItem({
       <View style={styles.row}>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            <Text style={[styles.title, { fontSize: sp(18) }]} testID={`${testID}-title`}>
+            <MText style={[styles.title, { fontSize: sp(18) }]} testID={`${testID}-title`}>
               {title}
-            </Text>
+            </MText>
             {isDone ? (
               <View style={styles.done} testID={`${testID}-done`}>
                 <MIcon name="checkCircle" size={sp(18)} color={DONE_GREEN} />
               </View>
             ) : null}
           </View>
-          <Text style={[styles.subTitle, { fontSize: sp(12) }]} testID={`${testID}-subtitle`}>
+          <MText style={[styles.subTitle, { fontSize: sp(12) }]} testID={`${testID}-subtitle`}>
             {subTitle}
-          </Text>
+          </MText>
         </View>
         <Pressable onPress={() => void onTap()} testID={`${testID}-picture`} accessibilityRole="button">
           {file && !isEmptyFile(file) ? (
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   texts: { flex: 1, paddingRight: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontWeight: '600', color: '#000000' },
+  title: { fontWeight: '600', color: MColors.black },
   done: { marginLeft: 6 },
   subTitle: { fontWeight: '200', color: GREY, marginTop: 4 },
   box: { width: BOX_WIDTH, height: BOX_HEIGHT },

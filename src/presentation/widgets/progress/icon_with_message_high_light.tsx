@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { h, sp } from '../../../utils/size';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { BulbPicture, MIcon } from '../containers/m_icons';
+import { MText } from '../text/m_text';
 
 export const NO_TQV_NOTICE =
   'If there are no TQVs in the Opportunity Zone/Village visited, please fill this form to capture visit details.';
 
-const AMBER = argb(0xfffcab10);
+const AMBER = MColors.amber;
 
 export interface IconWithMessageHighLightProps {
   message: string;
@@ -25,18 +26,18 @@ export function IconWithMessageHighLight({ message, icon, title, testID = 'icon-
         <>
           {icon ?? <MIcon name="starOutline" size={sp(18)} color={AMBER} testID={`${testID}-star`} />}
           <View style={styles.gap5} />
-          <Text style={[styles.notice, { fontSize: sp(11) }]} testID={`${testID}-text`}>
+          <MText style={[styles.notice, { fontSize: sp(11) }]} testID={`${testID}-text`}>
             {NO_TQV_NOTICE}
-          </Text>
+          </MText>
         </>
       ) : (
         <>
           <BulbPicture width={16} height={20} testID={`${testID}-bulb`} />
           <View style={styles.gap10} />
-          <Text style={styles.rest} numberOfLines={5} ellipsizeMode="tail" testID={`${testID}-text`}>
-            <Text style={[styles.title, { fontSize: sp(11) }]}>{`${title}: `}</Text>
-            <Text style={[styles.message, { fontSize: sp(10) }]}>{message}</Text>
-          </Text>
+          <MText style={styles.rest} numberOfLines={5} ellipsizeMode="tail" testID={`${testID}-text`}>
+            <MText style={[styles.title, { fontSize: sp(11) }]}>{`${title}: `}</MText>
+            <MText style={[styles.message, { fontSize: sp(10) }]}>{message}</MText>
+          </MText>
         </>
       )}
     </View>
@@ -44,11 +45,11 @@ export function IconWithMessageHighLight({ message, icon, title, testID = 'icon-
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xfffff4e2), paddingHorizontal: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: MColors.noticeFill, paddingHorizontal: 10 },
   gap5: { width: 5 },
   gap10: { width: 10 },
   notice: { flex: 1, color: AMBER },
   rest: { flex: 1 },
-  title: { fontWeight: 'bold', color: '#000000' },
-  message: { fontWeight: '400', color: '#000000' },
+  title: { fontWeight: 'bold', color: MColors.black },
+  message: { fontWeight: '400', color: MColors.black },
 });

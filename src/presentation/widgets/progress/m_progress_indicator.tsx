@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { overlay, type OverlayEntry } from '../../../utils/navigator';
 import { MColors } from '../containers/m_colors';
 import { HourglassSpinner } from './hourglass_spinner';
+import { MText } from '../text/m_text';
 
 /** No overlay stays up longer than this, whoever forgot to hide it. */
 export const PROGRESS_SAFETY_MS = 120_000;
@@ -22,9 +23,9 @@ function ProgressOverlay({ message }: { message: string }) {
     >
       <HourglassSpinner size={50} color={MColors.brand} testID="progress-spinner" />
       <View style={styles.gap} />
-      <Text style={styles.message} testID="progress-message">
+      <MText style={styles.message} testID="progress-message">
         {message}
-      </Text>
+      </MText>
     </View>
   );
 }
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+    backgroundColor: MColors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

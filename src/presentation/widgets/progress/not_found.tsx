@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export const NOT_FOUND_TEXT = 'Data not Found';
 
@@ -8,9 +9,9 @@ export const NOT_FOUND_TEXT = 'Data not Found';
 export function NotFound({ text, testID = 'not-found' }: { text?: string; testID?: string }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.text} testID={testID}>
+      <MText style={styles.text} testID={testID}>
         {text ?? NOT_FOUND_TEXT}
-      </Text>
+      </MText>
     </View>
   );
 }

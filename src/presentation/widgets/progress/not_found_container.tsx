@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface NotFoundContainerProps {
   text: string;
@@ -13,9 +14,9 @@ export interface NotFoundContainerProps {
 export function NotFoundContainer({ text, height, width, testID = 'not-found-container' }: NotFoundContainerProps) {
   return (
     <View style={[styles.box, { height, width }]}>
-      <Text style={styles.text} testID={testID}>
+      <MText style={styles.text} testID={testID}>
         {text}
-      </Text>
+      </MText>
     </View>
   );
 }

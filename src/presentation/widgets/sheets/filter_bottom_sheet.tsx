@@ -1,10 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { GradentButton } from '../buttons/gradent_button';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { RadioButtonFilterItem } from '../filters/radio_button_filter_item';
 import { SheetHeader } from './sheet_header';
+import { MText } from '../text/m_text';
 
 /** Closes the sheet the callback came from, and only that sheet. */
 export type CloseSheet = () => void;
@@ -23,8 +24,8 @@ export interface FilterBottomSheetProps {
   testID?: string;
 }
 
-export const DEFAULT_APPLY_TEXT_STYLE: TextStyle = { color: '#FFFFFF', fontWeight: '600', fontSize: 16 };
-const LOSS = argb(0xffe12427);
+export const DEFAULT_APPLY_TEXT_STYLE: TextStyle = { color: MColors.white, fontWeight: '600', fontSize: 16 };
+const LOSS = MColors.loss;
 /** A standard modal sheet stands at most nine sixteenths of the screen high. */
 export const SHEET_HEIGHT_SHARE = 9 / 16;
 
@@ -77,7 +78,7 @@ export function FilterBottomSheet({
       </View>
       <View style={styles.actions}>
         <Pressable style={styles.half} onPress={() => onClear(close)} testID={`${testID}-clear`} accessibilityRole="button">
-          <Text style={styles.clear}>{clearText}</Text>
+          <MText style={styles.clear}>{clearText}</MText>
         </Pressable>
         <View style={styles.half}>
           <GradentButton
@@ -88,7 +89,7 @@ export function FilterBottomSheet({
               onApply(selection, close);
             }}
           >
-            <Text style={applyTextStyle}>{applyText}</Text>
+            <MText style={applyTextStyle}>{applyText}</MText>
           </GradentButton>
         </View>
       </View>

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useCloseSheet, type CloseSheet } from './filter_bottom_sheet';
 import { SheetHeader } from './sheet_header';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface FilterBottomSheetWithOutApplyProps {
   title: string;
@@ -34,7 +36,7 @@ export function FilterBottomSheetWithOutApply({
               onSelect(option, close);
             }}
           >
-            <Text style={styles.row}>{option}</Text>
+            <MText style={styles.row}>{option}</MText>
             <View style={styles.divider} />
           </Pressable>
         ))}
@@ -45,6 +47,6 @@ export function FilterBottomSheetWithOutApply({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { paddingHorizontal: 16, paddingVertical: 14, fontSize: 15, color: '#000000', textAlign: 'left' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginHorizontal: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 14, fontSize: 15, color: MColors.black, textAlign: 'left' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.divider, marginHorizontal: 16 },
 });

@@ -7,6 +7,7 @@ import { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo'
 import { mnavigator } from '../../../utils/navigator';
 import { FilterBottomSheet, type CloseSheet } from './filter_bottom_sheet';
 import { FilterBottomSheetWithOutApply } from './filter_bottom_sheet_with_out_apply';
+import { MColors } from '../containers/m_colors';
 
 /** The callbacks of a radio sheet; each gets `close`, which closes that sheet. */
 export interface RadioSheetCallbacks {
@@ -29,7 +30,7 @@ export interface TapSheetArgs {
 /** The first row of the region sheets. */
 export const ALL = 'ALL';
 
-const CMS_APPLY_STYLE: TextStyle = { color: '#FFFFFF', fontWeight: '600', fontSize: 14, letterSpacing: 1 };
+const CMS_APPLY_STYLE: TextStyle = { color: MColors.white, fontWeight: '600', fontSize: 14, letterSpacing: 1 };
 
 function coreDataRepo(): ICoreDataRepo {
   return getIt.get(ICoreDataRepo);

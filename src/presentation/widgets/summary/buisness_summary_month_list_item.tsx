@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Factor } from '../../../data/models/factor';
 import { h, w } from '../../../utils/size';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { DataPointCell } from './data_point_cell';
 import { SummaryCardHeader } from './summary_card_header';
 import { ExpandArrow } from './summary_icons';
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: w(10),
     marginVertical: h(6),
-    backgroundColor: argb(0xfff8f8f8),
+    backgroundColor: MColors.searchFill,
   },
   arrowBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   body: {
-    backgroundColor: argb(0xfffdfdfd),
+    backgroundColor: MColors.cardBody,
     marginHorizontal: w(20),
     marginTop: 10,
     marginBottom: 20,

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { sp } from '../../../utils/size';
-import { argb } from '../containers/m_colors';
+import { StyleSheet, View } from 'react-native';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface DataPointCellProps {
   value: string;
@@ -14,18 +14,16 @@ export interface DataPointCellProps {
 export function DataPointCell({ value, valueType, label, testID }: DataPointCellProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <Text testID={`${testID}-value`} style={styles.value}>
+      <MText testID={`${testID}-value`} size={18} weight={700} figure>
         {value}
-      </Text>
-      <Text testID={`${testID}-label`} numberOfLines={2} ellipsizeMode="tail" style={styles.label}>
+      </MText>
+      <MText testID={`${testID}-label`} numberOfLines={2} ellipsizeMode="tail" size={11} color={MColors.valueLabel}>
         {valueType === 'percentage' ? `${label}%` : label}
-      </Text>
+      </MText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  value: { fontFamily: 'Roboto', fontSize: sp(18), fontWeight: '700', color: '#000000' },
-  label: { fontFamily: 'Roboto', fontSize: sp(11), color: argb(0x94000000) },
 });

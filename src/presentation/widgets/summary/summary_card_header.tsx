@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Percentage } from '../../../data/models/percentage';
 import { sp } from '../../../utils/size';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { TrendBadge } from './trend_badge';
+import { MText } from '../text/m_text';
 
 export interface SummaryCardHeaderProps {
   title: string;
@@ -31,13 +32,13 @@ export function SummaryCardHeader(props: SummaryCardHeaderProps) {
       style={styles.row}
     >
       <View style={styles.texts}>
-        <Text testID={`${testID}-title`} style={styles.title}>
+        <MText testID={`${testID}-title`} style={styles.title}>
           {props.title}
-        </Text>
+        </MText>
         <View style={{ height: sp(5) }} />
-        <Text testID={`${testID}-subtitle`} style={[styles.subTitle, { fontWeight: props.subTitleWeight }]}>
+        <MText testID={`${testID}-subtitle`} style={[styles.subTitle, { fontWeight: props.subTitleWeight }]}>
           {props.subTitle}
-        </Text>
+        </MText>
       </View>
       <TrendBadge percentage={props.percentage} width={props.badgeWidth} testID={`${testID}-badge`} />
       <View style={{ width: props.arrowGap }} />
@@ -49,6 +50,6 @@ export function SummaryCardHeader(props: SummaryCardHeaderProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   texts: { flex: 1, marginRight: 8 },
-  title: { fontFamily: 'Roboto', fontSize: 14, fontWeight: '700', color: '#000000' },
-  subTitle: { fontFamily: 'Roboto', fontSize: 8, color: argb(0xff7e7e7e) },
+  title: { fontSize: 14, fontWeight: '700', color: MColors.black },
+  subTitle: { fontSize: 8, color: MColors.subtitleGrey },
 });

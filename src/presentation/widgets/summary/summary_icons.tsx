@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { MColors } from '../containers/m_colors';
 
-const ARROW_COLOR = '#273896';
+const ARROW_COLOR = MColors.brand;
 
 /** The open-close arrow of the summary cards: up while open, down while closed. */
 export function ExpandArrow({ expanded, size, testID }: { expanded: boolean; size: number; testID: string }) {
@@ -16,8 +17,8 @@ export function ExpandArrow({ expanded, size, testID }: { expanded: boolean; siz
 export function VsMark({ size, testID }: { size: number; testID: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" testID={testID}>
-      <Rect x={0} y={0} width={28} height={28} rx={14} fill="#FFE9D6" />
-      <SvgText x={14} y={18.5} fontSize={12} fontWeight="700" fill="#E8772E" textAnchor="middle">
+      <Rect x={0} y={0} width={28} height={28} rx={14} fill={MColors.vsFill} />
+      <SvgText x={14} y={18.5} fontSize={12} fontWeight="700" fill={MColors.vsText} textAnchor="middle">
         VS
       </SvgText>
     </Svg>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DataPointer } from '../../../data/models/data_pointer';
 import type { Factor } from '../../../data/models/factor';
 import { h, sp, w } from '../../../utils/size';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { DataPointCell } from './data_point_cell';
 import { SummaryCardHeader } from './summary_card_header';
 import { ExpandArrow, VsMark } from './summary_icons';
@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: w(10),
     marginVertical: h(6),
-    backgroundColor: argb(0xfff8f8f8),
+    backgroundColor: MColors.searchFill,
   },
   body: {
-    backgroundColor: argb(0xfffdfdfd),
+    backgroundColor: MColors.cardBody,
     marginHorizontal: w(15),
     marginTop: 10,
     marginBottom: 20,

@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Percentage } from '../../../data/models/percentage';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
+import { MText } from '../text/m_text';
 
 export const TREND_COLORS = {
-  gain: { text: argb(0xd0198b19), background: argb(0x1e00e730) },
-  loss: { text: argb(0xffe12427), background: argb(0x65ea8b8f) },
+  gain: { text: MColors.gain, background: MColors.gainFill },
+  loss: { text: MColors.loss, background: MColors.lossFill },
 } as const;
 
 export interface TrendBadgeProps {
@@ -27,9 +28,9 @@ export function TrendBadge({ percentage, width, testID }: TrendBadgeProps) {
         testID={`${testID}-${percentage.isProfit ? 'up' : 'down'}`}
       />
       <View style={styles.gap} />
-      <Text testID={`${testID}-text`} numberOfLines={1} style={[styles.text, { color: colors.text }]}>
+      <MText testID={`${testID}-text`} figure fixedSize={12} weight={600} color={colors.text} style={styles.text}>
         {`${percentage.value}%`}
-      </Text>
+      </MText>
     </View>
   );
 }
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   gap: { width: 1 },
-  text: { fontFamily: 'Roboto', fontSize: 12, fontWeight: '600', flexShrink: 1 },
+  text: { flexShrink: 1 },
 });

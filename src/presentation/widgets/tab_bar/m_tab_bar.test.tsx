@@ -15,7 +15,7 @@ test('a tap selects the tab; the selected label is coloured and underlined', () 
       tabs={['Portfolio Summary', 'Business Summary', 'My Torvanis', 'PMJDY']}
     />,
   );
-  expect(screen.getByTestId('tab-bar-label-0')).toHaveStyle({ color: TAB_SELECTED, fontWeight: '600' });
+  expect(screen.getByTestId('tab-bar-label-0')).toHaveStyle({ color: TAB_SELECTED, fontFamily: 'Roboto_600SemiBold' });
   fireEvent.press(screen.getByTestId('tab-bar-tab-2'));
   expect(controller.index).toBe(2);
   expect(onTap).toHaveBeenCalledWith(2);

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { h, sp, w } from '../../../utils/size';
 import type { TabController } from '../../widget_controller/tab_controller';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
-export const TAB_SELECTED = argb(0xff293897);
-export const TAB_PLAIN = argb(0xff767676);
+export const TAB_SELECTED = MColors.brandDark;
+export const TAB_PLAIN = MColors.tabPlain;
 
 export interface MTabBarProps {
   controller: TabController;
@@ -64,7 +65,7 @@ export const MTabBar = observer(function MTabBar({
             >
               <View style={styles.labelBox}>
                 {typeof tab === 'string' ? (
-                  <Text
+                  <MText
                     style={[
                       { fontSize: sp(16) },
                       isSelected ? { color: TAB_SELECTED, fontWeight: '600' } : { color: TAB_PLAIN },
@@ -72,14 +73,14 @@ export const MTabBar = observer(function MTabBar({
                     testID={`${testID}-label-${index}`}
                   >
                     {tab}
-                  </Text>
+                  </MText>
                 ) : (
                   tab
                 )}
                 <View
                   style={[
                     styles.indicator,
-                    { height: h(3), backgroundColor: isSelected ? indicatorColor : 'transparent' },
+                    { height: h(3), backgroundColor: isSelected ? indicatorColor : MColors.transparent },
                   ]}
                   testID={isSelected ? `${testID}-indicator` : undefined}
                 />
@@ -93,7 +94,7 @@ export const MTabBar = observer(function MTabBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { alignItems: 'flex-start', justifyContent: 'flex-start', backgroundColor: '#FFFFFF' },
+  bar: { alignItems: 'flex-start', justifyContent: 'flex-start', backgroundColor: MColors.white },
   tab: { paddingHorizontal: 12, paddingTop: 4 },
   labelBox: { alignItems: 'stretch' },
   indicator: { marginTop: 2, marginHorizontal: 2 },

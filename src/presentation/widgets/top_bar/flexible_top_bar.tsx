@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AuthController } from '../../../controller/authentication/auth_controller';
 import { DashboardController } from '../../../controller/dashboard/dashboard_controller';
 import { getPackageInfo } from '../../../core/constants/package_info';
@@ -9,10 +9,11 @@ import { mstrings } from '../../../utils/mstrings';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { h, sp } from '../../../utils/size';
 import { UserImage } from '../app_bar/user_image';
-import { argb } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { LogoPicture, MIcon } from '../containers/m_icons';
 import { PlaceholderScreen } from './placeholder_screen';
 import { topBarRoute, type TopBarRoute } from './top_bar_routes';
+import { MText } from '../text/m_text';
 
 export type TopBarScreens = Partial<Record<TopBarRoute, () => React.ReactElement>>;
 
@@ -37,7 +38,7 @@ function screenFor(route: TopBarRoute, screens: TopBarScreens | undefined): Reac
 
 export type TopBarMenuValue = 'profile' | 'information' | 'askHelp' | 'logout';
 
-const LOSS_RED = argb(0xffe12427);
+const LOSS_RED = MColors.loss;
 
 /** The bell with the live count: the badge shows whenever the count is above 0. */
 const NotificationBell = observer(function NotificationBell({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -46,12 +47,12 @@ const NotificationBell = observer(function NotificationBell({ onPress, testID }:
   const size = h(25);
   return (
     <Pressable onPress={onPress} testID={`${testID}-bell`} accessibilityRole="button" accessibilityLabel="Notifications" style={styles.iconButton}>
-      <MIcon name="notifications" size={size} color="#000000" />
+      <MIcon name="notifications" size={size} color={MColors.black} />
       {count > 0 ? (
         <View style={styles.badge} testID={`${testID}-badge`}>
-          <Text style={styles.badgeText} testID={`${testID}-badge-text`}>
+          <MText style={styles.badgeText} testID={`${testID}-badge-text`}>
             {count}
-          </Text>
+          </MText>
         </View>
       ) : null}
     </Pressable>
@@ -66,8 +67,8 @@ function TopBarMenu({ onChoose, testID }: { onChoose: (value: TopBarMenuValue) =
   };
   const entries: { value: TopBarMenuValue; label: string; leading: React.ReactElement }[] = [
     { value: 'profile', label: 'My Profile', leading: <UserImage photoUrl="" /> },
-    { value: 'information', label: 'Information', leading: <MIcon name="infoOutline" size={h(36)} color="#000000" /> },
-    { value: 'askHelp', label: 'Ask help', leading: <MIcon name="help" size={h(36)} color="#000000" /> },
+    { value: 'information', label: 'Information', leading: <MIcon name="infoOutline" size={h(36)} color={MColors.black} /> },
+    { value: 'askHelp', label: 'Ask help', leading: <MIcon name="help" size={h(36)} color={MColors.black} /> },
     { value: 'logout', label: 'Log Out', leading: <MIcon name="power" size={h(32)} color={LOSS_RED} /> },
   ];
   return (
@@ -77,7 +78,7 @@ function TopBarMenu({ onChoose, testID }: { onChoose: (value: TopBarMenuValue) =
         {entries.map((e) => (
           <Pressable key={e.value} onPress={() => choose(e.value)} style={styles.menuEntry} testID={`${testID}-menu-${e.value}`} accessibilityRole="menuitem">
             <View style={styles.menuLeading}>{e.leading}</View>
-            <Text style={[styles.menuLabel, { fontSize: sp(14) }]}>{e.label}</Text>
+            <MText style={[styles.menuLabel, { fontSize: sp(14) }]}>{e.label}</MText>
           </Pressable>
         ))}
       </View>
@@ -134,7 +135,7 @@ export function FlexibleTopBar({ screens, testID = 'top-bar' }: FlexibleTopBarPr
       <View>
         <LogoPicture size={36} />
         <View style={{ height: h(2) }} />
-        <Text style={{ fontSize: sp(10) }} testID={`${testID}-version`}>{`Version: ${version}`}</Text>
+        <MText style={{ fontSize: sp(10) }} testID={`${testID}-version`}>{`Version: ${version}`}</MText>
       </View>
       <View style={styles.flex} />
       <NotificationBell onPress={() => void openAlerts()} testID={testID} />
@@ -145,7 +146,7 @@ export function FlexibleTopBar({ screens, testID = 'top-bar' }: FlexibleTopBarPr
         accessibilityLabel="Search"
         style={styles.iconButton}
       >
-        <MIcon name="search" size={h(25)} color="#000000" />
+        <MIcon name="search" size={h(25)} color={MColors.black} />
       </Pressable>
       <Pressable
         onPress={() => void mnavigator.pushPopup(<TopBarMenu onChoose={onMenu} testID={testID} />)}
@@ -154,14 +155,14 @@ export function FlexibleTopBar({ screens, testID = 'top-bar' }: FlexibleTopBarPr
         accessibilityLabel="Menu"
         style={styles.iconButton}
       >
-        <MIcon name="moreVert" size={24} color="#000000" />
+        <MIcon name="moreVert" size={24} color={MColors.black} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 17, paddingTop: 10, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 17, paddingTop: 10, backgroundColor: MColors.white },
   flex: { flex: 1 },
   iconButton: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   badge: {
@@ -172,22 +173,22 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#F44336',
+    backgroundColor: MColors.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  badgeText: { color: MColors.white, fontSize: 10 },
   menu: {
     position: 'absolute',
     top: 56,
     right: 8,
     minWidth: 200,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
     borderRadius: 12,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
   },
   menuEntry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   menuLeading: { width: 40, alignItems: 'center', marginRight: 12 },
-  menuLabel: { fontWeight: '600', color: '#000000' },
+  menuLabel: { fontWeight: '600', color: MColors.black },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonAppBar } from '../app_bar/common_app_bar';
 import { NotFound } from '../progress/not_found';
+import { MColors } from '../containers/m_colors';
 
 /** Stands in for a screen whose feature is not part of this build yet. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -14,5 +15,5 @@ export function PlaceholderScreen({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: MColors.white },
 });

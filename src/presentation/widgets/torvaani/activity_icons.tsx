@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { MColors } from '../containers/m_colors';
 
 interface Props {
   size?: number;
@@ -8,7 +9,7 @@ interface Props {
 }
 
 /** The check circle of a saved-interaction bar. */
-export function CheckCircleIcon({ size = 24, color = '#FFFFFF', testID = 'icon-check-circle' }: Props) {
+export function CheckCircleIcon({ size = 24, color = MColors.white, testID = 'icon-check-circle' }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path
@@ -20,7 +21,7 @@ export function CheckCircleIcon({ size = 24, color = '#FFFFFF', testID = 'icon-c
 }
 
 /** The cancel sign of a refused-interaction bar. */
-export function CancelIcon({ size = 24, color = '#FFFFFF', testID = 'icon-cancel' }: Props) {
+export function CancelIcon({ size = 24, color = MColors.white, testID = 'icon-cancel' }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path
@@ -32,7 +33,7 @@ export function CancelIcon({ size = 24, color = '#FFFFFF', testID = 'icon-cancel
 }
 
 /** The upload arrow of an audit row's file box. */
-export function UploadIcon({ size = 18, color = '#273896', testID }: Props) {
+export function UploadIcon({ size = 18, color = MColors.brand, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M9 16h6v-6h4l-7-7-7 7h4zm-4 2h14v2H5z" fill={color} />
@@ -44,8 +45,8 @@ export function UploadIcon({ size = 18, color = '#273896', testID }: Props) {
 export function PlayDisc({ size = 22, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx={12} cy={12} r={12} fill="#E12427" />
-      <Path d="M9.5 7.5v9l7-4.5z" fill="#FFFFFF" />
+      <Circle cx={12} cy={12} r={12} fill={MColors.loss} />
+      <Path d="M9.5 7.5v9l7-4.5z" fill={MColors.white} />
     </Svg>
   );
 }

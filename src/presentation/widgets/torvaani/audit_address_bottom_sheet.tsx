@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { validateAddressText, validatePincode } from '../../../controller/torvaanis/torvaani_audit_operations';
 import { useTorvaaniInformationController } from '../../screens/torvaani/torvaani_information_scope';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
 import { GradentButton } from '../buttons/gradent_button';
-import { argb, MColors } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { CheckBoxWithTextRow } from '../inputs/check_box_with_text_row';
 import { FTextField } from '../inputs/f_text_field';
 import type { TextEditingController } from '../inputs/text_editing_controller';
 import { SheetHeader } from '../sheets/sheet_header';
+import { MText } from '../text/m_text';
 
 export interface AuditAddressBottomSheetProps {
   /** Runs after "Next" has closed this sheet with every shown field accepted. */
@@ -51,7 +52,7 @@ export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet
         keyboardShouldPersistTaps="handled"
         pointerEvents={form.busy ? 'none' : 'auto'}
       >
-        <Text style={styles.heading}>CURRENT SHOP/ BUSINESS ADDRESS *</Text>
+        <MText style={styles.heading}>CURRENT SHOP/ BUSINESS ADDRESS *</MText>
         <AddressFields
           checked={checked}
           address={form.addressController}
@@ -61,7 +62,7 @@ export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet
           hints={['Eg. Shop No/ Block Name/ Area name', 'Eg. New Delhi', 'Eg. Maharashtra']}
           testID="audit-current"
         />
-        <Text style={styles.heading}>PERMANENT SHOP/ BUSINESS ADDRESS *</Text>
+        <MText style={styles.heading}>PERMANENT SHOP/ BUSINESS ADDRESS *</MText>
         <CheckBoxWithTextRow
           value={same}
           onChanged={(value) => controller.setSameAsCurrentAddress(value)}
@@ -82,7 +83,7 @@ export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet
         )}
         <View style={styles.button}>
           <GradentButton height={48} onclick={next} testID="audit-next">
-            <Text style={styles.buttonText}>Next</Text>
+            <MText style={styles.buttonText}>Next</MText>
           </GradentButton>
         </View>
       </ScrollView>
@@ -162,9 +163,9 @@ const CheckedField = observer(function CheckedField({
         testID={testID}
       />
       {error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
+        <MText style={styles.error} testID={`${testID}-error`}>
           {error}
-        </Text>
+        </MText>
       ) : null}
     </View>
   );
@@ -174,9 +175,9 @@ const styles = StyleSheet.create({
   sheet: { height: '100%', backgroundColor: MColors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: w(16), paddingBottom: 24 },
-  heading: { fontFamily: 'Roboto', fontSize: sp(13), fontWeight: '700', color: MColors.black, marginTop: 12, marginBottom: 4 },
+  heading: { fontSize: sp(13), fontWeight: '700', color: MColors.black, marginTop: 12, marginBottom: 4 },
   space: { height: 16 },
   button: { marginTop: 16 },
-  buttonText: { fontFamily: 'Roboto', color: MColors.white, fontSize: sp(16), fontWeight: '600' },
-  error: { color: argb(0xffd32f2f), fontSize: 12, marginTop: -14, marginBottom: 4 },
+  buttonText: { color: MColors.white, fontSize: sp(16), fontWeight: '600' },
+  error: { color: MColors.fieldError, fontSize: 12, marginTop: -14, marginBottom: 4 },
 });

@@ -1,13 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { FilePick } from '../../../utils/file_pick';
 import { sp, w } from '../../../utils/size';
 import { toast } from '../../../utils/toast';
-import { argb, MColors } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { RadioMark } from '../inputs/choice_marks';
 import { UploadIcon } from './activity_icons';
+import { MText } from '../text/m_text';
 
 export const PRESS_YES_TEXT = 'Please press "Yes" to add file';
 
@@ -76,12 +77,12 @@ export function AuditContainer({
 
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={styles.question} testID={`${testID}-question`}>
+      <MText style={styles.question} testID={`${testID}-question`}>
         {question}
-      </Text>
-      <Text style={styles.prompt} testID={`${testID}-prompt`}>
+      </MText>
+      <MText style={styles.prompt} testID={`${testID}-prompt`}>
         {ie}
-      </Text>
+      </MText>
       <View style={styles.line}>
         <Choice label="Yes" selected={yes} onPress={() => answer(true)} testID={`${testID}-yes`} />
         <Choice label="No" selected={!yes} onPress={() => answer(false)} testID={`${testID}-no`} />
@@ -91,13 +92,13 @@ export function AuditContainer({
             {fileName === null ? (
               <>
                 <UploadIcon />
-                <Text style={styles.fileText}>Add File</Text>
+                <MText style={styles.fileText}>Add File</MText>
               </>
             ) : (
               <>
-                <Text style={[styles.fileText, styles.fileName]} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-file-name`}>
+                <MText style={[styles.fileText, styles.fileName]} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-file-name`}>
                   {fileName}
-                </Text>
+                </MText>
                 <MIcon name="close" size={16} color={MColors.black} />
               </>
             )}
@@ -119,30 +120,30 @@ function Choice({ label, selected, onPress, testID }: { label: string; selected:
       aria-checked={selected}
     >
       <RadioMark selected={selected} testID={`${testID}-mark`} />
-      <Text style={styles.choiceText}>{label}</Text>
+      <MText style={styles.choiceText}>{label}</MText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: w(16), paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: argb(0xffe0e0e0) },
-  question: { fontFamily: 'Roboto', fontSize: sp(14), color: MColors.black },
-  prompt: { fontFamily: 'Roboto', fontSize: sp(11), color: argb(0xff7e7e7e), marginTop: 2, minHeight: sp(13) },
+  row: { paddingHorizontal: w(16), paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: MColors.lightGrey },
+  question: { fontSize: sp(14), color: MColors.black },
+  prompt: { fontSize: sp(11), color: MColors.subtitleGrey, marginTop: 2, minHeight: sp(13) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: w(16), paddingVertical: 4 },
-  choiceText: { fontFamily: 'Roboto', fontSize: sp(14), color: MColors.black, marginLeft: 6 },
+  choiceText: { fontSize: sp(14), color: MColors.black, marginLeft: 6 },
   spacer: { flex: 1 },
   fileBox: {
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: w(150),
     borderWidth: 1,
-    borderColor: argb(0xffb2b2b2),
+    borderColor: MColors.grey,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 6,
     gap: 4,
   },
-  fileText: { fontFamily: 'Roboto', fontSize: sp(12), color: MColors.brand },
+  fileText: { fontSize: sp(12), color: MColors.brand },
   fileName: { flexShrink: 1, color: MColors.black },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { PHOTO_MISSING_TEXT } from '../../../controller/torvaanis/torvaani_audit_operations';
 import { imageCompressor } from '../../../data/datasources/local/services/image_compressor';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
@@ -14,6 +14,7 @@ import { GradentButton } from '../buttons/gradent_button';
 import { MColors } from '../containers/m_colors';
 import { SheetHeader } from '../sheets/sheet_header';
 import { AuditContainer } from './audit_container';
+import { MText } from '../text/m_text';
 
 export interface AuditFileUploadBottomSheetProps {
   /** Picks one image for a row; the file picker unless a test gives another. */
@@ -129,7 +130,7 @@ export const AuditFileUploadBottomSheet = observer(function AuditFileUploadBotto
         ))}
         <View style={styles.button}>
           <GradentButton height={48} onclick={submit} testID="audit-submit">
-            <Text style={styles.buttonText}>Submit</Text>
+            <MText style={styles.buttonText}>Submit</MText>
           </GradentButton>
         </View>
       </ScrollView>
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: 24 },
   button: { marginTop: 16, paddingHorizontal: w(16) },
-  buttonText: { fontFamily: 'Roboto', color: MColors.white, fontSize: sp(16), fontWeight: '600' },
+  buttonText: { color: MColors.white, fontSize: sp(16), fontWeight: '600' },
 });

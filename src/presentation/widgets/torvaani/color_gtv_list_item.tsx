@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sp, w } from '../../../utils/size';
-import { argb } from '../containers/m_colors';
-import { parseColorCode } from '../containers/rounded_capsule_with_color';
+import { MColors, argb, parseColorCode } from '../containers/m_colors';
 import { StarIcon } from './torvaani_icons';
+import { MText } from '../text/m_text';
 
 export interface ColorGtvListItemProps {
   productTitle: string;
@@ -17,11 +17,11 @@ export function ColorGtvListItem({ productTitle, colorCode, starRatingFlag, test
   return (
     <View style={styles.wrap} testID={testID}>
       <View style={[styles.box, { backgroundColor: argb(parseColorCode(colorCode)) }]}>
-        <Text style={styles.title}>{productTitle}</Text>
+        <MText style={styles.title}>{productTitle}</MText>
       </View>
       {starRatingFlag ? (
         <View style={styles.star} testID={testID ? `${testID}-star` : undefined}>
-          <StarIcon size={sp(16)} color="#FCAB10" />
+          <StarIcon size={sp(16)} color={MColors.amber} />
         </View>
       ) : null}
     </View>
@@ -31,6 +31,6 @@ export function ColorGtvListItem({ productTitle, colorCode, starRatingFlag, test
 const styles = StyleSheet.create({
   wrap: { paddingTop: 6, paddingLeft: 6, marginRight: w(6), marginBottom: 6 },
   box: { borderRadius: 4, paddingHorizontal: w(10), paddingVertical: 6 },
-  title: { fontFamily: 'Roboto', color: '#FFFFFF', fontWeight: '700', letterSpacing: 1, fontSize: sp(12) },
+  title: { color: MColors.white, fontWeight: '700', letterSpacing: 1, fontSize: sp(12) },
   star: { position: 'absolute', top: 0, left: 0 },
 });

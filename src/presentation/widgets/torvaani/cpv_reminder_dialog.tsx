@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface CpvReminderDialogProps {
   message: string;
@@ -19,15 +21,15 @@ export function CpvReminderDialog({ message }: CpvReminderDialogProps) {
       <Animated.View
         style={[styles.card, { transform: [{ translateX: Animated.multiply(slide, w(412)) }] }]}
       >
-        <Text style={styles.icon}>⚠</Text>
-        <Text style={styles.title} testID="cpv-reminder-title">
+        <MText style={styles.icon}>⚠</MText>
+        <MText style={styles.title} testID="cpv-reminder-title">
           Reminder
-        </Text>
-        <Text style={styles.message} testID="cpv-reminder-message">
+        </MText>
+        <MText style={styles.message} testID="cpv-reminder-message">
           {message}
-        </Text>
+        </MText>
         <Pressable style={styles.button} testID="cpv-reminder-ok" onPress={() => mnavigator.popRoute(routeKey)}>
-          <Text style={styles.buttonText}>Ok</Text>
+          <MText style={styles.buttonText}>Ok</MText>
         </Pressable>
       </Animated.View>
     </View>
@@ -38,20 +40,20 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: w(330),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MColors.white,
     borderRadius: 8,
     padding: w(20),
     alignItems: 'center',
   },
-  icon: { fontSize: sp(40), color: '#F8BB86' },
-  title: { fontFamily: 'Roboto', fontWeight: '700', fontSize: sp(20), color: '#000000', marginTop: 8 },
-  message: { fontFamily: 'Roboto', fontSize: sp(14), color: '#545454', textAlign: 'center', marginTop: 8 },
+  icon: { fontSize: sp(40), color: MColors.warningMark },
+  title: { fontWeight: '700', fontSize: sp(20), color: MColors.black, marginTop: 8 },
+  message: { fontSize: sp(14), color: MColors.darkGrey, textAlign: 'center', marginTop: 8 },
   button: {
     marginTop: 16,
-    backgroundColor: '#273896',
+    backgroundColor: MColors.brand,
     borderRadius: 4,
     paddingHorizontal: w(32),
     paddingVertical: 10,
   },
-  buttonText: { fontFamily: 'Roboto', color: '#FFFFFF', fontSize: sp(14), fontWeight: '600' },
+  buttonText: { color: MColors.white, fontSize: sp(14), fontWeight: '600' },
 });

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ProductColorDefinition } from '../../../data/models/info_data';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
 import { MIcon } from '../containers/m_icons';
 import { InfoMessageListItem } from './info_message_list_item';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 /** The colour legend of the product ranking. */
 export function InfoLegendSheet({ definitions }: { definitions: readonly ProductColorDefinition[] }) {
@@ -13,7 +15,7 @@ export function InfoLegendSheet({ definitions }: { definitions: readonly Product
   return (
     <View style={{ height: height * 0.3 }} testID="info-legend-sheet">
       <View style={styles.head}>
-        <Text style={styles.title}>INFO :</Text>
+        <MText style={styles.title}>INFO :</MText>
         <Pressable testID="info-legend-close" hitSlop={10} onPress={() => mnavigator.popRoute(routeKey)}>
           <MIcon name="close" size={22} />
         </Pressable>
@@ -40,6 +42,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(16),
     paddingVertical: 12,
   },
-  title: { fontFamily: 'Roboto', fontSize: sp(16), fontWeight: '700', color: '#000000' },
+  title: { fontSize: sp(16), fontWeight: '700', color: MColors.black },
   list: { paddingHorizontal: w(16), paddingBottom: 16 },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sp, w } from '../../../utils/size';
-import { argb } from '../containers/m_colors';
-import { parseColorCode } from '../containers/rounded_capsule_with_color';
+import { MColors, argb, parseColorCode } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface InfoMessageListItemProps {
   colorCode: string;
@@ -15,7 +15,7 @@ export function InfoMessageListItem({ colorCode, definition, testID }: InfoMessa
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.square, { backgroundColor: argb(parseColorCode(colorCode)) }]} />
-      <Text style={styles.text}>{definition}</Text>
+      <MText style={styles.text}>{definition}</MText>
     </View>
   );
 }
@@ -23,5 +23,5 @@ export function InfoMessageListItem({ colorCode, definition, testID }: InfoMessa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   square: { width: w(16), height: w(16), marginRight: w(10) },
-  text: { fontFamily: 'Roboto', fontSize: sp(13), color: '#333333', flex: 1 },
+  text: { fontSize: sp(13), color: MColors.bodyText, flex: 1 },
 });

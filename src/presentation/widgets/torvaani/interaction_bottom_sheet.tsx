@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useTorvaaniInformationController } from '../../screens/torvaani/torvaani_information_scope';
 import { Flocation } from '../../../utils/location';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
@@ -11,6 +11,7 @@ import { MDropDownButton } from '../inputs/m_drop_down_button';
 import { TextFieldArea } from '../inputs/text_field_area';
 import { GridImage } from '../photo/grid_image';
 import { SheetHeader } from '../sheets/sheet_header';
+import { MText } from '../text/m_text';
 
 /**
  * The interaction form of an agent: type, product and comment, a
@@ -90,7 +91,7 @@ export const InteractionBottomSheet = observer(function InteractionBottomSheet()
       </View>
       <View style={styles.button}>
         <GradentButton controller={controller.interactionButtonController} height={48} onclick={done} testID="interaction-done">
-          <Text style={styles.buttonText}>Done</Text>
+          <MText style={styles.buttonText}>Done</MText>
         </GradentButton>
       </View>
       {keyboardShown ? <View style={styles.keyboardSpace} /> : null}
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: w(16) },
   gap: { height: 12 },
   button: { paddingHorizontal: w(16), paddingVertical: 16 },
-  buttonText: { fontFamily: 'Roboto', color: MColors.white, fontSize: sp(16), fontWeight: '600' },
+  buttonText: { color: MColors.white, fontSize: sp(16), fontWeight: '600' },
   keyboardSpace: { height: 300 },
 });

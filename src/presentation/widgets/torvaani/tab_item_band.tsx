@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sp, w } from '../../../utils/size';
-import { argb, MColors } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface TabItemBandProps {
   /** Already written out; the band puts "Date : " before it. */
@@ -24,15 +25,15 @@ export function TabItemBand({ date, title, titleKey, subTitle, subTitleKey, test
   return (
     <View style={styles.band} testID={testID}>
       <View style={styles.texts}>
-        <Text style={styles.small} testID={`${testID}-date`}>
+        <MText style={styles.small} testID={`${testID}-date`}>
           {`Date : ${date}`}
-        </Text>
-        <Text style={styles.title} testID={`${testID}-${titleKey}`}>
+        </MText>
+        <MText style={styles.title} testID={`${testID}-${titleKey}`}>
           {title}
-        </Text>
-        <Text style={styles.small} testID={subTitleKey === undefined ? undefined : `${testID}-${subTitleKey}`}>
+        </MText>
+        <MText style={styles.small} testID={subTitleKey === undefined ? undefined : `${testID}-${subTitleKey}`}>
           {subTitle}
-        </Text>
+        </MText>
       </View>
       {children}
     </View>
@@ -52,14 +53,14 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: argb(0xfff8f8f8),
+    backgroundColor: MColors.searchFill,
     marginVertical: 4,
     paddingHorizontal: w(12),
     paddingVertical: 10,
   },
   texts: { flex: 1, marginRight: w(8) },
-  small: { fontFamily: 'Roboto', fontSize: sp(11), color: argb(0xff7e7e7e) },
-  title: { fontFamily: 'Roboto', fontSize: sp(14), fontWeight: '700', color: MColors.black, marginVertical: 2 },
+  small: { fontSize: sp(11), color: MColors.subtitleGrey },
+  title: { fontSize: sp(14), fontWeight: '700', color: MColors.black, marginVertical: 2 },
   picture: {
     width: 70,
     height: 70,
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0xffe0e0e0),
+    backgroundColor: MColors.lightGrey,
   },
 });

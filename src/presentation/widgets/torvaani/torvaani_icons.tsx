@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { MColors } from '../containers/m_colors';
 
 interface Props {
   size?: number;
@@ -14,7 +15,7 @@ const TASK =
 const ARROW_FORWARD = 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
 
 function icon(d: string) {
-  return function Icon({ size = 24, color = '#000000', testID }: Props) {
+  return function Icon({ size = 24, color = MColors.black, testID }: Props) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
         <Path d={d} fill={color} />

@@ -1,16 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Percentage } from '../../../data/models/percentage';
 import { Recommendation } from '../../../data/models/recommendation';
 import { TorvaniKpi } from '../../../data/models/torvani_kpi';
 import { sp, w } from '../../../utils/size';
 import { HeaderSubValueContainer } from '../containers/header_sub_value_container';
 import { LabelWithBulb } from '../containers/label_with_bulb';
-import { argb, MColors } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { VsMark } from '../summary/summary_icons';
 import { TrendBadge } from '../summary/trend_badge';
 import { getTimeAgo } from './time_ago';
+import { MText } from '../text/m_text';
 
 type Row = Record<string, unknown>;
 
@@ -75,7 +76,7 @@ export function TorvaaniUserItem({ onTap, onActivities, data, testID = 'torvaani
   if (row === null) {
     return (
       <View style={styles.castBox} testID={`${testID}-cast-error`}>
-        <Text style={styles.castText}>Unable to cast this element</Text>
+        <MText style={styles.castText}>Unable to cast this element</MText>
       </View>
     );
   }
@@ -87,18 +88,18 @@ export function TorvaaniUserItem({ onTap, onActivities, data, testID = 'torvaani
           <MIcon name="person" size={w(26)} color={MColors.white} />
         </View>
         <View style={styles.nameColumn}>
-          <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
+          <MText style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
             {row.name}
-          </Text>
-          <Text style={styles.id} testID={`${testID}-id`}>
+          </MText>
+          <MText style={styles.id} testID={`${testID}-id`}>
             {`Torvanis ID:${row.id}`}
-          </Text>
+          </MText>
         </View>
         {row.pendingActions !== '' ? (
           <Pressable style={styles.pill} onPress={onActivities} testID={`${testID}-pending`}>
-            <Text style={styles.pillText} numberOfLines={1}>
+            <MText style={styles.pillText} numberOfLines={1}>
               {row.pendingActions}
-            </Text>
+            </MText>
             <MIcon name="chevronRight" size={14} color={MColors.brand} />
           </Pressable>
         ) : null}
@@ -143,12 +144,12 @@ export function TorvaaniUserItem({ onTap, onActivities, data, testID = 'torvaani
         </View>
       </Pressable>
       <Pressable style={styles.strip} onPress={onTap} testID={`${testID}-interaction`}>
-        <Text style={styles.stripText}>
+        <MText style={styles.stripText}>
           {'Interaction: '}
-          <Text style={styles.stripValue} testID={`${testID}-interaction-time`}>
+          <MText style={styles.stripValue} testID={`${testID}-interaction-time`}>
             {getTimeAgo(row.lastInteraction)}
-          </Text>
-        </Text>
+          </MText>
+        </MText>
       </Pressable>
     </View>
   );
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: MColors.white,
     borderWidth: 1,
-    borderColor: argb(0xffe8e8e8),
+    borderColor: MColors.cardBorder,
     overflow: 'hidden',
   },
   nameBlock: { flexDirection: 'row', alignItems: 'center', padding: w(12) },
@@ -169,13 +170,13 @@ const styles = StyleSheet.create({
     width: w(36),
     height: w(36),
     borderRadius: w(18),
-    backgroundColor: argb(0xffb2b2b2),
+    backgroundColor: MColors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   nameColumn: { flex: 1, marginLeft: w(10) },
-  name: { fontFamily: 'Roboto', fontSize: sp(15), fontWeight: '600', color: MColors.black },
-  id: { fontFamily: 'Roboto', fontSize: sp(12), color: MColors.subtitleGrey, marginTop: 2 },
+  name: { fontSize: sp(15), fontWeight: '600', color: MColors.black },
+  id: { fontSize: sp(12), color: MColors.subtitleGrey, marginTop: 2 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -183,15 +184,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(8),
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: argb(0xffeeeef8),
+    backgroundColor: MColors.chipTint,
   },
-  pillText: { fontFamily: 'Roboto', fontSize: sp(11), color: MColors.brand, flexShrink: 1 },
+  pillText: { fontSize: sp(11), color: MColors.brand, flexShrink: 1 },
   figures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), gap: w(6) },
   figure: { flex: 1 },
   bulb: { paddingHorizontal: w(12), paddingVertical: 8 },
-  strip: { backgroundColor: argb(0xfff8f8f8), paddingHorizontal: w(12), paddingVertical: 8 },
-  stripText: { fontFamily: 'Roboto', fontSize: sp(12), color: argb(0xff545454) },
+  strip: { backgroundColor: MColors.searchFill, paddingHorizontal: w(12), paddingVertical: 8 },
+  stripText: { fontSize: sp(12), color: MColors.darkGrey },
   stripValue: { fontWeight: '700', color: MColors.black },
   castBox: { padding: 8, margin: w(12), borderWidth: 1, borderColor: MColors.grey },
-  castText: { fontFamily: 'Roboto', fontSize: sp(12), color: MColors.black },
+  castText: { fontSize: sp(12), color: MColors.black },
 });

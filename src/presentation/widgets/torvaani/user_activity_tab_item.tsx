@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sp, w } from '../../../utils/size';
-import { argb, MColors } from '../containers/m_colors';
+import { MColors } from '../containers/m_colors';
+import { MText } from '../text/m_text';
 
 export interface UserActivityTabItemProps {
   date: string;
@@ -15,21 +16,21 @@ export interface UserActivityTabItemProps {
 export function UserActivityTabItem({ date, subTitle, title, testID = 'user-activity-tab-item' }: UserActivityTabItemProps) {
   return (
     <View style={styles.band} testID={testID}>
-      <Text style={styles.small} testID={`${testID}-date`}>
+      <MText style={styles.small} testID={`${testID}-date`}>
         {`Date : ${date}`}
-      </Text>
-      <Text style={styles.title} testID={`${testID}-title`}>
+      </MText>
+      <MText style={styles.title} testID={`${testID}-title`}>
         {title}
-      </Text>
-      <Text style={styles.small} testID={`${testID}-subtitle`}>
+      </MText>
+      <MText style={styles.small} testID={`${testID}-subtitle`}>
         {subTitle}
-      </Text>
+      </MText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: argb(0xfff8f8f8), marginVertical: 4, paddingHorizontal: w(12), paddingVertical: 10 },
-  small: { fontFamily: 'Roboto', fontSize: sp(11), color: argb(0xff7e7e7e) },
-  title: { fontFamily: 'Roboto', fontSize: sp(14), fontWeight: '700', color: MColors.black, marginVertical: 2 },
+  band: { backgroundColor: MColors.searchFill, marginVertical: 4, paddingHorizontal: w(12), paddingVertical: 10 },
+  small: { fontSize: sp(11), color: MColors.subtitleGrey },
+  title: { fontSize: sp(14), fontWeight: '700', color: MColors.black, marginVertical: 2 },
 });

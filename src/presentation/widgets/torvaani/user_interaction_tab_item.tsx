@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { DateTime } from '../../../data/models/date_time';
 import { sp } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { photoAddress } from './photo_address';
 import { TabItemBand, TabItemPicture } from './tab_item_band';
+import { MText } from '../text/m_text';
 
 export interface UserInteractionTabItemProps {
   /** The interaction's photo addresses, in order. */
@@ -39,9 +40,9 @@ export function UserInteractionTabItem({
           <Image source={{ uri: photoAddress(filePath[0]) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           <View style={styles.dim} />
           {filePath.length > 1 ? (
-            <Text style={styles.more} testID={`${testID}-more`}>
+            <MText style={styles.more} testID={`${testID}-more`}>
               {`+${filePath.length - 1}`}
-            </Text>
+            </MText>
           ) : null}
         </TabItemPicture>
       ) : null}
@@ -50,6 +51,6 @@ export function UserInteractionTabItem({
 }
 
 const styles = StyleSheet.create({
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  more: { fontFamily: 'Roboto', fontSize: sp(18), fontWeight: '700', color: MColors.white },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: MColors.photoDim },
+  more: { fontSize: sp(18), fontWeight: '700', color: MColors.white },
 });

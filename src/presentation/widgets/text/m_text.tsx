@@ -1,0 +1,112 @@
+import React, { createContext, useContext, useRef } from 'react';
+// The one place that draws text: everything else uses MText (lint holds the rest to it).
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { sp } from '../../../utils/size';
+import { MColors } from '../containers/m_colors';
+import { useFigureFit } from './figure_fit';
+import { ROBOTO_FAMILIES, robotoWeight, type RobotoWeight } from './roboto';
+
+export interface MTextProps extends Omit<TextProps, 'style'> {
+  /** Font size on the design canvas, scaled like a width (the designs' "(sp)" sizes); 14 unscaled when not given. */
+  size?: number;
+  /** A fixed logical font size (the designs' unmarked sizes). Wins over `size`. */
+  fixedSize?: number;
+  /** The Roboto weight; 400 when not given. */
+  weight?: RobotoWeight | 'normal' | 'bold';
+  /** A colour of `MColors`; black when not given. */
+  color?: string;
+  align?: TextStyle['textAlign'];
+  letterSpacing?: number;
+  lineHeight?: number;
+  /**
+   * A figure (an amount, a count, a percentage): it stays on one line and never
+   * breaks inside itself, so "₹ 12,87,500" is never split between "₹" and the digits.
+   * Phones shrink it to fit its box; give it a box wide enough on the web.
+   */
+  figure?: boolean;
+  /** Layout (margins, flex, position). Font and colour go through the props above. */
+  style?: StyleProp<TextStyle>;
+}
+
+/** The platforms' own default size, unscaled. */
+const DEFAULT_SIZE = 14;
+
+const NO_BREAK_SPACE = '\u00a0';
+const SPACES = /[ \u2009\u202f]/g;
+
+/** A figure's text with its spaces made non-breaking. */
+export function figureText(value: string): string {
+  return value.replace(SPACES, NO_BREAK_SPACE);
+}
+
+function figureChildren(children: React.ReactNode): React.ReactNode {
+  if (typeof children === 'string') return figureText(children);
+  if (!Array.isArray(children)) return children;
+  return children.map((child) => (typeof child === 'string' ? figureText(child) : child));
+}
+
+// A text inside a text inherits what it does not set itself, as platform texts do.
+const InsideText = createContext(false);
+
+function plainText(children: React.ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  return Array.isArray(children) ? children.map(plainText).join('') : '';
+}
+
+/** The kit's text: Roboto in the weight asked, sized through `sp`, coloured from `MColors`. */
+export function MText({
+  size,
+  fixedSize,
+  weight,
+  color,
+  align,
+  letterSpacing,
+  lineHeight,
+  figure = false,
+  style,
+  children,
+  ...rest
+}: MTextProps) {
+  const nested = useContext(InsideText);
+  const flat = StyleSheet.flatten(style) ?? {};
+  // A weight left in a caller's style still picks its face.
+  const { fontWeight: styleWeight, fontFamily: _family, ...layout } = flat;
+  const givenWeight = weight ?? styleWeight;
+  const fontSize = fixedSize ?? (size !== undefined ? sp(size) : nested ? undefined : DEFAULT_SIZE);
+  const textStyle: TextStyle = {
+    ...(fontSize !== undefined ? { fontSize } : null),
+    ...(givenWeight !== undefined || !nested ? { fontFamily: ROBOTO_FAMILIES[robotoWeight(givenWeight)] } : null),
+    ...(color !== undefined || !nested ? { color: color ?? MColors.black } : null),
+    ...(align ? { textAlign: align } : null),
+    ...(letterSpacing !== undefined ? { letterSpacing } : null),
+    ...(lineHeight !== undefined ? { lineHeight } : null),
+    ...layout,
+  };
+  const text = figure ? (
+    <Figure {...rest} style={textStyle}>
+      {figureChildren(children)}
+    </Figure>
+  ) : (
+    <Text {...rest} style={textStyle}>
+      {children}
+    </Text>
+  );
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+}
+
+/** One line, shrunk to its box where it would not fit. */
+function Figure({ style, children, ...rest }: TextProps & { style: TextStyle }) {
+  const ref = useRef(null);
+  const fitted = useFigureFit(ref, true, style.fontSize, plainText(children));
+  return (
+    <Text
+      {...rest}
+      ref={ref}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={fitted !== undefined ? { ...style, fontSize: fitted } : style}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -47,6 +47,7 @@ function setUp() {
     fetchAudit: jest.fn(async () => ok({ recordOffset: 0, respStatus: '', respCode: '', respDesc: '', auditList: [] })),
     fetchAuditAddress: jest.fn(async () => ok({ details: { address: 'Main Road', state: 'Karnataka', city: 'Hosakote', pincode: 562114 } })),
     postInteraction: jest.fn(),
+    fetchInteraction: jest.fn(async () => ok({ recordOffset: 0, respStatus: '', respCode: '', respDesc: '', dataList: [] })),
   };
   const core = {
     coreData: { agentName: 'Asha Verma' },

@@ -1,4 +1,5 @@
 import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { envelope } from '../../../../models/envelope';
 
 /** One lead awaiting physical verification. */
 export const PendingVerificationListItem = defineRecord('PendingVerificationListItem', {
@@ -17,10 +18,7 @@ export type PendingVerificationListItem = RecordOf<typeof PendingVerificationLis
 
 /** One page of a distributor's leads awaiting physical verification. */
 export const FetchPendingPhysicalVerificationResponse = defineRecord('FetchPendingPhysicalVerificationResponse', {
-  recordOffset: F.int(),
-  respStatus: F.text(),
-  respCode: F.text(),
-  respDesc: F.text(),
+  ...envelope({ paged: true }),
   existingTqvCount: F.text().withDefault(''),
   newLeadCount: F.text().withDefault(''),
   data: F.list(F.record(PendingVerificationListItem)),

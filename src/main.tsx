@@ -13,6 +13,7 @@ import { configureDependencies } from './dependency_injection/inject';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { installGuardedZone } from './guarded_zone';
 import { LoginScreen } from './presentation/screens/login/login_screen';
+import { installVideoKycMethod } from './presentation/screens/qob/video_kyc/install_video_kyc';
 import { SplashScreen } from './presentation/screens/splash/splash_screen';
 import { MColors } from './presentation/widgets/containers/m_colors';
 import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
@@ -90,6 +91,7 @@ export async function start(): Promise<void> {
   try {
     await configureDependencies();
     setLoginRoute(() => <LoginScreen />);
+    installVideoKycMethod();
     // Its start hook runs now; its first navigation is queued until the stack exists.
     Get.put(getIt.get(AuthController), { permanent: true });
     MemoryManagement.init().catch(report);

@@ -1,4 +1,5 @@
-import { pickedFile, type PickedFile } from '../../data/datasources/local/services/picked_file';
+import type { PickedFile } from '../../data/datasources/local/services/picked_file';
+import { recordedFileAt } from '../../data/datasources/local/services/recorded_files';
 import type { RavellRepo } from '../../data/repositories/ravell/ravell_repo';
 import { BaseController } from '../../utils/controller_registry';
 import { FirebaseUtils } from '../../utils/firebase_utils';
@@ -18,7 +19,7 @@ export class FieldViewController extends BaseController {
     try {
       const path = await this.ravellRepo.videoKyc(script);
       mstrings.printinfo(`.....my video..path.....${path}`);
-      return pickedFile({ path });
+      return recordedFileAt(path);
     } catch (error) {
       FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
       return null;

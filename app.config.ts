@@ -55,6 +55,7 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    'expo-font',
     // The bars are drawn edge to edge: the app paints the brand colour under the status bar
     // and white under the navigation bar; these set the icon colours over them.
     ['expo-status-bar', { style: 'light' }],
@@ -66,10 +67,10 @@ const config: ExpoConfig = {
       'expo-location',
       { locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false },
     ],
-    'expo-font',
     'expo-camera',
     'expo-image-picker',
     'expo-video',
+    './plugins/with_connect_timeout',
     ...firebasePlugins,
     ...(env.GOOGLE_IOS_URL_SCHEME
       ? [['@react-native-google-signin/google-signin', { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME }] as [string, object]]

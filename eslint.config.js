@@ -18,6 +18,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers (see the README): lower layers reach screens only through what
+    // the presentation layer registers at start-up (src/presentation/screens/register_screens.tsx).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 8 }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/presentation/widgets',
+              from: './src/data/repositories',
+              message: 'The kit imports no repository: take what it shows as props or through a start-up registration.',
+            },
+            {
+              target: './src/data',
+              from: ['./src/presentation', './src/controller', './src/utils/toast.tsx', './src/utils/app_routes.ts'],
+              message:
+                'The data layer imports no screen, kit part, controller or message bar: declare an Injected that the presentation layer sets at start-up.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Text is drawn by the kit's MText (Roboto, scaled sizes, figures kept whole).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests draw plain stand-ins; the data layer's web stand-ins draw the platform's own look.
@@ -38,8 +64,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from MColors (src/presentation/widgets/containers/m_colors.ts).
-    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
+    // Colours come from MColors (src/presentation/widgets/containers/m_colors.ts); back-end colour
+    // texts are read with its parseColorCode.
+    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx', 'src/utils/**/*.ts', 'src/utils/**/*.tsx', 'src/main.tsx'],
     ignores: ['src/presentation/widgets/containers/m_colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -55,7 +82,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'dev-backend/**', 'e2e/**', 'jest/**', '*.config.js', '*.config.ts'],
+    // Tests wire fakes across the layers; nothing imports a test, so none closes a cycle.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': 'off', 'import/no-cycle': 'off' },
+  },
+  {
+    files: ['scripts/**', 'plugins/**', 'dev-backend/**', 'e2e/**', 'jest/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

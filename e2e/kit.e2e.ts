@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openFirstAgent } from './lib/agents';
-import { e2eTest } from './lib/harness';
+import { e2eTest, signIn } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
 
@@ -56,4 +56,59 @@ e2eTest('the month-to-date figure stays on one line, its rupee sign beside its d
   });
   assert.ok(needed <= room + 0.5, `figure needs ${needed}px in a box of ${room}px`);
   await page.screenshot({ path: 'e2e/artifacts/kit-info.png' });
+});
+
+/** Drags the mouse across `testId`'s box from right to left (or back), as a finger swipes. */
+async function swipe(page: Page, testId: string, direction: 'left' | 'right'): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is not shown`);
+  const y = box.y + Math.min(box.height / 2, 120);
+  const [from, to] = direction === 'left' ? [box.x + box.width * 0.85, box.x + box.width * 0.15] : [box.x + box.width * 0.15, box.x + box.width * 0.85];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(from + ((to - from) * i) / 10, y);
+  await page.mouse.up();
+}
+
+async function selectedTab(page: Page, bar: string, count: number): Promise<number> {
+  for (let i = 0; i < count; i += 1) {
+    if ((await page.getByTestId(`${bar}-tab-${i}`).getAttribute('aria-selected')) === 'true') return i;
+  }
+  return -1;
+}
+
+async function waitForTab(page: Page, bar: string, count: number, index: number): Promise<void> {
+  const end = Date.now() + 5000;
+  while ((await selectedTab(page, bar, count)) !== index) {
+    if (Date.now() > end) assert.fail(`tab ${index} of ${bar} was not selected (now ${await selectedTab(page, bar, count)})`);
+    await page.waitForTimeout(50);
+  }
+}
+
+e2eTest('swiping the Torvanis page moves between its tabs, as tapping a title does', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, EMAIL);
+  await page.getByTestId('monthly-card-0').waitFor();
+  await waitForTab(page, 'torvaani-tabs', 4, 0);
+  await swipe(page, 'torvaani-tabs-page-0', 'left');
+  await waitForTab(page, 'torvaani-tabs', 4, 1);
+  await page.getByTestId('torvaani-business-summary').waitFor();
+  await swipe(page, 'torvaani-tabs-page-1', 'right');
+  await waitForTab(page, 'torvaani-tabs', 4, 0);
+  await page.getByTestId('torvaani-tabs-tab-3').click();
+  await waitForTab(page, 'torvaani-tabs', 4, 3);
+});
+
+e2eTest("swiping the agent's activities moves between their tabs and the bottom button follows", async ({ page }) => {
+  await openFirstAgent(page, EMAIL);
+  await page.getByTestId('details-page-0').scrollIntoViewIfNeeded();
+  await swipe(page, 'details-page-0', 'left');
+  await waitForTab(page, 'details', 3, 1);
+  assert.equal((await page.getByTestId('info-bottom-button-text').innerText()).trim(), 'Perform Audit');
+  await swipe(page, 'details-page-1', 'left');
+  await waitForTab(page, 'details', 3, 2);
+  assert.equal((await page.getByTestId('info-bottom-button-text').innerText()).trim(), 'Add');
+  await page.getByTestId('details-tab-0').click();
+  await waitForTab(page, 'details', 3, 0);
+  assert.equal((await page.getByTestId('info-bottom-button-text').innerText()).trim(), 'Add Comment');
 });

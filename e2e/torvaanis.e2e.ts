@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { e2eTest, signIn, type Backend } from './lib/harness';
+import { e2eTest, goOffline, goOnline, signIn, type Backend } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
 
@@ -164,3 +164,37 @@ e2eTest('a failing details request shows its message and leaves the loading plac
   // The lists that hang on the agent are still asked for.
   await until(() => backend.requests('/getInteraction/*').length >= 1);
 });
+
+for (const [name, breakList, mendList] of [
+  [
+    'answers 500',
+    async (_page: Page, backend: Backend) => backend.fail('/tqvPropertyBased/*', { status: 500, times: 1 }),
+    async () => {},
+  ],
+  ['is offline', (page: Page) => goOffline(page.context()), (page: Page) => goOnline(page.context())],
+] as const) {
+  e2eTest(`an agent list whose first page ${name} asks once, shows one message, and asks again once on retry`, async ({ page, backend }) => {
+    await openTorvanisPage(page);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/tqvPropertyBased/')) asked.push(new URL(request.url()).pathname);
+    });
+    await breakList(page, backend);
+    await page.getByTestId('monthly-card-0-header').click();
+    await page.getByTestId('monthly-card-0-body').click();
+    await page.getByTestId('torvaani-list').waitFor();
+    await page.getByTestId('toast-message').waitFor();
+    // Layout and rendering of the empty list fire no further loads, and no bars stack up.
+    await page.waitForTimeout(3000);
+    assert.equal(asked.length, 1);
+    assert.ok((await page.getByTestId('toast').count()) <= 1);
+    assert.equal(await page.getByTestId('torvaani-user-item-0').count(), 0);
+
+    await mendList(page);
+    await page.getByTestId('torvaani-list-rows-footer-retry').click();
+    await page.getByTestId('torvaani-user-item-0').waitFor();
+    await page.waitForTimeout(1000);
+    // The retry asked for the first page once more; a later page may follow to fill the screen.
+    assert.equal(asked.filter((p) => p.endsWith('/tqvPropertyBased/0')).length, 2);
+  });
+}

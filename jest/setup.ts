@@ -82,6 +82,11 @@ jest.mock('@react-native-firebase/perf', () => {
 
 // ---- end of the network, storage and reporting block ----
 
+// ---- Screens the lower layers reach through start-up registrations ----
+// Registered at the first call, so the mocks a test file declares apply to them.
+require('../src/utils/injected').Injected.loadMissing = () =>
+  require('../src/presentation/screens/register_screens').registerScreens();
+
 // ---- Text kit: the Roboto faces load at once in tests ----
 jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
@@ -89,3 +94,23 @@ jest.mock('expo-font', () => ({
   isLoading: jest.fn(() => false),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// The native pager, as a plain view holding every page. A test swipes by firing
+// `pageSelected` with `{ nativeEvent: { position } }` on the view `pager-view`.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component<{ children?: unknown; style?: unknown; onPageSelected?: (e: unknown) => void }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    render() {
+      const { children, onPageSelected, style } = this.props;
+      return React.createElement(View, { style, onPageSelected, testID: 'pager-view' }, children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

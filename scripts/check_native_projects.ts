@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import {
   checkAndroidPermissions,
+  checkConnectTimeout,
   checkFirebase,
   checkIosUsageTexts,
   checkSystemBars,
@@ -17,7 +18,7 @@ import {
 
 const root = path.resolve(__dirname, '..');
 /** What prebuild reads: the config, the package list (plugins are found through it) and assets. */
-const PROJECT_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets'];
+const PROJECT_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'plugins'];
 const SETTINGS_VARIABLES = ['ANDROID_GOOGLE_SERVICES_FILE', 'IOS_GOOGLE_SERVICES_FILE'];
 
 type Variant = { name: string; settings?: { android: string; ios: string } };
@@ -45,6 +46,13 @@ function writeFakeSettings(dir: string): { android: string; ios: string } {
       '</dict></plist>\n',
   );
   return { android, ios };
+}
+
+/** The first file of that name under a folder, or the empty text. */
+function findFile(folder: string, name: string): string {
+  if (!fs.existsSync(folder)) return '';
+  const hit = fs.readdirSync(folder, { recursive: true, encoding: 'utf8' }).find((f) => path.basename(f) === name);
+  return hit ? path.join(folder, hit) : '';
 }
 
 function prebuild(dir: string, env: NodeJS.ProcessEnv): Promise<{ code: number; output: string }> {
@@ -101,6 +109,7 @@ async function checkVariant(variant: Variant, workDir: string, vibrate: string[]
   failures.push(
     ...checkAndroidPermissions(manifestXml, vibrate),
     ...checkIosUsageTexts(infoPlistXml),
+    ...checkConnectTimeout(read(findFile(path.join(dir, 'android/app/src/main/java'), 'MainApplication.kt'))),
     ...checkSystemBars({
       stylesXml: read(path.join(dir, 'android/app/src/main/res/values/styles.xml')),
       stringsXml: read(path.join(dir, 'android/app/src/main/res/values/strings.xml')),

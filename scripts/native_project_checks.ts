@@ -212,3 +212,14 @@ export function checkFirebase(files: FirebaseFiles, settingsGiven: boolean): str
       : `without Firebase settings files, the project still has ${mark.what}`,
   );
 }
+
+/** Android's data requests: a 30-second limit on connecting, none on waiting for the answer. */
+export function checkConnectTimeout(mainApplication: string): string[] {
+  if (!mainApplication) return ['no Android MainApplication.kt was generated'];
+  const failures: string[] = [];
+  if (!mainApplication.includes('connectTimeout(30L, TimeUnit.SECONDS)')) {
+    failures.push('MainApplication.kt does not set the 30 s connect time-out of the data requests');
+  }
+  if (/readTimeout|callTimeout/.test(mainApplication)) failures.push('MainApplication.kt limits the wait for an answer');
+  return failures;
+}

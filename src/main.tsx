@@ -12,13 +12,11 @@ import { getIt } from './dependency_injection/container';
 import { configureDependencies } from './dependency_injection/inject';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { installGuardedZone } from './guarded_zone';
-import { LoginScreen } from './presentation/screens/login/login_screen';
-import { installVideoKycMethod } from './presentation/screens/qob/video_kyc/install_video_kyc';
+import { registerScreens } from './presentation/screens/register_screens';
 import { SplashScreen } from './presentation/screens/splash/splash_screen';
 import { MColors } from './presentation/widgets/containers/m_colors';
 import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
 import { loadRobotoFonts } from './presentation/widgets/text/roboto';
-import { setLoginRoute } from './utils/app_routes';
 import { Get } from './utils/controller_registry';
 import { FirebaseUtils } from './utils/firebase_utils';
 import { locationBlocked } from './utils/location';
@@ -85,13 +83,12 @@ export async function start(): Promise<void> {
   await initializeFirebaseApp(DefaultFirebaseOptions.currentPlatform);
   installGuardedZone(report);
   setRouteErrorReporter(report);
+  registerScreens();
   // The fonts load beside the container; the first screen waits for both. A face that
   // cannot load is reported and the start goes on in the platform's font.
   const fonts = loadRobotoFonts().catch(report);
   try {
     await configureDependencies();
-    setLoginRoute(() => <LoginScreen />);
-    installVideoKycMethod();
     // Its start hook runs now; its first navigation is queued until the stack exists.
     Get.put(getIt.get(AuthController), { permanent: true });
     MemoryManagement.init().catch(report);

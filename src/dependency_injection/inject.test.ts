@@ -93,3 +93,44 @@ test('controllers are made anew at every request; shared objects are one', async
   expect(getIt.get(ICoreDataRepo)).toBe(getIt.get(ICoreDataRepo));
   expect(getIt.get(ITargetViewRepo)).toBe(getIt.get(ITargetViewRepo));
 });
+
+/** The tokens registered only for "prod" and "debug": the feature repositories. */
+async function prodDebugOnly(): Promise<Set<string>> {
+  const seen = await fill('prod');
+  jest.restoreAllMocks();
+  getIt.reset();
+  return new Set(seen.filter((s) => s.envs?.length === 2 && s.envs.includes('debug')).map((s) => s.name));
+}
+
+test.each(['prod', 'debug', 'mock'] as const)(
+  'every registration that counts in "%s" resolves; in "mock" only for want of a feature repository',
+  async (env) => {
+    const featureRepos = await prodDebugOnly();
+    const tokens = new Map<string, Token<unknown>>();
+    for (const kind of KINDS) {
+      const original = getIt[kind].bind(getIt) as (...args: unknown[]) => unknown;
+      jest.spyOn(getIt, kind).mockImplementation(((token: Token<unknown>, build: unknown, envs?: readonly EnvironmentName[]) => {
+        if (getIt.counts(envs)) tokens.set(nameOf(token), token);
+        return original(token, build, envs);
+      }) as never);
+    }
+    await configureDependencies(env);
+    const unresolved: string[] = [];
+    for (const [name, token] of tokens) {
+      try {
+        expect(getIt.get(token)).toBeDefined();
+      } catch (error) {
+        const missing = /^(\S+) is not registered/.exec((error as Error).message)?.[1];
+        if (env !== 'mock' || !missing || !featureRepos.has(missing)) throw error;
+        unresolved.push(name);
+      }
+    }
+    if (env === 'mock') {
+      // The controllers built over a feature repository, the dashboard's among them.
+      expect(unresolved).toContain('DashboardController');
+    } else {
+      expect(unresolved).toEqual([]);
+    }
+    expect(tokens.size).toBeGreaterThan(20);
+  },
+);

@@ -1,17 +1,24 @@
 import type React from 'react';
+import { Injected } from './injected';
 
 type RouteBuilder = () => React.ReactElement;
 
-let loginRoute: RouteBuilder | null = null;
+/** The screens the start-up and the failure handler lead to. */
+export interface AppRouteBuilders {
+  login: RouteBuilder;
+  dashboard: RouteBuilder;
+  internetRequest: RouteBuilder;
+}
 
-/** The shell sets the sign-in screen at start; lower layers reach it here without importing it. */
-export function setLoginRoute(build: RouteBuilder): void {
-  loginRoute = build;
+const routes = new Injected<AppRouteBuilders>('The app routes');
+
+/** The presentation layer sets the screens at start; lower layers reach them here without importing them. */
+export function setAppRoutes(builders: AppRouteBuilders): void {
+  routes.set(builders);
 }
 
 export const appRoutes = {
-  login(): React.ReactElement {
-    if (!loginRoute) throw new Error('The sign-in route has not been set');
-    return loginRoute();
-  },
+  login: (): React.ReactElement => routes.get().login(),
+  dashboard: (): React.ReactElement => routes.get().dashboard(),
+  internetRequest: (): React.ReactElement => routes.get().internetRequest(),
 };

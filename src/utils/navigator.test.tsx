@@ -77,6 +77,20 @@ describe('mnavigator', () => {
     expect(screen.queryByTestId('page-home')).toBeNull();
   });
 
+  test('a page pushed without the swipe back has it off; other pages keep it', async () => {
+    await mount();
+    act(() => {
+      void mnavigator.push(<Page name="locked" />, { gestureEnabled: false });
+    });
+    await act(async () => {});
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    act(() => {
+      void mnavigator.push(<Page name="free" />);
+    });
+    await act(async () => {});
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
+  });
+
   test('popRoute closes only its own route, and nothing once it is gone', async () => {
     await mount();
     await act(async () => {

@@ -19,6 +19,8 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { mstrings } from './mstrings';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { ToastHost } from './toast';
+import { MColors } from '../presentation/widgets/containers/m_colors';
+import { USE_NATIVE_DRIVER } from './animation_driver';
 
 /**
  * One navigation stack of screens pushed as elements. Every route is one of
@@ -41,19 +43,25 @@ export interface BottomSheetOptions {
   style?: StyleProp<ViewStyle>;
 }
 
+export interface PageOptions {
+  /** The iOS swipe back; false for a page the user must not leave that way. */
+  gestureEnabled?: boolean;
+}
+
 interface RouteEntry {
   key: string;
   kind: RouteKind;
   element: ReactElement;
   sheet?: BottomSheetOptions;
+  page?: PageOptions;
   result: unknown;
   resolve: (value: unknown) => void;
 }
 
 const KIND_TO_NAME: Record<RouteKind, string> = { page: 'Page', dialog: 'Dialog', sheet: 'Sheet', popup: 'Popup' };
 
-const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.45)';
-const SHEET_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const DIALOG_BARRIER = MColors.dialogBarrier;
+const SHEET_BARRIER = MColors.black54;
 
 /** The container's handle; the navigator service is the way to change the stack. */
 export const navigationRef = createNavigationContainerRef();
@@ -117,11 +125,16 @@ function run(call: () => void): void {
   call();
 }
 
-function add<T>(kind: RouteKind, element: ReactElement, sheet?: BottomSheetOptions): Promise<T | undefined> {
+function add<T>(
+  kind: RouteKind,
+  element: ReactElement,
+  sheet?: BottomSheetOptions,
+  page?: PageOptions,
+): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     run(() => {
       const key = newKey(kind);
-      entries.set(key, { key, kind, element, sheet, result: undefined, resolve: resolve as (v: unknown) => void });
+      entries.set(key, { key, kind, element, sheet, page, result: undefined, resolve: resolve as (v: unknown) => void });
       stack = [...stack, key];
       sync();
     });
@@ -135,8 +148,8 @@ function removeKeys(keys: string[]): void {
 
 export const mnavigator = {
   /** Pushes a page; completes with the value it is popped with (undefined when none). */
-  push<T = unknown>(element: ReactElement): Promise<T | undefined> {
-    return add<T>('page', element);
+  push<T = unknown>(element: ReactElement, options?: PageOptions): Promise<T | undefined> {
+    return add<T>('page', element, undefined, options);
   },
 
   /** A see-through dialog route: no transition, black barrier at 45 %, a tap outside does nothing. */
@@ -231,6 +244,11 @@ export const mnavigator = {
   currentRouteKey(): string | undefined {
     reconcile();
     return stack[stack.length - 1];
+  },
+
+  /** The options a page was pushed with. */
+  pageOptions(routeKey: string | undefined): PageOptions {
+    return (routeKey && entries.get(routeKey)?.page) || {};
   },
 
   /** Number of routes on the stack. */
@@ -380,7 +398,7 @@ function SheetRoute({ route }: { route: { key: string } }) {
   const [slide] = useState(() => new Animated.Value(1));
   const [height, setHeight] = useState(600);
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [slide]);
   if (!entry) return null;
   const opts = entry.sheet ?? {};
@@ -402,7 +420,7 @@ function SheetRoute({ route }: { route: { key: string } }) {
           style={[
             styles.sheet,
             {
-              backgroundColor: opts.backgroundColor ?? '#FFFFFF',
+              backgroundColor: opts.backgroundColor ?? MColors.white,
               borderTopLeftRadius: opts.topRadius ?? 0,
               borderTopRightRadius: opts.topRadius ?? 0,
               transform: [{ translateY: Animated.multiply(slide, height) }],
@@ -494,7 +512,11 @@ export function AppNavigator({ initial, onReady, onRouteChange }: AppNavigatorPr
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Page" component={PageRoute} />
+          <Stack.Screen
+            name="Page"
+            component={PageRoute}
+            options={({ route }) => ({ gestureEnabled: mnavigator.pageOptions(route.key).gestureEnabled ?? true })}
+          />
           <Stack.Screen
             name="Dialog"
             component={DialogRoute}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { MColors } from '../presentation/widgets/containers/m_colors';
 
 type Reporter = (error: unknown, stack?: string) => void;
 
@@ -39,4 +40,4 @@ export class RouteErrorBoundary extends React.Component<{ children: React.ReactN
   }
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: MColors.white } });

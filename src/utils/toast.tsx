@@ -2,6 +2,8 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { MText } from '../presentation/widgets/text/m_text';
+import { MColors } from '../presentation/widgets/containers/m_colors';
+import { USE_NATIVE_DRIVER } from './animation_driver';
 
 /**
  * The two message bars of the app. They show over whatever screen is current,
@@ -104,8 +106,8 @@ export const toast = new Toast();
 function CancelIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="toast-error-icon">
-      <Circle cx={12} cy={12} r={10} fill="#F44336" />
-      <Path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={10} fill={MColors.badgeRed} />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke={MColors.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -114,7 +116,7 @@ function Bar({ bar }: { bar: ToastBar }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (bar.closing) {
-      Animated.timing(opacity, { toValue: 0, duration: TOAST_CLOSE_MS, useNativeDriver: false }).start();
+      Animated.timing(opacity, { toValue: 0, duration: TOAST_CLOSE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     }
   }, [bar.closing, opacity]);
   return (
@@ -168,7 +170,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#303030',
+    backgroundColor: MColors.messageBar,
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
@@ -176,6 +178,6 @@ const styles = StyleSheet.create({
   barTop: { paddingTop: 40 },
   icon: { marginRight: 12 },
   texts: { flex: 1 },
-  heading: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginBottom: 4 },
-  message: { color: '#FFFFFF', fontSize: 14 },
+  heading: { color: MColors.white, fontSize: 16, fontWeight: '600', marginBottom: 4 },
+  message: { color: MColors.white, fontSize: 14 },
 });

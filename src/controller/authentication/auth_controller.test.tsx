@@ -132,6 +132,8 @@ describe('start hook and sign-in decision', () => {
     c.onInit();
     await flush();
     expect(shownType(mnavigator.push as jest.Mock)).toBe(InternetRequestScreen);
+    // No swipe back on iOS: only a connection closes it.
+    expect((mnavigator.push as jest.Mock).mock.calls[0][1]).toEqual({ gestureEnabled: false });
     expect(mnavigator.replaceAll).not.toHaveBeenCalled();
     close();
     await c.started;
@@ -195,7 +197,9 @@ describe('login', () => {
     expect(MemoryManagement.setLoginEmail).toHaveBeenCalledWith('asha@example.in');
     expect(core.initialize).toHaveBeenCalled();
     expect(FirebaseUtils.setFirebaseIndentifier).toHaveBeenCalled();
-    expect(shownType(mnavigator.replace as jest.Mock)).toBe(DashBoard);
+    // The whole stack, not the top screen: a help screen opened meanwhile leaves nothing below.
+    expect(shownType(mnavigator.replaceAll as jest.Mock)).toBe(DashBoard);
+    expect(mnavigator.replace).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
   });
 
@@ -204,7 +208,7 @@ describe('login', () => {
     const c = new AuthController(fakeAuthRepo(), core, fakeGoogle());
     await c.handleSuccess('asha@example.in');
     expect(core.initialize).toHaveBeenCalled();
-    expect(mnavigator.replace).not.toHaveBeenCalled();
+    expect(mnavigator.replaceAll).not.toHaveBeenCalled();
     expect(FirebaseUtils.setFirebaseIndentifier).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import React from 'react';
 import type { Failure } from '../../core/failure';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IAuthRepo } from '../../data/repositories/authentication/i_auth_repo';
@@ -14,9 +13,7 @@ import { MemoryManagement } from '../../utils/memory_management';
 import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
-import { InternetRequestScreen } from '../../presentation/screens/splash/internet_request_screen';
-import { LoginScreen } from '../../presentation/screens/login/login_screen';
-import { DashBoard } from '../../presentation/screens/dashbord_torvaani_distributor/dashboard';
+import { appRoutes } from '../../utils/app_routes';
 import { Role, roleFromText } from './role';
 
 function report(error: unknown): void {
@@ -61,7 +58,8 @@ export class AuthController extends BaseController {
 
   private async start(): Promise<void> {
     if (!(await this.isInternetConnected())) {
-      await mnavigator.push(<InternetRequestScreen />);
+      // No swipe back on iOS: only a connection closes it.
+      await mnavigator.push(appRoutes.internetRequest(), { gestureEnabled: false });
     }
     void this.getSimInfo();
     const version = await this.coreDataRepo.getVersion();
@@ -100,9 +98,9 @@ export class AuthController extends BaseController {
       // A refused token while the home data loaded signed the user out, and its
       // dialog leads to the sign-in screen: the dashboard must not cover it.
       if (!(await this.isUserLoggedIn())) return;
-      void mnavigator.replaceAll(<DashBoard />);
+      void mnavigator.replaceAll(appRoutes.dashboard());
     } else {
-      void mnavigator.replaceAll(<LoginScreen />);
+      void mnavigator.replaceAll(appRoutes.login());
     }
     this.setLoading(false);
   }
@@ -162,7 +160,8 @@ export class AuthController extends BaseController {
     // dialog on top: replacing the top screen would throw that dialog away.
     if (!(await this.isUserLoggedIn())) return;
     void FirebaseUtils.setFirebaseIndentifier().catch(report);
-    void mnavigator.replace(<DashBoard />);
+    // The whole stack: a help screen opened while the home data loaded must not keep the sign-in screen below.
+    void mnavigator.replaceAll(appRoutes.dashboard());
   }
 
   /** Always ends on the sign-in screen, even when the sign-out itself fails. */
@@ -174,7 +173,7 @@ export class AuthController extends BaseController {
     }
     this.coreDataRepo.reset();
     FirebaseAnalyticsUtils.logoutClick();
-    void mnavigator.replaceAll(<LoginScreen />);
+    void mnavigator.replaceAll(appRoutes.login());
   }
 
   getCurruntRole(): Role {

@@ -8,6 +8,7 @@ import { CoreData } from '../../data/datasources/network/response/core/core_data
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IProfileViewRepo } from '../../data/repositories/profile/i_profile_view_repo';
 import { IMAGE_NOT_SELECTED, ProfileController } from './profile_controller';
+import { fakeCoreData } from '../../testing/builders';
 
 jest.mock('../../utils/mstrings');
 jest.mock('../../data/datasources/local/services/camera_service_device', () => ({ cameraDevice: {} }));
@@ -33,18 +34,7 @@ const details = (image: string) =>
   });
 
 function homeData(profilePicAvailable: boolean): CoreData {
-  return CoreData.fromJson({
-    fieldMode: false,
-    staticApiVersion: 7,
-    appVersion: '1.0.0',
-    updateUrl: '',
-    agentName: 'Ravi',
-    clientId: 'CL1',
-    skipUpdate: true,
-    message: '',
-    profilePicAvailable,
-    showUpdateDialogBox: false,
-  });
+  return fakeCoreData({ staticApiVersion: 7, clientId: 'CL1', skipUpdate: true, profilePicAvailable });
 }
 
 function setUp(options: { picked?: PickedFile; compress?: PickedFile | Error; upload?: Result<ApiResponse> } = {}) {

@@ -127,17 +127,12 @@ export class ProfileController extends BaseController {
       loading = true;
       const copy = await this.compressor.compress(picked, { ...DEFAULT_COMPRESSION, folder: 'temporary' });
       this.setPicked(copy);
-      const result = await this.repo.uploadImage(copy);
-      if (!result.ok) {
-        this.buttonController.dismissLoader();
-        loading = false;
-        this.handleFailure(result.failure);
-        return false;
-      }
-      const answer = CommonResponseModel.fromJson(result.value.data);
-      this.showToast(answer.respDesc);
+      const answer = readAnswer(await this.repo.uploadImage(copy), CommonResponseModel);
       this.buttonController.dismissLoader();
       loading = false;
+      if (answer.kind === 'failure') this.handleFailure(answer.failure);
+      if (answer.kind !== 'record') return false;
+      this.showToast(answer.record.respDesc);
       return true;
     } catch (error) {
       mstrings.printerror(String(error));

@@ -10,6 +10,8 @@ import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
 import { submitOutcome } from '../forms/form_draft';
 import type { TorvaaniInformationController } from './torvaani_information_controller';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { success } from '../../core/result';
 
 export const SELECT_ALL_FIELDS_TEXT = 'Please select all fields before submit';
 export const UPLOADING_INTERACTION_TEXT = 'Uploading Interaction';
@@ -92,12 +94,8 @@ function keepDraft(self: Self, draft: InteractionDraft): void {
 /** The saved message: the answer's text, or "Saved" when the accepted answer cannot be read. */
 function savedText(answer: ApiResponse | null): string {
   if (answer === null) return SAVED_TEXT;
-  try {
-    return PostCommentResponse.fromJson(answer.data).respDesc ?? SAVED_TEXT;
-  } catch (error) {
-    FirebaseUtils.recordError(error, stackOf(error));
-    return SAVED_TEXT;
-  }
+  const read = readAnswer(success(answer), PostCommentResponse);
+  return read.kind === 'record' ? (read.record.respDesc ?? SAVED_TEXT) : SAVED_TEXT;
 }
 
 export const torvaaniInteractionOperations: TorvaaniInteractionOperations & ThisType<Self> = {
@@ -155,22 +153,18 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
     }
     const imageList: string[] = [];
     for (const file of [...photos]) {
-      const result = await this.coreDataRepo.submitImage(INTERACTION_IMAGE_TYPE, String(id), file);
+      const read = readAnswer(
+        await this.coreDataRepo.submitImage(INTERACTION_IMAGE_TYPE, String(id), file),
+        FetchImageSubmitResponse,
+      );
       // An interaction without one of its photos is not what the user recorded: stop, keep the form.
-      if (!result.ok) {
-        this.handleFailure(result.failure);
+      if (read.kind !== 'record') {
+        if (read.kind === 'failure') this.handleFailure(read.failure);
         showRefusedBar(PHOTO_UPLOAD_FAILED_TEXT);
         keepDraft(this, draft);
         return false;
       }
-      try {
-        imageList.push(...FetchImageSubmitResponse.fromJson(result.value.data).filePath);
-      } catch (error) {
-        FirebaseUtils.recordError(error, stackOf(error));
-        showRefusedBar(PHOTO_UPLOAD_FAILED_TEXT);
-        keepDraft(this, draft);
-        return false;
-      }
+      imageList.push(...read.record.filePath);
     }
 
     const overlayShown = MProgressIndicator.show(UPLOADING_INTERACTION_TEXT);

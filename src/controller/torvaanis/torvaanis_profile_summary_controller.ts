@@ -1,7 +1,7 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { Factor } from '../../data/models/factor';
 import { FetchProfileSummaryResponse } from '../../data/datasources/network/response/torvaanis/fetch_profile_summary_response';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { RequestType, TopFilterType } from '../../data/repositories/torvaanis/request_type';
 import {
@@ -9,8 +9,8 @@ import {
   openTorvaaniList,
 } from '../../presentation/screens/torvaani/torvaani_routes';
 import { BaseController } from '../../utils/controller_registry';
-import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
+import { EndRules, OffsetRules, PagedLoader } from '../../utils/paged_loader';
 
 /** List mode of the portfolio toggle. */
 export const MONTHLY_MODE = 0;
@@ -25,26 +25,31 @@ export const PROFILING_CARD_KEY = 'torvani_profiling';
  */
 export class TorvaanisProfileSummaryController extends BaseController {
   listMode = MONTHLY_MODE;
-  monthlyList: Factor[] = [];
-  dailyList: Factor[] = [];
-  monthlyOffset = 0;
-  dailyOffset = 0;
-  loading = false;
-  failed = false;
+  /** Each mode pages on its own offset (the last answer's recordOffset); no page is the last. */
+  readonly monthly = this.summaryList(true);
+  readonly daily = this.summaryList(false);
 
   constructor(private readonly repo: ITorvaniViewRepo) {
     super();
     makeObservable(this, {
       listMode: observable,
-      monthlyList: observableShallow,
-      dailyList: observableShallow,
-      monthlyOffset: observable,
-      dailyOffset: observable,
-      loading: observable,
-      failed: observable,
       isMonthly: computed,
       selectedList: computed,
       onToggle: action,
+    });
+  }
+
+  private summaryList(monthly: boolean): PagedLoader<Factor> {
+    return new PagedLoader<Factor>({
+      offsetRule: OffsetRules.recordOffset,
+      endRule: EndRules.never,
+      fetchPage: async ({ offset }) =>
+        readAnswer(await this.repo.fetchProfileSummary(monthly, offset), FetchProfileSummaryResponse, (answer) => ({
+          rows: answer.factorList,
+          recordOffset: answer.recordOffset,
+        })),
+      // One request at a time, over both modes.
+      prepare: () => !(monthly ? this.daily : this.monthly).isBusy,
     });
   }
 
@@ -52,53 +57,57 @@ export class TorvaanisProfileSummaryController extends BaseController {
     return this.listMode === MONTHLY_MODE;
   }
 
+  private get selected(): PagedLoader<Factor> {
+    return this.isMonthly ? this.monthly : this.daily;
+  }
+
   get selectedList(): readonly Factor[] {
-    return this.isMonthly ? this.monthlyList : this.dailyList;
+    return this.selected.rows;
+  }
+
+  get monthlyList(): readonly Factor[] {
+    return this.monthly.rows;
+  }
+
+  get dailyList(): readonly Factor[] {
+    return this.daily.rows;
+  }
+
+  get monthlyOffset(): number {
+    return this.monthly.offset;
+  }
+
+  get dailyOffset(): number {
+    return this.daily.offset;
+  }
+
+  /** A request runs. */
+  get loading(): boolean {
+    return this.monthly.isBusy || this.daily.isBusy;
+  }
+
+  /** The selected mode's last request failed (or could not be read). */
+  get failed(): boolean {
+    return this.selected.error !== null && !this.selected.isBusy;
   }
 
   override onInit(): void {
     void this.fetchProfileSummary();
   }
 
-  /** Loads the next page of the selected mode; does nothing while a request runs. */
+  override onClose(): void {
+    this.monthly.dispose();
+    this.daily.dispose();
+    super.onClose();
+  }
+
+  /** Loads the next page of the selected mode (a scroll ended); does nothing while a request runs. */
   async fetchProfileSummary(): Promise<void> {
-    runInAction(() => {
-      this.failed = false;
-    });
+    const list = this.selected;
     if (this.loading) return;
-    const monthly = this.isMonthly;
-    const offset = monthly ? this.monthlyOffset : this.dailyOffset;
-    runInAction(() => {
-      this.loading = true;
-    });
-    const result = await this.repo.fetchProfileSummary(monthly, offset);
-    runInAction(() => {
-      this.loading = false;
-      if (!result.ok) {
-        this.failed = true;
-        return;
-      }
-      try {
-        const answer = FetchProfileSummaryResponse.fromJson(result.value.data);
-        // The answer belongs to the mode it was asked for, whatever is selected now.
-        if (monthly) {
-          this.monthlyList.push(...answer.factorList);
-          this.monthlyOffset = answer.recordOffset;
-        } else {
-          this.dailyList.push(...answer.factorList);
-          this.dailyOffset = answer.recordOffset;
-        }
-      } catch (error) {
-        this.failed = true;
-        FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
-      }
-    });
-    if (!result.ok) {
-      handleFailure(result.failure);
-      return;
-    }
+    const taken = await list.loadMore();
     // The user may have switched to a mode that has nothing yet while this ran.
-    if (this.isMonthly !== monthly && this.selectedList.length === 0 && !this.failed) {
+    if (taken && this.selected !== list && this.selectedList.length === 0 && !this.failed) {
       void this.fetchProfileSummary();
     }
   }

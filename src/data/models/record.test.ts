@@ -1,6 +1,6 @@
 import { DateTime } from './date_time';
 import { parseJson, stringifyJson } from './json';
-import { defineRecord, F, RecordOf, recordComparer, RecordReadError } from './record';
+import { aliasRecord, defineRecord, F, RecordOf, recordComparer, RecordReadError } from './record';
 
 const Inner = defineRecord('Inner', { n: F.int() });
 type Inner = RecordOf<typeof Inner>;
@@ -223,5 +223,37 @@ describe('RecordReadError path', () => {
       expect(err.innerRecord).toBe('Inner');
       expect(err.message).toBe('Outer.items[1].inner.n: expected a whole number, got a number with a fraction (in Inner)');
     }
+  });
+});
+
+describe('records named only within their answer, and aliases', () => {
+  const Entry = defineRecord('Entry', { key: F.text() }, { local: true });
+  const Data = defineRecord('Data', { entries: F.list(F.record(Entry)), n: F.int() }, { local: true });
+  const BlockAnswer = defineRecord('BlockAnswer', { data: F.record(Data) });
+  const VillageAnswer = aliasRecord('VillageAnswer', BlockAnswer);
+
+  test.each([
+    [BlockAnswer, { data: { entries: [], n: '1' } }, 'BlockAnswer.Data', 'BlockAnswer.data.n: expected a whole number, got a text (in BlockAnswer.Data)'],
+    [BlockAnswer, { data: { entries: [{}], n: 1 } }, 'BlockAnswer.Entry', 'BlockAnswer.data.entries[0].key: missing or null (in BlockAnswer.Entry)'],
+    [VillageAnswer, { data: { entries: [], n: null } }, 'VillageAnswer.Data', 'VillageAnswer.data.n: missing or null (in VillageAnswer.Data)'],
+    [Data, { entries: [] }, 'Data', 'Data.n: missing or null'],
+  ] as const)('a read error names a local record by its holder: %#', (type, json, inner, message) => {
+    try {
+      (type as { fromJson(j: unknown): unknown }).fromJson(json);
+      throw new Error('read passed');
+    } catch (e) {
+      expect((e as RecordReadError).innerRecord).toBe(inner);
+      expect((e as RecordReadError).message).toBe(message);
+    }
+  });
+
+  test('an alias reads the same fields under its own name and is not equal to the original', () => {
+    const json = { data: { entries: [{ key: 'k' }], n: 2 } };
+    const block = BlockAnswer.fromJson(json);
+    const village = VillageAnswer.fromJson(json);
+    expect(String(village)).toBe('VillageAnswer(data: Data(entries: [Entry(key: k)], n: 2))');
+    expect(village.equals(block)).toBe(false);
+    expect(village.equals(VillageAnswer.fromJson(json))).toBe(true);
+    expect(village.toJson()).toEqual(block.toJson());
   });
 });

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { cameraDevice } from '../../../data/datasources/local/services/camera_service_device.native';
+import { inAppCameraScreen } from '../../../data/datasources/local/services/camera_service_types';
 import { AppNavigator, mnavigator } from '../../../utils/navigator';
-import { CAMERA_CLOSE_DELAY_MS } from './camera_screen';
+import { CAMERA_CLOSE_DELAY_MS, CameraScreen } from './camera_screen';
 
 jest.mock('../../../utils/mstrings');
 jest.mock('expo-camera', () => {
@@ -21,6 +22,7 @@ jest.mock('expo-camera', () => {
 });
 
 jest.useFakeTimers();
+inAppCameraScreen.set(CameraScreen);
 
 async function mount() {
   render(<AppNavigator initial={<Text>home</Text>} />);

@@ -52,6 +52,8 @@ async function open() {
   await act(async () => {
     void mnavigator.pushDialog(<ProfileDialogScreen />);
   });
+  // The navigation container settles its new stack on the next turn.
+  await act(() => jest.runOnlyPendingTimersAsync());
   return Get.find(ProfileController);
 }
 
@@ -91,6 +93,10 @@ describe('ProfileDialogScreen', () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     await open();
     const handler = addListener.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
-    expect(handler?.()).toBe(true);
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = handler?.();
+    });
+    expect(handled).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({
   defaultShowToast: jest.fn(),
 }));
 
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 const ok = (data: unknown): Result<ApiResponse> => success({ data } as unknown as ApiResponse);
 const envelope = { respStatus: 'OK', respCode: '200', respDesc: '' };
 const interaction = (comment: string, filePath: string[] = []) => ({
@@ -41,6 +42,9 @@ function setUp(interactions: unknown[]) {
   return { controller, repo, onTabChanged };
 }
 
+// The list renders its cells in batches a few milliseconds apart: let them land inside act.
+afterEach(() => act(() => new Promise<void>((r) => setTimeout(r, 80))));
+
 describe('TorvaaniDetailsTabs', () => {
   test('an empty list shows only its empty text, on every tab', async () => {
     const { onTabChanged } = setUp([]);
@@ -61,6 +65,8 @@ describe('TorvaaniDetailsTabs', () => {
     await act(async () => {
       await controller.fetchInteractions(5, { refresh: true });
     });
+    // The list built with rows asks once more by itself; its answer lands here.
+    await act(flush);
     expect(screen.getByTestId('interaction-row-0-date')).toHaveTextContent('Date : 2024-06-01 10:15:30.250Z');
     expect(screen.getByTestId('interaction-row-0-comment')).toHaveTextContent('Good');
     expect(screen.getByTestId('interaction-row-0-description')).toHaveTextContent('about Good');
@@ -78,6 +84,8 @@ describe('TorvaaniDetailsTabs', () => {
     await act(async () => {
       await controller.fetchInteractions(5, { refresh: true });
     });
+    // The list built with rows asks once more by itself; its answer lands here.
+    await act(flush);
     const calls = repo.fetchInteraction.mock.calls.length;
     fireEvent.press(screen.getByTestId('details-tab-1'));
     fireEvent.press(screen.getByTestId('details-tab-0'));
@@ -85,11 +93,17 @@ describe('TorvaaniDetailsTabs', () => {
     expect(repo.fetchInteraction.mock.calls.length).toBe(calls);
   });
 
-  test('changing the tab stops the bottom button spinner', () => {
-    const { controller } = setUp([]);
+  test.each([
+    ['a tap on its title', () => fireEvent.press(screen.getByTestId('details-tab-1'))],
+    ['a swipe', () => fireEvent(screen.getByTestId('pager-view'), 'pageSelected', { nativeEvent: { position: 1 } })],
+  ])('%s shows another tab, reports it and stops the bottom button spinner', (_how, change) => {
+    const { controller, onTabChanged } = setUp([]);
     const dismiss = jest.fn();
     controller.bottomButtonController.bind(jest.fn(), dismiss);
-    fireEvent.press(screen.getByTestId('details-tab-1'));
+    act(() => change());
+    expect(screen.getByTestId('audits-tab-empty')).toHaveTextContent('No Audits Done');
+    expect(screen.getByTestId('details-tab-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(onTabChanged.mock.calls).toEqual([[1]]);
     expect(dismiss).toHaveBeenCalled();
   });
 });

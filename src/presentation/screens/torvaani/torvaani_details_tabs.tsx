@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Audit } from '../../../data/models/audit';
 import type { Interaction } from '../../../data/models/interaction';
 import type { Field as TestimonialVideoField } from '../../../data/datasources/network/response/torvaanis/fetch_testmonials_video';
 import { TabController } from '../../widget_controller/tab_controller';
-import { MTabBar, TAB_SELECTED } from '../../widgets/tab_bar/m_tab_bar';
+import { TAB_SELECTED } from '../../widgets/tab_bar/m_tab_bar';
+import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { UserActivityTabItem } from '../../widgets/torvaani/user_activity_tab_item';
 import { UserInteractionTabItem } from '../../widgets/torvaani/user_interaction_tab_item';
 import { testimonialDate, UserTestimonialTabItem } from '../../widgets/torvaani/user_testimonial_tab_item';
@@ -26,40 +27,26 @@ export interface TorvaaniDetailsTabsProps {
 export const TorvaaniDetailsTabs = observer(function TorvaaniDetailsTabs({ onTabChanged }: TorvaaniDetailsTabsProps) {
   const controller = useTorvaaniInformationController();
   const [tabs] = useState(() => new TabController(DETAILS_TAB_TITLES.length, 0));
-  const selected = tabs.index;
-  const [built, setBuilt] = useState<readonly boolean[]>(() => DETAILS_TAB_TITLES.map((_t, i) => i === 0));
 
-  useEffect(() => {
-    setBuilt((b) => (b[selected] ? b : b.map((v, i) => v || i === selected)));
-  }, [selected]);
-
-  const select = (index: number) => {
+  // Every change of the tab, by a tap or a swipe, ends the bottom button's spinner.
+  const changed = (index: number) => {
     controller.bottomButtonController.dismissLoader();
     onTabChanged(index);
   };
 
   return (
     <View style={styles.box} testID="torvaani-details-tabs">
-      <View style={styles.bar}>
-        <MTabBar controller={tabs} tabs={DETAILS_TAB_TITLES} indicatorColor={TAB_SELECTED} onTap={select} testID="details" />
-      </View>
-      <View style={styles.pages}>
-        {built[0] ? (
-          <View style={[styles.page, selected === 0 ? null : styles.hidden]}>
-            <Interactions />
-          </View>
-        ) : null}
-        {built[1] ? (
-          <View style={[styles.page, selected === 1 ? null : styles.hidden]}>
-            <Audits />
-          </View>
-        ) : null}
-        {built[2] ? (
-          <View style={[styles.page, selected === 2 ? null : styles.hidden]}>
-            <Testimonials />
-          </View>
-        ) : null}
-      </View>
+      <MTabView
+        controller={tabs}
+        titles={DETAILS_TAB_TITLES}
+        indicatorColor={TAB_SELECTED}
+        onIndexChange={changed}
+        lazy
+        tabBarStyle={styles.bar}
+        style={styles.pages}
+        testID="details"
+        pages={[<Interactions key="interactions" />, <Audits key="audits" />, <Testimonials key="testimonials" />]}
+      />
     </View>
   );
 });
@@ -128,6 +115,4 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   bar: { height: 56, justifyContent: 'center' },
   pages: { flex: 1, marginBottom: 48 },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
 });

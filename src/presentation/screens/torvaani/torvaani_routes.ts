@@ -1,9 +1,24 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
+import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
 import { PlaceholderScreen } from './placeholder_screen';
-import { TorvaaniInformationScreen } from './torvaani_information_screen';
-import { TorvaaniList, type TorvaaniListProps } from './torvaani_list';
+import type { TorvaaniListProps } from './torvaani_list';
+
+/**
+ * The agent screens these links open, set at start-up: controllers call the
+ * links, and the screens import their controllers.
+ */
+export interface TorvaaniScreens {
+  TorvaaniInformationScreen: ComponentType<{ id: number }>;
+  TorvaaniList: ComponentType<TorvaaniListProps>;
+}
+
+const screens = new Injected<TorvaaniScreens>('The agent screens');
+
+export function setTorvaaniScreens(value: TorvaaniScreens): void {
+  screens.set(value);
+}
 
 /**
  * Where the agent screens lead. Screens of modules that are not in this build
@@ -11,11 +26,11 @@ import { TorvaaniList, type TorvaaniListProps } from './torvaani_list';
  */
 
 export function openTorvaaniInformation(id: number): Promise<unknown> {
-  return mnavigator.push(createElement(TorvaaniInformationScreen, { id }));
+  return mnavigator.push(createElement(screens.get().TorvaaniInformationScreen, { id }));
 }
 
 export function openTorvaaniList(props: TorvaaniListProps): Promise<unknown> {
-  return mnavigator.push(createElement(TorvaaniList, props));
+  return mnavigator.push(createElement(screens.get().TorvaaniList, props));
 }
 
 /** The agent's activity status (growth targets). */

@@ -3,8 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagedLoader } from '../../../utils/paged_loader';
 import { sp } from '../../../utils/size';
-import { MColors } from '../../widgets/containers/m_colors';
+
 import { PagedList } from '../../widgets/list/paged_list';
+import { MColors } from '../../widgets/containers/m_colors';
 import { MText } from '../../widgets/text/m_text';
 
 export interface TorvaniTabProps<T> {

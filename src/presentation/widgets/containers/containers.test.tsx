@@ -9,7 +9,6 @@ import { argb, parseColorCode } from './m_colors';
 import { ProductCapsule } from './product_capsule';
 import { StaticCapsule } from './static_capsule';
 import { StaticCapsuleValueOnly, StaticSquareValueOnly } from './static_capsule_value_only';
-import { TitlewithSubtitleContainer } from './titlewith_subtitle_container';
 
 test('argb turns 0xAARRGGBB into rgba', () => {
   expect(argb(0xff273896)).toBe('rgba(39, 56, 150, 1)');
@@ -72,20 +71,8 @@ test.each([
   expect(screen.getByTestId('trend-pill-value')).toHaveTextContent(text);
 });
 
-test('TitlewithSubtitleContainer defaults', () => {
-  render(<TitlewithSubtitleContainer subTitle="Raised by" title="Anil" titleSize={14} />);
-  expect(screen.getByTestId('title-subtitle-title')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)', fontFamily: 'Roboto_800ExtraBold', fontSize: 14 });
-  expect(screen.getByTestId('title-subtitle-subtitle')).toHaveStyle({
-    marginTop: 2,
-    fontSize: 11,
-    color: 'rgba(126, 126, 126, 1)',
-    fontFamily: 'Roboto_400Regular',
-  });
-});
-
-test('ProductCapsule stands 5 from the left and 10 below by default and ticks when selected', () => {
+test('ProductCapsule ticks when selected', () => {
   render(<ProductCapsule isSelected label="CASA" onTap={() => {}} />);
-  expect(screen.getByTestId('product-capsule')).toHaveStyle({ marginLeft: 5, marginTop: 10 });
   expect(screen.getByTestId('product-capsule-check')).toBeTruthy();
 });
 

@@ -153,7 +153,12 @@ export const MColors = {
   switchOnTrack: argb(0xffa9afd5),
   switchOffThumb: argb(0xff9d9c98),
 
+  /** The message bars. */
+  messageBar: argb(0xff303030),
+
   // Veils and ripples.
+  /** The barrier behind a dialog route. */
+  dialogBarrier: 'rgba(0, 0, 0, 0.45)',
   /** The see-through page behind overlays and dialogs. */
   veil: 'rgba(0, 0, 0, 0.12)',
   /** The dim over a photo being prepared. */

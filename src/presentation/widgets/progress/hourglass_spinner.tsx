@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { USE_NATIVE_DRIVER } from '../../../utils/animation_driver';
 
 /** A turning hourglass: one cycle every 2.4 seconds. */
 export function HourglassSpinner({ size = 50, color, testID }: { size?: number; color: string; testID?: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 2400, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+      Animated.timing(turn, { toValue: 1, duration: 2400, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();

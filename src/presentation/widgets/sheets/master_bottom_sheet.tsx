@@ -1,10 +1,9 @@
 import React from 'react';
 import type { TextStyle } from 'react-native';
-import { getIt } from '../../../dependency_injection/container';
 import type { Data } from '../../../data/datasources/network/response/core/static_api_model';
 import type { KeyValueModel } from '../../../data/models/key_value_model';
-import { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import { mnavigator } from '../../../utils/navigator';
+import { choiceSheetData, type ChoiceSheetData } from './choice_sheet_data';
 import { FilterBottomSheet, type CloseSheet } from './filter_bottom_sheet';
 import { FilterBottomSheetWithOutApply } from './filter_bottom_sheet_with_out_apply';
 import { MColors } from '../containers/m_colors';
@@ -32,8 +31,8 @@ export const ALL = 'ALL';
 
 const CMS_APPLY_STYLE: TextStyle = { color: MColors.white, fontWeight: '600', fontSize: 14, letterSpacing: 1 };
 
-function coreDataRepo(): ICoreDataRepo {
-  return getIt.get(ICoreDataRepo);
+function coreDataRepo(): ChoiceSheetData {
+  return choiceSheetData.get()();
 }
 
 /** The labels of one option list, in its order; none while the lists are not loaded. */

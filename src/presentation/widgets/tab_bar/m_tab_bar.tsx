@@ -51,8 +51,8 @@ export const MTabBar = observer(function MTabBar({
             <Pressable
               key={index}
               testID={`${testID}-tab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-selected={isSelected}
               onLayout={(e) => {
                 const x = e.nativeEvent.layout.x;
                 setOffsets((o) => (o[index] === x ? o : { ...o, [index]: x }));

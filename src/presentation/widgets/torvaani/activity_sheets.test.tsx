@@ -45,9 +45,9 @@ function setUp() {
   const repo = {
     postAudit: jest.fn(async (_request: unknown) => ok({ respStatus: 'OK', respCode: '200', respDesc: '' })),
     fetchAudit: jest.fn(async () => ok({ recordOffset: 0, respStatus: '', respCode: '', respDesc: '', auditList: [] })),
+    fetchInteraction: jest.fn(async () => ok({ recordOffset: 0, respStatus: '', respCode: '', respDesc: '', dataList: [] })),
     fetchAuditAddress: jest.fn(async () => ok({ details: { address: 'Main Road', state: 'Karnataka', city: 'Hosakote', pincode: 562114 } })),
     postInteraction: jest.fn(),
-    fetchInteraction: jest.fn(async () => ok({ recordOffset: 0, respStatus: '', respCode: '', respDesc: '', dataList: [] })),
   };
   const core = {
     coreData: { agentName: 'Asha Verma' },

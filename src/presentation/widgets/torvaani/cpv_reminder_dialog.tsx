@@ -4,6 +4,7 @@ import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { MText } from '../text/m_text';
+import { USE_NATIVE_DRIVER } from '../../../utils/animation_driver';
 
 export interface CpvReminderDialogProps {
   message: string;
@@ -14,7 +15,7 @@ export function CpvReminderDialog({ message }: CpvReminderDialogProps) {
   const routeKey = useRouteKey();
   const [slide] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [slide]);
   return (
     <View style={styles.centre} testID="cpv-reminder-dialog">

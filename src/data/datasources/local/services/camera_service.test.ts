@@ -3,6 +3,7 @@ import type { ICoreDataRepo } from '../../../repositories/core/i_core_data_repo'
 import { CameraService, type CameraDevice } from './camera_service';
 import { EMPTY_FILE, pickedFile } from './picked_file';
 import { PermissionInstance, type PermissionServices } from './permission_services';
+import { fakeCoreData } from '../../../../testing/builders';
 
 jest.mock('./camera_service_device', () => ({ cameraDevice: {} }));
 jest.mock('../../../../utils/mstrings');
@@ -10,19 +11,7 @@ jest.mock('../../../../utils/mstrings');
 const photo = pickedFile({ path: 'file:///cache/photo.jpg' });
 
 function homeData(cameraFlag?: number): CoreData {
-  return CoreData.fromJson({
-    fieldMode: false,
-    staticApiVersion: 1,
-    appVersion: '1.0.0',
-    updateUrl: '',
-    agentName: 'Ravi',
-    ...(cameraFlag === undefined ? {} : { cameraFlag }),
-    clientId: 'c1',
-    skipUpdate: false,
-    message: '',
-    profilePicAvailable: true,
-    showUpdateDialogBox: false,
-  });
+  return fakeCoreData(cameraFlag === undefined ? {} : { cameraFlag });
 }
 
 function fakes(coreData: CoreData | null | Error) {

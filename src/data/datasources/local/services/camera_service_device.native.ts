@@ -1,9 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { createElement } from 'react';
-import { CameraScreen } from '../../../../presentation/screens/camera/camera_screen';
 import { mnavigator } from '../../../../utils/navigator';
 import { mstrings } from '../../../../utils/mstrings';
-import type { CameraDevice } from './camera_service_types';
+import { inAppCameraScreen, type CameraDevice } from './camera_service_types';
 import { EMPTY_FILE, pickedFile, type PickedFile } from './picked_file';
 
 function fromPicker(answer: ImagePicker.ImagePickerResult): PickedFile {
@@ -28,7 +27,7 @@ export const cameraDevice: CameraDevice = {
       let handed = false;
       void mnavigator
         .push(
-          createElement(CameraScreen, {
+          createElement(inAppCameraScreen.get(), {
             onPictureTaken: (file: PickedFile) => {
               handed = true;
               resolve(file);

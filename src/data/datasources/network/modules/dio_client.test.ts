@@ -12,7 +12,14 @@ import { pickedFile } from '../../local/services/picked_file';
 import { json, LocalHttpServer, text } from '../utils/local_http_server';
 import { handleDioResponse, MSG_TIMEOUT } from '../utils/handle_api_result';
 import { MasterInterceptor } from '../utils/master_interceptor';
-import { asHttpMethod, DioFirebasePerformanceInterceptor, normalized } from '../utils/dio_firebase_performance_interceptor';
+import {
+  absoluteAddress,
+  asHttpMethod,
+  DioFirebasePerformanceInterceptor,
+  normalized,
+} from '../utils/dio_firebase_performance_interceptor';
+import * as pageOriginModule from '../utils/page_origin';
+import { pageOrigin as webPageOrigin } from '../utils/page_origin.web';
 import { decimalText } from '../utils/decimal_text';
 import { imageCompressor } from '../../local/services/image_compressor';
 import { RequestLogInterceptor } from '../utils/request_log_interceptor';
@@ -51,7 +58,6 @@ beforeEach(() => {
   ]);
   buildSettings.backendUrl = server.url;
   DioClient.resetEngineForTests();
-  DioClient.connectTimeoutMs = 30_000;
   recorder.clear();
   setFirebaseServices(recorderFirebaseServices(recorder));
   logs = [];
@@ -332,24 +338,23 @@ describe('outcomes', () => {
     expect(recorder.errors).toEqual([]);
   });
 
-  test('a server that sends nothing within the connect time-out fails with the engine message', async () => {
-    DioClient.connectTimeoutMs = 150;
-    server.handler = () => undefined;
-    const result = await handleDioResponse(new DioClient().get('/x'));
-    const f = (result as { failure: Failure }).failure;
-    expect(f.kind).toBe('generic');
-    expect(f.displayMessage).toBe('timeout of 150ms exceeded while connecting');
-  });
-
-  test('an answer that has started is not cut off by the connect time-out', async () => {
-    DioClient.connectTimeoutMs = 150;
+  test('a connected request whose server starts answering after 31 s is not cut', async () => {
+    let answer: (() => void) | null = null;
     server.handler = (_req, res) => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.write('{"slow":');
-      setTimeout(() => res.end('true}'), 400);
+      answer = () => json(res, 200, { slow: true });
     };
-    const result = await handleDioResponse(new DioClient().get('/x'));
-    expect(result.ok && result.value.data).toEqual({ slow: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const pending = handleDioResponse(new DioClient().get('/x'));
+      while (!answer) await new Promise((r) => setImmediate(r));
+      // Any timer the client set on the request would fire here.
+      jest.advanceTimersByTime(31_000);
+      (answer as () => void)();
+      const result = await pending;
+      expect(result.ok && result.value.data).toEqual({ slow: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a cancelled request gives the cancel failure', async () => {
@@ -412,6 +417,30 @@ describe('file parts', () => {
 test('addresses are measured without port or query; methods without a counterpart are not', () => {
   expect(normalized('http://10.0.0.1:8080/zodiv-ombrel/x?y=1#z')).toBe('http://10.0.0.1/zodiv-ombrel/x');
   expect([asHttpMethod('head'), asHttpMethod('patch'), asHttpMethod(undefined)]).toEqual([null, 'PATCH', 'GET']);
+});
+
+test('a relative address (web build, empty back-end address) is measured against the page origin', async () => {
+  const origin = jest.spyOn(pageOriginModule, 'pageOrigin').mockReturnValue('http://127.0.0.1:8080');
+  try {
+    const config = { method: 'get', baseURL: '/zodiv-ombrel-stg', url: '/homeInit?x=1', headers: {} };
+    const interceptor = new DioFirebasePerformanceInterceptor();
+    await interceptor.onRequest(config as never);
+    await interceptor.onResponse({ config, status: 200, headers: {}, data: null } as never);
+    expect(recorder.metrics.map((m) => [m.url, m.httpResponseCode])).toEqual([['http://127.0.0.1/zodiv-ombrel-stg/homeInit', 200]]);
+  } finally {
+    origin.mockRestore();
+  }
+  expect(absoluteAddress('http://10.0.0.1/x', 'http://127.0.0.1:8080')).toBe('http://10.0.0.1/x');
+  expect(absoluteAddress('/x', undefined)).toBe('/x');
+});
+
+test('the web page origin is the browser location\'s', () => {
+  Object.defineProperty(globalThis, 'location', { value: { origin: 'http://127.0.0.1:8080' }, configurable: true });
+  try {
+    expect(webPageOrigin()).toBe('http://127.0.0.1:8080');
+  } finally {
+    delete (globalThis as { location?: unknown }).location;
+  }
 });
 
 test('coordinates are sent as decimal text with a point and no exponent', () => {

@@ -1,11 +1,6 @@
-import axios, {
-  AxiosError,
+import {
   create,
-  getAdapter,
-  isCancel,
-  type AxiosAdapter,
   type AxiosInstance,
-  type AxiosProgressEvent,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -118,76 +113,10 @@ function parseBody(this: InternalAxiosRequestConfig, data: unknown, _headers: un
 }
 
 /**
- * axios offers only a time-out of the whole exchange, which would also cut
- * off long uploads and slow downloads. This one covers the connection: it
- * ends a request that has sent and received nothing within the limit, and
- * stops counting at the first bytes sent or received.
- */
-function withConnectTimeout(adapter: AxiosAdapter, limitMs: () => number): AxiosAdapter {
-  return (config) => {
-    const ms = limitMs();
-    if (!(ms > 0)) return adapter(config);
-    const inner = new AbortController();
-    const outer = config.signal as AbortSignal | undefined;
-    const onOuterAbort = () => inner.abort();
-    if (outer) {
-      if (outer.aborted) inner.abort();
-      else outer.addEventListener?.('abort', onOuterAbort);
-    }
-    let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | null = setTimeout(() => {
-      timedOut = true;
-      timer = null;
-      inner.abort();
-    }, ms);
-    const connected = () => {
-      if (timer) {
-        clearTimeout(timer);
-        timer = null;
-      }
-    };
-    const cleanup = () => {
-      connected();
-      outer?.removeEventListener?.('abort', onOuterAbort);
-    };
-    const up = config.onUploadProgress;
-    const down = config.onDownloadProgress;
-    const next: InternalAxiosRequestConfig = {
-      ...config,
-      signal: inner.signal,
-      onUploadProgress: (e: AxiosProgressEvent) => {
-        connected();
-        up?.(e);
-      },
-      onDownloadProgress: (e: AxiosProgressEvent) => {
-        connected();
-        down?.(e);
-      },
-    };
-    return adapter(next).then(
-      (response) => {
-        cleanup();
-        return response;
-      },
-      (error: unknown) => {
-        cleanup();
-        if (timedOut && isCancel(error)) {
-          throw new AxiosError(`timeout of ${ms}ms exceeded while connecting`, AxiosError.ETIMEDOUT, config);
-        }
-        throw error;
-      },
-    );
-  };
-}
-
-/**
  * The data client: every repository's one way to the back end. All instances
  * share one engine, built at the first request of the process.
  */
 export class DioClient {
-  /** The connect time-out; 30 seconds. */
-  static connectTimeoutMs = 30_000;
-
   private static engine: Promise<AxiosInstance> | null = null;
   private static builtBaseUrl = '';
 
@@ -210,17 +139,18 @@ export class DioClient {
     const storage = getIt.get(KVStorageService);
     const { version } = await getPackageInfo();
 
+    // No time-out here: JS cannot see when a connection is made, and a whole-exchange
+    // limit would cut answers that are merely slow. On Android OkHttp limits the
+    // connection to 30 s (plugins/with_connect_timeout.js); iOS and the browsers
+    // keep their own connection limits.
     const engine = create({
       baseURL,
+      timeout: 0,
       headers: { appVer: version },
       validateStatus: isAccepted,
       responseType: 'text',
       transformResponse: [parseBody],
     });
-    engine.defaults.adapter = withConnectTimeout(
-      getAdapter(axios.defaults.adapter, engine.defaults as AxiosRequestConfig),
-      () => DioClient.connectTimeoutMs,
-    );
 
     const master = new MasterInterceptor(() => storage);
     const performance = new DioFirebasePerformanceInterceptor();

@@ -5,6 +5,7 @@ import {
   type HttpMetricHandle,
 } from '../modules/firebase_services';
 import { maskedHeadersText } from './mask_headers';
+import { pageOrigin } from './page_origin';
 import { ensureRequestExtra, requestExtra, type RequestExtra } from './request_extra';
 
 const METHODS: readonly HttpMethod[] = ['POST', 'GET', 'DELETE', 'PUT', 'PATCH', 'OPTIONS'];
@@ -22,10 +23,18 @@ export function asHttpMethod(method: string | undefined): HttpMethod | null {
   return (METHODS as readonly string[]).includes(upper) ? (upper as HttpMethod) : null;
 }
 
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
+
 export function fullAddress(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'>): string {
   const url = config.url ?? '';
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return url;
+  if (ABSOLUTE.test(url)) return url;
   return `${(config.baseURL ?? '').replace(/\/+$/, '')}${url.startsWith('/') || url === '' ? '' : '/'}${url}`;
+}
+
+/** A relative address (the web build with an empty back-end address) read against the page's origin. */
+export function absoluteAddress(address: string, origin: string | undefined = pageOrigin()): string {
+  if (ABSOLUTE.test(address) || !origin) return address;
+  return new URL(address, origin).href;
 }
 
 function dataText(data: unknown): string {
@@ -79,7 +88,7 @@ export class DioFirebasePerformanceInterceptor {
     try {
       const method = asHttpMethod(config.method);
       if (method) {
-        const url = normalized(fullAddress(config));
+        const url = normalized(absoluteAddress(fullAddress(config)));
         const metric = firebaseServices().performance.newHttpMetric(url, method);
         this.metrics.set(ensureRequestExtra(config), metric);
         const size = defaultRequestContentLength(config);

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Failure } from '../../../../core/failure';
 import { getIt } from '../../../../dependency_injection/container';
-import { setLoginRoute } from '../../../../utils/app_routes';
+import { setAppRoutes } from '../../../../utils/app_routes';
 import { AppNavigator, mnavigator } from '../../../../utils/navigator';
 import { toast, Toast } from '../../../../utils/toast';
 import { ICoreDataRepo } from '../../../repositories/core/i_core_data_repo';
@@ -29,7 +29,7 @@ beforeEach(() => {
   getIt.reset();
   getIt.registerLazySingleton(KVStorageService, () => ({ logOut }) as unknown as KVStorageService);
   getIt.registerLazySingleton(ICoreDataRepo, () => ({ reset }) as unknown as ICoreDataRepo);
-  setLoginRoute(() => <Login />);
+  setAppRoutes({ login: () => <Login />, dashboard: () => <Text>dashboard</Text>, internetRequest: () => <Text>offline</Text> });
   logOut.mockClear();
   reset.mockClear();
   Toast.clear();
@@ -85,6 +85,32 @@ describe('handleFailure', () => {
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('home')).toBeNull();
     expect(mnavigator.depth()).toBe(1);
+  });
+
+  test('refusals that come together show one dialog and one sign-in, and a later refusal its own', async () => {
+    await mount();
+    const replaceAll = jest.spyOn(mnavigator, 'replaceAll');
+    act(() => {
+      handleFailure(Failure.invalidToken());
+      handleFailure(Failure.invalidToken());
+      handleFailure(Failure.unauthorized());
+    });
+    expect(screen.getAllByTestId('login-again-dialog')).toHaveLength(1);
+    expect(Toast.shown()).toHaveLength(0);
+    expect(logOut).toHaveBeenCalledTimes(1);
+    // One refusal more while the dialog is up joins it.
+    act(() => handleFailure(Failure.invalidToken()));
+    expect(screen.getAllByTestId('login-again-dialog')).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('login-again-ok')));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('login-again-dialog')).toBeNull();
+
+    act(() => handleFailure(Failure.invalidToken()));
+    expect(screen.getAllByTestId('login-again-dialog')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('login-again-ok')));
   });
 
   test('closing the dialog with the back key also ends on the sign-in screen', async () => {

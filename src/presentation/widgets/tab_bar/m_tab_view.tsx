@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import React, { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { TabController } from '../../widget_controller/tab_controller';
+import { MTabBar } from './m_tab_bar';
+
+export interface MTabViewProps {
+  /** The screen's tab controller: its index is the tab shown. */
+  controller: TabController;
+  titles: readonly string[];
+  /** One page per title, in the same order. */
+  pages: readonly ReactElement[];
+  indicatorColor?: string;
+  /** Called on every change of the shown tab, by a tap on a title or by a swipe. */
+  onIndexChange?: (index: number) => void;
+  /** Build a page only when its tab is first shown; a built page is kept. */
+  lazy?: boolean;
+  /** Wraps the tab bar (a box of a fixed height, for instance). */
+  tabBarStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** The bar is `${testID}` (tabs `${testID}-tab-N`), the pages `${testID}-page-N`. */
+  testID?: string;
+}
+
+interface PageRoute {
+  key: string;
+  title: string;
+}
+
+/**
+ * The kit's tabbed area: `MTabBar` over pages side by side. Tapping a title or
+ * swiping a page changes the tab; both go through the screen's `TabController`.
+ */
+export const MTabView = observer(function MTabView({
+  controller,
+  titles,
+  pages,
+  indicatorColor,
+  onIndexChange,
+  lazy = false,
+  tabBarStyle,
+  style,
+  testID = 'tab-view',
+}: MTabViewProps) {
+  const { width } = useWindowDimensions();
+  const routes = useMemo<PageRoute[]>(() => titles.map((title, i) => ({ key: String(i), title })), [titles]);
+  const listener = useRef(onIndexChange);
+  listener.current = onIndexChange;
+  // One listener for every change, whatever made it (tap, swipe, the screen itself).
+  useEffect(() => reaction(() => controller.index, (index) => listener.current?.(index)), [controller]);
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
+    <View style={styles.page} testID={`${testID}-page-${route.key}`}>
+      {pages[Number(route.key)]}
+    </View>
+  );
+  return (
+    <TabView
+      navigationState={{ index: controller.index, routes }}
+      onIndexChange={(index) => controller.animateTo(index)}
+      renderScene={renderScene}
+      renderTabBar={() => (
+        <View style={tabBarStyle}>
+          <MTabBar
+            controller={controller}
+            tabs={titles}
+            indicatorColor={indicatorColor}
+            testID={testID}
+          />
+        </View>
+      )}
+      lazy={lazy}
+      initialLayout={{ width }}
+      style={style}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

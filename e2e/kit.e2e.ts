@@ -54,7 +54,7 @@ e2eTest('the month-to-date figure stays on one line, its rupee sign beside its d
     context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     return [context.measureText(el.textContent ?? '').width, el.clientWidth];
   });
-  assert.ok(needed <= room + 0.5, `figure needs ${needed}px in a box of ${room}px`);
+  assert.ok(needed <= room, `figure needs ${needed}px in a box of ${room}px`);
   await page.screenshot({ path: 'e2e/artifacts/kit-info.png' });
 });
 

@@ -82,11 +82,6 @@ jest.mock('@react-native-firebase/perf', () => {
 
 // ---- end of the network, storage and reporting block ----
 
-// ---- Screens the lower layers reach through start-up registrations ----
-// Registered at the first call, so the mocks a test file declares apply to them.
-require('../src/utils/injected').Injected.loadMissing = () =>
-  require('../src/presentation/screens/register_screens').registerScreens();
-
 // ---- Text kit: the Roboto faces load at once in tests ----
 jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
@@ -95,6 +90,10 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
 }));
 
+// ---- Screens the lower layers reach through start-up registrations ----
+// Registered at the first call, so the mocks a test file declares apply to them.
+require('../src/utils/injected').Injected.loadMissing = () =>
+  require('../src/presentation/screens/register_screens').registerScreens();
 // The native pager, as a plain view holding every page. A test swipes by firing
 // `pageSelected` with `{ nativeEvent: { position } }` on the view `pager-view`.
 jest.mock('react-native-pager-view', () => {

@@ -159,11 +159,12 @@ export const OPTION_LISTS = {
     ['₹ 2,00,001 to ₹ 5,00,000', 'SLAB_3'],
     ['Above ₹ 5,00,000', 'SLAB_4'],
   ]),
-  opporReportFilter: options([
-    ['ALL', 'ALL'],
-    ['Visited', 'VISITED'],
-    ['Not Visited', 'NOT_VISITED'],
-  ]),
+  // Sent without operation ids, as the back end does: the chips are told apart by value.
+  opporReportFilter: [
+    { label: 'ALL', value: 'ALL', operationId: 0 },
+    { label: 'Visited', value: 'VISITED', operationId: 0 },
+    { label: 'Not Visited', value: 'NOT_VISITED', operationId: 0 },
+  ],
   tqvCommentList: options([
     ['Shop was closed', 'SHOP_CLOSED'],
     ['Agent not available', 'AGENT_NA'],
@@ -198,10 +199,11 @@ export const OPTION_LISTS = {
     ['No prospect found', 'NO_PROSPECT'],
     ['Revisit required', 'REVISIT'],
   ]),
-  showBy: options([
-    ['Village', 'VILLAGE'],
-    ['Pin Code', 'PINCODE'],
-  ]),
+  // The zone tab reads the operation id: 0 lists the pin codes first, 1 the villages' zones at once.
+  showBy: [
+    { label: 'Pin Code', value: 'PINCODE', operationId: 0 },
+    { label: 'Village', value: 'VILLAGE', operationId: 1 },
+  ],
 };
 
 export const STATIC_DATA = {

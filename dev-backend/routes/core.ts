@@ -1,13 +1,7 @@
 import { bodyOf, envelope, sendError, signedInEmail, type Api } from '../lib/api';
 import { DISTRICT_TYPES, OPTION_LISTS, QOB_FILTERS, STATIC_DATA, homeData } from '../data/core';
 import { REGIONS, findCluster, findState } from '../data/india';
-
-const FILES_PREFIX = '/dev-files/';
-
-function safeFileName(name: string): string {
-  const cleaned = name.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
-  return cleaned.slice(-80) || 'file';
-}
+import { FILES_PREFIX, storeFileParts } from '../lib/uploads';
 
 /** Home data, option lists, regions, district types, onboarding filters, uploads, alert count. */
 export function register(api: Api): void {
@@ -42,26 +36,10 @@ export function register(api: Api): void {
   });
 
   api.post('/addImage/:type/:id', async (request, reply) => {
-    if (!request.isMultipart()) return sendError(reply, 400, 'multipart/form-data expected');
     const { type, id } = request.params as { type: string; id: string };
-    const stored: string[] = [];
-    try {
-      for await (const part of request.parts()) {
-        if (part.type !== 'file') continue;
-        // Every file part is read to its end, or the request never completes.
-        const data = await part.toBuffer();
-        if (part.fieldname !== 'file') continue;
-        const path = `${FILES_PREFIX}${encodeURIComponent(type)}/${encodeURIComponent(id)}/${state.files.size + 1}-${safeFileName(part.filename)}`;
-        state.files.set(path, { data, mimetype: part.mimetype, filename: part.filename });
-        stored.push(path);
-      }
-    } catch (error) {
-      // Size limits carry their own status; a broken body (say, no boundary) is the client's fault.
-      if ((error as { statusCode?: number }).statusCode) throw error;
-      return sendError(reply, 400, 'Malformed multipart body');
-    }
-    if (stored.length === 0) return sendError(reply, 400, 'file is required');
-    return envelope({ respDesc: 'Image uploaded successfully', filePath: stored });
+    const stored = await storeFileParts(request, state, [type, id]);
+    if (!stored.ok) return sendError(reply, stored.status, stored.errorMsg);
+    return envelope({ respDesc: 'Image uploaded successfully', filePath: stored.paths });
   });
 
   // Uploaded files, served back without a token so an image view can show them.

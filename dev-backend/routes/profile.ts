@@ -1,10 +1,9 @@
 import { createHash } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import { envelope, sendError, signedInEmail, type Api } from '../lib/api';
 import { nameFromEmail } from '../data/india';
 import { createRandom } from '../data/random';
+import { FILES_PREFIX, absolute, storeFileParts } from '../lib/uploads';
 
-const FILES_PREFIX = '/dev-files/';
 const DEFAULT_PHOTO = `${FILES_PREFIX}profile/default-avatar.svg`;
 
 const AVATAR_SVG = Buffer.from(
@@ -19,17 +18,6 @@ interface ProfileStore {
 
 function userKey(email: string): string {
   return createHash('sha256').update(email.toLowerCase()).digest('hex').slice(0, 12);
-}
-
-function safeFileName(name: string): string {
-  const cleaned = name.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
-  return cleaned.slice(-80) || 'selfie.jpg';
-}
-
-/** The address an image view can load: same origin as the request. */
-function absolute(request: FastifyRequest, path: string): string {
-  const host = request.headers.host ?? 'localhost';
-  return `${request.protocol}://${host}${path}`;
 }
 
 /** The profile card and the profile photo upload. */
@@ -57,23 +45,10 @@ export function register(api: Api): void {
   });
 
   api.post('/profileImageUpload', async (request, reply) => {
-    if (!request.isMultipart()) return sendError(reply, 400, 'multipart/form-data expected');
     const email = signedInEmail(request);
-    let path: string | null = null;
-    try {
-      for await (const part of request.parts()) {
-        if (part.type !== 'file') continue;
-        // Every file part is read to its end, or the body never finishes.
-        const data = await part.toBuffer();
-        if (part.fieldname !== 'file') continue;
-        path = `${FILES_PREFIX}profile/${userKey(email)}/${state.files.size + 1}-${safeFileName(part.filename)}`;
-        state.files.set(path, { data, mimetype: part.mimetype, filename: part.filename });
-      }
-    } catch (error) {
-      if ((error as { statusCode?: number }).statusCode) throw error;
-      return sendError(reply, 400, 'Malformed multipart body');
-    }
-    if (!path) return sendError(reply, 400, 'file is required');
+    const stored = await storeFileParts(request, state, ['profile', userKey(email)], 'file', 'selfie.jpg');
+    if (!stored.ok) return sendError(reply, stored.status, stored.errorMsg);
+    const path = stored.paths[stored.paths.length - 1];
     store().photos.set(email.toLowerCase(), path);
     // The home data now says the user has a photo.
     state.settings.profilePicAvailable = true;

@@ -5,6 +5,7 @@ import type { ApiResponse } from '../../data/datasources/network/modules/dio_cli
 import { PerformanceService } from '../../data/datasources/network/modules/firebase_services';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../data/repositories/target/i_target_view_repo';
+import { fakeTargetViewRepo } from '../../data/repositories/target/testing/fake_target_view_repo';
 import { UpdateDialogScreen } from '../../presentation/screens/dashbord_torvaani_distributor/update_dialog_screen';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { DashboardController, UPDATE_CHECK_DELAY_MS } from './dashboard_controller';
@@ -33,12 +34,10 @@ function coreRepo(home: Home | null, installed = '1.0.0'): ICoreDataRepo {
 }
 
 function targetRepo(answer: unknown): jest.Mocked<ITargetViewRepo> {
-  return {
-    fetchNotificationCount: jest.fn(
-      async (_requester: string): Promise<Result<ApiResponse>> =>
-        answer instanceof Failure ? failure(answer) : success({ status: 200, data: answer } as ApiResponse),
-    ),
-  };
+  return fakeTargetViewRepo({
+    fetchNotificationCount: async (_requester: string): Promise<Result<ApiResponse>> =>
+      answer instanceof Failure ? failure(answer) : success({ status: 200, data: answer } as ApiResponse),
+  });
 }
 
 const envelope = { respStatus: 'SUCCESS', respCode: '200', respDesc: 'ok' };

@@ -8,6 +8,7 @@ import {
   TorvaniIcon,
   type TabIconProps,
 } from './dashboard_tab_icons';
+import { MyTargets } from '../my_targets/my_target';
 import { Torvaani } from '../torvaani/torvaani';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MText } from '../../widgets/text/m_text';
@@ -50,7 +51,7 @@ function placeholder(label: string): () => ComponentType {
 /** The five pages in tab order; a feature puts its page here when it lands. */
 export const dashboardPages: readonly DashboardPage[] = [
   { label: 'best', Icon: PerformanceIcon, component: placeholder('best') },
-  { label: 'My Targets', Icon: TargetIcon, component: placeholder('My Targets') },
+  { label: 'My Targets', Icon: TargetIcon, component: () => MyTargets },
   { label: 'Torvanis', Icon: TorvaniIcon, component: () => Torvaani },
   { label: 'Distributors', Icon: DistributorIcon, component: placeholder('Distributors') },
   { label: 'Territory', Icon: TerritoryIcon, component: placeholder('Territory') },

@@ -44,7 +44,7 @@ export const MTabBar = observer(function MTabBar({
 
   return (
     <View style={[styles.bar, { minHeight: mTabBarHeight(), paddingHorizontal: w(10) }]} testID={testID}>
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           return (
@@ -94,6 +94,8 @@ export const MTabBar = observer(function MTabBar({
 });
 
 const styles = StyleSheet.create({
+  // As wide as the bar: titles wider than the screen scroll inside it instead of widening the page.
+  scroll: { alignSelf: 'stretch' },
   bar: { alignItems: 'flex-start', justifyContent: 'flex-start', backgroundColor: MColors.white },
   tab: { paddingHorizontal: 12, paddingTop: 4 },
   labelBox: { alignItems: 'stretch' },

@@ -1,0 +1,245 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../../core/failure';
+import { success } from '../../../core/result';
+import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
+import type { ValidationService } from '../../../data/datasources/local/services/validation_service';
+import { OportunityZoneFillFormRequest } from '../../../data/datasources/network/requests/target/oportunity_zone_fill_form_request';
+import { CommonResponseModel } from '../../../data/datasources/network/response/common/common_response_model';
+import { ImageUploadResponse } from '../../../data/datasources/network/response/target/image_upload_response';
+import { SelectYesOrNo } from '../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
+import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
+import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import type { KeyValueModel } from '../../../data/models/key_value_model';
+import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
+import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
+import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
+import { MProgressIndicator } from '../../../presentation/widgets/progress/m_progress_indicator';
+import { BaseController } from '../../../utils/controller_registry';
+import { FormDraft, submitOutcome } from '../../forms/form_draft';
+import { toast } from '../../../utils/toast';
+
+export const MSG_ADD_PHOTO = 'Please add workspace photo';
+export const MSG_ALL_FIELDS = 'All Fields manditory to fill';
+export const MSG_EMAIL = 'Email is incorrect format';
+export const MSG_PHONE = 'Phone number must be 10 digit';
+export const MSG_PINCODE = 'Pincode must be 6 digit';
+export const MSG_PAN = 'Pancard field must not empty';
+export const MSG_UPLOADING = 'Uploading Workspace Image';
+/** An accepted upload that names no stored file: the photo did not arrive. */
+export const MSG_NO_STORED_PHOTO = 'Workspace photo was not saved, please upload it again';
+/** An accepted report whose answer could not be read: it was stored all the same. */
+export const MSG_SAVED = 'Saved';
+
+/** The draft of one visit report: every entry as typed, kept through failures. */
+export class FillFormDraft extends FormDraft {
+  readonly pincodeController = new TextEditingController();
+  readonly serialNoController = new TextEditingController();
+  readonly zoneNameController = new TextEditingController();
+  readonly tqvIdController = new TextEditingController();
+  readonly prospectNameController = new TextEditingController();
+  readonly panNoController = new TextEditingController();
+  readonly contactController = new TextEditingController();
+  readonly mailController = new TextEditingController();
+  readonly addressController = new TextEditingController();
+  readonly remarksController = new TextEditingController();
+  selectedProsType: KeyValueModel | null = null;
+  selectedOutcome: KeyValueModel | null = null;
+  atmFlag: SelectYesOrNo = SelectYesOrNo.no;
+  /** The photo of the last successful upload, and the stored path it came back with. */
+  workplaceImage: PickedFile | null = null;
+  filePath = '';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      selectedProsType: observableRef,
+      selectedOutcome: observableRef,
+      atmFlag: observable,
+      workplaceImage: observableRef,
+      filePath: observable,
+    });
+  }
+
+  /** The editable entries back to the start; the opener's three texts stay. */
+  protected clearFields(): void {
+    for (const field of [
+      this.tqvIdController,
+      this.prospectNameController,
+      this.panNoController,
+      this.contactController,
+      this.mailController,
+      this.addressController,
+      this.remarksController,
+    ]) {
+      field.clear();
+    }
+    this.selectedProsType = null;
+    this.selectedOutcome = null;
+    this.atmFlag = SelectYesOrNo.no;
+    this.workplaceImage = null;
+    this.filePath = '';
+  }
+}
+
+export type SubmitResult = 'accepted' | 'refused' | 'ignored';
+
+/**
+ * The zone visit form. The photo is uploaded as soon as it is picked; the
+ * report is checked in a fixed order and sent once per tap that passes, never
+ * while one is on its way or after one was accepted.
+ */
+export class FillFormController extends BaseController {
+  prosTypeList: readonly KeyValueModel[] = [];
+  outcomeList: readonly KeyValueModel[] = [];
+  transType = '';
+  readonly form = new FillFormDraft();
+  isUploading = false;
+  private closed = false;
+
+  constructor(
+    private readonly targetViewRepo: ITargetViewRepo,
+    private readonly validationService: ValidationService,
+    private readonly coreDataRepo: ICoreDataRepo,
+  ) {
+    super();
+    makeObservable(this, {
+      prosTypeList: observableRef,
+      outcomeList: observableRef,
+      isUploading: observable,
+      canSubmit: computed,
+      setInitialValue: action,
+      setAtmFlag: action,
+      setProsType: action,
+      setOutcome: action,
+    });
+  }
+
+  /** No photo on its way, no report on its way, none accepted yet. */
+  get canSubmit(): boolean {
+    return !this.isUploading && !this.form.busy;
+  }
+
+  override onInit(): void {
+    const lists = this.coreDataRepo.staticApiModel?.data;
+    runInAction(() => {
+      this.outcomeList = [...this.outcomeList, ...(lists?.zoneVillageOutcome ?? [])];
+      this.prosTypeList = [...this.prosTypeList, ...(lists?.zoneProsType ?? [])];
+    });
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  setInitialValue(serialNo: string, zoneName: string, pincode: string, transType: string): void {
+    this.transType = transType;
+    this.form.serialNoController.setText(serialNo);
+    this.form.zoneNameController.setText(zoneName);
+    this.form.pincodeController.setText(pincode);
+  }
+
+  setAtmFlag(flag: SelectYesOrNo): void {
+    if (!this.form.busy) this.form.atmFlag = flag;
+  }
+
+  setProsType(option: KeyValueModel): void {
+    if (!this.form.busy) this.form.selectedProsType = option;
+  }
+
+  setOutcome(option: KeyValueModel): void {
+    if (!this.form.busy) this.form.selectedOutcome = option;
+  }
+
+  /** The picked photo goes up at once; a failure keeps the photo uploaded before. */
+  async uploadFileImage(file: PickedFile): Promise<void> {
+    if (!this.canSubmit) return;
+    runInAction(() => {
+      this.isUploading = true;
+    });
+    MProgressIndicator.show(MSG_UPLOADING);
+    try {
+      const answer = readAnswer(await this.targetViewRepo.uploadImage(file, this.form.tqvIdController.text), ImageUploadResponse);
+      if (this.closed) return;
+      if (answer.kind === 'failure') handleFailure(answer.failure);
+      else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
+      else if (answer.record.filePath.length === 0) void toast.showToast(MSG_NO_STORED_PHOTO);
+      else {
+        const stored = answer.record.filePath[0];
+        runInAction(() => {
+          this.form.workplaceImage = file;
+          this.form.filePath = stored;
+        });
+        void toast.showToast(answer.record.respDesc);
+      }
+    } finally {
+      runInAction(() => {
+        this.isUploading = false;
+      });
+      void MProgressIndicator.hide();
+    }
+  }
+
+  buildRequest(): OportunityZoneFillFormRequest {
+    const f = this.form;
+    return OportunityZoneFillFormRequest.create({
+      transType: this.transType,
+      pincode: f.pincodeController.text,
+      serialNo: f.serialNoController.text,
+      zoneName: f.zoneNameController.text,
+      tqvId: f.tqvIdController.text,
+      prospectName: f.prospectNameController.text,
+      contact: f.contactController.text,
+      mail: f.mailController.text,
+      address: f.addressController.text,
+      prosType: f.selectedProsType?.value ?? '',
+      outcome: f.selectedOutcome?.value ?? '',
+      atmFlag: f.atmFlag,
+      remarks: f.remarksController.text,
+      panNo: f.panNoController.text,
+      filePath: f.filePath,
+    });
+  }
+
+  /** The first failed check's message, or null when the report may go. */
+  private firstProblem(request: OportunityZoneFillFormRequest): string | null {
+    const json = request.toJson();
+    if (Object.entries(json).some(([key, value]) => key !== 'tqvId' && value === '')) return MSG_ALL_FIELDS;
+    if (!this.validationService.isEmail(request.mail)) return MSG_EMAIL;
+    if (request.contact.length !== 10) return MSG_PHONE;
+    if (request.pincode.length !== 6) return MSG_PINCODE;
+    if (this.validationService.isEmpty(request.panNo)) return MSG_PAN;
+    return null;
+  }
+
+  /**
+   * "Fill The Form": busy from the tap to the answer. An accepted report shows
+   * the answer's text and resolves once that bar has closed, the form locked
+   * until the screen closes; a failure keeps every entry.
+   */
+  async submitFormData(): Promise<SubmitResult> {
+    if (!this.canSubmit) return 'ignored';
+    const outcome = await this.form.submit(async (): Promise<SubmitResult> => {
+      if (this.form.filePath === '') {
+        void toast.showToast(MSG_ADD_PHOTO);
+        return 'refused';
+      }
+      const request = this.buildRequest();
+      const problem = this.firstProblem(request);
+      if (problem) {
+        void toast.showToast(problem);
+        return 'refused';
+      }
+      const sent = submitOutcome(await this.targetViewRepo.submitOpportunityFormData(request));
+      if (sent.kind !== 'accepted') {
+        handleFailure(sent.failure);
+        return 'refused';
+      }
+      this.form.lock();
+      // An accepted status means stored, whether or not its body can be read.
+      const answer = sent.value ? readAnswer(success(sent.value), CommonResponseModel) : null;
+      await toast.showToast(answer?.kind === 'record' ? answer.record.respDesc : MSG_SAVED);
+      return 'accepted';
+    });
+    return outcome ?? 'ignored';
+  }
+}

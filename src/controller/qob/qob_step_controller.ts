@@ -75,6 +75,8 @@ export class QobStepController extends BaseController {
   /** The recorded video not yet accepted by the back end; it is deleted when the screen goes. */
   private unsentVideo: PickedFile | null = null;
   private videoUploads = 0;
+  /** One recording at a time: a second "Start Recording" while one runs is ignored. */
+  private recording = false;
   private closed = false;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -232,6 +234,8 @@ export class QobStepController extends BaseController {
       void toast.showToast(OPERATION_UNSUPPORTED);
       return;
     }
+    if (this.recording) return;
+    this.recording = true;
     try {
       await getIt.get(PermissionServices).checkFilePermission();
       const script = this.staticApiData?.data.kycMsg;
@@ -249,6 +253,8 @@ export class QobStepController extends BaseController {
     } catch (error) {
       FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
       await MProgressIndicator.hide();
+    } finally {
+      this.recording = false;
     }
   }
 

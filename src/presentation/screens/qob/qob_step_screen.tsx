@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { capitalised, QobStepController } from '../../../controller/qob/qob_step_controller';
 import { QOB_UPLOAD_TYPE } from '../../../controller/qob/qob_upload_type';
@@ -40,9 +40,14 @@ export const QobStepScreen = observer(function QobStepScreen({ lead }: { lead: P
     void mnavigator.showBottomSheet(<RecordSheet onStart={() => void controller.recordVideoAndUplaod()} />);
   };
 
+  // One confirmation at a time, however fast "Reject" is tapped.
+  const rejectShown = useRef(false);
   const reject = () => {
-    if (controller.deciding) return;
-    void mnavigator.pushDialog(<QobRejectDialog onYes={() => void controller.submitApprove('REJECT')} />);
+    if (controller.deciding || rejectShown.current) return;
+    rejectShown.current = true;
+    void mnavigator
+      .pushDialog(<QobRejectDialog onYes={() => void controller.submitApprove('REJECT')} />)
+      .finally(() => (rejectShown.current = false));
   };
 
   return (

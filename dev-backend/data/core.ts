@@ -212,6 +212,8 @@ export const STATIC_DATA = {
 };
 
 export const DISTRICT_TYPES = options([
+  // The territory business summary starts on "ALL", which the app looks up here.
+  ['ALL', 'ALL'],
   ['Aspirational', 'ASPIRATIONAL'],
   ['Rural', 'RURAL'],
   ['Semi Urban', 'SEMI_URBAN'],

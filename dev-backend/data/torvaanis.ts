@@ -414,7 +414,7 @@ export function changeAgent(store: TorvaaniStore, id: number, changes: Partial<A
 // ---------------------------------------------------------------------------------------------
 // Rows and cards
 
-function percentText(now: number, before: number): { value: string; isProfit: boolean } {
+export function percentText(now: number, before: number): { value: string; isProfit: boolean } {
   if (before === 0) return { value: now === 0 ? '0.0' : '100.0', isProfit: now >= before };
   const change = ((now - before) / before) * 100;
   return { value: Math.abs(change).toFixed(1), isProfit: change >= 0 };
@@ -467,7 +467,7 @@ export const CARDS: readonly CardDef[] = [
 
 const CARD_BY_KEY = new Map(CARDS.map((c) => [c.cardKey, c]));
 
-function factor(card: { cardKey: string; title: string; subTitle: string; redirectType: number }, agents: readonly Agent[], daily: boolean) {
+export function factor(card: { cardKey: string; title: string; subTitle: string; redirectType: number }, agents: readonly Agent[], daily: boolean) {
   let now = 0;
   let before = 0;
   let txns = 0;
@@ -550,7 +550,7 @@ export interface ListQuery {
   filterBy: string;
 }
 
-function isAll(value: string | null | undefined): boolean {
+export function isAll(value: string | null | undefined): boolean {
   return !value || value.toUpperCase() === 'ALL';
 }
 

@@ -2,7 +2,6 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { Failure } from '../../core/failure';
 import { FetchTorvaniPropertyBasedResponse } from '../../data/datasources/network/response/torvaanis/fetch_torvani_property_based_response';
 import { failureAnswer, readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
-import type { KeyValueModel } from '../../data/models/key_value_model';
 import { RecordReadError } from '../../data/models/record';
 import type { TorvaniKpi } from '../../data/models/torvani_kpi';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
@@ -10,9 +9,7 @@ import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torva
 import { RequestType, TopFilterType } from '../../data/repositories/torvaanis/request_type';
 import { openActivityScreen, openTorvaaniInformation } from '../../presentation/screens/torvaani/torvaani_routes';
 import { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
-import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widgets/sheets/master_bottom_sheet';
 import {
-  BaseListViewControllerMixin,
   EndRules,
   OffsetRules,
   type PageAnswer,
@@ -20,6 +17,7 @@ import {
 } from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
 import { ALL, FilterType, NONE, parseWholeNumber, type FetchOptions, type ResolvedFilters } from './filter_type';
+import { FilteredListController } from './filtered_list_controller';
 
 export { ALL, FilterType, NONE, parseWholeNumber };
 export type { FetchOptions, ResolvedFilters };
@@ -30,13 +28,7 @@ export type { FetchOptions, ResolvedFilters };
  * refresh's answer, offsets advanced only on success, superseded answers
  * dropped) come from the shared paged-list base.
  */
-export class TorvaniUserController extends BaseListViewControllerMixin<TorvaniKpi> {
-  productLabel = ALL;
-  profilingLabel = ALL;
-  sortLabel = NONE;
-  stateLabel = ALL;
-  districtLabel = ALL;
-  clusterLabel = ALL;
+export class TorvaniUserController extends FilteredListController<TorvaniKpi> {
   /** The list shows "Data not Found". */
   notFound = false;
 
@@ -54,21 +46,15 @@ export class TorvaniUserController extends BaseListViewControllerMixin<TorvaniKp
 
   constructor(
     private readonly repo: ITorvaniViewRepo,
-    private readonly coreDataRepo: ICoreDataRepo,
+    coreDataRepo: ICoreDataRepo,
     cardKey?: string | null,
     requestType?: RequestType | null,
   ) {
     // Sends the last answer's recordOffset; only an empty page ends the list.
-    super({ offsetRule: OffsetRules.recordOffset, endRule: EndRules.emptyPage });
+    super(coreDataRepo, { offsetRule: OffsetRules.recordOffset, endRule: EndRules.emptyPage });
     this.cardKey = cardKey ?? null;
     this.requestType = requestType ?? RequestType.monthly;
     makeObservable(this, {
-      productLabel: observable,
-      profilingLabel: observable,
-      sortLabel: observable,
-      stateLabel: observable,
-      districtLabel: observable,
-      clusterLabel: observable,
       notFound: observable,
       headerCount: computed,
       agentList: computed,
@@ -109,19 +95,10 @@ export class TorvaniUserController extends BaseListViewControllerMixin<TorvaniKp
   /** Turns the chip labels into request values; throws when a label has no option. */
   resolveFilters(): ResolvedFilters {
     const lists = this.coreDataRepo.staticApiModel?.data;
-    const find = (label: string, options: readonly KeyValueModel[] | undefined): string => {
-      const value: string | null | undefined = this.coreDataRepo.searchValue([...(options ?? [])], label);
-      if (value === null || value === undefined) throw new Error(`No option carries the label "${label}"`);
-      return value;
-    };
     return {
-      product: find(this.productLabel, lists?.products),
-      sort: this.sortLabel.toLowerCase() === NONE.toLowerCase() ? '' : find(this.sortLabel, lists?.sortFilter),
-      cluster: this.clusterLabel === ALL ? '' : this.clusterLabel,
+      ...this.chipValues(),
       filterBy:
-        this.filterSet === TopFilterType.TQV_PROFLING ? find(this.profilingLabel, lists?.tqvProfilingFilter) : '',
-      district: this.districtLabel === ALL ? '' : this.districtLabel,
-      state: this.stateLabel === ALL ? '' : this.stateLabel,
+        this.filterSet === TopFilterType.TQV_PROFLING ? this.optionValue(this.profilingLabel, lists?.tqvProfilingFilter) : '',
     };
   }
 
@@ -206,150 +183,9 @@ export class TorvaniUserController extends BaseListViewControllerMixin<TorvaniKp
     return this.fetchTorvanis(this.cardKey, this.distributorId);
   }
 
-  /** Opens a chip's sheet; however it closes, the list loads again from offset 0. */
-  async showBottomSheet(type: FilterType): Promise<void> {
-    const args: RadioSheetArgs = {
-      selectedLabel: this.labelOf(type),
-      onApply: (label, close) => {
-        this.applyFilter(type, label);
-        close();
-      },
-      onSelect: () => {},
-      onClear: (close) => {
-        this.clearFromSheet(type);
-        close();
-      },
-    };
-    switch (type) {
-      case FilterType.product:
-        await MasterBottomSheet.showFilterBottomSheet(args);
-        break;
-      case FilterType.sortBy:
-        await MasterBottomSheet.showSortByBottomSheet(args);
-        break;
-      case FilterType.state:
-        await MasterBottomSheet.showStateBottomSheet(args);
-        break;
-      case FilterType.cluster:
-        await MasterBottomSheet.showClusterBottomSheet({ ...args, state: this.stateLabel });
-        break;
-      case FilterType.district:
-        await MasterBottomSheet.showDistrictBottomSheet({ ...args, state: this.stateLabel, cluster: this.clusterLabel });
-        break;
-      case FilterType.tqvProfiling:
-        await MasterBottomSheet.showTqvProfilingBottomSheet(args);
-        break;
-    }
-    await this.reloadForFilters();
-  }
-
   /** After a chip or sheet changed the filters: the rows no longer match, start again. */
-  reloadForFilters(): Promise<void> {
+  override reloadForFilters(): Promise<void> {
     return this.fetchTorvanis(this.cardKey, this.distributorId, { refresh: true, clear: true });
-  }
-
-  /** A sheet's apply: the chosen label, with the dependent chips reset. */
-  applyFilter(type: FilterType, label: string): void {
-    runInAction(() => {
-      switch (type) {
-        case FilterType.product:
-          this.productLabel = label;
-          break;
-        case FilterType.sortBy:
-          this.sortLabel = label;
-          break;
-        case FilterType.state:
-          this.stateLabel = label;
-          this.clusterLabel = ALL;
-          this.districtLabel = ALL;
-          break;
-        case FilterType.cluster:
-          this.clusterLabel = label;
-          this.districtLabel = ALL;
-          break;
-        case FilterType.district:
-          this.districtLabel = label;
-          break;
-        case FilterType.tqvProfiling:
-          this.profilingLabel = label;
-          break;
-      }
-    });
-  }
-
-  /** A sheet's "Clear Filter". */
-  clearFromSheet(type: FilterType): void {
-    const lists = this.coreDataRepo.staticApiModel?.data;
-    runInAction(() => {
-      switch (type) {
-        case FilterType.product:
-          this.productLabel = this.coreDataRepo.products[0] ?? ALL;
-          break;
-        case FilterType.sortBy:
-          this.sortLabel = lists?.sortFilter[0]?.label ?? NONE;
-          break;
-        case FilterType.state:
-          this.stateLabel = ALL;
-          this.clusterLabel = ALL;
-          this.districtLabel = ALL;
-          break;
-        case FilterType.cluster:
-          this.clusterLabel = ALL;
-          this.districtLabel = ALL;
-          break;
-        case FilterType.district:
-          this.districtLabel = ALL;
-          break;
-        case FilterType.tqvProfiling:
-          this.profilingLabel = lists?.tqvProfilingFilter[0]?.label ?? ALL;
-          break;
-      }
-    });
-  }
-
-  /** A chip's clear icon: that one label back to its default, then a fresh load. */
-  clearFilter(type: FilterType): Promise<void> {
-    runInAction(() => {
-      switch (type) {
-        case FilterType.product:
-          this.productLabel = ALL;
-          break;
-        case FilterType.sortBy:
-          this.sortLabel = NONE;
-          break;
-        case FilterType.state:
-          this.stateLabel = ALL;
-          break;
-        case FilterType.cluster:
-          this.clusterLabel = ALL;
-          break;
-        case FilterType.district:
-          this.districtLabel = ALL;
-          break;
-        case FilterType.tqvProfiling:
-          this.profilingLabel = ALL;
-          break;
-      }
-    });
-    return this.reloadForFilters();
-  }
-
-  /** The label a chip shows. */
-  labelOf(type: FilterType): string {
-    switch (type) {
-      case FilterType.product:
-        return this.productLabel;
-      case FilterType.sortBy:
-        return this.sortLabel;
-      case FilterType.state:
-        return this.stateLabel;
-      case FilterType.cluster:
-        return this.clusterLabel;
-      case FilterType.district:
-        return this.districtLabel;
-      case FilterType.tqvProfiling:
-        return this.profilingLabel;
-    }
   }
 
   /** Opens the agent's information screen; an id that is not a whole number opens nothing. */

@@ -13,6 +13,11 @@ import { InternetRequestScreen } from './splash/internet_request_screen';
 import { TorvaaniInformationScreen } from './torvaani/torvaani_information_screen';
 import { TorvaaniList } from './torvaani/torvaani_list';
 import { setTorvaaniScreens } from './torvaani/torvaani_routes';
+import { DistributorList } from './distributor/distributor_list';
+import { DistributorPerformance } from './distributor/distributor_performance';
+import { setDistributorScreens } from './distributor/distributor_routes';
+import { DistributorUserDetails } from './distributor/distributor_user_details';
+import { MappedTorvani } from './distributor/mapped_torvani';
 import { appFailureScreens } from './support_screens/app_failure_screens';
 
 /**
@@ -29,5 +34,6 @@ export function registerScreens(): void {
   inAppCameraScreen.set(CameraScreen);
   choiceSheetData.set(() => getIt.get(ICoreDataRepo));
   setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList });
+  setDistributorScreens({ DistributorList, DistributorPerformance, DistributorUserDetails, MappedTorvani });
   installVideoKycMethod();
 }

@@ -7,20 +7,7 @@ import { TorvaniDetailUpdateRequest } from '../../datasources/network/requests/t
 import type { ITorvaniViewRepo } from './i_torvani_view_repo';
 import { ProdTorvaniViewRepo } from './prod_torvani_view_repo';
 
-// Stand-in for the failure mapping: the pending call's outcome as a result value.
-jest.mock('../../datasources/network/utils/handle_api_result', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Failure: F } = require('../../../core/failure');
-  return {
-    handleDioResponse: async (pending: Promise<unknown>) => {
-      try {
-        return { ok: true, value: await pending };
-      } catch (error) {
-        return { ok: false, failure: F.generic({ displayMessage: String(error), message: String(error) }) };
-      }
-    },
-  };
-});
+jest.mock('../../datasources/network/utils/handle_api_result', () => jest.requireActual('../../../testing/pass_through_api_result'));
 
 interface Call {
   method: string;

@@ -9,6 +9,8 @@ import {
   type TabIconProps,
 } from './dashboard_tab_icons';
 import { MyTargets } from '../my_targets/my_target';
+import { Distributor } from '../distributor/distributor';
+import { Territory } from '../territory/territory';
 import { Torvaani } from '../torvaani/torvaani';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MText } from '../../widgets/text/m_text';
@@ -53,8 +55,8 @@ export const dashboardPages: readonly DashboardPage[] = [
   { label: 'best', Icon: PerformanceIcon, component: placeholder('best') },
   { label: 'My Targets', Icon: TargetIcon, component: () => MyTargets },
   { label: 'Torvanis', Icon: TorvaniIcon, component: () => Torvaani },
-  { label: 'Distributors', Icon: DistributorIcon, component: placeholder('Distributors') },
-  { label: 'Territory', Icon: TerritoryIcon, component: placeholder('Territory') },
+  { label: 'Distributors', Icon: DistributorIcon, component: () => Distributor },
+  { label: 'Territory', Icon: TerritoryIcon, component: () => Territory },
 ];
 
 const styles = StyleSheet.create({

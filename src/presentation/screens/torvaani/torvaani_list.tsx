@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ALL, FilterType, NONE } from '../../../controller/torvaanis/filter_type';
 import { TorvaniUserController } from '../../../controller/torvaanis/torvani_user_controller';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
@@ -10,11 +10,10 @@ import { sp, w } from '../../../utils/size';
 import { usePutController } from '../../../utils/use_controller';
 import { SearchAppBar } from '../../widgets/app_bar/search_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
-import { FilterCapsule } from '../../widgets/filters/filter_capsule';
+import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { FilterListIcon } from '../../widgets/torvaani/torvaani_icons';
 import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
 import { openAllSearch } from './torvaani_routes';
 import { MText } from '../../widgets/text/m_text';
@@ -105,25 +104,16 @@ export const TorvaaniList = observer(function TorvaaniList({
         onTap={() => void openAllSearch()}
         testID="torvaani-list-app-bar"
       />
-      <View style={styles.filterRow}>
-        <View style={styles.filterIcon}>
-          <FilterListIcon size={22} color={MColors.brand} />
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {chips.map((chip) => (
-            <FilterCapsule
-              key={chip.type}
-              testID={`filter-chip-${chip.type}`}
-              prefix={chip.prefix}
-              value={controller.labelOf(chip.type)}
-              defaultValue={chip.defaultValue}
-              margin={{ right: w(8) }}
-              onTap={() => void controller.showBottomSheet(chip.type)}
-              onClear={() => void controller.clearFilter(chip.type)}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <FilterChipRow
+        chips={chips.map((chip) => ({
+          testID: `filter-chip-${chip.type}`,
+          prefix: chip.prefix,
+          value: controller.labelOf(chip.type),
+          defaultValue: chip.defaultValue,
+          onTap: () => void controller.showBottomSheet(chip.type),
+          onClear: () => void controller.clearFilter(chip.type),
+        }))}
+      />
       <MText style={styles.header} testID="torvaani-list-header">
         {`${headerText}(${controller.headerCount})`}
       </MText>
@@ -134,9 +124,6 @@ export const TorvaaniList = observer(function TorvaaniList({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
-  filterRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(12), paddingVertical: 8 },
-  filterIcon: { marginRight: w(8) },
-  chips: { alignItems: 'center', paddingRight: w(12) },
   header: {
     fontSize: sp(14),
     fontWeight: '700',

@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
 import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
+import { openDistributorPerformance } from '../distributor/distributor_routes';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { TorvaaniListProps } from './torvaani_list';
 
@@ -39,8 +40,8 @@ export function openActivityScreen(_id: number): Promise<unknown> {
 }
 
 /** The distributor detail. */
-export function openMappedDistributor(_id: number): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Distributor' }));
+export function openMappedDistributor(id: number): Promise<unknown> {
+  return openDistributorPerformance(id);
 }
 
 /** The all-search over agents and distributors. */

@@ -167,6 +167,9 @@ export const MColors = {
   rippleLight: 'rgba(255, 255, 255, 0.3)',
   rippleBrand: 'rgba(39, 56, 150, 0.12)',
   transparent: 'transparent',
+  // The distributor sign-off bar: reached steps, steps ahead.
+  signOffFilled: argb(0xd012c612),
+  signOffEmpty: argb(0xffececf4),
 } as const;
 
 export type MColor = (typeof MColors)[keyof typeof MColors];

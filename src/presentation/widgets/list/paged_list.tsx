@@ -37,6 +37,8 @@ export interface PagedListProps<Row> {
   /** Replaces the empty state entirely. */
   emptyComponent?: React.ReactElement;
   header?: React.ReactElement;
+  /** Shown below the rows, above the load-more footer. */
+  after?: React.ReactElement;
   /** The load-more footer; shown unless told otherwise. */
   showFooter?: boolean;
   /** The list refreshes once by itself each time it is built. */
@@ -62,6 +64,7 @@ function PagedListView<Row>({
   emptyText,
   emptyComponent,
   header,
+  after,
   showFooter = true,
   refreshOnMount = false,
   loadMoreAfterScrollOnly = false,
@@ -117,7 +120,12 @@ function PagedListView<Row>({
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        <>
+          {rows.length > 0 ? after : null}
+          {footer}
+        </>
+      }
       contentContainerStyle={[rows.length === 0 ? { flexGrow: 1 } : null, contentContainerStyle]}
       refreshControl={
         <RefreshControl

@@ -4,13 +4,11 @@ import { Percentage } from '../../../data/models/percentage';
 import { Recommendation } from '../../../data/models/recommendation';
 import { TorvaniKpi } from '../../../data/models/torvani_kpi';
 import { sp, w } from '../../../utils/size';
-import { HeaderSubValueContainer } from '../containers/header_sub_value_container';
 import { LabelWithBulb } from '../containers/label_with_bulb';
 import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
-import { VsMark } from '../summary/summary_icons';
-import { TrendBadge } from '../summary/trend_badge';
-import { getTimeAgo } from './time_ago';
+import { GtvFigures } from './gtv_figures';
+import { InteractionStrip } from './interaction_strip';
 import { MText } from '../text/m_text';
 
 type Row = Record<string, unknown>;
@@ -105,26 +103,7 @@ export function TorvaaniUserItem({ onTap, onActivities, data, testID = 'torvaani
         ) : null}
       </View>
       <Pressable onPress={onTap} testID={`${testID}-figures`}>
-        <View style={styles.figures}>
-          <View style={styles.figure}>
-            <HeaderSubValueContainer
-              value={row.mtdGtv}
-              valueType=""
-              label={'Month till date \n -GTV'}
-              testID={`${testID}-mtd`}
-            />
-          </View>
-          <VsMark size={w(28)} testID={`${testID}-vs`} />
-          <View style={styles.figure}>
-            <HeaderSubValueContainer
-              value={row.lmtdGtv}
-              valueType=""
-              label={'Last Month till date \n -GTV'}
-              testID={`${testID}-lmtd`}
-            />
-          </View>
-          <TrendBadge percentage={row.percentage} width={w(80)} testID={`${testID}-trend`} />
-        </View>
+        <GtvFigures mtdGtv={row.mtdGtv} lmtdGtv={row.lmtdGtv} percentage={row.percentage} testID={testID} />
         <View style={styles.bulb}>
           {churn ? (
             <LabelWithBulb
@@ -143,14 +122,7 @@ export function TorvaaniUserItem({ onTap, onActivities, data, testID = 'torvaani
           )}
         </View>
       </Pressable>
-      <Pressable style={styles.strip} onPress={onTap} testID={`${testID}-interaction`}>
-        <MText style={styles.stripText}>
-          {'Interaction: '}
-          <MText style={styles.stripValue} testID={`${testID}-interaction-time`}>
-            {getTimeAgo(row.lastInteraction)}
-          </MText>
-        </MText>
-      </Pressable>
+      <InteractionStrip lastInteraction={row.lastInteraction} onTap={onTap} testID={testID} />
     </View>
   );
 }
@@ -187,12 +159,7 @@ const styles = StyleSheet.create({
     backgroundColor: MColors.chipTint,
   },
   pillText: { fontSize: sp(11), color: MColors.brand, flexShrink: 1 },
-  figures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), gap: w(6) },
-  figure: { flex: 1 },
   bulb: { paddingHorizontal: w(12), paddingVertical: 8 },
-  strip: { backgroundColor: MColors.searchFill, paddingHorizontal: w(12), paddingVertical: 8 },
-  stripText: { fontSize: sp(12), color: MColors.darkGrey },
-  stripValue: { fontWeight: '700', color: MColors.black },
   castBox: { padding: 8, margin: w(12), borderWidth: 1, borderColor: MColors.grey },
   castText: { fontSize: sp(12), color: MColors.black },
 });

@@ -65,3 +65,8 @@ export function handleFailure(failure: Failure, showToast: (text: string) => voi
     cancel: () => showToast(MSG_CANCELLED),
   });
 }
+
+/** The forced sign-out with a screen's own message in place of the standard one; `show` ends when it has gone. */
+export function forceSignOutAfter(show: () => Promise<void>): void {
+  forceSignOut(show);
+}

@@ -1,0 +1,162 @@
+import { Failure } from '../../core/failure';
+import type { PickedFile } from '../../data/datasources/local/services/picked_file';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
+import { showRefusedBar, showSavedBar } from '../../presentation/widgets/torvaani/activity_bars';
+import { fakeCoreDataRepo, fakeEnvelope, fakeFailed, fakeInteraction, fakeOk, fakePage } from '../../testing/builders';
+import { mnavigator } from '../../utils/navigator';
+import { DistributorPerformanceController, SAVED_TEXT, SELECT_ALL_FIELDS_TEXT } from './distributor_performance_controller';
+
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), defaultShowToast: jest.fn() }));
+const mockLostReplies = new Set<unknown>();
+jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({ isLostReply: (f: unknown) => mockLostReplies.has(f) }));
+jest.mock('../../presentation/widgets/torvaani/activity_bars', () => ({ showRefusedBar: jest.fn(), showSavedBar: jest.fn() }));
+jest.mock('../../presentation/widgets/progress/m_progress_indicator', () => ({
+  MProgressIndicator: { show: jest.fn(() => true), hide: jest.fn(async () => undefined) },
+}));
+jest.mock('../../presentation/screens/distributor/distributor_routes', () => ({}));
+jest.mock('../../utils/navigator', () => ({ mnavigator: { popRoute: jest.fn() } }));
+jest.mock('../../utils/firebase_utils', () => ({
+  FirebaseUtils: { recordError: jest.fn() },
+  FirebaseAnalyticsUtils: { distributorInteractionSuccess: jest.fn(), distributorInteractionFailed: jest.fn() },
+}));
+
+const photo = (name: string): PickedFile => ({ path: `file:///tmp/${name}`, name, mimeType: 'image/jpeg' });
+const insight = (id: string) => fakeOk({ ...fakeEnvelope(), infoData: { id, name: 'Shree Ganesh Traders' } });
+const uploaded = (path: string) => fakeOk({ ...fakeEnvelope(), filePath: [path] });
+
+function setUp(overrides: Partial<Record<keyof IDistributorViewRepo, jest.Mock>> = {}) {
+  const repo = {
+    fetchDistributorDetails: jest.fn(async () => insight('42')),
+    fetchSignOff: jest.fn(async () => fakeFailed(Failure.notFound())),
+    fetchInteractionList: jest.fn(async () => fakeOk(fakePage([fakeInteraction()], { recordOffset: 10 }))),
+    submitImage: jest.fn(async (file: PickedFile) => uploaded(`/dev-files/${file.name}`)),
+    submitInteraction: jest.fn(async () => fakeOk(fakeEnvelope({ respDesc: 'Interaction added successfully' }))),
+    ...overrides,
+  };
+  const core = fakeCoreDataRepo(undefined, {
+    coreData: { agentName: 'Asha Verma' } as never,
+    interactionLabels: ['Visit'],
+    productLabels: ['AEPS'],
+    distCommentLabels: ['Float issue'],
+  });
+  const controller = new DistributorPerformanceController(repo as unknown as IDistributorViewRepo, core);
+  return { repo, controller };
+}
+
+async function ready(overrides: Parameters<typeof setUp>[0] = {}, choose = true) {
+  const made = setUp(overrides);
+  await made.controller.fetchDistributorPerformance(42);
+  if (choose) {
+    made.controller.setSelectedInteractionType('Visit');
+    made.controller.setSelectedProduct('AEPS');
+    made.controller.setSelectedComment('Float issue');
+  }
+  made.controller.form.otherCommentController.setText('Counter checked');
+  made.controller.form.photos.set([photo('a.jpg'), photo('b.jpg')]);
+  return made;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+describe('DistributorPerformanceController', () => {
+  it('asks for the interactions with the insight\'s id once the insight has come', async () => {
+    const { controller, repo } = setUp({ fetchDistributorDetails: jest.fn(async () => insight('0123')) });
+    await controller.fetchDistributorPerformance(42);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(repo.fetchInteractionList).toHaveBeenCalledWith(123, 0);
+    expect(controller.interactionList.rows).toHaveLength(1);
+    // A load-more sends the stored offset unchanged.
+    await controller.onLoading();
+    expect(repo.fetchInteractionList).toHaveBeenLastCalledWith(123, 10);
+  });
+
+  it('makes no interaction request for a failed insight, and shows its message', async () => {
+    const { controller, repo } = setUp({ fetchDistributorDetails: jest.fn(async () => fakeFailed(Failure.socketException())) });
+    await controller.fetchDistributorPerformance(42);
+    expect(controller.insight).toBeNull();
+    expect(repo.fetchInteractionList).not.toHaveBeenCalled();
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks the choices before any upload: nothing goes up, the form stays', async () => {
+    const { controller, repo } = await ready({}, false);
+    controller.setSelectedInteractionType('Visit');
+    expect(await controller.performInteraction('sheet')).toBe(false);
+    expect(showRefusedBar).toHaveBeenCalledWith(SELECT_ALL_FIELDS_TEXT);
+    expect(repo.submitImage).not.toHaveBeenCalled();
+    expect(repo.submitInteraction).not.toHaveBeenCalled();
+    expect(controller.form.photos.files).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed upload', fakeFailed(Failure.generic({ displayMessage: 'x', message: 'x' })), 1, 0],
+    ['an unreadable upload answer', fakeOk({ respStatus: 'OK' }), 0, 1],
+  ])('stops at %s: no post, the form kept', async (_name, answer, failures, refusals) => {
+    const submitImage = jest.fn().mockResolvedValueOnce(answer);
+    const { controller, repo } = await ready({ submitImage });
+    expect(await controller.performInteraction('sheet')).toBe(false);
+    expect(submitImage).toHaveBeenCalledTimes(1);
+    expect(repo.submitInteraction).not.toHaveBeenCalled();
+    expect(handleFailure).toHaveBeenCalledTimes(failures);
+    expect(showRefusedBar).toHaveBeenCalledTimes(refusals);
+    expect(controller.form.selectedComment).toBe('Float issue');
+    expect(controller.form.otherCommentController.text).toBe('Counter checked');
+    expect(controller.form.photos.files).toHaveLength(2);
+    expect(controller.form.busy).toBe(false);
+  });
+
+  it('posts once with the uploaded paths in order, empties the form, closes its sheet, then shows the answer', async () => {
+    const { controller, repo } = await ready();
+    jest.useFakeTimers();
+    const saving = controller.performInteraction('sheet');
+    // A second tap while the first runs is ignored.
+    const second = controller.performInteraction('sheet');
+    await jest.runAllTimersAsync();
+    expect(await saving).toBe(true);
+    expect(await second).toBe(false);
+    expect(repo.submitInteraction).toHaveBeenCalledTimes(1);
+    const request = (repo.submitInteraction.mock.calls[0] as unknown[])[0] as { toJson(): Record<string, unknown> };
+    expect(request.toJson()).toEqual({
+      distId: 42,
+      interactionType: 'Visit',
+      product: 'AEPS',
+      zodivName: 'Asha Verma',
+      comment: 'Float issue',
+      otherComment: 'Counter checked',
+      imageList: ['/dev-files/a.jpg', '/dev-files/b.jpg'],
+    });
+    expect(controller.form.selectedComment).toBeNull();
+    expect(controller.form.photos.files).toHaveLength(0);
+    expect(mnavigator.popRoute).toHaveBeenCalledWith('sheet');
+    expect(showSavedBar).toHaveBeenCalledWith('Interaction added successfully');
+  });
+
+  it.each([
+    ['an unreadable body', fakeOk('not json'), 'ok'],
+    ['a format error', fakeFailed(Failure.formatException('bad')), 'format'],
+  ])('counts an accepted post with %s as saved', async (_name, answer) => {
+    const { controller } = await ready({ submitInteraction: jest.fn(async () => answer) });
+    jest.useFakeTimers();
+    const saving = controller.performInteraction('sheet');
+    await jest.runAllTimersAsync();
+    expect(await saving).toBe(true);
+    expect(showSavedBar).toHaveBeenCalledWith(SAVED_TEXT);
+    expect(handleFailure).not.toHaveBeenCalled();
+  });
+
+  it('keeps the form after a lost answer and reloads the list so the user sees whether it arrived', async () => {
+    const lostFailure = Failure.generic({ displayMessage: 'Network Error', message: 'Network Error' });
+    mockLostReplies.add(lostFailure);
+    const { controller, repo } = await ready({ submitInteraction: jest.fn(async () => fakeFailed(lostFailure)) });
+    repo.fetchInteractionList.mockClear();
+    expect(await controller.performInteraction('sheet')).toBe(false);
+    expect(handleFailure).toHaveBeenCalledWith(lostFailure);
+    expect(repo.fetchInteractionList).toHaveBeenCalledWith(42, 0);
+    expect(controller.form.selectedComment).toBe('Float issue');
+    expect(mnavigator.popRoute).not.toHaveBeenCalled();
+  });
+});

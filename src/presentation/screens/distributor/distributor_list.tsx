@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { AuthController } from '../../../controller/authentication/auth_controller';
+import { DistributorUserController } from '../../../controller/distributor/distributor_user_controller';
+import { ALL, NONE } from '../../../controller/torvaanis/filter_type';
+import { DistributorFilterType } from '../../../data/datasources/network/requests/distributor/distributor_filter_type';
+import type { DistributorKpi } from '../../../data/models/distributor_kpi';
+import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
+import { getIt } from '../../../dependency_injection/container';
+import { Get } from '../../../utils/controller_registry';
+import { w } from '../../../utils/size';
+import { usePutController } from '../../../utils/use_controller';
+import { SearchAppBar } from '../../widgets/app_bar/search_app_bar';
+import { MColors } from '../../widgets/containers/m_colors';
+import { DistributorUserItem } from '../../widgets/distributor/distributor_user_item';
+import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
+import { PagedList } from '../../widgets/list/paged_list';
+import { LoadingContainer } from '../../widgets/progress/loading_container';
+import { MText } from '../../widgets/text/m_text';
+import { openAllSearch } from '../torvaani/torvaani_routes';
+
+export interface DistributorListProps {
+  cardKey: string;
+  requestType: RequestType;
+}
+
+const CHIPS: readonly { type: DistributorFilterType; prefix: string; defaultValue: string }[] = [
+  { type: DistributorFilterType.product, prefix: 'Filter: ', defaultValue: ALL },
+  { type: DistributorFilterType.sortBy, prefix: 'Sort by: ', defaultValue: NONE },
+  { type: DistributorFilterType.state, prefix: 'State: ', defaultValue: ALL },
+  { type: DistributorFilterType.cluster, prefix: 'Cluster: ', defaultValue: ALL },
+  { type: DistributorFilterType.district, prefix: 'District: ', defaultValue: ALL },
+];
+
+function NoResults() {
+  return (
+    <View style={styles.noResults}>
+      <MText size={14} color={MColors.hintGrey} testID="distributor-list-no-results">
+        No results found
+      </MText>
+    </View>
+  );
+}
+
+/** The distributors behind one card or tile, with their filter chips, page by page. */
+export const DistributorList = observer(function DistributorList({ cardKey, requestType }: DistributorListProps) {
+  // Every list on the stack has a controller of its own.
+  const controller = usePutController(() => getIt.get(DistributorUserController, cardKey, requestType), { perInstance: true });
+  const [, setReloaded] = useState(0);
+  useEffect(() => {
+    const auth = Get.maybeFind(AuthController);
+    void auth?.reloadStaticContent().then(() => setReloaded((n) => n + 1));
+    void controller.fetchDistributor(cardKey);
+  }, [controller, cardKey]);
+
+  const firstLoad = controller.list.isLoading;
+  let body: React.ReactElement;
+  if (controller.errorFlag && controller.rows.length === 0) body = <NoResults />;
+  else if (firstLoad) body = <LoadingContainer testID="distributor-list-loading" />;
+  else {
+    body = (
+      <PagedList<DistributorKpi>
+        testID="distributor-list-rows"
+        loader={controller.list}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        renderItem={(row, index) => (
+          <DistributorUserItem testID={`distributor-user-item-${index}`} data={row} onTap={() => controller.userDetails(row)} />
+        )}
+        emptyComponent={<NoResults />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="distributor-list">
+      <SearchAppBar
+        title="Distributor"
+        controller={controller.searchController}
+        onChanged={(text) => controller.onSearchUpdate(text)}
+        onTap={() => void openAllSearch()}
+        testID="distributor-list-app-bar"
+      />
+      <FilterChipRow
+        chips={CHIPS.map((chip) => ({
+          testID: `distributor-filter-${chip.type}`,
+          prefix: chip.prefix,
+          value: controller.labelOfFilter(chip.type),
+          defaultValue: chip.defaultValue,
+          onTap: () => {
+            if (chip.type !== DistributorFilterType.product) Keyboard.dismiss();
+            void controller.showFilterSheet(chip.type);
+          },
+          onClear: () => void controller.clearChip(chip.type),
+        }))}
+      />
+      <MText size={14} weight={700} color={MColors.bodyText} style={styles.header} testID="distributor-list-header">
+        {`TOTAL Distributor (${controller.headerCount})`}
+      </MText>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MColors.white },
+  header: { paddingHorizontal: w(14), paddingVertical: 6 },
+  body: { flex: 1 },
+  noResults: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { MyTerritoryController } from '../../../controller/territory/my_territory_controller';
+import { ALL, NONE } from '../../../controller/torvaanis/filter_type';
+import type { StateList } from '../../../data/datasources/network/response/territory/my_territory_response';
+import { getIt } from '../../../dependency_injection/container';
+import { MColors } from '../../widgets/containers/m_colors';
+import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
+import { LoadingContainer } from '../../widgets/progress/loading_container';
+import { NotFound } from '../../widgets/progress/not_found';
+import { MyTerritoryListItem } from '../../widgets/territory/my_territory_list_item';
+import { usePageController } from '../torvaani/use_page_controller';
+
+/** The third tab: the state → district → data point tree under three chips. */
+export const MyTerritory = observer(function MyTerritory() {
+  const controller = usePageController(MyTerritoryController, () => getIt.get(MyTerritoryController));
+  const tree = controller.tree;
+  return (
+    <View style={styles.page} testID="my-territory">
+      <FilterChipRow
+        chips={[
+          {
+            testID: 'my-territory-product',
+            prefix: 'Filter: ',
+            value: controller.productLabel,
+            defaultValue: ALL,
+            onTap: () => void controller.showFilterBottomSheet(),
+            onClear: () => controller.clearProduct(),
+          },
+          {
+            testID: 'my-territory-aon',
+            prefix: 'Aon: ',
+            value: controller.aonLabel,
+            defaultValue: ALL,
+            onTap: () => void controller.showAonBottomSheet(),
+            onClear: () => controller.clearAon(),
+          },
+          {
+            testID: 'my-territory-sort',
+            prefix: 'Sort By: ',
+            value: controller.sortLabel,
+            defaultValue: NONE,
+            onTap: () => void controller.showSortByBottomSheet(),
+            onClear: () => controller.clearSort(),
+          },
+        ]}
+      />
+      <View style={styles.body}>
+        {tree.length > 0 ? (
+          <FlatList
+            testID="my-territory-list"
+            data={tree as StateList[]}
+            keyExtractor={(s, i) => `${i}-${s.title}`}
+            renderItem={({ item, index }) => <MyTerritoryListItem state={item} testID={`territory-state-${index}`} />}
+            contentContainerStyle={styles.list}
+          />
+        ) : controller.failed ? (
+          <NotFound testID="my-territory-not-found" />
+        ) : (
+          <LoadingContainer testID="my-territory-loading" />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MColors.white },
+  body: { flex: 1 },
+  list: { paddingBottom: 24 },
+});

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import type { InteractionForm } from '../../../controller/torvaanis/torvaani_interaction_form';
+import { w } from '../../../utils/size';
+import type { ButtonController } from '../../widget_controller/button_controller';
+import { GradentButton } from '../buttons/gradent_button';
+import { MColors } from '../containers/m_colors';
+import { MDropDownButton } from '../inputs/m_drop_down_button';
+import { TextFieldArea } from '../inputs/text_field_area';
+import { GridImage } from '../photo/grid_image';
+import { SheetHeader } from '../sheets/sheet_header';
+import { MText } from '../text/m_text';
+
+export interface InteractionFormSheetProps {
+  form: InteractionForm;
+  interactionTypes: readonly string[];
+  products: readonly string[];
+  comments: readonly string[];
+  onInteractionType: (label: string) => void;
+  onProduct: (label: string) => void;
+  onComment: (label: string) => void;
+  doneButton: ButtonController;
+  onDone: () => void;
+  onClose: () => void;
+}
+
+/**
+ * The interaction sheet of an agent or a distributor: type, product and
+ * comment, a description and photos, all shown from the screen's draft. From
+ * "Done" to the answer, and from an accepted save until the sheet closes,
+ * the form takes no changes.
+ */
+export const InteractionFormSheet = observer(function InteractionFormSheet({
+  form,
+  interactionTypes,
+  products,
+  comments,
+  onInteractionType,
+  onProduct,
+  onComment,
+  doneButton,
+  onDone,
+  onClose,
+}: InteractionFormSheetProps) {
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const sink = form.photoSink(form.photos);
+  return (
+    <ScrollView style={styles.sheet} keyboardShouldPersistTaps="handled" testID="interaction-sheet">
+      <SheetHeader title="Interactions" onClose={onClose} testID="interaction-sheet" />
+      <View style={styles.form} pointerEvents={form.busy ? 'none' : 'auto'} testID={form.busy ? 'interaction-form-locked' : 'interaction-form'}>
+        <MDropDownButton
+          items={interactionTypes}
+          hint="Interactions type"
+          value={form.selectedInteractionType}
+          onChanged={onInteractionType}
+          testID="interaction-type"
+        />
+        <View style={styles.gap} />
+        <MDropDownButton items={products} hint="Select Product" value={form.selectedProduct} onChanged={onProduct} testID="interaction-product" />
+        <View style={styles.gap} />
+        <MDropDownButton items={comments} hint="Select Comment" value={form.selectedComment} onChanged={onComment} testID="interaction-comment" />
+        <View style={styles.gap} />
+        <TextFieldArea controller={form.otherCommentController} testID="interaction-description" />
+        <View style={styles.gap} />
+        {/* A reset form starts a new grid: it shows the draft's photos, not the ones just sent. */}
+        <GridImage
+          key={form.generation}
+          title="Choose Whether Camera/Gallery"
+          initialImages={form.photos.files}
+          onImagesChanged={sink.onImagesChanged}
+          onPreparingChanged={sink.onPreparingChanged}
+          testID="interaction-photos"
+        />
+      </View>
+      <View style={styles.button}>
+        <GradentButton controller={doneButton} height={48} onclick={onDone} testID="interaction-done">
+          <MText size={16} weight={600} color={MColors.white}>
+            Done
+          </MText>
+        </GradentButton>
+      </View>
+      {keyboardShown ? <View style={styles.keyboardSpace} /> : null}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: MColors.white },
+  form: { paddingHorizontal: w(16) },
+  gap: { height: 12 },
+  button: { paddingHorizontal: w(16), paddingVertical: 16 },
+  keyboardSpace: { height: 300 },
+});

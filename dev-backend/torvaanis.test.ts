@@ -24,6 +24,8 @@ import { LocationCheckInteractionResponse } from '../src/data/datasources/networ
 import { SearchTorvanisResponse } from '../src/data/datasources/network/response/torvaanis/search_torvanis_response';
 import { TorvaniDetails } from '../src/data/models/torvani_details';
 import { parseJson } from '../src/data/models/json';
+import { CrossSellInsight } from '../src/data/datasources/network/response/target/cross_sell/cross_sell_insight';
+import { CrossSellModel } from '../src/data/datasources/network/response/target/cross_sell/cross_sell_model';
 
 const BASE = '/zodiv-ombrel';
 const backend = startTestServer('ravi.kumar@example.com');
@@ -182,6 +184,14 @@ describe('every agent endpoint answers what its record reads', () => {
     ['location check', 'POST', () => '/interaction/add/locationCheck/v1', { tqvId: String(someAgent().id), reqType: 'geoTagging' }, LocationCheckInteractionResponse],
     ['offered plan', 'POST', () => '/torvaniInsight/offerPlan/changePlan', { tqvId: someAgent().id, mitigationTitle: 'x' }, FetchOfferPlanResponse],
     ['commission', 'GET', () => `/tqv/txnCommissionSlab?tqvId=${id()}&planId=`, undefined, FetchComissionTableDataSet],
+    ['cross-sell products', 'GET', () => '/target/districtType/crossSellTarget?districtUniqueId=&districtName=', undefined, CrossSellModel],
+    [
+      'three-plus rows',
+      'POST',
+      () => '/tqv/wow/ws/threePlusProduct/0',
+      { distId: null, state: '', district: '', cluster: '', type: '', requestType: 'threePlusProductMonthly', product: 'ALL', card: 'transacting', productNo: '1' },
+      CrossSellInsight,
+    ],
     ['PMJDY blocks', 'GET', () => '/fetchPMJDYBlockDetails?offsetSize=0', undefined, FetchPmjdyBlockResponse],
     ['PMJDY villages', 'GET', () => `/fetchPMJDYVillageDetails?blockName=${encodeURIComponent(someAgent().block)}&offsetSize=0`, undefined, FetchPmjdyVillageResponse],
     [
@@ -334,5 +344,31 @@ describe('what the app submits shows up afterwards', () => {
     expect(updated.thumbnailFlag).toBe(true);
     const thumbnail = await httpRequest(backend.server.url + updated.thumbnailUrl!);
     expect(thumbnail.text).toBe('PNGDATA');
+  });
+
+  test('a geotag update is kept in the agent details', async () => {
+    const a = someAgent();
+    const update = { tqvId: a.id, tqvLat: '26.5', tqvLong: '80.25', outletAge: '5', businessNature: 'Kirana, Mobile', avgCustomer: 'AVG_2', geotagFlag: 1 };
+    expect((await call('POST', '/update/torvaniDetails/v1', update)).status).toBe(200);
+    const details = TorvaniDetails.fromJson(((await call('GET', `/torvaniDetails/${a.id}`)).json as { details: unknown }).details);
+    expect([details.tqvLat, details.tqvLong, details.businessNature, details.avgCustomer]).toEqual([26.5, 80.25, 'Kirana, Mobile', 'AVG_2']);
+  });
+});
+
+describe('three-plus adoption', () => {
+  test('each product lists the agents of three or more products that use it; an unknown product lists none', async () => {
+    const products = CrossSellModel.fromJson((await call('GET', '/target/districtType/crossSellTarget?districtUniqueId=&districtName=')).json);
+    expect(products.data.productList.length).toBeGreaterThan(2);
+    const rows = async (productNo: string) => {
+      const answer = await call('POST', '/tqv/wow/ws/threePlusProduct/0', {
+        distId: null, state: '', district: '', cluster: '', type: '', requestType: 'threePlusProductDaily', product: 'ALL', card: 'transacting', productNo,
+      });
+      return CrossSellInsight.fromJson(answer.json);
+    };
+    const first = await rows(String(products.data.productList[0].key));
+    const second = await rows(String(products.data.productList[1].key));
+    expect(Number(first.totalCount)).toBeGreaterThan(0);
+    expect(first.dataList.map((r) => r.id)).not.toEqual(second.dataList.map((r) => r.id));
+    expect((await rows('999')).dataList).toEqual([]);
   });
 });

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { QobStore } from '../dev-backend/routes/qob';
-import { e2eTest as anyE2eTest, signIn, VIEWPORT, type Backend, type E2EContext, type E2EOptions } from './lib/harness';
+import { e2eTest, signIn, VIEWPORT, type Backend } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
-
-// Onboarding opens only from the "My Torvanis" tile that carries a process; until this build has
-// that tile these tests wait for it instead of reaching the screens some other way.
-const AGENT_ROUTES = path.resolve(__dirname, '../src/presentation/screens/torvaani/torvaani_routes.ts');
-const NO_TILE = !fs.readFileSync(AGENT_ROUTES, 'utf8').includes("'../qob/qob_routes'") && 'no onboarding tile in this build yet';
-function e2eTest(name: string, body: (t: E2EContext) => Promise<void>, options: E2EOptions = {}): void {
-  anyE2eTest(name, body, { timeout: 90_000, ...options, skip: options.skip ?? NO_TILE });
-}
 
 async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;

@@ -90,10 +90,43 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
 }));
 
+// expo-video's own mock lacks its player class: a player that plays nothing.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    loop: false,
+    status: 'idle',
+    duration: 0,
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    createVideoPlayer: jest.fn(makePlayer),
+    useVideoPlayer: (_source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const made = makePlayer();
+        setup?.(made);
+        return made;
+      });
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) => React.createElement(View, { testID: 'video-view', style: props.style }),
+  };
+});
+
+// The compressor is a native module: under jest it compresses nothing.
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async () => ''), cancelCompression: jest.fn() },
+}));
+
 // ---- Screens the lower layers reach through start-up registrations ----
 // Registered at the first call, so the mocks a test file declares apply to them.
 require('../src/utils/injected').Injected.loadMissing = () =>
   require('../src/presentation/screens/register_screens').registerScreens();
+
 // The native pager, as a plain view holding every page. A test swipes by firing
 // `pageSelected` with `{ nativeEvent: { position } }` on the view `pager-view`.
 jest.mock('react-native-pager-view', () => {

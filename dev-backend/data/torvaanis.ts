@@ -813,3 +813,17 @@ export function commissionTables(agent: Agent) {
     tableData: [table('AEPS', [1.5, 3, 5], [2.5, 4, 7]), table('DMT', [5, 8, 12], [6, 10, 15])],
   };
 }
+
+/** The cross-sell and three-plus product choices: one numbered entry per product. */
+export const CROSS_SELL_PRODUCTS: readonly { key: number; value: string; product: string }[] = PRODUCTS.map((p, i) => ({
+  key: i + 1,
+  value: p.label,
+  product: p.value,
+}));
+
+/** Agents using three or more products, among them the product numbered `key`. */
+export function threePlusAgents(agents: readonly Agent[], key: number): Agent[] {
+  const product = CROSS_SELL_PRODUCTS.find((p) => p.key === key)?.product;
+  if (!product) return [];
+  return agents.filter((a) => a.products.length >= 3 && a.products.includes(product));
+}

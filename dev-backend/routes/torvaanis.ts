@@ -28,6 +28,8 @@ import {
   summaryCards,
   torvaniDetails,
   torvaaniStore,
+  threePlusAgents,
+  CROSS_SELL_PRODUCTS,
   trends,
   PLANS,
   type Agent,
@@ -169,6 +171,11 @@ export function register(api: Api): void {
     });
   });
 
+  // The product chips of the three-plus adoption list (the growth targets' cross-sell products).
+  api.get('/target/districtType/crossSellTarget', () =>
+    envelope({ recordOffset: 0, data: { productList: CROSS_SELL_PRODUCTS.map(({ key, value }) => ({ key, value })) } }),
+  );
+
   api.post('/tqv/wow/ws/threePlusProduct/:offset', (request, reply) => {
     const offset = pathInt(params(request).offset);
     const body = bodyOf(request);
@@ -178,11 +185,12 @@ export function register(api: Api): void {
       ['distId', 'state', 'district', 'cluster', 'type', 'requestType', 'product', 'card', 'productNo'].map(isTextOrNull),
     );
     if (bad) return sendError(reply, 400, bad);
-    // The product number is how many products an agent uses; the highest means "that many or more".
-    const wanted = Number(body.productNo ?? 3) || 3;
+    // The product number is the key of a cross-sell product choice.
+    const productNo = pathInt(typeof body.productNo === 'string' ? body.productNo : undefined);
+    if (productNo === null) return sendError(reply, 400, 'productNo must be a whole number');
     const daily = typeof body.requestType === 'string' && body.requestType.toLowerCase().includes('daily');
     const s = store();
-    const agents = s.agents.filter((a) => (wanted >= 5 ? a.products.length >= wanted : a.products.length === wanted));
+    const agents = threePlusAgents(s.agents, productNo);
     const page = pageFrom(agents, offset, AGENT_PAGE_SIZE);
     return envelope({
       recordOffset: page.recordOffset,

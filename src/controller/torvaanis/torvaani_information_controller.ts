@@ -30,6 +30,7 @@ import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
 import { EndRules, OffsetRules, PagedLoader } from '../../utils/paged_loader';
 import { AuditForm } from './torvaani_audit_form';
+import { torvaaniCmsOperations, type TorvaaniCmsOperations } from './torvaani_cms_operations';
 import { torvaaniAuditOperations, type TorvaaniAuditOperations } from './torvaani_audit_operations';
 import {
   torvaaniInteractionOperations,
@@ -103,6 +104,8 @@ export class TorvaaniInformationController extends BaseController {
   readonly interactionButtonController = new ButtonController();
   readonly bottomButtonController = new ButtonController();
   cmsToggle = false;
+  /** A CMS report is on its way: the switch takes no flips. */
+  cmsSubmitting = false;
   showCmsTile = false;
   testimonialVideoFields: TestimonialVideoField[] = [];
   /** Bumped whenever the bound regions are to rebuild. */
@@ -117,6 +120,7 @@ export class TorvaaniInformationController extends BaseController {
       selectedCmsSlab: observable,
       selectedTabIndex: observable,
       cmsToggle: observable,
+      cmsSubmitting: observable,
       showCmsTile: observable,
       testimonialVideoFields: observableShallow,
       revision: observable,
@@ -335,17 +339,27 @@ export class TorvaaniInformationController extends BaseController {
     this.update();
   }
 
-  /** The rows of the testimonials tab: the fields that hold a recorded video. */
-  async fetchTestimonialsVideos(id: string): Promise<void> {
+  /**
+   * The rows of the testimonials tab: the fields that hold a recorded video.
+   * An answer without fields changes nothing, unless `emptyClears` (the
+   * reload after the testimonial screen): then it empties the tab. The rows
+   * stay until an answer is read, so a failure keeps them.
+   */
+  async fetchTestimonialsVideos(id: string, options: { emptyClears?: boolean } = {}): Promise<void> {
     const read = readAnswer(await this.repo.fetchTestimonialVideosList(id), FetchTestmonialsVideo);
     if (read.kind === 'failure') return this.handleFailure(read.failure);
-    if (read.kind === 'readError') return;
+    if (read.kind === 'readError') return this.showToast(String(read.error));
     const answer = read.record;
-    if (answer.data.field.length === 0) return;
+    if (answer.data.field.length === 0 && !options.emptyClears) return;
     runInAction(() => {
       this.testimonialVideoFields = answer.data.field.filter((f) => f.thumbnailFlag);
     });
     this.update();
+  }
+
+  /** After the testimonial screen closes: the tab's rows as the back end now reports them. */
+  onRefeshTestimonilas(id: string): Promise<void> {
+    return this.fetchTestimonialsVideos(id, { emptyClears: true });
   }
 
   /** Copies the interaction form's option lists from the reference data. */
@@ -371,5 +385,13 @@ export class TorvaaniInformationController extends BaseController {
 
 /** The activity tabs, interactions and the shop audit work on the same state. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface TorvaaniInformationController extends TorvaaniInteractionOperations, TorvaaniAuditOperations {}
-Object.assign(TorvaaniInformationController.prototype, torvaaniInteractionOperations, torvaaniAuditOperations);
+export interface TorvaaniInformationController
+  extends TorvaaniInteractionOperations,
+    TorvaaniAuditOperations,
+    TorvaaniCmsOperations {}
+Object.assign(
+  TorvaaniInformationController.prototype,
+  torvaaniInteractionOperations,
+  torvaaniAuditOperations,
+  torvaaniCmsOperations,
+);

@@ -12,7 +12,9 @@ import { installVideoKycMethod } from './qob/video_kyc/install_video_kyc';
 import { InternetRequestScreen } from './splash/internet_request_screen';
 import { TorvaaniInformationScreen } from './torvaani/torvaani_information_screen';
 import { TorvaaniList } from './torvaani/torvaani_list';
+import { ThreePlusProductionAdaptionScreen } from './torvaani/three_plus_production_adaption_screen';
 import { setTorvaaniScreens } from './torvaani/torvaani_routes';
+import { UserDetails } from './torvaani/user_details';
 import { DistributorList } from './distributor/distributor_list';
 import { DistributorPerformance } from './distributor/distributor_performance';
 import { setDistributorScreens } from './distributor/distributor_routes';
@@ -33,7 +35,7 @@ export function registerScreens(): void {
   failureScreens.set(appFailureScreens);
   inAppCameraScreen.set(CameraScreen);
   choiceSheetData.set(() => getIt.get(ICoreDataRepo));
-  setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList });
+  setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList, ThreePlusProductionAdaptionScreen, UserDetails });
   setDistributorScreens({ DistributorList, DistributorPerformance, DistributorUserDetails, MappedTorvani });
   installVideoKycMethod();
 }

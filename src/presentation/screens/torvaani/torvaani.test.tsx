@@ -14,6 +14,9 @@ jest.mock('./torvaanis_profile_summary', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { TorvaanisProfileSummary: () => <T testID="portfolio-summary">cards</T> };
 });
+jest.mock('./torvaanis_business_summary', () => ({ TorvaanisBusinessSummary: () => null }));
+jest.mock('./my_torvaani', () => ({ MyTorvaani: () => null }));
+jest.mock('./pmjdy_screens', () => ({ PmjdyTab: () => null }));
 jest.mock('../profile_dialog/profile_dialog_screen', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { ProfileDialogScreen: () => <T testID="selfie-dialog">Upload Your Selfie</T> };

@@ -7,7 +7,9 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { FlexibleTopBar } from '../../widgets/top_bar/flexible_top_bar';
 import { TabController } from '../../widget_controller/tab_controller';
-import { PlaceholderTab } from './placeholder_screen';
+import { MyTorvaani } from './my_torvaani';
+import { PmjdyTab } from './pmjdy_screens';
+import { TorvaanisBusinessSummary } from './torvaanis_business_summary';
 import { TorvaanisProfileSummary } from './torvaanis_profile_summary';
 import { usePageController } from './use_page_controller';
 
@@ -32,9 +34,9 @@ export const Torvaani = observer(function Torvaani() {
         testID="torvaani-tabs"
         pages={[
           <TorvaanisProfileSummary key="portfolio" />,
-          <PlaceholderTab key="business" title="Business Summary" testID="torvaani-business-summary" />,
-          <PlaceholderTab key="my" title="My Torvanis" testID="torvaani-my-torvanis" />,
-          <PlaceholderTab key="pmjdy" title="PMJDY" testID="torvaani-pmjdy" />,
+          <TorvaanisBusinessSummary key="business" />,
+          <MyTorvaani key="my" />,
+          <PmjdyTab key="pmjdy" />,
         ]}
       />
     </View>

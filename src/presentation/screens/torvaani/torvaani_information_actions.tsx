@@ -1,7 +1,10 @@
 import { createElement } from 'react';
 import { mnavigator } from '../../../utils/navigator';
-import { PlaceholderScreen } from './placeholder_screen';
-import { withTorvaaniInformationScope, type TorvaaniInformationScopeValue } from './torvaani_information_scope';
+import { CmsDialog } from '../../widgets/torvaani/cms_dialog';
+import { Flocation } from '../../../utils/location';
+import { TestimonialScreen } from './testimonial_screen';
+import { UserProductWisePerformanceGridScreen } from './user_product_wise_performance_grid_screen';
+import type { TorvaaniInformationScopeValue } from './torvaani_information_scope';
 
 /**
  * The information screen's actions that open further sheets and screens.
@@ -9,26 +12,39 @@ import { withTorvaaniInformationScope, type TorvaaniInformationScopeValue } from
  * of that screen and no other.
  */
 
-function placeholder(scope: TorvaaniInformationScopeValue, title: string): Promise<unknown> {
-  return mnavigator.push(withTorvaaniInformationScope(scope, createElement(PlaceholderScreen, { title })));
-}
-
 /** The bottom button on the "Interaction" and "Audit of counter" tabs. */
 export { showAuditScreen, showCommentBottomSheet } from './torvaani_activity_actions';
 
-/** The bottom button on the "Testimonials" tab. */
-export function showTestMonialScreen(scope: TorvaaniInformationScopeValue): Promise<unknown> {
-  return placeholder(scope, 'Testimonials');
+/**
+ * The bottom button "Add" on the "Testimonials" tab: with the location
+ * allowed, the testimonial screen; when it closes, the tab's rows again.
+ */
+export async function showTestMonialScreen(scope: TorvaaniInformationScopeValue): Promise<void> {
+  const { controller } = scope;
+  const id = controller.torvaniId;
+  if (id === null) return;
+  controller.bottomButtonController.showLoader();
+  try {
+    const location = await Flocation.getLocation();
+    if (!location.isAllowed) {
+      controller.showToast(location.message);
+      return;
+    }
+    await mnavigator.push(createElement(TestimonialScreen, { tqvId: String(id) }));
+    await controller.onRefeshTestimonilas(String(id));
+  } finally {
+    controller.bottomButtonController.dismissLoader();
+  }
 }
 
 /** Flipping the CMS switch on. */
 export function showCmsDialog(scope: TorvaaniInformationScopeValue): Promise<unknown> {
-  return mnavigator.pushDialog(
-    withTorvaaniInformationScope(scope, createElement(PlaceholderScreen, { title: 'CMS service' })),
-  );
+  return mnavigator.pushDialog(createElement(CmsDialog, { controller: scope.controller }));
 }
 
-/** "Offer new plan": the product-wise performance grid of the agent. */
-export function showProductWisePerformanceGrid(scope: TorvaaniInformationScopeValue, _id: number): Promise<unknown> {
-  return placeholder(scope, 'Product wise performance');
+/** "Offer new plan": the agent's plan and commission tables; a change there fetches this page's offer again. */
+export function showProductWisePerformanceGrid(scope: TorvaaniInformationScopeValue, id: number): Promise<unknown> {
+  return mnavigator.push(
+    createElement(UserProductWisePerformanceGridScreen, { id, refreshOffer: () => scope.controller.fetchDmtPlan(id) }),
+  );
 }

@@ -174,12 +174,17 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
                 {`Disclaimer : ${info.cmsData.cmsStatus}`}
               </MText>
             </View>
-            <View pointerEvents={controller.cmsToggle ? 'none' : 'auto'} testID="info-cms-switch-box">
+            <View
+              pointerEvents={controller.cmsToggle || controller.cmsSubmitting ? 'none' : 'auto'}
+              style={controller.cmsSubmitting ? styles.busy : null}
+              testID="info-cms-switch-box"
+            >
               <Mswitch
                 value={controller.cmsToggle}
                 testID="info-cms-switch"
                 onChanged={() => {
-                  if (!controller.cmsToggle) void showCmsDialog(scope);
+                  // Busy from the confirmation to the answer: no second report.
+                  if (!controller.cmsToggle && !controller.cmsSubmitting) void showCmsDialog(scope);
                 }}
               />
             </View>
@@ -366,5 +371,6 @@ const styles = StyleSheet.create({
   offerLine: { fontSize: sp(12), color: MColors.black, marginTop: 4 },
   bold: { fontWeight: '700' },
   offerButton: { color: MColors.white, fontSize: sp(13), fontWeight: '600' },
+  busy: { opacity: 0.5 },
   bottomText: { color: MColors.brand, fontSize: sp(16), fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
 import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
+import { openQobDistributorList as openOnboarding } from '../qob/qob_routes';
 import { openDistributorPerformance } from '../distributor/distributor_routes';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { TorvaaniListProps } from './torvaani_list';
@@ -13,6 +14,8 @@ import type { TorvaaniListProps } from './torvaani_list';
 export interface TorvaaniScreens {
   TorvaaniInformationScreen: ComponentType<{ id: number }>;
   TorvaaniList: ComponentType<TorvaaniListProps>;
+  ThreePlusProductionAdaptionScreen: ComponentType<{ requestType: RequestType }>;
+  UserDetails: ComponentType<{ id: number }>;
 }
 
 const screens = new Injected<TorvaaniScreens>('The agent screens');
@@ -50,11 +53,16 @@ export function openAllSearch(): Promise<unknown> {
 }
 
 /** The three-plus product adoption list. */
-export function openThreePlusProductAdaption(_requestType: RequestType): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: '3+ Product Adoption' }));
+export function openThreePlusProductAdaption(requestType: RequestType): Promise<unknown> {
+  return mnavigator.push(createElement(screens.get().ThreePlusProductionAdaptionScreen, { requestType }));
 }
 
 /** The agent's profile details, profiling and geotagging. */
-export function openUserDetails(_id: number): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Torvani Details' }));
+export function openUserDetails(id: number): Promise<unknown> {
+  return mnavigator.push(createElement(screens.get().UserDetails, { id }));
+}
+
+/** The entry screen of agent onboarding. */
+export function openQobDistributorList(): Promise<unknown> {
+  return openOnboarding();
 }

@@ -152,6 +152,14 @@ export const MColors = {
   googleGreen: argb(0xff34a853),
   switchOnTrack: argb(0xffa9afd5),
   switchOffThumb: argb(0xff9d9c98),
+  /** The plan line over the commission tables. */
+  planStripText: argb(0xff037907),
+  /** The lines between the cells of a commission table. */
+  tableCellBorder: argb(0xffececf4),
+  /** Links that ask for an action ("Verify Your Location", "Add details"). */
+  actionBlue: argb(0xff4054b9),
+  /** The dark disc behind a compression's progress. */
+  progressDisc: 'rgba(0, 0, 0, 0.54)',
 
   /** The message bars. */
   messageBar: argb(0xff303030),

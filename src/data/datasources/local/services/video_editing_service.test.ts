@@ -26,6 +26,7 @@ function device(outcome: VideoCompressOutcome | Error, thumb: typeof thumbnail |
       if (thumb instanceof Error) throw thumb;
       return thumb;
     }),
+    deleteFile: jest.fn(async () => undefined),
   };
 }
 
@@ -79,3 +80,30 @@ describe('VideoEditingService.getThumbnailFromVideoFile', () => {
     }
   });
 });
+
+describe('VideoEditingService progress and deletion', () => {
+  test('each compression starts its listeners at 0 and passes the steps on, kept within 0 to 100', async () => {
+    const fake = device({ kind: 'done', file: compressed });
+    (fake.compressVideo as jest.Mock).mockImplementation(async (_f, _n, onProgress: (p: number) => void) => {
+      onProgress(42.5);
+      onProgress(Number.NaN);
+      onProgress(130);
+      return { kind: 'done', file: compressed };
+    });
+    const service = new VideoEditingService(fake);
+    const seen: number[] = [];
+    const stop = service.onProgress((p) => seen.push(p));
+    await service.getCompressVideo(video);
+    stop();
+    await service.getCompressVideo(video);
+    expect(seen).toEqual([0, 42.5, 0, 100]);
+  });
+
+  test('a failed deletion is swallowed', async () => {
+    const fake = device({ kind: 'done', file: compressed });
+    (fake.deleteFile as jest.Mock).mockRejectedValue(new Error('busy'));
+    await expect(new VideoEditingService(fake).deleteVideo(compressed)).resolves.toBeUndefined();
+    expect(fake.deleteFile).toHaveBeenCalledWith(compressed);
+  });
+});
+

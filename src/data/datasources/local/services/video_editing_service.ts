@@ -12,18 +12,49 @@ export const VIDEO_CANCELLED_MESSAGE =
 export const VIDEO_FAILED_MESSAGE = 'Something went wrong';
 export const THUMBNAIL_FAILED_MESSAGE = 'Something went wrong while taking thumbnail image';
 
+export type ProgressListener = (percent: number) => void;
+
 /** Compression and thumbnails of the testimonial videos. */
 export class VideoEditingService {
+  private progressValue = 0;
+  private readonly listeners = new Set<ProgressListener>();
+
   constructor(private readonly device: VideoDevice = videoDevice) {}
+
+  /** The progress of the last compression started, 0 to 100. */
+  get progress(): number {
+    return this.progressValue;
+  }
+
+  /** Tells the listener every progress step of the compressions to come; answers the unsubscribe. */
+  onProgress(listener: ProgressListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private setProgress(percent: number): void {
+    this.progressValue = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
+    for (const listener of this.listeners) listener(this.progressValue);
+  }
+
+  /** Deletes a compressed video; never throws. */
+  async deleteVideo(file: PickedFile): Promise<void> {
+    try {
+      await this.device.deleteFile(file);
+    } catch (error) {
+      mstrings.printerror(`Video delete: ${String(error)}`);
+    }
+  }
 
   /** The compressed video, or `Failure.generic` with the text to show. */
   async getCompressVideo(file: PickedFile): Promise<Result<PickedFile>> {
     // One compression at a time: a new video replaces one still being compressed.
     this.device.cancelCompression();
     const name = String(Date.now());
+    this.setProgress(0);
     let outcome;
     try {
-      outcome = await this.device.compressVideo(file, name);
+      outcome = await this.device.compressVideo(file, name, (percent) => this.setProgress(percent));
     } catch (error) {
       mstrings.printerror(`Video compression: ${String(error)}`);
       outcome = { kind: 'failed', message: null } as const;

@@ -24,18 +24,23 @@ export const videoDevice: VideoDevice = {
     if (runningId) Video.cancelCompression(runningId);
   },
 
-  async compressVideo(file: PickedFile, name: string): Promise<VideoCompressOutcome> {
+  async compressVideo(file: PickedFile, name: string, onProgress?: (percent: number) => void): Promise<VideoCompressOutcome> {
     let myId: string | null = null;
     try {
-      const output = await Video.compress(file.path, {
-        compressionMethod: 'manual',
-        maxSize: VIDEO_MAX_SIDE,
-        minimumFileSizeForCompress: 0,
-        getCancellationId: (id) => {
-          myId = id;
-          runningId = id;
+      const output = await Video.compress(
+        file.path,
+        {
+          compressionMethod: 'manual',
+          maxSize: VIDEO_MAX_SIDE,
+          minimumFileSizeForCompress: 0,
+          getCancellationId: (id) => {
+            myId = id;
+            runningId = id;
+          },
         },
-      });
+        // The library reports 0 to 1.
+        (progress) => onProgress?.((progress ?? 0) * 100),
+      );
       if (!output) return { kind: 'failed', message: null };
       const moved = await moveToTemporary(output, `${name}.mp4`);
       return { kind: 'done', file: pickedFile({ path: moved.uri, mimeType: 'video/mp4', size: moved.size }) };
@@ -46,6 +51,13 @@ export const videoDevice: VideoDevice = {
     } finally {
       if (runningId === myId) runningId = null;
     }
+  },
+
+  async deleteFile(file: PickedFile) {
+    // Only what the compressor left in our private cache is ours to remove.
+    if (!file.path.startsWith(Paths.cache.uri)) return;
+    const target = new File(file.path);
+    if (target.exists) target.delete();
   },
 
   async thumbnail(file: PickedFile, name: string): Promise<PickedFile | null> {

@@ -34,9 +34,13 @@ function firstFrame(source: string): Promise<Blob | null> {
 export const videoDevice: VideoDevice = {
   cancelCompression() {},
 
-  async compressVideo(file: PickedFile): Promise<VideoCompressOutcome> {
+  async compressVideo(file: PickedFile, _name: string, onProgress?: (percent: number) => void): Promise<VideoCompressOutcome> {
+    onProgress?.(100);
     return { kind: 'done', file };
   },
+
+  // The compression handed the picked file back: there is nothing of ours to remove.
+  async deleteFile() {},
 
   async thumbnail(file: PickedFile, name: string): Promise<PickedFile | null> {
     const source = file.webFile ? URL.createObjectURL(file.webFile) : file.path;

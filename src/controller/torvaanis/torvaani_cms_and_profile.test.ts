@@ -1,0 +1,178 @@
+import { Failure } from '../../core/failure';
+import type { ShowNavigationServices } from '../../data/datasources/local/services/show_navigation_services';
+import { KeyValueModel } from '../../data/models/key_value_model';
+import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
+import { fakeCoreDataRepo, fakeEnvelope, fakeFailed, fakeOk, fakeOption, fakeOptionLists } from '../../testing/builders';
+import { Flocation } from '../../utils/location';
+import { toast } from '../../utils/toast';
+import { CMS_ENROL, CMS_REFUSE, CMS_UPDATED_TEXT } from './torvaani_cms_operations';
+import {
+  addOtherBusinessNature,
+  NOT_IN_RANGE_TEXT,
+  SELECT_BUSINESS_TEXT,
+  SELECT_CUSTOMERS_TEXT,
+  TorvaaniDetailsController,
+  toggleBusinessNature,
+} from './torvaani_details_controller';
+import { TorvaaniInformationController } from './torvaani_information_controller';
+
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), defaultShowToast: jest.fn() }));
+jest.mock('../../presentation/screens/torvaani/torvaani_routes', () => ({}));
+jest.mock('../../presentation/widgets/sheets/master_bottom_sheet', () => ({ MasterBottomSheet: {} }));
+jest.mock('../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined), showErrorToast: jest.fn() } }));
+jest.mock('../../utils/location', () => ({ Flocation: { getLocation: jest.fn(async () => ({ isAllowed: true })) } }));
+jest.mock('../../utils/firebase_utils', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const limits = fakeOptionLists({ cmsTransactionSlab: [fakeOption('Up to 50,000', 'SLAB_1'), fakeOption('50,001 to 2,00,000', 'SLAB_2')] });
+
+describe('CMS report', () => {
+  function setUp(answer: () => Promise<unknown>) {
+    const submitCmsPlan = jest.fn(answer);
+    const c = new TorvaaniInformationController({ submitCmsPlan } as unknown as ITorvaniViewRepo, fakeCoreDataRepo(limits));
+    c.torvaniId = 1042;
+    return { c, submitCmsPlan };
+  }
+
+  test('an enrolment sends the chosen limit\'s value; the switch is busy until the answer, and one report goes per confirmation', async () => {
+    let answer!: (v: unknown) => void;
+    const { c, submitCmsPlan } = setUp(() => new Promise((resolve) => (answer = resolve)));
+    c.selectedCmsSlab = '50,001 to 2,00,000';
+    const first = c.submitCms(CMS_ENROL);
+    expect(c.cmsSubmitting).toBe(true);
+    await c.submitCms(CMS_ENROL);
+    await c.submitCms(CMS_REFUSE);
+    answer(fakeOk(fakeEnvelope()));
+    await first;
+    expect(submitCmsPlan.mock.calls).toEqual([['SLAB_2', '1042', 1]]);
+    expect([c.cmsToggle, c.cmsSubmitting]).toEqual([true, false]);
+    expect(toast.showToast).toHaveBeenCalledWith(CMS_UPDATED_TEXT);
+    await c.submitCms(CMS_REFUSE);
+    expect(submitCmsPlan).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal sends an empty limit and changes nothing; a failed enrolment leaves the switch off and free', async () => {
+    const answers = [fakeOk(fakeEnvelope()), fakeFailed(Failure.generic({ displayMessage: '500', message: '' }))];
+    const { c, submitCmsPlan } = setUp(async () => answers.shift());
+    await c.submitCms(CMS_REFUSE);
+    c.selectedCmsSlab = 'Up to 50,000';
+    await c.submitCms(CMS_ENROL);
+    expect(submitCmsPlan.mock.calls).toEqual([
+      ['', '1042', 0],
+      ['SLAB_1', '1042', 1],
+    ]);
+    expect([c.cmsToggle, c.cmsSubmitting]).toEqual([false, false]);
+  });
+});
+
+describe('profile update', () => {
+  const details = {
+    details: {
+      tqvName: 'Ramesh Kumar', tqvId: '1042', tqvPhone: '9876543210', retailerId: 'R1', distId: 'D1', creationDate: '2024-01-05T00:00:00Z',
+      distName: 'Shree Traders', state: 'Karnataka', address: 'Main Road', interaction: 1, comment: '', recommendation: '',
+      outletAge: '5', tqvLat: 13, tqvLong: 77.5, panchayatConducted: 3, lastPanchayatDate: '',
+    },
+  };
+  function setUp(check: { underRange: boolean; msg: string }, update: () => Promise<unknown> = async () => fakeOk(fakeEnvelope())) {
+    const repo = {
+      fetchTorvaaniDetails: jest.fn(async () => fakeOk(details)),
+      checkUserInsideLocation: jest.fn(async () => fakeOk(fakeEnvelope({ data: check }))),
+      updateDetails: jest.fn(update),
+    } as unknown as jest.Mocked<ITorvaniViewRepo>;
+    const c = new TorvaaniDetailsController(repo, fakeCoreDataRepo(), {} as ShowNavigationServices);
+    const dialogs = { geotaggingFailed: jest.fn(), updated: jest.fn() };
+    return { c, repo, dialogs };
+  }
+  const a = KeyValueModel.create({ label: 'Kirana', value: 'A' });
+  const b = KeyValueModel.create({ label: 'Mobile', value: 'B' });
+  const customers = KeyValueModel.create({ label: '20-50', value: 'AVG_2' });
+
+  test('the checks come in order: in range, then customers, then nature of business', async () => {
+    const { c, repo, dialogs } = setUp({ underRange: true, msg: '' });
+    await c.fetchTorvaaniDetails(1042);
+    c.setAvgCustomer(customers);
+    c.setBusinessNature([a]);
+    await c.updateTorvaniDetails(dialogs);
+    c.setAvgCustomer(null as never);
+    await c.checkTorvaniLocation(dialogs);
+    await c.updateTorvaniDetails(dialogs);
+    c.setAvgCustomer(customers);
+    c.setBusinessNature([]);
+    await c.updateTorvaniDetails(dialogs);
+    expect((toast.showErrorToast as jest.Mock).mock.calls.map((x) => x[1])).toEqual([NOT_IN_RANGE_TEXT, SELECT_CUSTOMERS_TEXT, SELECT_BUSINESS_TEXT]);
+    expect(repo.updateDetails).not.toHaveBeenCalled();
+  });
+
+  test('in range, the update carries the coordinates as decimal text and the natures in order; a double tap sends once', async () => {
+    const { c, repo, dialogs } = setUp({ underRange: true, msg: '' });
+    await c.fetchTorvaaniDetails(1042);
+    await c.checkTorvaniLocation(dialogs);
+    expect(Flocation.getLocation).toHaveBeenCalled();
+    c.setAvgCustomer(customers);
+    c.setBusinessNature(addOtherBusinessNature(toggleBusinessNature(toggleBusinessNature([], a), b), 'X'));
+    const first = c.updateTorvaniDetails(dialogs);
+    await c.updateTorvaniDetails(dialogs);
+    await first;
+    expect(repo.updateDetails).toHaveBeenCalledTimes(1);
+    expect(repo.updateDetails.mock.calls[0][0].toJson()).toEqual({
+      tqvId: 1042, tqvLat: '13.0', tqvLong: '77.5', outletAge: '5', businessNature: 'X, A, B', avgCustomer: 'AVG_2', geotagFlag: 1,
+    });
+    expect(dialogs.updated).toHaveBeenCalledTimes(1);
+  });
+
+  test('out of range: the failed dialog with the back end\'s text, and the flag cleared after an earlier success', async () => {
+    const { c, repo, dialogs } = setUp({ underRange: true, msg: '' });
+    await c.fetchTorvaaniDetails(1042);
+    await c.checkTorvaniLocation(dialogs);
+    expect(c.isInRange).toBe(true);
+    repo.checkUserInsideLocation.mockResolvedValue(fakeOk(fakeEnvelope({ data: { underRange: false, msg: 'Move closer' } })));
+    await c.checkTorvaniLocation(dialogs);
+    expect(c.isInRange).toBe(false);
+    expect(dialogs.geotaggingFailed).toHaveBeenCalledWith('Move closer');
+    expect(repo.checkUserInsideLocation).toHaveBeenCalledWith('1042');
+  });
+
+  test('the other entry: one at a time, in front; a removed one lets another in', () => {
+    const once = addOtherBusinessNature([a], 'X');
+    expect(addOtherBusinessNature(once, 'Y').map((e) => e.value)).toEqual(['X', 'A']);
+    expect(addOtherBusinessNature(once.slice(1), 'Y').map((e) => e.value)).toEqual(['Y', 'A']);
+    expect(toggleBusinessNature([a, b], a)).toEqual([b]);
+  });
+
+  test('a refused update keeps the choices and lets "Update" be tapped again', async () => {
+    const answers = [fakeFailed(Failure.socketException()), fakeOk(fakeEnvelope())];
+    const { c, repo, dialogs } = setUp({ underRange: true, msg: '' }, async () => answers.shift());
+    await c.fetchTorvaaniDetails(1042);
+    await c.checkTorvaniLocation(dialogs);
+    c.setAvgCustomer(customers);
+    c.setBusinessNature([a]);
+    await c.updateTorvaniDetails(dialogs);
+    await flush();
+    expect([c.updating, c.selectedBusinessNature.length]).toEqual([false, 1]);
+    await c.updateTorvaniDetails(dialogs);
+    expect(repo.updateDetails).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the testimonials tab', () => {
+  const field = (fieldId: string, thumbnailFlag: boolean) => ({ time: '2026-12-01T10:00:00Z', testimonialTitle: 't', fieldId, title: fieldId, instructions: '', thumbnailFlag });
+  test('a failed reload keeps the rows; an empty answer after the testimonial screen empties them, an empty first answer does not', async () => {
+    const answers = [
+      fakeOk(fakeEnvelope({ data: { field: [field('f1', true), field('f2', false)] } })),
+      fakeFailed(Failure.socketException()),
+      fakeOk(fakeEnvelope({ data: { field: [] } })),
+      fakeOk(fakeEnvelope({ data: { field: [] } })),
+    ];
+    const c = new TorvaaniInformationController(
+      { fetchTestimonialVideosList: jest.fn(async () => answers.shift()) } as unknown as ITorvaniViewRepo,
+      fakeCoreDataRepo(),
+    );
+    await c.fetchTestimonialsVideos('1042');
+    await c.onRefeshTestimonilas('1042');
+    expect(c.testimonialVideoFields.map((f) => f.fieldId)).toEqual(['f1']);
+    await c.fetchTestimonialsVideos('1042');
+    expect(c.testimonialVideoFields).toHaveLength(1);
+    await c.onRefeshTestimonilas('1042');
+    expect(c.testimonialVideoFields).toHaveLength(0);
+  });
+});

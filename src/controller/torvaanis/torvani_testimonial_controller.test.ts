@@ -1,0 +1,116 @@
+import { Failure } from '../../core/failure';
+import { success } from '../../core/result';
+import { pickedFile } from '../../data/datasources/local/services/picked_file';
+import type { VideoEditingService } from '../../data/datasources/local/services/video_editing_service';
+import type { VideoPickerService } from '../../data/datasources/local/services/video_picker_service';
+import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
+import { fakeEnvelope, fakeFailed, fakeOk } from '../../testing/builders';
+import { mnavigator } from '../../utils/navigator';
+import { toast } from '../../utils/toast';
+import { DURATION_HEADING, fileSizeText, TorvaniTestimonialController, UPLOADED_TEXT } from './torvani_testimonial_controller';
+
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined), showErrorToast: jest.fn() } }));
+jest.mock('../../utils/navigator', () => ({ mnavigator: { popRoute: jest.fn() } }));
+jest.mock('../../utils/firebase_utils', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
+
+const picked = pickedFile({ path: 'file:///picked/clip.mp4', size: 9_000_000 });
+const compressed = pickedFile({ path: 'file:///cache/1700000000000.mp4', size: 2_500_000 });
+const thumbnail = pickedFile({ path: 'file:///cache/1700000000000.png' });
+const fields = fakeOk(
+  fakeEnvelope({ data: { field: [{ time: '2026-12-01T10:00:00Z', testimonialTitle: 't', fieldId: 'F1', title: 'Why AEPS', instructions: 'Say why', thumbnailFlag: false }] } }),
+);
+
+function setUp(upload: () => Promise<unknown>, seconds: number | null = 95) {
+  const repo = {
+    fetchTestimonialVideosList: jest.fn(async () => fields),
+    uploadTestimonialVideo: jest.fn(upload),
+  } as unknown as jest.Mocked<ITorvaniViewRepo>;
+  const editing = {
+    getThumbnailFromVideoFile: jest.fn(async () => success(thumbnail)),
+    getCompressVideo: jest.fn(async () => success(compressed)),
+    deleteVideo: jest.fn(async () => undefined),
+    onProgress: jest.fn(() => () => undefined),
+  } as unknown as jest.Mocked<VideoEditingService>;
+  const picker = { wholeSeconds: jest.fn(async () => seconds) } as unknown as jest.Mocked<VideoPickerService>;
+  const controller = new TorvaniTestimonialController(repo, editing, picker);
+  return { repo, editing, controller };
+}
+
+/** Fields loaded, a video picked and its preview prepared. */
+async function prepared(upload: () => Promise<unknown>, seconds?: number | null) {
+  const s = setUp(upload, seconds);
+  await s.controller.fetchTestimonialsVideos('42');
+  await s.controller.generateThumbnailData(picked, 'Why AEPS', '42', 'F1');
+  await s.controller.initializePlayer(picked);
+  return s;
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  [0, '0 B'],
+  [1023, '1023 B'],
+  [1024, '1.00 KB'],
+  [2_500_000, '2.38 MB'],
+  [3 * 1024 ** 3, '3.00 GB'],
+])('a size of %d bytes reads "%s"', (bytes, text) => {
+  expect(fileSizeText(bytes)).toBe(text);
+});
+
+describe('uploading the prepared video', () => {
+  test('accepted: the thumbnail and the compressed video go up once, the copy is removed, the preview closes 2 s later', async () => {
+    jest.useFakeTimers();
+    const { repo, editing, controller } = await prepared(async () => fakeOk(fakeEnvelope()));
+    const first = controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
+    await controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
+    await first;
+    expect(repo.uploadTestimonialVideo).toHaveBeenCalledTimes(1);
+    expect(repo.uploadTestimonialVideo).toHaveBeenCalledWith('F1', '42', thumbnail, compressed);
+    expect(toast.showToast).toHaveBeenCalledWith(UPLOADED_TEXT);
+    expect(editing.deleteVideo).toHaveBeenCalledWith(compressed);
+    expect(mnavigator.popRoute).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2000);
+    expect(mnavigator.popRoute).toHaveBeenCalledWith('preview-route', true);
+    expect(repo.fetchTestimonialVideosList).toHaveBeenCalledTimes(2);
+  });
+
+  test('refused: the compressed file is kept, so a retry sends the same file; leaving the preview then removes it', async () => {
+    const answers = [fakeFailed(Failure.socketException()), fakeOk(fakeEnvelope())];
+    const { repo, editing, controller } = await prepared(async () => answers.shift());
+    await controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
+    expect(editing.deleteVideo).not.toHaveBeenCalled();
+    expect(controller.canUpload).toBe(true);
+    await controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
+    expect(repo.uploadTestimonialVideo.mock.calls.map((c) => c[3])).toEqual([compressed, compressed]);
+
+    const left = await prepared(async () => fakeFailed(Failure.socketException()));
+    await left.controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
+    await left.controller.closePreview();
+    expect(left.editing.deleteVideo).toHaveBeenCalledWith(compressed);
+  });
+
+  test.each([
+    ['no prepared video (compression failed)', 'compressFails', 95],
+    ['a video over 120 whole seconds', 'ok', 121],
+    ['a video whose length cannot be read', 'ok', null],
+  ] as const)('%s sends nothing', async (_name, compression, seconds) => {
+    const s = setUp(async () => fakeOk(fakeEnvelope()), seconds);
+    if (compression === 'compressFails') {
+      (s.editing.getCompressVideo as jest.Mock).mockResolvedValue(fakeFailed(Failure.generic({ displayMessage: 'codec', message: '' })));
+    }
+    await s.controller.fetchTestimonialsVideos('42');
+    await s.controller.generateThumbnailData(picked, 'Why AEPS', '42', 'F1');
+    await s.controller.initializePlayer(picked);
+    await s.controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
+    expect(s.repo.uploadTestimonialVideo).not.toHaveBeenCalled();
+    if (compression === 'ok') expect(toast.showErrorToast).toHaveBeenCalledWith(DURATION_HEADING, expect.any(String));
+  });
+
+  test('a video of exactly 120 whole seconds goes up', async () => {
+    const { repo, controller } = await prepared(async () => fakeOk(fakeEnvelope()), 120);
+    await controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
+    expect(repo.uploadTestimonialVideo).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,208 @@
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { isEmptyFile, type PickedFile } from '../../data/datasources/local/services/picked_file';
+import type { VideoEditingService } from '../../data/datasources/local/services/video_editing_service';
+import type { VideoPickerService } from '../../data/datasources/local/services/video_picker_service';
+import {
+  FetchTestmonialsVideo,
+  type Field,
+} from '../../data/datasources/network/response/torvaanis/fetch_testmonials_video';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
+import { ButtonController } from '../../presentation/widget_controller/button_controller';
+import { BaseController } from '../../utils/controller_registry';
+import { FirebaseUtils } from '../../utils/firebase_utils';
+import { mnavigator } from '../../utils/navigator';
+import { toast } from '../../utils/toast';
+import { submitOutcome } from '../forms/form_draft';
+
+export const MAX_VIDEO_SECONDS = 120;
+export const PICK_SHORTER_TEXT = 'Please pick a video less than two minutes';
+export const DURATION_HEADING = 'File Duration is incorrect';
+export const DURATION_TEXT = 'Video size is allowed under 2 minutes';
+export const UPLOADED_TEXT = ' Uploaded successfully';
+/** The preview closes this long after an accepted upload. */
+export const CLOSE_AFTER_UPLOAD_MS = 2000;
+
+const UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB'];
+
+/** "Video Size is : " text of a byte count: bytes under 1024, else two decimals of the largest unit. */
+export function fileSizeText(bytes: number): string {
+  if (bytes < 1024) return `${bytes} B`;
+  const power = Math.min(UNITS.length - 1, Math.floor(Math.log(bytes) / Math.log(1024)));
+  return `${(bytes / 1024 ** power).toFixed(2)} ${UNITS[power]}`;
+}
+
+function report(error: unknown): void {
+  FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
+}
+
+/** What the preview screen is opened with. */
+export interface PreviewArgs {
+  file: PickedFile;
+  title: string;
+  tqvId: string;
+  fieldId: string;
+}
+
+/**
+ * The testimonial screen and its preview: the agent's fields, the picked
+ * video's thumbnail, its compressed copy and the upload. The compressed copy
+ * is kept until an upload of it is accepted or its preview closes.
+ */
+export class TorvaniTestimonialController extends BaseController {
+  thumbnailFile: PickedFile | null = null;
+  compressedVideoFile: PickedFile | null = null;
+  /** Whole seconds of the prepared video; null while none is prepared. */
+  videoSeconds: number | null = null;
+  isLoading = true;
+  testimonialFields: readonly Field[] = [];
+  isPreparing = true;
+  /** From the tap on "Upload video" to its answer; after an accepted upload, until the preview closes. */
+  uploading = false;
+  readonly uploadButtonController = new ButtonController();
+  /** Bumped by every preparation: a compression overtaken by a newer pick or a closed preview is dropped. */
+  private preparation = 0;
+  /** Opens the preview; the screen layer sets it. */
+  openPreview: (args: PreviewArgs) => Promise<unknown> = () => Promise.resolve();
+
+  constructor(
+    private readonly repo: ITorvaniViewRepo,
+    private readonly videoEditing: VideoEditingService,
+    private readonly videoPicker: VideoPickerService,
+  ) {
+    super();
+    makeObservable(this, {
+      thumbnailFile: observableRef,
+      compressedVideoFile: observableRef,
+      videoSeconds: observable,
+      isLoading: observable,
+      testimonialFields: observableShallow,
+      isPreparing: observable,
+      uploading: observable,
+    });
+  }
+
+  /** A prepared video can be uploaded. */
+  get canUpload(): boolean {
+    return !this.isLoading && !this.uploading && !this.isPreparing && this.compressedVideoFile !== null && this.thumbnailFile !== null;
+  }
+
+  get progressSource(): VideoEditingService {
+    return this.videoEditing;
+  }
+
+  async fetchTestimonialsVideos(id: string): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const result = await this.repo.fetchTestimonialVideosList(id);
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    const read = readAnswer(result, FetchTestmonialsVideo);
+    if (read.kind === 'failure') return handleFailure(read.failure);
+    // Unreadable (already reported): the fields stay as they were.
+    if (read.kind === 'readError') return;
+    const answer = read.record;
+    if (answer.data.field.length === 0) return;
+    runInAction(() => {
+      this.testimonialFields = [...answer.data.field];
+    });
+  }
+
+  recordVideo(): Promise<PickedFile> {
+    return this.videoPicker.recordVideo(MAX_VIDEO_SECONDS);
+  }
+
+  pickVideo(): Promise<PickedFile> {
+    return this.videoPicker.pickVideo();
+  }
+
+  /** Checks the picked video's length (beside the rest), makes its thumbnail and opens the preview. */
+  async generateThumbnailData(file: PickedFile, title: string, tqvId: string, fieldId: string): Promise<void> {
+    if (isEmptyFile(file)) return;
+    void this.videoPicker.wholeSeconds(file).then((seconds) => {
+      if (seconds !== null && seconds > MAX_VIDEO_SECONDS) void toast.showToast(PICK_SHORTER_TEXT);
+    });
+    const result = await this.videoEditing.getThumbnailFromVideoFile(file);
+    if (!result.ok) return handleFailure(result.failure);
+    runInAction(() => {
+      this.thumbnailFile = result.value;
+    });
+    void this.openPreview({ file, title, tqvId, fieldId });
+  }
+
+  /** Compresses the picked video for its preview; a failure keeps the preparing view. */
+  async initializePlayer(file: PickedFile): Promise<void> {
+    const mine = ++this.preparation;
+    runInAction(() => {
+      this.isPreparing = true;
+      this.compressedVideoFile = null;
+      this.videoSeconds = null;
+    });
+    const result = await this.videoEditing.getCompressVideo(file);
+    if (mine !== this.preparation) {
+      // Overtaken: the copy belongs to no preview.
+      if (result.ok && result.value.path !== file.path) await this.videoEditing.deleteVideo(result.value);
+      return;
+    }
+    if (!result.ok) return handleFailure(result.failure);
+    const compressed = result.value;
+    runInAction(() => {
+      this.compressedVideoFile = compressed;
+    });
+    const seconds = await this.videoPicker.wholeSeconds(compressed);
+    if (mine !== this.preparation) return;
+    runInAction(() => {
+      this.videoSeconds = seconds;
+      this.isPreparing = false;
+    });
+  }
+
+  /**
+   * Uploads the prepared video with its thumbnail. A refused or lost upload
+   * keeps the compressed file, so "Upload video" sends the same file again.
+   */
+  async uploadTestimonialVideo(tqvId: string, fieldId: string, previewRouteKey: string | undefined): Promise<void> {
+    const video = this.compressedVideoFile;
+    const thumbnail = this.thumbnailFile;
+    if (!this.canUpload || !video || !thumbnail) return;
+    if (this.videoSeconds === null || this.videoSeconds > MAX_VIDEO_SECONDS) {
+      toast.showErrorToast(DURATION_HEADING, DURATION_TEXT);
+      return;
+    }
+    runInAction(() => {
+      this.uploading = true;
+    });
+    const outcome = submitOutcome(await this.repo.uploadTestimonialVideo(fieldId, tqvId, thumbnail, video));
+    if (outcome.kind === 'accepted') {
+      void toast.showToast(UPLOADED_TEXT);
+      runInAction(() => {
+        this.compressedVideoFile = null;
+      });
+      await this.videoEditing.deleteVideo(video);
+      setTimeout(() => mnavigator.popRoute(previewRouteKey, true), CLOSE_AFTER_UPLOAD_MS);
+    } else {
+      runInAction(() => {
+        this.uploading = false;
+      });
+      handleFailure(outcome.failure);
+    }
+    // The screen below shows the fields as the back end now reports them.
+    this.fetchTestimonialsVideos(tqvId).catch(report);
+  }
+
+  /** The preview closed: its compressed copy, if not uploaded, is removed. */
+  async closePreview(): Promise<void> {
+    this.preparation++;
+    const video = this.compressedVideoFile;
+    runInAction(() => {
+      this.compressedVideoFile = null;
+      this.videoSeconds = null;
+      this.isPreparing = true;
+      this.uploading = false;
+    });
+    if (video) await this.videoEditing.deleteVideo(video);
+  }
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { DataList } from '../../../data/datasources/network/response/torvaanis/fetch_tqv_trends_details';
+import { sp, w } from '../../../utils/size';
+import { MColors } from '../containers/m_colors';
+import { TitlewithSubtitleContainer } from '../containers/titlewith_subtitle_container';
+import { MText } from '../text/m_text';
+
+const COLUMNS = 3;
+/** Cells are somewhat wider than tall. */
+const CELL_ASPECT = 1.4;
+
+/** One service of the agent's trends: its name and a three-column grid of its figures. */
+export function TrendsListItem({ item, testID = 'trends-item' }: { item: DataList; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <MText size={16} weight={700} testID={`${testID}-title`}>
+        {item.serviceName}
+      </MText>
+      <View style={styles.divider} />
+      <View style={styles.grid}>
+        {item.details.map((detail, index) => (
+          <View key={index} style={styles.cell} testID={`${testID}-cell-${index}`}>
+            <TitlewithSubtitleContainer
+              title={detail.value}
+              subTitle={detail.label}
+              titleSize={sp(18)}
+              titleFontWeight="700"
+              testID={`${testID}-figure-${index}`}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: MColors.searchFill, borderRadius: 8, margin: w(12), padding: w(12) },
+  divider: { height: 1, backgroundColor: MColors.lightGrey, marginVertical: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / COLUMNS}%`, aspectRatio: CELL_ASPECT, justifyContent: 'center', paddingRight: w(4) },
+});

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
+import { StepTile } from '../photo/step_tile';
 import { MText } from '../text/m_text';
 
 export interface StepQuestionItemProps {
@@ -16,39 +17,22 @@ export interface StepQuestionItemProps {
 /** One verification step with its button; the button works whether the step is done or not. */
 export function StepQuestionItem({ title, subTitle, isDone, buttonText, onTap, testID }: StepQuestionItemProps) {
   return (
-    <View testID={testID}>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <View style={styles.titleRow}>
-            <MText fixedSize={18} weight={600} testID={`${testID}-title`}>
-              {title}
-            </MText>
-            {isDone ? (
-              <View style={styles.done} testID={`${testID}-done`}>
-                <MIcon name="checkCircle" size={20} color={MColors.gain} />
-              </View>
-            ) : null}
-          </View>
-          <MText fixedSize={12} weight={300} color={MColors.subtitleGrey} style={styles.subTitle}>
-            {subTitle}
-          </MText>
-        </View>
+    <StepTile
+      title={title}
+      subTitle={subTitle}
+      isDone={isDone}
+      testID={testID}
+      trailing={
         <Pressable style={styles.box} onPress={onTap} testID={`${testID}-button`} accessibilityRole="button">
           <MText fixedSize={15}>{buttonText}</MText>
           <MIcon name="arrowForward" size={18} color={MColors.loss} />
         </Pressable>
-      </View>
-      <View style={styles.divider} />
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  texts: { flex: 1, paddingRight: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  done: { marginLeft: 6 },
-  subTitle: { marginTop: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,5 +42,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  divider: { height: 1, backgroundColor: MColors.subtitleGrey },
 });

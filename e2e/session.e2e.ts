@@ -21,11 +21,11 @@ e2eTest('help opened while the home data loads after sign-in leaves nothing unde
   await page.getByTestId('login-screen').waitFor();
   await signIn(page, EMAIL);
   await page.getByTestId('login-help').click();
-  await page.getByTestId('help-placeholder-screen').waitFor();
+  await page.getByTestId('help-screen').waitFor();
   await page.getByTestId('dashboard').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('login-screen').count(), 0);
-  assert.equal(await page.getByTestId('help-placeholder-screen').count(), 0);
+  assert.equal(await page.getByTestId('help-screen').count(), 0);
 });
 
 e2eTest('requests refused together show one "Login to continue", and its "Ok" one sign-in screen', async ({

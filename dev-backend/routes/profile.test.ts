@@ -4,6 +4,12 @@ import { httpRequest, multipartBody } from '../lib/test_http';
 import { CommonResponseModel } from '../../src/data/datasources/network/response/common/common_response_model';
 import { FetchProfileDetails } from '../../src/data/datasources/network/response/profile/fetch_profile_details';
 import { parseJson } from '../../src/data/models/json';
+import { FetchSocialMediaModel } from '../../src/data/datasources/network/response/profile/social/fetch_social_media_model';
+import { PersonalInfo } from '../../src/data/datasources/network/response/profile/personal_info';
+import { FetchBuisnessDetailsModel } from '../../src/data/datasources/network/response/profile/buisness_details/fetch_buisness_details_model';
+import { FetchFaqModel } from '../../src/data/datasources/network/response/profile/fetch_faq_model';
+import { MyReportData } from '../../src/data/datasources/network/response/profile/my_report_data';
+import { FetchOverallReportModel } from '../../src/data/datasources/network/response/profile/fetch_overall_report/fetch_overall_report_model';
 
 const backend = startTestServer('ravi.kumar@example.com');
 
@@ -22,6 +28,19 @@ async function upload(form: { body: Buffer; contentType: string }) {
 }
 
 describe('profile routes', () => {
+  test.each([
+    ['/shareSocialMediaHandle', FetchSocialMediaModel],
+    ['/shareProfileInfo', PersonalInfo],
+    ['/businessDetails', FetchBuisnessDetailsModel],
+    ['/staticInfo', FetchFaqModel],
+    ['/myReport', MyReportData],
+    ['/overallReport', FetchOverallReportModel],
+  ] as const)('%s reads as its record', async (path, record) => {
+    const response = await httpRequest(`${backend.server.url}/zodiv-ombrel${path}`, { headers: { token: backend.token } });
+    expect(response.status).toBe(200);
+    expect(() => record.fromJson(parseJson(response.text))).not.toThrow();
+  });
+
   test('the profile card reads as FetchProfileDetails, with a photo an image view can load', async () => {
     const profile = await details();
     expect(profile.data.name).toBe('Ravi Kumar');

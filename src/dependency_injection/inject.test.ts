@@ -120,6 +120,9 @@ test.each(['prod', 'debug', 'mock'] as const)(
       try {
         expect(getIt.get(token)).toBeDefined();
       } catch (error) {
+        // A factory that needs its caller's argument (the course of a video list) refuses to build
+        // without it; its dependencies are resolved by the test of its feature.
+        if (/is needed to build this controller$/.test((error as Error).message)) continue;
         const missing = /^(\S+) is not registered/.exec((error as Error).message)?.[1];
         if (env !== 'mock' || !missing || !featureRepos.has(missing)) throw error;
         unresolved.push(name);

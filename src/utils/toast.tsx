@@ -89,6 +89,11 @@ export class Toast {
     );
   }
 
+  /** A plain floating message at the bottom for `durationMs`. */
+  async showFloating(text: string, durationMs: number = TOAST_DURATION_MS): Promise<void> {
+    await showBar({ text, position: 'bottom', error: false }, durationMs);
+  }
+
   /** The bars shown now (for tests and diagnostics). */
   static shown(): readonly ToastBar[] {
     return bars;

@@ -8,6 +8,7 @@ import { CoreData } from '../../data/datasources/network/response/core/core_data
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IProfileViewRepo } from '../../data/repositories/profile/i_profile_view_repo';
 import { IMAGE_NOT_SELECTED, ProfileController } from './profile_controller';
+import { fakeProfileRepo } from './testing/profile_fixtures';
 import { fakeCoreData } from '../../testing/builders';
 
 jest.mock('../../utils/mstrings');
@@ -38,14 +39,14 @@ function homeData(profilePicAvailable: boolean): CoreData {
 }
 
 function setUp(options: { picked?: PickedFile; compress?: PickedFile | Error; upload?: Result<ApiResponse> } = {}) {
-  const repo: jest.Mocked<IProfileViewRepo> = {
+  const repo: jest.Mocked<IProfileViewRepo> = fakeProfileRepo({
     fetchProfileDetails: jest.fn(async () => success(details('http://host/dev-files/p.jpg'))),
     uploadImage: jest.fn(
       async (_file: PickedFile): Promise<Result<ApiResponse>> =>
         options.upload ??
         success(answer({ respStatus: 'SUCCESS', respCode: '200', respDesc: 'Profile image updated successfully' })),
     ),
-  };
+  });
   const coreRepo: { coreData: CoreData | null; setCoreData: jest.Mock } = { coreData: homeData(false), setCoreData: jest.fn() };
   coreRepo.setCoreData.mockImplementation((c: CoreData) => {
     coreRepo.coreData = c;
@@ -110,7 +111,6 @@ describe('ProfileController', () => {
     ['nothing taken', { picked: EMPTY_FILE }, { toast: IMAGE_NOT_SELECTED, failure: false, uploads: 0, loader: 0 }],
     ['a file that is not an image', { compress: new ImageCompressionError('not an image') }, { toast: null, failure: false, uploads: 0, loader: 1 }],
     ['a failed upload', { upload: failure(Failure.generic({ displayMessage: 'Upload failed' })) }, { toast: null, failure: true, uploads: 1, loader: 1 }],
-    ['an answer that does not read', { upload: success(answer({ respStatus: 'SUCCESS' })) }, { toast: null, failure: false, uploads: 1, loader: 1 }],
   ])('%s clears the uploaded flag and leaves the home data alone', async (_name, options, expected) => {
     const { controller, repo, deps, coreRepo, loader } = setUp(options as never);
     runInAction(() => (controller.isImageUploaded = true));
@@ -123,6 +123,19 @@ describe('ProfileController', () => {
     expect(loader.dismiss).toHaveBeenCalledTimes(expected.loader);
     expect(coreRepo.coreData?.profilePicAvailable).toBe(false);
     expect(repo.fetchProfileDetails).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a body that does not read as the record', success(answer({ respStatus: 'SUCCESS' }))],
+    ['a body that is not JSON', failure(Failure.formatException('Unexpected token'))],
+  ])('an accepted upload with %s is stored: "Saved", the photo counts and the card reloads', async (_name, upload) => {
+    const { controller, repo, deps, coreRepo } = setUp({ upload });
+    await controller.uploadCameraImage();
+    expect(controller.isImageUploaded).toBe(true);
+    expect(deps.showToast.mock.calls).toEqual([['Saved']]);
+    expect(deps.handleFailure).not.toHaveBeenCalled();
+    expect(coreRepo.coreData?.profilePicAvailable).toBe(true);
+    expect(repo.fetchProfileDetails).toHaveBeenCalledTimes(1);
   });
 
   test('the gallery upload picks from the gallery', async () => {

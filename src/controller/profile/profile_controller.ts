@@ -20,6 +20,13 @@ import { BaseController } from '../../utils/controller_registry';
 import { mstrings } from '../../utils/mstrings';
 import { toast } from '../../utils/toast';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { FetchSocialMediaModel } from '../../data/datasources/network/response/profile/social/fetch_social_media_model';
+import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
+import { success } from '../../core/result';
+import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
+import { UrlLaunchUtils } from '../../utils/url_launch_utils';
+import { submitOutcome } from '../forms/form_draft';
+import { BUISNESS_SHARE_SUBJECT, socialMediaShareText } from './share_texts';
 
 export const IMAGE_NOT_SELECTED = 'Image is not selected.';
 
@@ -33,7 +40,14 @@ export interface ProfileControllerDeps {
   coreDataRepo?: () => ICoreDataRepo | null;
   showToast?: (text: string) => void;
   handleFailure?: (failure: Failure) => void;
+  /** The platform share sheet; false when nothing was handed over. */
+  share?: (text: string, options: { subject: string }) => Promise<boolean>;
+  progress?: Pick<typeof MProgressIndicator, 'show' | 'hide'>;
 }
+
+export const SOCIAL_LOADING_TEXT = 'Loading Social Details';
+/** What an accepted upload shows when its answer cannot be read. */
+export const UPLOAD_SAVED_TEXT = 'Saved';
 
 /** The user's profile card and the upload of a new profile photo. */
 export class ProfileController extends BaseController {
@@ -48,6 +62,8 @@ export class ProfileController extends BaseController {
   private readonly coreDataRepo: () => ICoreDataRepo | null;
   private readonly showToast: (text: string) => void;
   private readonly handleFailure: (failure: Failure) => void;
+  private readonly share: (text: string, options: { subject: string }) => Promise<boolean>;
+  private readonly progress: Pick<typeof MProgressIndicator, 'show' | 'hide'>;
 
   constructor(
     private readonly repo: IProfileViewRepo,
@@ -60,6 +76,8 @@ export class ProfileController extends BaseController {
       deps.coreDataRepo ?? (() => (getIt.isRegistered(ICoreDataRepo) ? getIt.get(ICoreDataRepo) : null));
     this.showToast = deps.showToast ?? ((text) => void toast.showToast(text));
     this.handleFailure = deps.handleFailure ?? ((failure) => sharedHandleFailure(failure));
+    this.share = deps.share ?? ((text, options) => UrlLaunchUtils.launchsocial(text, options));
+    this.progress = deps.progress ?? MProgressIndicator;
     makeObservable<ProfileController, 'setDetails' | 'setUploaded' | 'setPicked'>(this, {
       profileDetails: observableRef,
       isImageUploaded: observable,
@@ -127,18 +145,46 @@ export class ProfileController extends BaseController {
       loading = true;
       const copy = await this.compressor.compress(picked, { ...DEFAULT_COMPRESSION, folder: 'temporary' });
       this.setPicked(copy);
-      const answer = readAnswer(await this.repo.uploadImage(copy), CommonResponseModel);
+      const outcome = submitOutcome(await this.repo.uploadImage(copy));
       this.buttonController.dismissLoader();
       loading = false;
-      if (answer.kind === 'failure') this.handleFailure(answer.failure);
-      if (answer.kind !== 'record') return false;
-      this.showToast(answer.record.respDesc);
+      if (outcome.kind !== 'accepted') {
+        this.handleFailure(outcome.failure);
+        // The photo may have arrived: the card shows whichever photo the back end holds.
+        if (outcome.kind === 'lost') void this.fetchProfile();
+        return false;
+      }
+      // Accepted means stored, whatever the body says.
+      this.showToast(this.uploadConfirmation(outcome.value));
       return true;
     } catch (error) {
       mstrings.printerror(String(error));
       if (loading) this.buttonController.dismissLoader();
       return false;
     }
+  }
+
+  private uploadConfirmation(response: ApiResponse | null): string {
+    if (response === null) return UPLOAD_SAVED_TEXT;
+    const answer = readAnswer(success(response), CommonResponseModel);
+    return answer.kind === 'record' ? answer.record.respDesc : UPLOAD_SAVED_TEXT;
+  }
+
+  /** Fetches the handles and hands them to the share sheet as one text. */
+  async shareSocialMedia(): Promise<void> {
+    // While the overlay is up it covers the screen: a second one is refused.
+    if (!this.progress.show(SOCIAL_LOADING_TEXT)) return;
+    let shared: Promise<boolean> | null = null;
+    try {
+      const answer = readAnswer(await this.repo.fetchSocialMedia(), FetchSocialMediaModel, (r) =>
+        socialMediaShareText(r.data.socialMediaList),
+      );
+      if (answer.kind === 'failure') this.handleFailure(answer.failure);
+      else if (answer.kind === 'record') shared = this.share(answer.record, { subject: BUISNESS_SHARE_SUBJECT });
+    } finally {
+      await this.progress.hide();
+    }
+    if (shared) await shared;
   }
 
   /**

@@ -9,6 +9,7 @@ import { CameraScreen } from './camera/camera_screen';
 import { DashBoard } from './dashbord_torvaani_distributor/dashboard';
 import { LoginScreen } from './login/login_screen';
 import { installVideoKycMethod } from './qob/video_kyc/install_video_kyc';
+import { registerProfileTopBarRoutes } from './profile/profile_top_bar_routes';
 import { InternetRequestScreen } from './splash/internet_request_screen';
 import { TorvaaniInformationScreen } from './torvaani/torvaani_information_screen';
 import { TorvaaniList } from './torvaani/torvaani_list';
@@ -38,4 +39,5 @@ export function registerScreens(): void {
   setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList, ThreePlusProductionAdaptionScreen, UserDetails });
   setDistributorScreens({ DistributorList, DistributorPerformance, DistributorUserDetails, MappedTorvani });
   installVideoKycMethod();
+  registerProfileTopBarRoutes();
 }

@@ -7,8 +7,7 @@ import { Get } from '../../../utils/controller_registry';
 import { FirebaseUtils } from '../../../utils/firebase_utils';
 import { mnavigator } from '../../../utils/navigator';
 import { BrandMark } from '../splash/brand_mark';
-import { topBarRoute } from '../../widgets/top_bar/top_bar_routes';
-import { HelpPlaceholderScreen } from '../support_screens/help_placeholder_screen';
+import { HelpScreen } from '../profile/help_screen';
 import { GoogleLogo } from './google_logo';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MText } from '../../widgets/text/m_text';
@@ -23,11 +22,6 @@ function SupportAgentIcon() {
       <Path d="M5 10a7 7 0 0 1 14 0" stroke={INK} strokeWidth={1.6} fill="none" />
     </Svg>
   );
-}
-
-/** The help form, once the profile area has registered it with the top bar's routes. */
-function helpScreen(): React.ReactElement {
-  return topBarRoute('askHelp')?.() ?? <HelpPlaceholderScreen />;
 }
 
 /** The sign-in screen. */
@@ -54,7 +48,7 @@ export const LoginScreen = observer(function LoginScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="login-screen">
       <Pressable
         style={styles.help}
-        onPress={() => void mnavigator.push(helpScreen())}
+        onPress={() => void mnavigator.push(<HelpScreen />)}
         testID="login-help">
         <SupportAgentIcon />
         <MText style={styles.helpText}>May I help You?</MText>

@@ -10,6 +10,7 @@ import type { IProfileViewRepo } from '../../../data/repositories/profile/i_prof
 import { Get } from '../../../utils/controller_registry';
 import { AppNavigator, mnavigator } from '../../../utils/navigator';
 import { ProfileDialogScreen } from './profile_dialog_screen';
+import { fakeProfileRepo } from '../../../controller/profile/testing/profile_fixtures';
 
 jest.mock('../../../utils/mstrings');
 jest.mock('../../../data/datasources/local/services/camera_service_device', () => ({ cameraDevice: {} }));
@@ -29,10 +30,10 @@ const profile = {
   },
 } as unknown as ApiResponse;
 
-const repo: jest.Mocked<IProfileViewRepo> = {
+const repo: jest.Mocked<IProfileViewRepo> = fakeProfileRepo({
   fetchProfileDetails: jest.fn(async () => success(profile)),
   uploadImage: jest.fn(),
-};
+});
 
 let uploadCameraImage: jest.SpyInstance;
 

@@ -4,6 +4,7 @@ import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
 import { openQobDistributorList as openOnboarding } from '../qob/qob_routes';
 import { openDistributorPerformance } from '../distributor/distributor_routes';
+import { topBarRoute } from '../../widgets/top_bar/top_bar_routes';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { TorvaaniListProps } from './torvaani_list';
 
@@ -49,7 +50,8 @@ export function openMappedDistributor(id: number): Promise<unknown> {
 
 /** The all-search over agents and distributors. */
 export function openAllSearch(): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Search' }));
+  const search = topBarRoute('search');
+  return mnavigator.push(search ? search() : createElement(PlaceholderScreen, { title: 'Search' }));
 }
 
 /** The three-plus product adoption list. */

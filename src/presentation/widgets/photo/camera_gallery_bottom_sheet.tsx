@@ -36,11 +36,29 @@ export function CameraGalleryBottomSheet({ onImagePicked, testID = 'camera-galle
     onImagePicked(file);
     close();
   };
+  return (
+    <CameraGallerySheetLayout
+      onChoose={(fromCamera) => void controller.takePicture(onPicked, fromCamera)}
+      onClose={close}
+      testID={testID}
+    />
+  );
+}
 
+/** The sheet's face: "Upload Image", a close mark, and the two halves "Camera" and "Gallery". */
+export function CameraGallerySheetLayout({
+  onChoose,
+  onClose,
+  testID,
+}: {
+  onChoose: (fromCamera: boolean) => void;
+  onClose: () => void;
+  testID: string;
+}) {
   const half = (icon: PhotoIconName, label: string, fromCamera: boolean) => (
     <Pressable
       style={styles.half}
-      onPress={() => void controller.takePicture(onPicked, fromCamera)}
+      onPress={() => onChoose(fromCamera)}
       testID={`${testID}-${label.toLowerCase()}`}
       accessibilityRole="button"
     >
@@ -55,7 +73,7 @@ export function CameraGalleryBottomSheet({ onImagePicked, testID = 'camera-galle
     <View style={[styles.sheet, { height: h(150) }]} testID={testID}>
       <View style={styles.heading}>
         <MText style={[styles.title, { fontSize: sp(20) }]}>Upload Image</MText>
-        <Pressable style={styles.close} onPress={close} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable style={styles.close} onPress={onClose} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close">
           <MIcon name="close" size={18} color={MColors.black} />
         </Pressable>
       </View>

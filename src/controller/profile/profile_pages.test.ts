@@ -1,0 +1,100 @@
+import { Failure } from '../../core/failure';
+import { fakeEnvelope, fakeFailed, fakeOk } from '../../testing/builders';
+import { UrlLaunchUtils } from '../../utils/url_launch_utils';
+import { BuisnessInfoController } from './buisness_info_controller';
+import { FaqController } from './faq_controller';
+import { MyReportsController } from './my_report_controller';
+import { PersonalInfoController } from './personal_info_controller';
+import { ProfileController, SOCIAL_LOADING_TEXT } from './profile_controller';
+import { ReportController } from './report_controller';
+import { fakeMyReportCard, fakePersonalInfoJson, fakeProfileRepo, fakeSocialMediaJson } from './testing/profile_fixtures';
+
+jest.mock('../../utils/mstrings');
+jest.mock('../../data/datasources/local/services/camera_service_device', () => ({ cameraDevice: {} }));
+jest.mock('../../data/datasources/local/services/image_compressor', () => ({ imageCompressor: {} }));
+
+const pages = [
+  ['PersonalInfoController', 'fetchPersonalInfo', (c: PersonalInfoController) => c.personalInfo, PersonalInfoController],
+  ['BuisnessInfoController', 'fetchBuisnessDetails', (c: BuisnessInfoController) => c.buisnessDetails, BuisnessInfoController],
+  ['FaqController', 'fetchFaqDetails', (c: FaqController) => c.faqData, FaqController],
+  ['MyReportsController', 'fetchMyReportData', (c: MyReportsController) => c.myReportData, MyReportsController],
+  ['ReportController', 'fetchReport', (c: ReportController) => c.overallReport, ReportController],
+] as const;
+
+describe('profile pages', () => {
+  test.each(pages)('%s asks once when it starts and holds the answer', async (_name, operation, held, Controller) => {
+    const repo = fakeProfileRepo();
+    const controller = new (Controller as new (...a: unknown[]) => never)(repo, jest.fn());
+    (controller as { onInit(): void }).onInit();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(repo[operation]).toHaveBeenCalledTimes(1);
+    expect((held as (c: never) => unknown)(controller)).not.toBeNull();
+  });
+
+  test.each(pages)('%s: a failure goes to the shared handler, an unreadable answer changes nothing', async (_name, operation, held, Controller) => {
+    const failure = Failure.socketException();
+    const repo = fakeProfileRepo({ [operation]: jest.fn().mockResolvedValueOnce(fakeFailed(failure)).mockResolvedValueOnce(fakeOk({ respStatus: 1 })) });
+    const handleFailure = jest.fn();
+    const controller = new (Controller as new (...a: unknown[]) => never)(repo, handleFailure);
+    (controller as { onInit(): void }).onInit();
+    await new Promise((r) => setTimeout(r, 0));
+    (controller as { onInit(): void }).onInit();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    expect(handleFailure).toHaveBeenCalledWith(failure);
+    expect((held as (c: never) => unknown)(controller)).toBeNull();
+  });
+
+  test('My Report: the cards in order; loading ends on every outcome', async () => {
+    const repo = fakeProfileRepo({
+      fetchMyReportData: jest.fn(async () => fakeOk(fakeEnvelope({ performanceList: [fakeMyReportCard('A', true), fakeMyReportCard('B', false)] }))),
+    });
+    const controller = new MyReportsController(repo, jest.fn());
+    const pending = controller.fetchMyReportData();
+    expect(controller.isLoading).toBe(true);
+    await pending;
+    expect(controller.isLoading).toBe(false);
+    expect(controller.performanceList.map((p) => p.cardTitle)).toEqual(['A', 'B']);
+  });
+
+  test('Share Info waits for the card: nothing is shared before it arrives, the first entries after', async () => {
+    const share = jest.spyOn(UrlLaunchUtils, 'launchsocial').mockResolvedValue(true);
+    const call = jest.spyOn(UrlLaunchUtils, 'launchCall').mockResolvedValue();
+    const repo = fakeProfileRepo({ fetchPersonalInfo: jest.fn(async () => fakeOk(fakePersonalInfoJson({ phoneNumber: [] }))) });
+    const personal = new PersonalInfoController(repo, jest.fn());
+    await personal.share();
+    const business = new BuisnessInfoController(repo, jest.fn());
+    await business.share();
+    expect(share).not.toHaveBeenCalled();
+    await personal.fetchPersonalInfo();
+    personal.callPhone();
+    expect(call).not.toHaveBeenCalled();
+    await personal.share();
+    expect(share).toHaveBeenCalledWith(expect.stringContaining('Phone :-  \n\n'));
+    share.mockRestore();
+    call.mockRestore();
+  });
+
+  test('social handles: the overlay while fetching, the text shared, the overlay gone; a failure shares nothing', async () => {
+    const progress = { show: jest.fn(() => true), hide: jest.fn(async () => undefined) };
+    const share = jest.fn(async () => true);
+    const handleFailure = jest.fn();
+    const repo = fakeProfileRepo({
+      fetchSocialMedia: jest
+        .fn()
+        .mockResolvedValueOnce(fakeOk(fakeSocialMediaJson([{ key: 'X', value: '@v' }])))
+        .mockResolvedValueOnce(fakeFailed(Failure.socketException())),
+    });
+    const controller = new ProfileController(repo, { progress, share, handleFailure });
+    await controller.shareSocialMedia();
+    expect(progress.show).toHaveBeenCalledWith(SOCIAL_LOADING_TEXT);
+    expect(share).toHaveBeenCalledWith('X:\n@v\n', { subject: 'Buisness Details' });
+    await controller.shareSocialMedia();
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    expect(progress.hide).toHaveBeenCalledTimes(2);
+    progress.show.mockReturnValueOnce(false);
+    await controller.shareSocialMedia();
+    expect(repo.fetchSocialMedia).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PersonalInfoController } from '../../../controller/profile/personal_info_controller';
+import { firstOf } from '../../../controller/profile/share_texts';
+import { getIt } from '../../../dependency_injection/container';
+import { usePutController } from '../../../utils/use_controller';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MText } from '../../widgets/text/m_text';
+import { InfoBlock, InfoCardPage, InfoHeading } from './info_card';
+
+/** The user's own card: one phone number, e-mail address and address, shared as text. */
+export const PersonalInfo = observer(function PersonalInfo() {
+  const controller = usePutController(() => getIt.get(PersonalInfoController));
+  const info = controller.personalInfo;
+  if (controller.isLoading || info === null) {
+    return (
+      <View style={styles.loading} testID="personal-info-loading">
+        <ActivityIndicator color={MColors.white} />
+      </View>
+    );
+  }
+  const data = info.data;
+  return (
+    <InfoCardPage testID="personal-info" onShare={() => void controller.share()}>
+      <InfoHeading
+        title={data.name}
+        testID="personal-info-name"
+        subtitle={
+          <MText size={16} color={MColors.loss} testID="personal-info-designation">
+            {data.designation}
+          </MText>
+        }
+      />
+      <InfoBlock icon="call" onPress={() => controller.callPhone()} testID="personal-info-phone">
+        <MText size={16} weight={700} testID="personal-info-phone-text">
+          {firstOf(data.phoneNumber)}
+        </MText>
+      </InfoBlock>
+      <InfoBlock icon="email" testID="personal-info-email">
+        <MText size={16} weight={700} testID="personal-info-email-text">
+          {firstOf(data.email)}
+        </MText>
+      </InfoBlock>
+      <InfoBlock icon="locationOn" testID="personal-info-address">
+        <MText size={16} weight={700}>
+          Vexlo Corporate Office
+        </MText>
+        <MText size={14} testID="personal-info-address-text">
+          {firstOf(data.address)}
+        </MText>
+      </InfoBlock>
+    </InfoCardPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: MColors.brand, alignItems: 'center', justifyContent: 'center' },
+});

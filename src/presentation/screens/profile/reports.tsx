@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ReportController } from '../../../controller/profile/report_controller';
+import { getIt } from '../../../dependency_injection/container';
+import { usePutController } from '../../../utils/use_controller';
+import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
+import { MColors } from '../../widgets/containers/m_colors';
+import { ReportListItem } from '../../widgets/list_items/report_item';
+import { LoadingContainer } from '../../widgets/progress/loading_container';
+import { MText } from '../../widgets/text/m_text';
+
+/** "Report": per section, one expandable row per engagement type. */
+export const Reports = observer(function Reports() {
+  const controller = usePutController(() => getIt.get(ReportController));
+  const report = controller.overallReport;
+  return (
+    <View style={styles.page} testID="reports-screen">
+      <CommonAppBar title="Report" testID="reports-app-bar" />
+      {report === null ? (
+        <LoadingContainer testID="reports-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} testID="reports-list">
+          {report.performanceList.map((section, s) => (
+            <View key={s} testID={`reports-section-${s}`}>
+              <MText size={16} weight={700} color={MColors.darkGrey} style={styles.sectionTitle} testID={`reports-section-${s}-title`}>
+                {section.performanceTitle}
+              </MText>
+              {section.engageMentType.map((item, i) => (
+                <View key={i} style={styles.gap}>
+                  <ReportListItem item={item} testID={`reports-item-${s}-${i}`} />
+                </View>
+              ))}
+            </View>
+          ))}
+          <View style={styles.gap} />
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MColors.white },
+  content: { paddingHorizontal: 16 },
+  sectionTitle: { marginTop: 16, marginBottom: 8 },
+  gap: { marginBottom: 10 },
+});

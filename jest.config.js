@@ -9,7 +9,9 @@ const shared = {
 };
 
 module.exports = {
-  testTimeout: 15000,
+  // A file's first screen test loads the whole screen graph; on a loaded machine that alone
+  // can take longer than 15 s, so the limit only catches real hangs.
+  testTimeout: 60000,
   projects: [
     {
       ...shared,

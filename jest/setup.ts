@@ -146,3 +146,13 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// The native animation view, as a plain view carrying its source's name.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function LottieView(props: { testID?: string; style?: unknown; source?: { nm?: string } }) {
+    return React.createElement(View, { testID: props.testID, style: props.style, accessibilityLabel: props.source?.nm });
+  }
+  return { __esModule: true, default: LottieView };
+});

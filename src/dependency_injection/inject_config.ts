@@ -43,6 +43,7 @@ import { registerProfile } from './features/profile_registrations';
 import { registerQob } from './features/qob_registrations';
 import { registerSearch } from './features/search_registrations';
 import { registerTarget } from './features/target_registrations';
+import { registerReassignment } from './features/reassignment_registrations';
 import { registerTerritory } from './features/territory_registrations';
 import { registerTorvaanis } from './features/torvaanis_registrations';
 import { DioClientModule } from './modules/dio_client_module';
@@ -133,6 +134,7 @@ export async function registerDependencies(getIt: Container): Promise<void> {
   registerDistributor(getIt);
   registerTerritory(getIt);
   registerTarget(getIt);
+  registerReassignment(getIt);
   registerPerformance(getIt);
   registerBest(getIt);
   registerQob(getIt);

@@ -29,8 +29,15 @@ export interface OffsetRule<Off> {
   after(page: PageAnswer<unknown>, sent: Off): Off;
 }
 
-/** Whether the list has ended after a page taken in. */
-export type EndRule = (page: PageAnswer<unknown>, context: { readonly refresh: boolean; readonly rowCount: number }) => boolean;
+/**
+ * Whether the list has ended after a page taken in. `'layout'` ends only the
+ * loads that layout fires (as after a failed page): a user's pull-up, scroll
+ * or retry still asks.
+ */
+export type EndRule = (
+  page: PageAnswer<unknown>,
+  context: { readonly refresh: boolean; readonly rowCount: number },
+) => boolean | 'layout';
 
 export const OffsetRules = {
   /** Sends the last answer's "recordOffset" (agent and distributor lists, summaries). */
@@ -58,6 +65,8 @@ export const EndRules = {
   /** The list ends once it holds the answer's "totalCount" rows (or an empty page came). */
   totalCount: ((page, { rowCount }) =>
     page.rows.length === 0 || (page.totalCount !== undefined && rowCount >= page.totalCount)) as EndRule,
+  /** Answers carry no end flag: an empty page stops the end-of-list trigger, a deliberate pull-up still asks. */
+  emptyPageStopsLayout: ((page) => (page.rows.length === 0 ? 'layout' : false)) as EndRule,
 };
 
 export interface PagedLoaderOptions<Row, Off> {
@@ -263,7 +272,9 @@ export class PagedLoader<Row, Off = number> {
     this.rows = refresh ? Object.freeze([...page.rows]) : Object.freeze([...this.rows, ...page.rows]);
     this.offset = this.options.offsetRule.after(page, sent);
     if (page.totalCount !== undefined) this.totalCount = page.totalCount;
-    this.hasMore = !this.endRule(page, { refresh, rowCount: this.rows.length });
+    const end = this.endRule(page, { refresh, rowCount: this.rows.length });
+    this.hasMore = end !== true;
+    this.halted = end === 'layout';
     this.error = null;
     this.lastFailedLoadMore = false;
     this.endIndicators();

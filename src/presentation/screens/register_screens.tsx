@@ -15,6 +15,12 @@ import { TorvaaniInformationScreen } from './torvaani/torvaani_information_scree
 import { TorvaaniList } from './torvaani/torvaani_list';
 import { ThreePlusProductionAdaptionScreen } from './torvaani/three_plus_production_adaption_screen';
 import { setTorvaaniScreens } from './torvaani/torvaani_routes';
+import { setBestScreens } from './best/best_routes';
+import { CashCollectionScreen } from './best/cash_collection/cash_collection_screen';
+import { ProductPage } from './best/cash_collection/active_village/product_page';
+import { MFIScreen } from './best/cash_collection/in_active_village/mfi_form';
+import { VillageCover } from './best/village_coverage/village_cover';
+import { CoveredVillageProductsScreen } from './best/village_coverage/village_cover_tab/covered_village_product';
 import { UserDetails } from './torvaani/user_details';
 import { DistributorList } from './distributor/distributor_list';
 import { DistributorPerformance } from './distributor/distributor_performance';
@@ -22,6 +28,19 @@ import { setDistributorScreens } from './distributor/distributor_routes';
 import { DistributorUserDetails } from './distributor/distributor_user_details';
 import { MappedTorvani } from './distributor/mapped_torvani';
 import { appFailureScreens } from './support_screens/app_failure_screens';
+import { approvedDialog } from '../../controller/target/reassignment/location_assessment_common_request_controller';
+import { setTopBarRoute } from '../widgets/top_bar/top_bar_routes';
+import { ApprovedDialog } from '../widgets/reassignment/approved_dialog';
+import { mnavigator } from '../../utils/navigator';
+import { ApprovePendingRejectCommonListScreen } from './reassignment/approve_pending_reject_common_list_screen';
+import { LocationAssessmentCommonRequestReviewScreen } from './reassignment/location_assessment_common_request_review_screen';
+import { NotificationScreenTab } from './reassignment/notification_screen_tab';
+import { PastHistoryScreen } from './reassignment/past_history_screen';
+import { RaiseRequestInputScreen } from './reassignment/raise_request_input_screen';
+import { AlreadyAssignedDialog, RaiseRequestScreen } from './reassignment/raise_request_screen';
+import { setReassignmentScreens } from './reassignment/reassignment_routes';
+import { RequestHistory } from './reassignment/request_history';
+import { SuccessScreen } from './reassignment/success_screen';
 
 /**
  * Hands the lower layers the screens they lead to, once at start-up: the
@@ -39,5 +58,18 @@ export function registerScreens(): void {
   setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList, ThreePlusProductionAdaptionScreen, UserDetails });
   setDistributorScreens({ DistributorList, DistributorPerformance, DistributorUserDetails, MappedTorvani });
   installVideoKycMethod();
+  setBestScreens({ VillageCover, CashCollectionScreen, CoveredVillageProductsScreen, ProductPage, MFIScreen });
   registerProfileTopBarRoutes();
+  setReassignmentScreens({
+    RaiseRequestScreen,
+    RaiseRequestInputScreen,
+    SuccessScreen,
+    RequestHistory,
+    ApprovePendingRejectCommonListScreen,
+    LocationAssessmentCommonRequestReviewScreen,
+    PastHistoryScreen,
+    AlreadyAssignedDialog,
+  });
+  approvedDialog.set(() => mnavigator.pushDialog(<ApprovedDialog />));
+  setTopBarRoute('notifications', () => <NotificationScreenTab />);
 }

@@ -161,6 +161,32 @@ export const MColors = {
   /** The dark disc behind a compression's progress. */
   progressDisc: 'rgba(0, 0, 0, 0.54)',
 
+  // Reassignment requests.
+  /** Reason band of an approved request (the same light green as the initials' circle). */
+  approvedFill: argb(0xffe8f5e9),
+  /** Reason band of a rejected request. */
+  rejectFill: argb(0xffffebee),
+  /** Reason band of a pending request. */
+  pendingFill: argb(0xfffffde7),
+  /** Decision band tints (drawn at 10 %). */
+  pendingTint: argb(0xfff8d617),
+  approvedTint: argb(0xff037907),
+  /** A button that cannot be used yet. */
+  disabledGrey: argb(0xffa2a2a2),
+  /** Hints of the request form's drop-down. */
+  hint44: argb(0x70000000),
+  /** Icons of the agent search field. */
+  black30: argb(0x4c000000),
+  /** The reason fields' label and border (blue, shade 900). */
+  blue900: argb(0xff0d47a1),
+  /** Circle behind the village pictures. */
+  lightBlue: argb(0xffe3f2fd),
+
+  /** BEST: the village pills' text and tint, the page behind the BEST cards. */
+  villageBlue: argb(0xff4054b9),
+  villagePillTint: argb(0x194054b9),
+  pageBackground: argb(0xfff5f5f5),
+
   /** The message bars. */
   messageBar: argb(0xff303030),
 

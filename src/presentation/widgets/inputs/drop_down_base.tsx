@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 import { MIcon } from '../containers/m_icons';
 import { FADED_BLACK } from './out_line_text_field';
 import { MColors } from '../containers/m_colors';
@@ -21,6 +21,13 @@ export interface DropDownBaseProps<T> {
   dividers: boolean;
   /** The open menu's greatest height as a share of the screen's; a half when not given. */
   menuHeightShare?: number;
+  /** Draws an entry of the open menu instead of its label. */
+  renderItem?: (item: T, index: number) => React.ReactElement;
+  /** Draws the chosen entry in the closed field instead of its label. */
+  renderValue?: (item: T) => React.ReactElement;
+  hintStyle?: StyleProp<TextStyle>;
+  /** Nothing to choose: the field does not open. */
+  disabled?: boolean;
   testID: string;
 }
 
@@ -44,6 +51,10 @@ export function DropDownBase<T>({
   value,
   dividers,
   menuHeightShare = 0.5,
+  renderItem,
+  renderValue,
+  hintStyle,
+  disabled = false,
   testID,
 }: DropDownBaseProps<T>) {
   const window = useWindowDimensions();
@@ -71,13 +82,17 @@ export function DropDownBase<T>({
 
   return (
     <View>
-      <Pressable ref={field} style={styles.field} onPress={openMenu} testID={testID} accessibilityRole="button">
-        {chosen ? (
+      <Pressable ref={field} style={styles.field} onPress={openMenu} disabled={disabled} testID={testID} accessibilityRole="button">
+        {chosen && renderValue ? (
+          <View style={styles.customValue} testID={`${testID}-value`}>
+            {renderValue(chosen.item)}
+          </View>
+        ) : chosen ? (
           <MText style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-value`}>
             {labelOf(chosen.item)}
           </MText>
         ) : (
-          <MText style={styles.hint} numberOfLines={hintLines} testID={`${testID}-hint`}>
+          <MText style={[styles.hint, hintStyle]} numberOfLines={hintLines} testID={`${testID}-hint`}>
             {hint}
           </MText>
         )}
@@ -105,9 +120,13 @@ export function DropDownBase<T>({
                 testID={`${testID}-item-${index}`}
                 style={[styles.entry, dividers && index === 0 ? styles.firstGap : null]}
               >
-                <MText numberOfLines={dividers ? undefined : 1} ellipsizeMode="tail" style={styles.entryText}>
-                  {labelOf(item)}
-                </MText>
+                {renderItem ? (
+                  <View style={styles.customEntry}>{renderItem(item, index)}</View>
+                ) : (
+                  <MText numberOfLines={dividers ? undefined : 1} ellipsizeMode="tail" style={styles.entryText}>
+                    {labelOf(item)}
+                  </MText>
+                )}
                 {dividers ? <View style={styles.divider} /> : null}
               </Pressable>
             ))}
@@ -130,6 +149,8 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     backgroundColor: MColors.white,
   },
+  customValue: { flex: 1, paddingVertical: 8 },
+  customEntry: { paddingBottom: 12 },
   value: { flex: 1, fontSize: 16, color: MColors.black, textAlign: 'left' },
   hint: { flex: 1, fontSize: 16, color: FADED_BLACK },
   menu: {

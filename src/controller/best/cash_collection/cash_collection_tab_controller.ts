@@ -1,0 +1,193 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import {
+  FetchCoverUnCoverVillageListResponse,
+  type SummaryList as Village,
+} from '../../../data/datasources/network/response/best/fetch_cover_un_cover_village_list_response';
+import {
+  FetchCoverUnCoverVillageSummaryResponse,
+  type SummaryList as SummaryFigure,
+} from '../../../data/datasources/network/response/best/fetch_cover_un_cover_village_summary_response';
+import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
+import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import type { KeyValueModel } from '../../../data/models/key_value_model';
+import type { IBestRepo } from '../../../data/repositories/best/i_best_repo';
+import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
+import { BaseController, Get } from '../../../utils/controller_registry';
+import { mstrings } from '../../../utils/mstrings';
+import { EndRules, OffsetRules, PagedLoader } from '../../../utils/paged_loader';
+import { optionList } from '../village_coverage/village_options';
+import { CashCollectionMasterController, type SearchStream } from './cash_collection_master_controller';
+
+export type { Village, SummaryFigure };
+
+interface TabKind {
+  requestType: 'active' | 'inactive';
+  sortList: 'cashCollectionActiveSorting' | 'cashCollectionInActiveSorting';
+  stream(master: CashCollectionMasterController): SearchStream;
+}
+
+/**
+ * One cash-collection tab: its summary figures and its sorted village pages.
+ * One page request at a time: a refresh, sort or clear supersedes a running
+ * one, whose answer is dropped; a pull-up while one runs sends nothing.
+ */
+export abstract class CashCollectionTabController extends BaseController {
+  topSummaryList: readonly SummaryFigure[] = [];
+  isNotFound = false;
+  selectedSort: KeyValueModel | null = null;
+  /** The submitted search text; the shown rows are those whose pin code holds it. */
+  searchFilter = '';
+  readonly list: PagedLoader<Village>;
+  private unlisten: (() => void) | null = null;
+
+  protected constructor(
+    private readonly bestRepo: IBestRepo,
+    private readonly coreDataRepo: ICoreDataRepo,
+    private readonly kind: TabKind,
+  ) {
+    super();
+    this.list = new PagedLoader<Village>({
+      offsetRule: OffsetRules.recordOffset,
+      endRule: EndRules.emptyPageStopsLayout,
+      fetchPage: async ({ offset }) => {
+        this.setNotFound(false);
+        const body = {
+          recordOffset: offset,
+          sortBy: this.selectedSort?.value ?? '',
+          requestType: this.kind.requestType,
+          searchBy: '',
+        };
+        return readAnswer(await this.bestRepo.fetchCashCollectionActiveVillageList(body), FetchCoverUnCoverVillageListResponse, (a) => ({
+          rows: a.data.summaryList,
+          recordOffset: a.recordOffset,
+        }));
+      },
+      onFailure: (failure) => {
+        handleFailure(failure);
+        this.setNotFound(true);
+      },
+    });
+    makeObservable<CashCollectionTabController, 'setNotFound' | 'addSummary'>(this, {
+      topSummaryList: observableRef,
+      isNotFound: observable,
+      selectedSort: observableRef,
+      searchFilter: observable,
+      villageList: computed,
+      setNotFound: action,
+      addSummary: action,
+      applyFilter: action,
+      onClearFilter: action,
+      setSearchFilter: action,
+    });
+  }
+
+  get sortOptions(): readonly KeyValueModel[] {
+    return optionList(this.coreDataRepo, this.kind.sortList);
+  }
+
+  /** The tab's default sort: the first option. */
+  get initalValue(): KeyValueModel | null {
+    return this.sortOptions[0] ?? null;
+  }
+
+  /** The rows shown: every loaded village, or those whose pin code holds the submitted search. */
+  get villageList(): readonly Village[] {
+    const term = this.searchFilter.trim();
+    return term === '' ? this.list.rows : this.list.rows.filter((v) => v.pincode.includes(term));
+  }
+
+  override onInit(): void {
+    this.selectedSort = this.initalValue;
+    const master = Get.maybeFind(CashCollectionMasterController);
+    if (master) this.unlisten = this.kind.stream(master).listen((text) => this.onSearchText(text));
+    void this.fetchTopSummary();
+    void this.fetchVillageList();
+  }
+
+  override onClose(): void {
+    this.unlisten?.();
+    this.list.dispose();
+  }
+
+  private setNotFound(value: boolean): void {
+    this.isNotFound = value;
+  }
+
+  private addSummary(figures: readonly SummaryFigure[]): void {
+    this.topSummaryList = [...this.topSummaryList, ...figures];
+  }
+
+  protected onSearchText(text: string): void {
+    mstrings.printinfo(`Value from master controller: ${text}`);
+    this.setSearchFilter(text);
+  }
+
+  setSearchFilter(text: string): void {
+    this.searchFilter = text;
+  }
+
+  async fetchTopSummary(): Promise<void> {
+    const answer = readAnswer(
+      await this.bestRepo.fetchCashCollectionSummary(this.kind.requestType),
+      FetchCoverUnCoverVillageSummaryResponse,
+    );
+    if (answer.kind === 'record') this.addSummary(answer.record.data.summaryList);
+    else if (answer.kind === 'failure') handleFailure(answer.failure);
+  }
+
+  /** The first page (a refresh supersedes whatever runs). */
+  fetchVillageList(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  /** Offset 0 with the rows dropped now; a running page is superseded. */
+  onRefresh(): void {
+    void this.list.reload();
+  }
+
+  onLoading(): void {
+    void this.list.loadMore();
+  }
+
+  applyFilter(label: string): void {
+    this.selectedSort = this.sortOptions.find((o) => o.label === label) ?? this.selectedSort;
+    this.onRefresh();
+  }
+
+  onClearFilter(): void {
+    this.selectedSort = this.initalValue;
+    this.onRefresh();
+  }
+}
+
+export class CashCollectionActiveController extends CashCollectionTabController {
+  isViewMore = false;
+
+  constructor(bestRepo: IBestRepo, coreDataRepo: ICoreDataRepo) {
+    super(bestRepo, coreDataRepo, {
+      requestType: 'active',
+      sortList: 'cashCollectionActiveSorting',
+      stream: (master) => master.activeVillageStream,
+    });
+    makeObservable(this, { isViewMore: observable, toggleViewMore: action, shownSummary: computed });
+  }
+
+  toggleViewMore(): void {
+    this.isViewMore = !this.isViewMore;
+  }
+
+  /** Collapsed: the first four figures. */
+  get shownSummary(): readonly SummaryFigure[] {
+    return this.isViewMore ? this.topSummaryList : this.topSummaryList.slice(0, 4);
+  }
+}
+
+export class CashCollectionInActiveController extends CashCollectionTabController {
+  constructor(bestRepo: IBestRepo, coreDataRepo: ICoreDataRepo) {
+    super(bestRepo, coreDataRepo, {
+      requestType: 'inactive',
+      sortList: 'cashCollectionInActiveSorting',
+      stream: (master) => master.inActiveVillageStream,
+    });
+  }
+}

@@ -1,0 +1,95 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { Result } from '../../../core/result';
+import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
+import { BestVillageSummaryResponse } from '../../../data/datasources/network/response/best/best_village_summary_response';
+import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
+import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import { KeyValueModel } from '../../../data/models/key_value_model';
+import type { IBestRepo } from '../../../data/repositories/best/i_best_repo';
+import { BaseController } from '../../../utils/controller_registry';
+
+/** The two capsules of a village-coverage tab. */
+export function villageCapsules(): readonly KeyValueModel[] {
+  return [
+    KeyValueModel.create({ label: 'Summary', value: 'Summary' }),
+    KeyValueModel.create({ label: 'Villages', value: 'village' }),
+  ];
+}
+
+/** The covered tab's capsule choice. */
+export class BestCoveredVillageController extends BaseController {
+  readonly options = villageCapsules();
+  selectedOption: KeyValueModel | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { selectedOption: observableRef, select: action });
+  }
+
+  override onInit(): void {
+    this.select(this.options[0]);
+  }
+
+  select(option: KeyValueModel): void {
+    this.selectedOption = option;
+  }
+
+  get showsVillages(): boolean {
+    return this.selectedOption?.value === this.options[1].value;
+  }
+}
+
+/** The uncovered tab's capsule choice. */
+export class UncoveredVillageIndexController extends BaseController {
+  readonly options = villageCapsules();
+  selectedTabOption: KeyValueModel = this.options[0];
+
+  constructor() {
+    super();
+    makeObservable(this, { selectedTabOption: observableRef, onChangeCapsule: action });
+  }
+
+  onChangeCapsule(option: KeyValueModel): void {
+    this.selectedTabOption = option;
+  }
+
+  get showsSummary(): boolean {
+    return this.selectedTabOption.value === this.options[0].value;
+  }
+}
+
+/** One summary grid, loaded once when its controller starts; a failure keeps the placeholder. */
+abstract class VillageSummaryController extends BaseController {
+  summaryResponse: BestVillageSummaryResponse | null = null;
+
+  protected constructor(private readonly load: () => Promise<Result<ApiResponse>>) {
+    super();
+    makeObservable<VillageSummaryController, 'setSummary'>(this, { summaryResponse: observableRef, setSummary: action });
+  }
+
+  override onInit(): void {
+    void this.fetchSummary();
+  }
+
+  private setSummary(summary: BestVillageSummaryResponse): void {
+    this.summaryResponse = summary;
+  }
+
+  protected async fetchSummary(): Promise<void> {
+    const answer = readAnswer(await this.load(), BestVillageSummaryResponse);
+    if (answer.kind === 'record') this.setSummary(answer.record);
+    else if (answer.kind === 'failure') handleFailure(answer.failure);
+  }
+}
+
+export class CoveredVillageSummaryController extends VillageSummaryController {
+  constructor(bestRepo: IBestRepo) {
+    super(() => bestRepo.getCoveredSummary());
+  }
+}
+
+export class UncoveredSummaryController extends VillageSummaryController {
+  constructor(bestRepo: IBestRepo) {
+    super(() => bestRepo.getUnCoveredSummary());
+  }
+}

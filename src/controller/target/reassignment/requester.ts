@@ -1,0 +1,13 @@
+import type { Failure } from '../../../core/failure';
+import { isLostReply } from '../../../data/datasources/network/utils/handle_api_result';
+import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
+
+/** The home data's role text exactly as the back end sent it: what the reassignment requests send as "requester". */
+export function requesterOf(coreDataRepo: ICoreDataRepo): string {
+  return coreDataRepo.coreData?.role ?? '';
+}
+
+/** No answer came at all (no connection, a lost reply, a time-out), as opposed to an answered refusal. */
+export function gotNoAnswer(failure: Failure): boolean {
+  return failure.kind === 'socketException' || isLostReply(failure);
+}

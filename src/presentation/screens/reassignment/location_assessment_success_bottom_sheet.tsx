@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { mnavigator, useRouteKey } from '../../../utils/navigator';
+import { sp } from '../../../utils/size';
+import { GradentButton } from '../../widgets/buttons/gradent_button';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MIcon } from '../../widgets/containers/m_icons';
+import type { TextEditingController } from '../../widgets/inputs/text_editing_controller';
+import { ReasonField } from '../../widgets/reassignment/reason_field';
+import { MText } from '../../widgets/text/m_text';
+
+export interface LocationAssessmentSuccessBottomSheetProps {
+  onSubmit: (sheetKey: string | undefined) => Promise<void>;
+  reasonController: TextEditingController;
+  /** An approval is on its way: the field takes no edits (the button spins until its tap settles). */
+  busy: () => boolean;
+}
+
+/** "Reason for Approved": the cluster head's reason, then "Submit". */
+export const LocationAssessmentSuccessBottomSheet = observer(function LocationAssessmentSuccessBottomSheet({
+  onSubmit,
+  reasonController,
+  busy,
+}: LocationAssessmentSuccessBottomSheetProps) {
+  const key = useRouteKey();
+  const [keyboardUp, setKeyboardUp] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  const sending = busy();
+  return (
+    <View style={[styles.sheet, { paddingBottom: keyboardUp ? 220 : 20 }]} testID="approve-sheet">
+      <View style={styles.header}>
+        <MText weight={700} style={{ fontSize: sp(20) }} testID="approve-sheet-title">
+          Reason for Approved
+        </MText>
+        <Pressable onPress={() => mnavigator.popRoute(key)} testID="approve-sheet-close" accessibilityRole="button" accessibilityLabel="Close">
+          <MIcon name="close" size={24} color={MColors.black} />
+        </Pressable>
+      </View>
+      <View pointerEvents={sending ? 'none' : 'auto'}>
+        <ReasonField controller={reasonController} testID="approve-sheet-reason" />
+      </View>
+      <View style={{ height: 20 }} />
+      <GradentButton onclick={() => onSubmit(key)} height={50} borderRadius={5} testID="approve-sheet-submit">
+        <MText weight={600} color={MColors.white} style={{ fontSize: sp(16) }}>
+          Submit
+        </MText>
+      </GradentButton>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+});

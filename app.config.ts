@@ -76,9 +76,6 @@ const config: ExpoConfig = {
       ? [['@react-native-google-signin/google-signin', { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME }] as [string, object]]
       : []),
   ],
-  extra: {
-    supportEmail: env.SUPPORT_EMAIL ?? '',
-  },
 };
 
 export default config;

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, envelope, sendError, signedInEmail, type Api } from '../lib/api';
 import { OPTION_LISTS, homeData } from '../data/core';
+import { growthAgentPage } from './growth';
 import {
   ACTIVITY_PAGE_SIZE,
   AGENT_PAGE_SIZE,
@@ -143,6 +144,9 @@ export function register(api: Api): void {
     const offset = pathInt(params(request).offset);
     const body = bodyOf(request);
     if (offset === null) return sendError(reply, 400, 'offset must be a whole number');
+    // The churn and cross-sell lists of the growth targets share this endpoint.
+    const growth = growthAgentPage(api.state, body, offset, reply);
+    if (growth !== undefined) return growth;
     const bad = problem(body, [
       isTextOrNull('card'),
       ...['type', 'product', 'state', 'district', 'productNo', 'cluster', 'requestType', 'pincode', 'filterBy', 'totalTqv'].map(isText),
@@ -195,8 +199,13 @@ export function register(api: Api): void {
     return envelope({
       recordOffset: page.recordOffset,
       dataList: page.rows.map((a) => {
-        const { recommendation, ...row } = kpiRow(findAgent(s, a.id)!, daily);
-        return { ...row, recommendation: { recommendation: recommendation.recommendation, churnIndex: recommendation.churnIndex, isChurn: recommendation.isChurn } };
+        const { recommendation, percentage, ...row } = kpiRow(findAgent(s, a.id)!, daily);
+        return {
+          ...row,
+          // Cross-sell rows carry `churn` and `profit` besides the agent row's fields.
+          recommendation: { recommendation: recommendation.recommendation, churnIndex: recommendation.churnIndex, isChurn: recommendation.isChurn, churn: recommendation.isChurn },
+          percentage: { ...percentage, profit: percentage.isProfit },
+        };
       }),
       totalCount: String(page.totalCount),
     });

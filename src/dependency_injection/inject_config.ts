@@ -38,6 +38,7 @@ import { registerAcedemy } from './features/acedemy_registrations';
 import { registerBest } from './features/best_registrations';
 import { registerDistributor } from './features/distributor_registrations';
 import { registerFieldView } from './features/field_view_registrations';
+import { registerGrowth } from './features/growth_registrations';
 import { registerPerformance } from './features/performance_registrations';
 import { registerProfile } from './features/profile_registrations';
 import { registerQob } from './features/qob_registrations';
@@ -134,6 +135,7 @@ export async function registerDependencies(getIt: Container): Promise<void> {
   registerDistributor(getIt);
   registerTerritory(getIt);
   registerTarget(getIt);
+  registerGrowth(getIt);
   registerReassignment(getIt);
   registerPerformance(getIt);
   registerBest(getIt);

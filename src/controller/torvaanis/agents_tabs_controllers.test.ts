@@ -96,7 +96,7 @@ describe('PMJDY blocks', () => {
 
 describe('three-plus adoption', () => {
   const products = fakeOk(fakeEnvelope({ recordOffset: 0, data: { productList: [{ key: 1, value: 'AEPS' }, { key: 2, value: 'DMT' }, { key: 3, value: 'CASA' }] } }));
-  const rowsOf = (id: string, recordOffset = 10) => fakeOk(fakePage([fakeTorvaniKpi({ id, recommendation: { recommendation: 'x', churnIndex: '1', isChurn: false } })], { recordOffset, totalCount: '12' }));
+  const rowsOf = (id: string, recordOffset = 10) => fakeOk(fakePage([fakeTorvaniKpi({ id, recommendation: { recommendation: 'x', churnIndex: '1', isChurn: false, churn: false }, percentage: { value: '2.0', isProfit: true, profit: true } })], { recordOffset, totalCount: '12' }));
 
   function setUp() {
     const rows = held();

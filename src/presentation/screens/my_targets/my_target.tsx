@@ -6,25 +6,19 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { FlexibleTopBar } from '../../widgets/top_bar/flexible_top_bar';
 import { TabController } from '../../widget_controller/tab_controller';
-import { PlaceholderTab } from '../torvaani/placeholder_screen';
 import { usePageController } from '../torvaani/use_page_controller';
+import { TargetChurnListTab } from './churn_list_tab';
+import { DistrictTypeTab } from './district_type_tab';
 import { JFM23TargetTab } from './jfm23_target_tab';
 import { OpportunityZoneTab } from './opportunity_zone_tab';
-
-function placeholder(title: string, testID: string): ComponentType {
-  function Tab() {
-    return <PlaceholderTab title={title} testID={testID} />;
-  }
-  Tab.displayName = `PlaceholderTab(${title})`;
-  return Tab;
-}
+import { WayOfWorkingTab } from './way_of_working_tab';
 
 /** The hub's tabs after the quarter's: each view takes what it needs from its own controller. */
 export const HUB_TABS: readonly { title: string; view: ComponentType }[] = [
-  { title: 'District Type', view: placeholder('District Type', 'district-type-tab') },
-  { title: 'Churn Mitigation', view: placeholder('Churn Mitigation', 'churn-mitigation-tab') },
+  { title: 'District Type', view: DistrictTypeTab },
+  { title: 'Churn Mitigation', view: TargetChurnListTab },
   { title: 'Opportunity Zone', view: OpportunityZoneTab },
-  { title: 'Way of Working', view: placeholder('Way of Working', 'way-of-working-tab') },
+  { title: 'Way of Working', view: WayOfWorkingTab },
 ];
 
 /**

@@ -4,6 +4,7 @@ import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
 import { openQobDistributorList as openOnboarding } from '../qob/qob_routes';
 import { openDistributorPerformance } from '../distributor/distributor_routes';
+import { ActivityScreen } from '../my_targets/activities_status_page';
 import { topBarRoute } from '../../widgets/top_bar/top_bar_routes';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { TorvaaniListProps } from './torvaani_list';
@@ -39,8 +40,8 @@ export function openTorvaaniList(props: TorvaaniListProps): Promise<unknown> {
 }
 
 /** The agent's activity status (growth targets). */
-export function openActivityScreen(_id: number): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Activity' }));
+export function openActivityScreen(id: number): Promise<unknown> {
+  return mnavigator.push(createElement(ActivityScreen, { id }));
 }
 
 /** The distributor detail. */

@@ -160,6 +160,14 @@ export const MColors = {
   actionBlue: argb(0xff4054b9),
   /** The dark disc behind a compression's progress. */
   progressDisc: 'rgba(0, 0, 0, 0.54)',
+  /** The under-texts of the district and product rows of the growth targets. */
+  descGrey: argb(0xff676363),
+  /** The priority headings of an agent's activity status. */
+  priorityGrey: argb(0xffa2a2a2),
+  /** The check mark of a task done. */
+  doneGreen: argb(0xff229225),
+  /** The lower end of the "Add Lead" button's gradient. */
+  addLeadEnd: argb(0xff4054b9),
 
   // Reassignment requests.
   /** Reason band of an approved request (the same light green as the initials' circle). */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { KeyValueModel } from '../../../data/models/key_value_model';
 import { CheckBoxGrid } from './check_box_grid';
@@ -115,6 +115,36 @@ describe('village suggestions', () => {
     expect(onSelected).toHaveBeenCalledWith(villages[2]);
     expect(field.props.value).toBe('Sitapur');
     expect(screen.queryByTestId('village-auto-complete-panel')).toBeNull();
+  });
+
+  test('the field losing its focus to a press on a suggestion keeps the panel until the press lands', () => {
+    jest.useFakeTimers();
+    try {
+      const onSelected = jest.fn();
+      render(<VillageAutoCompleteTextView villages={villages} label="Village" onChanged={() => {}} onSelected={onSelected} />);
+      const field = screen.getByTestId('village-auto-complete');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, 'si');
+      const option = screen.getByTestId('village-auto-complete-option-0');
+      // Mouse down or touch start: the field blurs before the press arrives.
+      fireEvent(screen.getByTestId('village-auto-complete-panel'), 'startShouldSetResponderCapture');
+      fireEvent(field, 'blur');
+      expect(screen.getByTestId('village-auto-complete-panel')).toBeTruthy();
+      // On the web the press comes with the click, after the blur.
+      fireEvent.press(option);
+      act(() => jest.runAllTimers());
+      expect(onSelected).toHaveBeenCalledWith(villages[2]);
+      expect(screen.queryByTestId('village-auto-complete-panel')).toBeNull();
+
+      // A blur with no press on the panel closes it.
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, 's');
+      expect(screen.getByTestId('village-auto-complete-panel')).toBeTruthy();
+      fireEvent(field, 'blur');
+      expect(screen.queryByTestId('village-auto-complete-panel')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { OUTLINE_GREY, FADED_BLACK } from './out_line_text_field';
 import { MColors } from '../containers/m_colors';
@@ -10,6 +10,9 @@ export interface VillageEntry {
   readonly key: string;
   readonly value: string;
 }
+
+/** How long a press that went down on the panel may take to end in a choice. */
+const PRESS_GRACE_MS = 1500;
 
 /** The villages whose name begins with the typed text, in any mix of cases; all of them for an empty text. */
 export function villageSuggestions<T extends VillageEntry>(villages: readonly T[], typed: string): T[] {
@@ -39,6 +42,14 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
   const [chosen, setChosen] = useState(false);
   const suggestions = useMemo(() => villageSuggestions(villages, text), [villages, text]);
   const showPanel = focused && !chosen && suggestions.length > 0;
+  // A press on a suggestion takes the focus from the field (mouse down, touch start) before the
+  // press itself arrives: the panel stays up until that press has ended, so its tap always lands.
+  const pressing = useRef(false);
+  const blurredWhilePressing = useRef(false);
+  const pressEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (pressEnd.current) clearTimeout(pressEnd.current);
+  }, []);
 
   return (
     <View>
@@ -52,8 +63,23 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
           value={text}
           placeholder=""
           keyboardType="default"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            if (pressEnd.current) clearTimeout(pressEnd.current);
+            pressing.current = false;
+            setFocused(true);
+          }}
+          onBlur={() => {
+            if (!pressing.current) {
+              setFocused(false);
+              return;
+            }
+            blurredWhilePressing.current = true;
+            // A press that became a scroll or left the panel never ends in a choice.
+            pressEnd.current = setTimeout(() => {
+              pressing.current = false;
+              setFocused(false);
+            }, PRESS_GRACE_MS);
+          }}
           onChangeText={(typed) => {
             setText(typed);
             setChosen(false);
@@ -62,13 +88,27 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
         />
       </View>
       {showPanel ? (
-        <View style={styles.panel} testID={`${testID}-panel`}>
+        <View
+          style={styles.panel}
+          testID={`${testID}-panel`}
+          // Seen as the touch or mouse goes down, before the field blurs; the press itself is the option's.
+          onStartShouldSetResponderCapture={() => {
+            pressing.current = true;
+            blurredWhilePressing.current = false;
+            return false;
+          }}
+        >
           <ScrollView persistentScrollbar showsVerticalScrollIndicator keyboardShouldPersistTaps="always">
             {suggestions.map((village, index) => (
               <Pressable
                 key={`${village.key}-${index}`}
                 testID={`${testID}-option-${index}`}
                 onPress={() => {
+                  // On the web the press arrives with the click, after the field's blur.
+                  if (pressEnd.current) clearTimeout(pressEnd.current);
+                  pressing.current = false;
+                  if (blurredWhilePressing.current) setFocused(false);
+                  blurredWhilePressing.current = false;
                   setText(village.value);
                   setChosen(true);
                   onSelected(village);

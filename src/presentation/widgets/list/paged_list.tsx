@@ -37,6 +37,8 @@ export interface PagedListProps<Row> {
   /** Replaces the empty state entirely. */
   emptyComponent?: React.ReactElement;
   header?: React.ReactElement;
+  /** The header stays in view while the rows scroll under it. */
+  stickyHeader?: boolean;
   /** Shown below the rows, above the load-more footer. */
   after?: React.ReactElement;
   /** The load-more footer; shown unless told otherwise. */
@@ -64,6 +66,7 @@ function PagedListView<Row>({
   emptyText,
   emptyComponent,
   header,
+  stickyHeader = false,
   after,
   showFooter = true,
   refreshOnMount = false,
@@ -126,6 +129,7 @@ function PagedListView<Row>({
           {footer}
         </>
       }
+      stickyHeaderIndices={header && stickyHeader ? [0] : undefined}
       contentContainerStyle={[rows.length === 0 ? { flexGrow: 1 } : null, contentContainerStyle]}
       refreshControl={
         <RefreshControl

@@ -1,0 +1,139 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { SubmitLeadRequest } from '../../../data/datasources/network/requests/target/submit_lead_request';
+import {
+  FetchVillageListResponse,
+  type VillageDataList,
+} from '../../../data/datasources/network/response/target/gross_head/fetch_village_list_response';
+import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
+import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
+import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
+import { ButtonController } from '../../../presentation/widget_controller/button_controller';
+import { BaseController, Get } from '../../../utils/controller_registry';
+import { Flocation } from '../../../utils/location';
+import { mstrings } from '../../../utils/mstrings';
+import { mnavigator } from '../../../utils/navigator';
+import { toast } from '../../../utils/toast';
+import { FormDraft, submitOutcome } from '../../forms/form_draft';
+import { GrossIndexController } from '../gross_index/gross_index_controller';
+import { GrossHeadController } from './gross_head_controller';
+
+export const ADD_ALL_DETAILS = 'Add all details before submit';
+export const WRONG_PHONE_LENGTH = 'Your phone number is incorrect length';
+export const LEAD_UPLOADED = 'Your Details Uploaded Successfully';
+
+/** The new lead's entries: the village chosen and the three texts. */
+export class LeadForm extends FormDraft {
+  readonly leadNameController = new TextEditingController();
+  readonly mobileController = new TextEditingController();
+  readonly panController = new TextEditingController();
+  /** The village last chosen from the suggestions, while the field still shows its text. */
+  selectedVillage: VillageDataList | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { selectedVillage: observableRef, chooseVillage: action, villageTextChanged: action });
+  }
+
+  chooseVillage(village: VillageDataList): void {
+    if (this.busy) return;
+    this.selectedVillage = village;
+  }
+
+  /** A text other than the chosen village's drops the choice, so the village sent is the one shown. */
+  villageTextChanged(text: string): void {
+    if (this.busy) return;
+    if (this.selectedVillage && text !== this.selectedVillage.value) this.selectedVillage = null;
+  }
+
+  protected clearFields(): void {
+    this.leadNameController.clear();
+    this.mobileController.clear();
+    this.panController.clear();
+    this.selectedVillage = null;
+  }
+}
+
+/** New lead entry for a village of the district whose growth index is open. */
+export class GrossLeadAddController extends BaseController {
+  villageResponse: FetchVillageListResponse | null = null;
+  loadFailed = false;
+  readonly form = new LeadForm();
+  readonly buttonController = new ButtonController();
+  private closed = false;
+
+  constructor(private readonly repo: ITargetViewRepo) {
+    super();
+    makeObservable(this, { villageResponse: observableRef, loadFailed: observable });
+  }
+
+  private get districtName(): string {
+    return Get.maybeFind(GrossIndexController)?.district.districtName ?? '';
+  }
+
+  override onInit(): void {
+    void this.getVillageList();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  async getVillageList(): Promise<void> {
+    const answer = readAnswer(await this.repo.getVillages(this.districtName), FetchVillageListResponse);
+    if (this.closed) return;
+    if (answer.kind === 'record') runInAction(() => (this.villageResponse = answer.record));
+    else if (answer.kind === 'failure') {
+      runInAction(() => (this.loadFailed = true));
+      handleFailure(answer.failure);
+    } else {
+      // Read errors are already reported; the screen shows the district's text as for a failure.
+      runInAction(() => (this.loadFailed = true));
+    }
+  }
+
+  /** The checks, then one submission; taps while one runs, or after it was accepted, do nothing. */
+  async submitLead(): Promise<void> {
+    const form = this.form;
+    await form.submit(async () => {
+      const name = form.leadNameController.text;
+      const mobile = form.mobileController.text;
+      const pan = form.panController.text;
+      if (pan === '' || name === '' || mobile === '' || !form.selectedVillage) {
+        void toast.showToast(ADD_ALL_DETAILS);
+        return;
+      }
+      if (mobile.length !== 10) {
+        void toast.showToast(WRONG_PHONE_LENGTH);
+        return;
+      }
+      this.buttonController.showLoader();
+      try {
+        await Flocation.getLocation();
+      } catch {
+        mstrings.printerror('Enable to take location');
+      }
+      const request = SubmitLeadRequest.create({
+        villageId: form.selectedVillage.key,
+        leadName: name,
+        leadMobileNo: mobile,
+        leadPanId: pan,
+        districtName: this.districtName,
+      });
+      const outcome = submitOutcome(await this.repo.submitLead(request));
+      if (outcome.kind === 'accepted') {
+        // The button stays busy until the screen has closed: the entries still show and must not go twice.
+        form.lock();
+        await toast.showToast(LEAD_UPLOADED);
+        if (this.closed) return;
+        void Get.maybeFind(GrossHeadController)?.onRefresh();
+        mnavigator.pop();
+        return;
+      }
+      this.buttonController.dismissLoader();
+      handleFailure(outcome.failure);
+      // The lead may have been stored: the list underneath shows whether it was.
+      if (outcome.kind === 'lost') void Get.maybeFind(GrossHeadController)?.onRefresh();
+    });
+  }
+}

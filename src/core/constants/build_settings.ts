@@ -7,6 +7,8 @@ import type { EnvironmentName } from '../../dependency_injection/container';
  */
 const rawBackendUrl = process.env.EXPO_PUBLIC_BACKEND_URL;
 const rawEnvironment = process.env.EXPO_PUBLIC_ENVIRONMENT;
+const rawDistributorPicture = process.env.EXPO_PUBLIC_QOB_DISTRIBUTOR_PICTURE;
+const rawRowPicture = process.env.EXPO_PUBLIC_QOB_ROW_PICTURE;
 
 const ENVIRONMENTS: readonly EnvironmentName[] = ['prod', 'debug', 'mock'];
 
@@ -27,10 +29,16 @@ export function resolveBackendUrl(text: string | undefined | null): string {
 export interface BuildSettings {
   backendUrl: string;
   environment: EnvironmentName;
+  /** The onboarding distributor list's picture for a distributor without one (empty: an icon). */
+  qobDistributorPicture: string;
+  /** The onboarding lead rows' picture when a lead's own cannot be shown (empty: an icon). */
+  qobRowPicture: string;
 }
 
 /** Mutable only so tests can point the client at a local server. */
 export const buildSettings: BuildSettings = {
   backendUrl: resolveBackendUrl(rawBackendUrl),
   environment: parseEnvironment(rawEnvironment),
+  qobDistributorPicture: (rawDistributorPicture ?? '').trim(),
+  qobRowPicture: (rawRowPicture ?? '').trim(),
 };

@@ -8,6 +8,7 @@ import { setAppRoutes } from '../../utils/app_routes';
 import { CameraScreen } from './camera/camera_screen';
 import { DashBoard } from './dashbord_torvaani_distributor/dashboard';
 import { LoginScreen } from './login/login_screen';
+import { installVideoKycMethod } from './qob/video_kyc/install_video_kyc';
 import { registerProfileTopBarRoutes } from './profile/profile_top_bar_routes';
 import { InternetRequestScreen } from './splash/internet_request_screen';
 import { TorvaaniInformationScreen } from './torvaani/torvaani_information_screen';
@@ -56,6 +57,7 @@ export function registerScreens(): void {
   choiceSheetData.set(() => getIt.get(ICoreDataRepo));
   setTorvaaniScreens({ TorvaaniInformationScreen, TorvaaniList, ThreePlusProductionAdaptionScreen, UserDetails });
   setDistributorScreens({ DistributorList, DistributorPerformance, DistributorUserDetails, MappedTorvani });
+  installVideoKycMethod();
   setBestScreens({ VillageCover, CashCollectionScreen, CoveredVillageProductsScreen, ProductPage, MFIScreen });
   registerProfileTopBarRoutes();
   setReassignmentScreens({

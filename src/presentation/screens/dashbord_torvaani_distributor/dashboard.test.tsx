@@ -48,7 +48,7 @@ beforeEach(() => {
   Get.reset();
   getIt.reset();
   getIt.registerFactory(DashboardController, () => new DashboardController(coreRepo, targetRepo));
-  getIt.registerFactory(FieldViewController, () => new FieldViewController());
+  getIt.registerFactory(FieldViewController, () => new FieldViewController({ videoKyc: () => Promise.resolve('') }));
   getIt.registerSingleton(PerformanceService, () => ({
     setPerformanceCollectionEnabled: async () => undefined,
     newHttpMetric: jest.fn(),

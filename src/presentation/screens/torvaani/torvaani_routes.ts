@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
 import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
+import { openQobDistributorList as openOnboarding } from '../qob/qob_routes';
 import { openDistributorPerformance } from '../distributor/distributor_routes';
 import { ActivityScreen } from '../my_targets/activities_status_page';
 import { topBarRoute } from '../../widgets/top_bar/top_bar_routes';
@@ -66,5 +67,5 @@ export function openUserDetails(id: number): Promise<unknown> {
 
 /** The entry screen of agent onboarding. */
 export function openQobDistributorList(): Promise<unknown> {
-  return mnavigator.push(createElement(PlaceholderScreen, { title: 'Torvani Onboarding' }));
+  return openOnboarding();
 }

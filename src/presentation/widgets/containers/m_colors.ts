@@ -102,6 +102,10 @@ export const MColors = {
   /** Empty-list texts and drop-down outlines. */
   hintGrey: argb(0xff9e9e9e),
   grey: argb(0xffb2b2b2),
+  /** The forward arrows of the onboarding lead rows. */
+  arrowGrey: argb(0xffb7b7b7),
+  /** The dividers under the onboarding lead rows. */
+  rowDivider: argb(0xffececf4),
   /** List dividers and the blank avatar. */
   divider: argb(0xffbdbdbd),
   /** Plain buttons and placeholder bands. */

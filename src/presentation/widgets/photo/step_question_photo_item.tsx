@@ -5,12 +5,9 @@ import { CameraService } from '../../../data/datasources/local/services/camera_s
 import { PermissionServices } from '../../../data/datasources/local/services/permission_services';
 import { isEmptyFile, type PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { mstrings } from '../../../utils/mstrings';
-import { sp } from '../../../utils/size';
-import { MColors } from '../containers/m_colors';
-import { MIcon } from '../containers/m_icons';
 import { withCameraPermission } from './camera_permission_flow';
 import { EmptyFrame, GreyFrame } from './frame_pictures';
-import { MText } from '../text/m_text';
+import { StepTile } from './step_tile';
 
 export interface StepQuestionPhotoItemProps {
   title: string;
@@ -27,8 +24,6 @@ export interface StepQuestionPhotoItemProps {
 
 const BOX_WIDTH = 75;
 const BOX_HEIGHT = 72;
-const DONE_GREEN = MColors.gain;
-const GREY = MColors.subtitleGrey;
 
 /** Takes a picture through the camera service and hands it on. */
 export async function captureOutScreenCamera(onCapture: (file: PickedFile) => void): Promise<void> {
@@ -67,23 +62,12 @@ export function StepQuestionPhotoItem({
   };
 
   return (
-    <View testID={testID}>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <View style={styles.titleRow}>
-            <MText style={[styles.title, { fontSize: sp(18) }]} testID={`${testID}-title`}>
-              {title}
-            </MText>
-            {isDone ? (
-              <View style={styles.done} testID={`${testID}-done`}>
-                <MIcon name="checkCircle" size={sp(18)} color={DONE_GREEN} />
-              </View>
-            ) : null}
-          </View>
-          <MText style={[styles.subTitle, { fontSize: sp(12) }]} testID={`${testID}-subtitle`}>
-            {subTitle}
-          </MText>
-        </View>
+    <StepTile
+      title={title}
+      subTitle={subTitle}
+      isDone={isDone}
+      testID={testID}
+      trailing={
         <Pressable onPress={() => void onTap()} testID={`${testID}-picture`} accessibilityRole="button">
           {file && !isEmptyFile(file) ? (
             <View style={styles.box} testID={`${testID}-photo`}>
@@ -94,20 +78,12 @@ export function StepQuestionPhotoItem({
             <EmptyFrame width={BOX_WIDTH} height={BOX_HEIGHT} testID={`${testID}-empty-frame`} />
           )}
         </Pressable>
-      </View>
-      <View style={styles.divider} />
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  texts: { flex: 1, paddingRight: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontWeight: '600', color: MColors.black },
-  done: { marginLeft: 6 },
-  subTitle: { fontWeight: '200', color: GREY, marginTop: 4 },
   box: { width: BOX_WIDTH, height: BOX_HEIGHT },
   photo: { position: 'absolute', left: 1, top: 6, right: 5, bottom: 25 },
-  divider: { height: 1, backgroundColor: GREY },
 });

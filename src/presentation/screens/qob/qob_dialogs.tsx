@@ -1,0 +1,111 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { PendingVerificationListItem } from '../../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';
+import { mnavigator, useRouteKey } from '../../../utils/navigator';
+import { w } from '../../../utils/size';
+import { RoundPhoto } from '../../widgets/app_bar/round_photo';
+import { GradentButton } from '../../widgets/buttons/gradent_button';
+import { OutLinedButton } from '../../widgets/buttons/out_lined_button';
+import { MColors } from '../../widgets/containers/m_colors';
+import { MIcon } from '../../widgets/containers/m_icons';
+import { MText } from '../../widgets/text/m_text';
+
+export const REJECT_QUESTION = 'Are you sure want to reject this applicant? ';
+
+/** The reject confirmation: "Yes" closes it and then runs `onYes`; "No" and the cross only close it. */
+export function QobRejectDialog({ onYes }: { onYes: () => void }) {
+  const routeKey = useRouteKey();
+  const close = () => void mnavigator.popRoute(routeKey);
+  return (
+    <View style={styles.screen} pointerEvents="box-none">
+      <View style={styles.card} testID="qob-reject-dialog">
+        <View style={styles.closeRow}>
+          <Pressable onPress={close} hitSlop={8} testID="qob-reject-close" accessibilityRole="button" accessibilityLabel="Close">
+            <MIcon name="close" color={MColors.caption} />
+          </Pressable>
+        </View>
+        <MText fixedSize={20} weight={600} align="center" style={styles.question} testID="qob-reject-question">
+          {REJECT_QUESTION}
+        </MText>
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <OutLinedButton height={54} text="No" onclick={close} testID="qob-reject-no" />
+          </View>
+          <View style={{ width: 10 }} />
+          <View style={styles.half}>
+            <GradentButton
+              height={54}
+              borderRadius={5}
+              onclick={() => {
+                close();
+                onYes();
+              }}
+              testID="qob-reject-yes"
+            >
+              <MText color={MColors.white}>Yes</MText>
+            </GradentButton>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The lead's details: photo, name and mobile number. */
+export function QobFaceDialog({ lead }: { lead: PendingVerificationListItem }) {
+  const routeKey = useRouteKey();
+  return (
+    <View style={styles.screen} pointerEvents="box-none">
+      <View style={styles.card} testID="qob-face-dialog">
+        <MText fixedSize={20} weight={700} style={styles.heading}>
+          User Details{' '}
+        </MText>
+        <RoundPhoto
+          photoUrl={lead.profilePhoto}
+          width={100}
+          height={100}
+          style={styles.photo}
+          fallback={<MIcon name="person" size={70} color={MColors.white} />}
+          testID="qob-face-photo"
+        />
+        <DetailRow label="Name with Pancard : " value={lead.name} testID="qob-face-name" />
+        <DetailRow label="Mobile number : " value={lead.mobileNo} testID="qob-face-mobile" />
+        <View style={styles.closeButton}>
+          <GradentButton height={44} borderRadius={5} onclick={() => void mnavigator.popRoute(routeKey)} testID="qob-face-close">
+            <View style={styles.closeInner}>
+              <MIcon name="close" size={18} color={MColors.white} />
+              <MText color={MColors.white}> Close</MText>
+            </View>
+          </GradentButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.detail}>
+      <MText style={styles.label}>{label}</MText>
+      <MText style={styles.value} testID={testID}>
+        {value}
+      </MText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MColors.transparent },
+  card: { width: '80%', backgroundColor: MColors.white, borderRadius: 10, padding: 16, alignItems: 'center' },
+  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  question: { maxWidth: w(280), marginVertical: 12 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1 },
+  heading: { marginBottom: 12 },
+  photo: { backgroundColor: MColors.lightGrey, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  detail: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 4 },
+  label: { flex: 1, color: MColors.caption },
+  value: { flex: 2 },
+  closeButton: { alignSelf: 'stretch', marginTop: 16 },
+  closeInner: { flexDirection: 'row', alignItems: 'center' },
+});

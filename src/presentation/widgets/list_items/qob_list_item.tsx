@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { buildSettings } from '../../../core/constants/build_settings';
+import type { PendingVerificationListItem } from '../../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';
+import { sp, w } from '../../../utils/size';
+import { MColors } from '../containers/m_colors';
+import { MIcon } from '../containers/m_icons';
+import { QobPicture } from '../qob/qob_picture';
+import { MText } from '../text/m_text';
+
+export interface QobListItemProps {
+  lead: PendingVerificationListItem;
+  onTap: () => void;
+  testID: string;
+}
+
+/** One lead awaiting physical verification; the whole row is one tap target. */
+export function QobListItem({ lead, onTap, testID }: QobListItemProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable onPress={onTap} testID={testID} accessibilityRole="button" style={{ maxWidth: width * 0.9 }}>
+      <View style={styles.row} pointerEvents="box-only">
+        <QobPicture url={lead.profilePhoto} placeholderUrl={buildSettings.qobRowPicture} radius={sp(28)} testID={`${testID}-picture`} />
+        <View style={[styles.texts, { width: width * 0.6 }]}>
+          <MText size={15} weight={700} testID={`${testID}-name`}>
+            {lead.name}
+          </MText>
+          <MText size={12} color={MColors.subtitleGrey} testID={`${testID}-remarks`}>
+            {lead.remarks}
+          </MText>
+        </View>
+        <View style={styles.fill} />
+        <MIcon name="arrowForward" size={22} color={MColors.arrowGrey} />
+      </View>
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingVertical: 10 },
+  texts: { marginLeft: w(12) },
+  fill: { flex: 1 },
+  divider: { height: 1, backgroundColor: MColors.rowDivider },
+});

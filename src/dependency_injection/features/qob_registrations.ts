@@ -3,6 +3,7 @@ import { PendingVerificationController } from '../../controller/qob/pending_veri
 import { QobDistributorController } from '../../controller/qob/qob_distributor_controller';
 import { QobStepController } from '../../controller/qob/qob_step_controller';
 import { QuestionController } from '../../controller/qob/question_controller';
+import { QobSearchController } from '../../controller/qob/search/qob_search_controller';
 import { SubmitApprovalController } from '../../controller/qob/submit_approval_controller';
 import { DioClient } from '../../data/datasources/network/modules/dio_client';
 import { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
@@ -24,4 +25,6 @@ export function registerQob(getIt: Container): void {
   getIt.registerFactory(QobStepController, () => new QobStepController(getIt.get(ICoreDataRepo), getIt.get(IQobViewRepo)));
   // The lead it is given is not kept: the screen sends it with the answers.
   getIt.registerFactoryParam(QuestionController, () => new QuestionController(getIt.get(IQobViewRepo)));
+  // Its text parameter is declared and not used.
+  getIt.registerFactoryParam<QobSearchController, string>(QobSearchController, () => new QobSearchController());
 }

@@ -32,8 +32,8 @@ e2eTest('territory cards with "View More", the business summary by district type
   await page.getByTestId('territory-card-0-view-more').click();
   await page.getByTestId('territory-details-sheet').waitFor();
   const first = count.split(',')[0];
-  assert.equal((await page.getByTestId('territory-details-piece-0').innerText()).trim(), first.trim());
-  assert.ok((await page.getByTestId('territory-details-piece-1').count()) === 1);
+  assert.equal((await page.getByTestId('territory-details-line-0').innerText()).trim(), first.trim());
+  assert.ok((await page.getByTestId('territory-details-line-1').count()) === 1);
   await page.getByTestId('territory-details-sheet-close').click();
   await page.getByTestId('territory-details-sheet').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('territory-card-2-view-more').count(), 0);

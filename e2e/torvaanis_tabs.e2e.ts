@@ -75,7 +75,7 @@ e2eTest('three-plus: the chips switch the product and its agents; the count is t
   assert.equal((posts(backend, '/tqv/wow/ws/threePlusProduct/*')[0].body as { requestType: string }).requestType, 'threePlusProductMonthly');
 });
 
-e2eTest('PMJDY: block, then village, then its agents, each titled as the Part says', async ({ page, backend }) => {
+e2eTest('PMJDY: block, then village, then its agents, each with its own title', async ({ page, backend }) => {
   await openTab(page, 3);
   await page.getByTestId('pmjdy-block-0').click();
   await page.getByTestId('pmjdy-villages-screen').waitFor();

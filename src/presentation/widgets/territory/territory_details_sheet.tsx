@@ -22,7 +22,7 @@ export function TerritoryDetailsSheet({ card }: { card: DataList }) {
       <ScrollView contentContainerStyle={styles.list}>
         {countPieces(card.count).map((piece, i) => (
           <View key={i} style={styles.line}>
-            <MText size={14} testID={`territory-details-piece-${i}`}>
+            <MText size={14} testID={`territory-details-line-${i}`}>
               {piece}
             </MText>
           </View>

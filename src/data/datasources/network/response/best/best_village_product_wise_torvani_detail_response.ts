@@ -1,43 +1,9 @@
-import { envelope } from '../../../../models/envelope';
-import { defineRecord, F, type RecordOf } from '../../../../models/record';
+import { aliasRecord, type RecordOf } from '../../../../models/record';
+import { CrossSellInsight, DataList, Percentage, Recommendation } from '../target/cross_sell/cross_sell_insight';
 
-export const Percentage = defineRecord(
-  'Percentage',
-  { value: F.text(), isProfit: F.bool(), profit: F.bool() },
-  { local: true },
-);
-export type Percentage = RecordOf<typeof Percentage>;
-
-export const Recommendation = defineRecord(
-  'Recommendation',
-  { recommendation: F.text(), churnIndex: F.text(), isChurn: F.bool(), churn: F.bool() },
-  { local: true },
-);
-export type Recommendation = RecordOf<typeof Recommendation>;
-
-/** One agent of a covered village. */
-export const DataList = defineRecord(
-  'DataList',
-  {
-    id: F.text(),
-    name: F.text(),
-    profilePic: F.text(),
-    mtdGtv: F.text(),
-    lmtdGtv: F.text(),
-    recommendation: F.record(Recommendation),
-    percentage: F.record(Percentage),
-    pendingActions: F.text(),
-    interaction: F.bool(),
-    lastInteraction: F.text(),
-  },
-  { local: true },
-);
-export type DataList = RecordOf<typeof DataList>;
+// A covered village's agents come in the same rows as a cross-sell page.
+export { DataList, Percentage, Recommendation };
 
 /** One page of a covered village's agents for one product. */
-export const BestVillageProductWiseTorvaniDetailResponse = defineRecord('BestVillageProductWiseTorvaniDetailResponse', {
-  ...envelope({ paged: true }),
-  dataList: F.list(F.record(DataList)),
-  totalCount: F.text(),
-});
+export const BestVillageProductWiseTorvaniDetailResponse = aliasRecord('BestVillageProductWiseTorvaniDetailResponse', CrossSellInsight);
 export type BestVillageProductWiseTorvaniDetailResponse = RecordOf<typeof BestVillageProductWiseTorvaniDetailResponse>;

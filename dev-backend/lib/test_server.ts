@@ -1,4 +1,6 @@
+import { parseJson } from '../../src/data/models/json';
 import { createServer, type RunningServer } from '../server';
+import { httpRequest } from './test_http';
 
 export interface TestServer {
   readonly server: RunningServer;
@@ -39,4 +41,24 @@ export function startTestServer(signedInEmail?: string): TestServer {
       return token;
     },
   };
+}
+
+/**
+ * One request of a signed-in suite under the staging base path: a GET carries `payload` as its
+ * query, a POST as its JSON body. The body comes back read losslessly, or null when empty.
+ */
+export async function callJson(
+  backend: TestServer,
+  method: 'GET' | 'POST',
+  path: string,
+  payload: Record<string, unknown> = {},
+): Promise<{ status: number; json: Record<string, unknown> | null }> {
+  const url = new URL(`${backend.server.url}/zodiv-ombrel-stg${path}`);
+  if (method === 'GET') for (const [k, v] of Object.entries(payload)) url.searchParams.set(k, String(v));
+  const answer = await httpRequest(url.toString(), {
+    method,
+    headers: { token: backend.token, 'content-type': 'application/json' },
+    body: method === 'POST' ? JSON.stringify(payload) : undefined,
+  });
+  return { status: answer.status, json: answer.text ? (parseJson(answer.text) as Record<string, unknown>) : null };
 }

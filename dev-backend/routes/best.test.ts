@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { startTestServer } from '../lib/test_server';
-import { httpRequest } from '../lib/test_http';
-import { parseJson } from '../../src/data/models/json';
+import { callJson, startTestServer } from '../lib/test_server';
 import { BestVillageProductWiseTorvaniDetailResponse } from '../../src/data/datasources/network/response/best/best_village_product_wise_torvani_detail_response';
 import { BestVillageSummaryResponse } from '../../src/data/datasources/network/response/best/best_village_summary_response';
 import { FetchCoverUnCoverVillageListResponse } from '../../src/data/datasources/network/response/best/fetch_cover_un_cover_village_list_response';
@@ -12,14 +10,8 @@ import { CrossSellModel } from '../../src/data/datasources/network/response/targ
 
 const backend = startTestServer('asha.verma@example.com');
 
-async function call(method: 'GET' | 'POST', path: string, payload: Record<string, unknown> = {}) {
-  const answer = await httpRequest(`${backend.server.url}/zodiv-ombrel-stg${path}`, {
-    method,
-    headers: { token: backend.token, 'content-type': 'application/json' },
-    body: method === 'POST' ? JSON.stringify(payload) : undefined,
-  });
-  return { status: answer.status, json: answer.text ? (parseJson(answer.text) as Record<string, unknown>) : null };
-}
+const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
+  callJson(backend, method, path, payload);
 
 const page = (reqType: string, offset = 0, extra: Record<string, unknown> = {}) => ({
   offset, sortBy: 'NONE', filterBy: 'ALL', reqType, searchTerm: '', ...extra,

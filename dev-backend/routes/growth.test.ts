@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { startTestServer } from '../lib/test_server';
-import { httpRequest } from '../lib/test_http';
-import { parseJson } from '../../src/data/models/json';
+import { callJson, startTestServer } from '../lib/test_server';
 import { ActivitiesResponse } from '../../src/data/datasources/network/response/target/activities_response/activities_response';
 import { FetchTargetChurnResponse } from '../../src/data/datasources/network/response/target/churn_mitigation/fetch_target_churn_response';
 import { CrossSellInsight } from '../../src/data/datasources/network/response/target/cross_sell/cross_sell_insight';
@@ -16,16 +14,8 @@ import { FetchWayOfWorking } from '../../src/data/datasources/network/response/t
 
 const backend = startTestServer('asha.verma@example.com');
 
-async function call(method: 'GET' | 'POST', path: string, payload: Record<string, unknown> = {}) {
-  const url = new URL(`${backend.server.url}/zodiv-ombrel-stg${path}`);
-  if (method === 'GET') for (const [k, v] of Object.entries(payload)) url.searchParams.set(k, String(v));
-  const answer = await httpRequest(url.toString(), {
-    method,
-    headers: { token: backend.token, 'content-type': 'application/json' },
-    body: method === 'POST' ? JSON.stringify(payload) : undefined,
-  });
-  return { status: answer.status, json: answer.text ? (parseJson(answer.text) as Record<string, unknown>) : null };
-}
+const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
+  callJson(backend, method, path, payload);
 
 async function firstDistrict() {
   const page = FetchDistrictTypeResponse.fromJson((await call('GET', '/targetDistrictType', { recordOffset: '0' })).json);

@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { startTestServer } from '../lib/test_server';
-import { httpRequest } from '../lib/test_http';
+import { callJson, startTestServer } from '../lib/test_server';
 import { agentId } from '../data/torvaanis';
-import { parseJson } from '../../src/data/models/json';
 import { DistrictHeadVillageListResponse } from '../../src/data/datasources/network/response/target/reassignment/district_head_village_list_response';
 import { DistrictRaiseRequestResponse } from '../../src/data/datasources/network/response/target/reassignment/district_raise_request_response';
 import { LocationAssessmentCommonRequestReviewResponse } from '../../src/data/datasources/network/response/target/reassignment/location_assessment_common_request_review_response';
@@ -13,16 +11,8 @@ import { RaiseRequestSearchResponse } from '../../src/data/datasources/network/r
 
 const backend = startTestServer('asha.verma@example.com');
 
-async function call(method: 'GET' | 'POST', path: string, payload: Record<string, unknown> = {}) {
-  const url = new URL(`${backend.server.url}/zodiv-ombrel-stg${path}`);
-  if (method === 'GET') for (const [k, v] of Object.entries(payload)) url.searchParams.set(k, String(v));
-  const answer = await httpRequest(url.toString(), {
-    method,
-    headers: { token: backend.token, 'content-type': 'application/json' },
-    body: method === 'POST' ? JSON.stringify(payload) : undefined,
-  });
-  return { status: answer.status, json: answer.text ? (parseJson(answer.text) as Record<string, unknown>) : null };
-}
+const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
+  callJson(backend, method, path, payload);
 
 const history = async (status: string, searchTerm = '') =>
   DistrictRaiseRequestResponse.fromJson(

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer } from '../lib/test_server';
+import { callJson, startTestServer } from '../lib/test_server';
 import { httpRequest, multipartBody } from '../lib/test_http';
 import { parseJson } from '../../src/data/models/json';
 import { ImageUploadResponse } from '../../src/data/datasources/network/response/target/image_upload_response';
@@ -13,16 +13,8 @@ import { TorvaniPresentResponseModel } from '../../src/data/datasources/network/
 
 const backend = startTestServer('asha.verma@example.com');
 
-async function call(method: 'GET' | 'POST', path: string, payload: Record<string, unknown> = {}) {
-  const url = new URL(`${backend.server.url}/zodiv-ombrel-stg${path}`);
-  if (method === 'GET') for (const [k, v] of Object.entries(payload)) url.searchParams.set(k, String(v));
-  const answer = await httpRequest(url.toString(), {
-    method,
-    headers: { token: backend.token, 'content-type': 'application/json' },
-    body: method === 'POST' ? JSON.stringify(payload) : undefined,
-  });
-  return { status: answer.status, json: answer.text ? (parseJson(answer.text) as Record<string, unknown>) : null };
-}
+const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
+  callJson(backend, method, path, payload);
 
 /** The first zone of the pin-code mode, its details and its village. */
 async function firstZone() {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { MIcon } from '../containers/m_icons';
 
 /** The outlined back arrow of the app bars. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { h, sp } from '../../../utils/size';
 import type { TextEditingController } from '../inputs/text_editing_controller';
 import { MColors } from '../containers/m_colors';

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { h, sp, w } from '../../../utils/size';
 import { GreenRoundwinthIconAndSubTitle } from '../containers/green_roundwinth_icon_and_sub_title';
 import { MColors } from '../containers/m_colors';
 import { TitlewithSubtitleContainer } from '../containers/titlewith_subtitle_container';
+import { FigureRows } from '../text/figure_row';
 
 /** One cell of a figure grid: a value over its label, or a trend badge. */
 export type FigureCell =
@@ -26,24 +28,12 @@ export interface FigureGridProps {
 
 /** A grid that does not scroll by itself, cells in order, `columns` to a row. */
 export function FigureGrid({ cells, columns, valueSize = 15, testID }: FigureGridProps) {
-  const rows: FigureCell[][] = [];
-  for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
   return (
-    <View testID={testID}>
-      {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
-          {Array.from({ length: columns }, (_, c) => {
-            const cell = row[c];
-            const index = r * columns + c;
-            return (
-              <View key={c} style={[styles.cell, c > 0 ? { marginLeft: w(columns > 3 ? 10 : 28) } : null]}>
-                {cell ? <Cell cell={cell} valueSize={valueSize} testID={`${testID}-cell-${index}`} /> : null}
-              </View>
-            );
-          })}
-        </View>
+    <FigureRows testID={testID} columns={columns} gutter={w(columns > 3 ? 10 : 28)} cellStyle={styles.cell} rowStyle={styles.row}>
+      {cells.map((cell, index) => (
+        <Cell key={index} cell={cell} valueSize={valueSize} testID={`${testID}-cell-${index}`} />
       ))}
-    </View>
+    </FigureRows>
   );
 }
 
@@ -67,6 +57,7 @@ function Cell({ cell, valueSize, testID }: { cell: FigureCell; valueSize: number
       titleSize={valueSize}
       titleColor={MColors.black87}
       titleFontWeight="800"
+      figure
       testID={testID}
     />
   );
@@ -80,6 +71,6 @@ function Cell({ cell, valueSize, testID }: { cell: FigureCell; valueSize: number
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: h(6) },
-  cell: { flex: 1, justifyContent: 'center', minHeight: sp(44) },
+  row: { paddingVertical: h(6) },
+  cell: { justifyContent: 'center', minHeight: sp(44) },
 });

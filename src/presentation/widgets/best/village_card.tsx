@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { h, sp, w, DESIGN_WIDTH } from '../../../utils/size';
 import { MIcon } from '../containers/m_icons';
 import { MColors } from '../containers/m_colors';

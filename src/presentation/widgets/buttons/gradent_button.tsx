@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Pressable } from './tap_area';
 import type { ButtonController } from '../../widget_controller/button_controller';
 import { MColors } from '../containers/m_colors';
 import { paddingStyle, type Insets } from '../containers/insets';

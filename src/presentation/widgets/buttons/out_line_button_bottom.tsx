@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Pressable } from './tap_area';
 import type { ButtonController } from '../../widget_controller/button_controller';
 import { h, w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';

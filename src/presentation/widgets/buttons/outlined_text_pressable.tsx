@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from './tap_area';
 import { MText } from '../text/m_text';
 
 export interface OutlinedTextPressableProps {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from './tap_area';
 import { mstrings } from '../../../utils/mstrings';
 import { sp } from '../../../utils/size';
 import { paddingStyle, type Insets } from '../containers/insets';

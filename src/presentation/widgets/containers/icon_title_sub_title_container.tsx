@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { h, sp, w } from '../../../utils/size';
 import { MColors } from './m_colors';
 import { MText } from '../text/m_text';

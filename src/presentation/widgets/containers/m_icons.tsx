@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { MColors } from './m_colors';
+import { ROBOTO_FAMILIES } from '../text/roboto';
 
 /**
  * The kit's icons, drawn as vectors on a 24-unit grid so they scale with the
@@ -104,7 +105,7 @@ export function LogoPicture({ size = 36, testID }: { size?: number; testID?: str
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36" testID={testID}>
       <Rect x={0} y={0} width={36} height={36} rx={8} fill={MColors.brand} />
-      <SvgText x={18} y={25} fontSize={20} fontWeight="bold" fill={MColors.white} textAnchor="middle">
+      <SvgText x={18} y={25} fontSize={20} fontFamily={ROBOTO_FAMILIES[700]} fill={MColors.white} textAnchor="middle">
         R
       </SvgText>
     </Svg>

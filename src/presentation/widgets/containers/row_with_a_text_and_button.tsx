@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { sp } from '../../../utils/size';
 import { MText } from '../text/m_text';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 
 export interface SelectableChipProps {
   isSelected: boolean;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, type TextStyle, type FlexAlignType } from 'react-native';
+import { StyleSheet, type TextStyle, type FlexAlignType } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { MColors } from './m_colors';
 import { MText } from '../text/m_text';
 
@@ -18,6 +19,8 @@ export interface TitlewithSubtitleContainerProps {
   subTitleTextAlign?: TextStyle['textAlign'];
   titleColor?: string;
   titleFontWeight?: TextStyle['fontWeight'];
+  /** The title is a figure: one line, shrunk to fit, never broken. */
+  figure?: boolean;
   testID?: string;
 }
 
@@ -35,6 +38,7 @@ export function TitlewithSubtitleContainer({
   subTitleTextAlign,
   titleColor = MColors.black87,
   titleFontWeight = '800',
+  figure = false,
   testID = 'title-subtitle',
 }: TitlewithSubtitleContainerProps) {
   return (
@@ -44,7 +48,7 @@ export function TitlewithSubtitleContainer({
       disabled={!onTap}
       style={[styles.column, { alignItems: crossAlignment }]}
     >
-      <MText style={{ fontSize: titleSize, color: titleColor, fontWeight: titleFontWeight }} testID={`${testID}-title`}>
+      <MText style={{ fontSize: titleSize, color: titleColor, fontWeight: titleFontWeight }} figure={figure} testID={`${testID}-title`}>
         {title}
       </MText>
       <MText

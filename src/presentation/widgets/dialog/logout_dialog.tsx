@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { AuthController } from '../../../controller/authentication/auth_controller';
 import { Get } from '../../../utils/controller_registry';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';

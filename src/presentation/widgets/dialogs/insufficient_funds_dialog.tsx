@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { QobWalletBalanceResponse } from '../../../data/datasources/network/response/qob/qob_wallet_balance_response/qob_wallet_balance_response';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';

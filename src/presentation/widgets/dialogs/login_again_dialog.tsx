@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { MColors } from '../containers/m_colors';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityState } from 'react-native';
+import { StyleSheet, View, type AccessibilityState } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { MColors } from '../containers/m_colors';
 import { MText } from '../text/m_text';
 

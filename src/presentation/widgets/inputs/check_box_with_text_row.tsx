@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { CheckMark } from './choice_marks';
 import { MColors } from '../containers/m_colors';
 import { MText } from '../text/m_text';

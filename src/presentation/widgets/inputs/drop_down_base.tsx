@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { MIcon } from '../containers/m_icons';
 import { FADED_BLACK } from './out_line_text_field';
 import { MColors } from '../containers/m_colors';

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { OUTLINE_GREY, FADED_BLACK } from './out_line_text_field';
 import { MColors } from '../containers/m_colors';
 import { MText } from '../text/m_text';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { SummaryList as Village } from '../../../data/datasources/network/response/best/fetch_cover_un_cover_village_list_response';
 import { h, w } from '../../../utils/size';
 import { FigureGrid, wholeNumber, type FigureCell } from '../best/figure_grid';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { FactorList } from '../../../data/datasources/network/response/best/un_covered_village_response';
 import { FigureGrid, wholeNumber, type FigureCell } from '../best/figure_grid';
 import { VillageCardTop, villageCardStyles } from '../best/village_card';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { DistrictWiseDetailsList } from '../../../data/datasources/network/response/target/district_type/fetch_district_type_response';
 import { h, w } from '../../../utils/size';
 import { argb, MColors, parseColorCode } from '../containers/m_colors';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { GrossHeadsDetailsList } from '../../../data/datasources/network/response/target/gross_head/fetch_gross_head_lead';
 import { h, w } from '../../../utils/size';
 import { argb, MColors, parseColorCode, withOpacity } from '../containers/m_colors';

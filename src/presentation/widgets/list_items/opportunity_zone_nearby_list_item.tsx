@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { TorvaniStatus } from '../../../data/datasources/network/response/target/opportunity_zone/opportunity_zone_response/opportunity_zone_response';
 import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { buildSettings } from '../../../core/constants/build_settings';
 import { sp, w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { buildSettings } from '../../../core/constants/build_settings';
 import type { PendingVerificationListItem } from '../../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';
 import { sp, w } from '../../../utils/size';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { EngageMentType } from '../../../data/datasources/network/response/profile/fetch_overall_report/fetch_overall_report_model';
 import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';

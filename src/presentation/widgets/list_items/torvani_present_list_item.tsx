@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { TqvDetail } from '../../../data/datasources/network/response/target/torvani_present/torvani_present_response_model';
 import { UserImage } from '../app_bar/user_image';
 import { MColors } from '../containers/m_colors';

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { VillageDetailsList } from '../../../data/datasources/network/response/target/gross_add/fetch_gross_add';
 import { h, w } from '../../../utils/size';
 import { HeaderSubValueContainer } from '../containers/header_sub_value_container';
 import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
+import { FigureRows } from '../text/figure_row';
 import { MText } from '../text/m_text';
 
 /** The growth badge: up and green for growth, down and red for decline. */
@@ -31,17 +33,15 @@ export function VillageListItem({ village, testID = 'village-item' }: { village:
         </MText>
         <GrowthBadge value={village.growthPercentage.percentValue} profit={village.growthPercentage.profit} testID={`${testID}-badge`} />
         <View testID={expanded ? `${testID}-arrow-up` : `${testID}-arrow-down`}>
-          <MIcon name="arrowDropDown" size={24} color={MColors.black54} />
+          <MIcon name={expanded ? 'expandLess' : 'expandMore'} size={24} color={MColors.black54} />
         </View>
       </Pressable>
       {expanded ? (
-        <View style={styles.grid} testID={`${testID}-grid`}>
+        <FigureRows testID={`${testID}-grid`} columns={3} cellStyle={styles.cell} rowStyle={styles.gridRow}>
           {village.dataList.map((d, i) => (
-            <View key={`${d.sequence}-${i}`} style={styles.cell}>
-              <HeaderSubValueContainer value={d.value} label={d.label} valueType="" testID={`${testID}-cell-${i}`} />
-            </View>
+            <HeaderSubValueContainer key={`${d.sequence}-${i}`} value={d.value} label={d.label} valueType="" align="center" testID={`${testID}-cell-${i}`} />
           ))}
-        </View>
+        </FigureRows>
       ) : null}
     </View>
   );
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: w(6),
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: MColors.cardBody },
-  cell: { width: '33.33%', aspectRatio: 1.8, justifyContent: 'center' },
+  gridRow: { backgroundColor: MColors.cardBody, paddingHorizontal: w(14) },
+  cell: { aspectRatio: 1.8, justifyContent: 'center' },
 });

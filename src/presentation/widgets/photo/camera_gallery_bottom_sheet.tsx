@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { getIt } from '../../../dependency_injection/container';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';

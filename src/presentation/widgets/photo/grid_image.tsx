@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { getIt } from '../../../dependency_injection/container';
 import { CameraService } from '../../../data/datasources/local/services/camera_service';
 import { imageCompressor, PHOTO_COMPRESSION } from '../../../data/datasources/local/services/image_compressor';

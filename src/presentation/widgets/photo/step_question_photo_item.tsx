@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { getIt } from '../../../dependency_injection/container';
 import { CameraService } from '../../../data/datasources/local/services/camera_service';
 import { PermissionServices } from '../../../data/datasources/local/services/permission_services';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { USE_NATIVE_DRIVER } from '../../../utils/animation_driver';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';

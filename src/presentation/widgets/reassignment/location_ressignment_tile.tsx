@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { sp } from '../../../utils/size';
 import { argb, MColors, parseColorCode } from '../containers/m_colors';
 import { MText } from '../text/m_text';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { RequestReason } from '../../../controller/target/reassignment/request_reason';
 import type { VillageDetail } from '../../../data/datasources/network/response/target/reassignment/district_raise_request_response';
 import { sp } from '../../../utils/size';

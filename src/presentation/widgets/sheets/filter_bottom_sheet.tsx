@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { GradentButton } from '../buttons/gradent_button';
 import { MColors } from '../containers/m_colors';

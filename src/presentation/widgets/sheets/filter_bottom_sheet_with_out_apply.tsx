@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { useCloseSheet, type CloseSheet } from './filter_bottom_sheet';
 import { SheetHeader } from './sheet_header';
 import { MColors } from '../containers/m_colors';

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { Factor } from '../../../data/models/factor';
 import { h, w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
+import { FigureRows } from '../text/figure_row';
 import { DataPointCell } from './data_point_cell';
 import { SummaryCardHeader } from './summary_card_header';
 import { ExpandArrow } from './summary_icons';
@@ -36,14 +38,12 @@ export function BuisnessSummaryMonthListItem({ onTap, factor, testID = 'buisness
       />
       {expanded ? (
         <Pressable testID={`${testID}-body`} onPress={onTap} style={styles.body}>
-          <View testID={`${testID}-grid`} style={styles.grid}>
+          <FigureRows testID={`${testID}-grid`} columns={3} cellStyle={styles.gridCell}>
             {factor.dataList.map((p, i) => (
-              <View key={i} style={styles.gridCell}>
-                {/* This card never adds "%", whatever the point's type. */}
-                <DataPointCell testID={`${testID}-point-${i}`} value={p.value} valueType="" label={p.label} />
-              </View>
+              // This card never adds "%", whatever the point's type.
+              <DataPointCell key={i} testID={`${testID}-point-${i}`} value={p.value} valueType="" label={p.label} />
             ))}
-          </View>
+          </FigureRows>
         </Pressable>
       ) : null}
     </View>
@@ -63,6 +63,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 20,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  gridCell: { width: '33.333%', aspectRatio: 1.8, alignItems: 'flex-start', justifyContent: 'center' },
+  gridCell: { aspectRatio: 1.8, alignItems: 'flex-start', justifyContent: 'center' },
 });

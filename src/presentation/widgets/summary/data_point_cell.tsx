@@ -7,17 +7,18 @@ export interface DataPointCellProps {
   value: string;
   valueType: string;
   label: string;
+  align?: 'left' | 'center';
   testID: string;
 }
 
 /** A data point: the value in bold over its label; "percentage" points get a "%" after the label. */
-export function DataPointCell({ value, valueType, label, testID }: DataPointCellProps) {
+export function DataPointCell({ value, valueType, label, align = 'left', testID }: DataPointCellProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <MText testID={`${testID}-value`} size={18} weight={700} figure>
+      <MText testID={`${testID}-value`} size={18} weight={700} align={align} figure>
         {value}
       </MText>
-      <MText testID={`${testID}-label`} numberOfLines={2} ellipsizeMode="tail" size={11} color={MColors.valueLabel}>
+      <MText testID={`${testID}-label`} numberOfLines={2} ellipsizeMode="tail" size={11} color={MColors.valueLabel} align={align}>
         {valueType === 'percentage' ? `${label}%` : label}
       </MText>
     </View>

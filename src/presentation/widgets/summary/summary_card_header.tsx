@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { Percentage } from '../../../data/models/percentage';
 import { sp } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { MColors } from '../containers/m_colors';
+import { ROBOTO_FAMILIES } from '../text/roboto';
 
 const ARROW_COLOR = MColors.brand;
 
@@ -18,7 +19,7 @@ export function VsMark({ size, testID }: { size: number; testID: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" testID={testID}>
       <Rect x={0} y={0} width={28} height={28} rx={14} fill={MColors.vsFill} />
-      <SvgText x={14} y={18.5} fontSize={12} fontWeight="700" fill={MColors.vsText} textAnchor="middle">
+      <SvgText x={14} y={18.5} fontSize={12} fontFamily={ROBOTO_FAMILIES[700]} fill={MColors.vsText} textAnchor="middle">
         VS
       </SvgText>
     </Svg>

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { DataPointer } from '../../../data/models/data_pointer';
 import type { Factor } from '../../../data/models/factor';
 import { h, sp, w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
+import { FigureRows } from '../text/figure_row';
 import { DataPointCell } from './data_point_cell';
 import { SummaryCardHeader } from './summary_card_header';
 import { ExpandArrow, VsMark } from './summary_icons';
@@ -68,18 +70,14 @@ export function SummaryListItem({ onTap, factor, isDaily, testID = 'summary-list
               </View>
             </>
           ) : (
-            <View testID={`${testID}-grid`} style={styles.grid}>
-              <View style={styles.gridCell}>{cell(p1, 1)}</View>
-              <View style={styles.gridCell}>
-                <VsMark size={sp(28)} testID={`${testID}-vs`} />
-              </View>
-              <View style={styles.gridCell}>{cell(p0, 0)}</View>
+            <FigureRows testID={`${testID}-grid`} columns={3} cellStyle={styles.gridCell}>
+              <React.Fragment key="p1">{cell(p1, 1)}</React.Fragment>
+              <VsMark key="vs" size={sp(28)} testID={`${testID}-vs`} />
+              <React.Fragment key="p0">{cell(p0, 0)}</React.Fragment>
               {rest.map((p, i) => (
-                <View key={i} style={styles.gridCell}>
-                  {cell(p, i + 2)}
-                </View>
+                <React.Fragment key={i}>{cell(p, i + 2)}</React.Fragment>
               ))}
-            </View>
+            </FigureRows>
           )}
         </View>
       ) : null}
@@ -102,6 +100,5 @@ const styles = StyleSheet.create({
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'nowrap' },
   box80: { width: 80 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  gridCell: { width: '33.333%', aspectRatio: 1.8, alignItems: 'flex-start', justifyContent: 'center' },
+  gridCell: { aspectRatio: 1.8, alignItems: 'flex-start', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { h, sp, w } from '../../../utils/size';
 import type { TabController } from '../../widget_controller/tab_controller';
 import { MColors } from '../containers/m_colors';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type {
   DataList,
   DataPointer,
@@ -10,6 +11,7 @@ import { w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { ExpandArrow, VsMark } from '../summary/summary_icons';
 import { TrendBadge } from '../summary/trend_badge';
+import { FigureFixedColumn, FigureRow } from '../text/figure_row';
 import { MText } from '../text/m_text';
 
 /** The open flags of one district and of each of its data points. */
@@ -36,10 +38,10 @@ export function toggleDistrictState(
   });
 }
 
-function FigureRow({ row, testID }: { row: DataList; testID: string }) {
+function ProductFigureRow({ row, testID }: { row: DataList; testID: string }) {
   const cell = (part: { title: string; value: string }, name: string) => (
     <View style={styles.cell}>
-      <MText size={13} weight={700} figure numberOfLines={1} testID={`${testID}-${name}-value`}>
+      <MText size={13} weight={700} figure testID={`${testID}-${name}-value`}>
         {part.value}
       </MText>
       <MText size={10} color={MColors.subtitleGrey} numberOfLines={2}>
@@ -52,17 +54,17 @@ function FigureRow({ row, testID }: { row: DataList; testID: string }) {
       <MText size={13} weight={600} color={MColors.brand} testID={`${testID}-title`}>
         {row.title}
       </MText>
-      <View style={styles.cells}>
+      <FigureRow style={styles.cells} cellStyle={styles.cellBox}>
         {cell(row.lmtd, 'lmtd')}
-        <View style={styles.cell}>
+        <FigureFixedColumn width={w(22)}>
           <VsMark size={w(22)} testID={`${testID}-vs`} />
-        </View>
+        </FigureFixedColumn>
         {cell(row.mtd, 'mtd')}
         {cell(row.target, 'target')}
         <View style={styles.cell}>
           <TrendBadge percentage={{ value: row.percentage.value, isProfit: row.percentage.profit }} width={w(64)} testID={`${testID}-trend`} />
         </View>
-      </View>
+      </FigureRow>
       <View style={styles.divider} />
     </View>
   );
@@ -76,6 +78,7 @@ function Tile({
   children,
   testID,
   panel,
+  nested = false,
 }: {
   title: string;
   trailing?: string;
@@ -84,10 +87,11 @@ function Tile({
   children: React.ReactNode;
   testID: string;
   panel: string;
+  nested?: boolean;
 }) {
   return (
     <View style={styles.tile} testID={testID}>
-      <Pressable style={styles.heading} onPress={onToggle} testID={`${testID}-heading`} accessibilityState={{ expanded }}>
+      <Pressable style={[styles.heading, nested ? styles.nested : null]} onPress={onToggle} testID={`${testID}-heading`} accessibilityState={{ expanded }}>
         <MText size={14} weight={700} style={styles.grow} testID={`${testID}-title`}>
           {title}
         </MText>
@@ -136,10 +140,11 @@ export function MyTerritoryListItem({ state, testID = 'territory-state' }: { sta
                 onToggle={() => toggle(d, p)}
                 testID={`${districtID}-point-${p}`}
                 panel={MColors.white}
+                nested
               >
                 <View style={styles.gap} />
                 {point.dataList.map((row, r) => (
-                  <FigureRow key={r} row={row} testID={`${districtID}-point-${p}-row-${r}`} />
+                  <ProductFigureRow key={r} row={row} testID={`${districtID}-point-${p}-row-${r}`} />
                 ))}
               </Tile>
             ))}
@@ -159,6 +164,9 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   figureRow: { paddingHorizontal: w(12), paddingTop: 6 },
   cells: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  cell: { flex: 1, alignItems: 'center' },
+  cell: { alignItems: 'center' },
+  cellBox: { justifyContent: 'center' },
+  // A data point sits one step in from its district.
+  nested: { paddingLeft: w(28) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.divider },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { DataList } from '../../../data/datasources/network/response/territory/fetch_territory_portfolio_summary_response';
 import { w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';

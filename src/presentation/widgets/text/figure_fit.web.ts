@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { figureFitSize } from './figure_fit_size';
 
 let canvas: HTMLCanvasElement | undefined;
 
@@ -11,11 +12,38 @@ function textWidth(el: HTMLElement, content: string, fontSize: number): number {
   const style = getComputedStyle(el);
   context.font = `${style.fontStyle} ${style.fontWeight} ${fontSize}px ${style.fontFamily}`;
   const spacing = Number.parseFloat(style.letterSpacing) || 0;
-  return Math.ceil(context.measureText(content).width + spacing * content.length);
+  return context.measureText(content).width + spacing * content.length;
+}
+
+function px(value: string): number {
+  return Number.parseFloat(value) || 0;
 }
 
 /**
- * Browsers have no shrink-to-fit for text: a figure wider than its box would
+ * The room the figure's cell leaves it. A text hugs its content, so its own box
+ * says nothing about whether it fits: the cell's content box does. Only a column
+ * parent gives the text its whole width; in a row the text's own box is its room.
+ */
+function roomOf(el: HTMLElement): number {
+  const own = el.getBoundingClientRect().width;
+  const parent = el.parentElement;
+  if (!parent) return own;
+  const parentStyle = getComputedStyle(parent);
+  if (parentStyle.display !== 'flex' || !parentStyle.flexDirection.startsWith('column')) return own;
+  const style = getComputedStyle(el);
+  const cell =
+    parent.getBoundingClientRect().width -
+    px(parentStyle.paddingLeft) -
+    px(parentStyle.paddingRight) -
+    px(parentStyle.borderLeftWidth) -
+    px(parentStyle.borderRightWidth) -
+    px(style.marginLeft) -
+    px(style.marginRight);
+  return Math.max(own, cell);
+}
+
+/**
+ * Browsers have no shrink-to-fit for text: a figure wider than its cell would
  * end in an ellipsis and hide digits. Measured once at its full size (again
  * when its text or the window changes), it gets the size that fits.
  */
@@ -33,11 +61,8 @@ export function useFigureFit(
   useLayoutEffect(() => {
     if (!enabled || measured || fontSize === undefined) return;
     const el = ref.current as HTMLElement | null;
-    if (!el || typeof el.scrollWidth !== 'number') return;
-    const room = el.clientWidth;
-    const needed = textWidth(el, content, fontSize);
-    const size = room > 0 && needed > room ? Math.floor(((fontSize * room) / needed) * 10) / 10 : undefined;
-    setFit({ key, size });
+    if (!el || typeof el.getBoundingClientRect !== 'function') return;
+    setFit({ key, size: figureFitSize(fontSize, textWidth(el, content, fontSize), roomOf(el)) });
   }, [enabled, measured, fontSize, content, key, ref]);
 
   return enabled && measured ? fit.size : undefined;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { AuthController } from '../../../controller/authentication/auth_controller';
 import { DashboardController } from '../../../controller/dashboard/dashboard_controller';
 import { getPackageInfo } from '../../../core/constants/package_info';

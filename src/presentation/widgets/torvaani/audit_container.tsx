@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { FilePick } from '../../../utils/file_pick';
 import { sp, w } from '../../../utils/size';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { TorvaaniInformationController } from '../../../controller/torvaanis/torvaani_information_controller';
 import { CMS_REFUSE } from '../../../controller/torvaanis/torvaani_cms_operations';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';

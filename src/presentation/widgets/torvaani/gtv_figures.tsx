@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Percentage } from '../../../data/models/percentage';
 import { w } from '../../../utils/size';
 import { HeaderSubValueContainer } from '../containers/header_sub_value_container';
 import { VsMark } from '../summary/summary_icons';
 import { TrendBadge } from '../summary/trend_badge';
+import { FigureFixedColumn, FigureRow } from '../text/figure_row';
 
 export interface GtvFiguresProps {
   mtdGtv: string;
@@ -16,20 +17,20 @@ export interface GtvFiguresProps {
 /** This month's GTV against last month's, with the trend: the figures of an agent or distributor row. */
 export function GtvFigures({ mtdGtv, lmtdGtv, percentage, testID }: GtvFiguresProps) {
   return (
-    <View style={styles.figures}>
-      <View style={styles.figure}>
-        <HeaderSubValueContainer value={mtdGtv} valueType="" label={'Month till date \n -GTV'} testID={`${testID}-mtd`} />
-      </View>
-      <VsMark size={w(28)} testID={`${testID}-vs`} />
-      <View style={styles.figure}>
-        <HeaderSubValueContainer value={lmtdGtv} valueType="" label={'Last Month till date \n -GTV'} testID={`${testID}-lmtd`} />
-      </View>
-      <TrendBadge percentage={percentage} width={w(80)} testID={`${testID}-trend`} />
-    </View>
+    <FigureRow style={styles.figures} cellStyle={styles.figure}>
+      <HeaderSubValueContainer value={mtdGtv} valueType="" label={'Month till date \n -GTV'} testID={`${testID}-mtd`} />
+      <FigureFixedColumn width={w(28)}>
+        <VsMark size={w(28)} testID={`${testID}-vs`} />
+      </FigureFixedColumn>
+      <HeaderSubValueContainer value={lmtdGtv} valueType="" label={'Last Month till date \n -GTV'} testID={`${testID}-lmtd`} />
+      <FigureFixedColumn width={w(80)}>
+        <TrendBadge percentage={percentage} width={w(80)} testID={`${testID}-trend`} />
+      </FigureFixedColumn>
+    </FigureRow>
   );
 }
 
 const styles = StyleSheet.create({
-  figures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), gap: w(6) },
-  figure: { flex: 1 },
+  figures: { alignItems: 'center', paddingHorizontal: w(12) },
+  figure: { justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { ProductColorDefinition } from '../../../data/models/info_data';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';

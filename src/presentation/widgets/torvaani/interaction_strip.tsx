@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { MText } from '../text/m_text';

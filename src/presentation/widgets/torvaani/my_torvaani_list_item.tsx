@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { w } from '../../../utils/size';
 import { nameInitial } from '../app_bar/user_text_image';
 import { MColors } from '../containers/m_colors';

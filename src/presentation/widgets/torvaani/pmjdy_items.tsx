@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import type { Datum } from '../../../data/datasources/network/response/torvaanis/fetch_member_village_response';
 import { w } from '../../../utils/size';
 import { argb, MColors, parseColorCode } from '../containers/m_colors';

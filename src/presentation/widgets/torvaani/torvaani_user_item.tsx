@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { Percentage } from '../../../data/models/percentage';
 import { Recommendation } from '../../../data/models/recommendation';
 import { TorvaniKpi } from '../../../data/models/torvani_kpi';

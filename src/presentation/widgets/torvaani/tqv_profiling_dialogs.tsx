@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { w } from '../../../utils/size';
 import { GradentButton } from '../buttons/gradent_button';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '../buttons/tap_area';
 import {
   addOtherBusinessNature,
   toggleBusinessNature,

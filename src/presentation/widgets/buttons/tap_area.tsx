@@ -1,0 +1,87 @@
+import React, { forwardRef, useState } from 'react';
+import {
+  Pressable as RNPressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+} from 'react-native';
+
+/** The least a finger needs: every tappable thing takes taps over at least this square. */
+export const MIN_TAP_SIZE = 44;
+
+/** How far each side must reach past a drawn box of `width` by `height` to make the least tap size. */
+export function tapInsets(width: number, height: number): Insets | null {
+  const x = Math.max(0, (MIN_TAP_SIZE - width) / 2);
+  const y = Math.max(0, (MIN_TAP_SIZE - height) / 2);
+  return x === 0 && y === 0 ? null : { left: x, right: x, top: y, bottom: y };
+}
+
+function slopOf(hitSlop: PressableProps['hitSlop']): Insets {
+  if (hitSlop === null || hitSlop === undefined) return {};
+  return typeof hitSlop === 'number' ? { left: hitSlop, right: hitSlop, top: hitSlop, bottom: hitSlop } : hitSlop;
+}
+
+function wider(a: Insets, b: Insets | null): Insets {
+  if (!b) return a;
+  return {
+    left: Math.max(a.left ?? 0, b.left ?? 0),
+    right: Math.max(a.right ?? 0, b.right ?? 0),
+    top: Math.max(a.top ?? 0, b.top ?? 0),
+    bottom: Math.max(a.bottom ?? 0, b.bottom ?? 0),
+  };
+}
+
+/**
+ * The kit's pressable: drawn at the size its style gives, it takes taps over at
+ * least 44 by 44. Phones widen the touch through hitSlop; browsers ignore
+ * hitSlop, so a transparent layer inside reaches past the drawn box as well.
+ */
+export const Pressable = forwardRef<View, PressableProps>(function Pressable(
+  { hitSlop, onLayout, children, testID, ...rest },
+  ref,
+) {
+  const [reach, setReach] = useState<Insets | null>(null);
+  const layout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    const next = tapInsets(width, height);
+    setReach((old) =>
+      old?.left === next?.left && old?.top === next?.top && (old === null) === (next === null) ? old : next,
+    );
+    onLayout?.(e);
+  };
+  const slop = wider(slopOf(hitSlop), reach);
+  const layer = reach ? (
+    <View
+      pointerEvents="auto"
+      testID={testID ? `${testID}-hit` : 'tap-area-hit'}
+      style={[
+        styles.layer,
+        { left: -(reach.left ?? 0), right: -(reach.right ?? 0), top: -(reach.top ?? 0), bottom: -(reach.bottom ?? 0) },
+      ]}
+    />
+  ) : null;
+  return (
+    <RNPressable {...rest} ref={ref} testID={testID} hitSlop={slop} onLayout={layout}>
+      {typeof children === 'function'
+        ? (state: PressableStateCallbackType) => (
+            <>
+              {children(state)}
+              {layer}
+            </>
+          )
+        : (
+            <>
+              {children}
+              {layer}
+            </>
+          )}
+    </RNPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute' },
+});

@@ -1,0 +1,93 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { w } from '../../../utils/size';
+
+/** The least space between two figures side by side. */
+export const FIGURE_GUTTER = w(8);
+
+/** A fixed column in a figure row (the "VS" disc): it never takes a figure's share. */
+export function FigureFixedColumn({ width, children, testID }: { width: number; children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.fixed, { width }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export interface FigureRowProps {
+  children: React.ReactNode;
+  /** Each figure cell's own box (height, alignment). */
+  cellStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Empty cells that fill the row up to this many, so a short last row keeps its columns. */
+  columns?: number;
+  /** Space between cells where a design gives more than the least. */
+  gutter?: number;
+  testID?: string;
+}
+
+/**
+ * Figures side by side: each cell an equal share of the row with a gutter
+ * before the next, fixed columns at their own width. A figure shrinks to its
+ * cell (MText `figure`), so neighbours never run into each other.
+ */
+export function FigureRow({ children, cellStyle, style, columns, gutter = FIGURE_GUTTER, testID }: FigureRowProps) {
+  const items = React.Children.toArray(children);
+  while (columns !== undefined && items.length < columns) items.push(<View key={`empty-${items.length}`} />);
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {items.map((item, i) => {
+        const space = i > 0 ? { marginLeft: Math.max(gutter, FIGURE_GUTTER) } : null;
+        if (React.isValidElement(item) && item.type === FigureFixedColumn) {
+          return (
+            <View key={item.key ?? i} style={space}>
+              {item}
+            </View>
+          );
+        }
+        return (
+          <View key={(React.isValidElement(item) && item.key) || i} style={[styles.cell, cellStyle, space]}>
+            {item}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Figure cells in rows of `columns`; a short last row keeps the width of its columns. */
+export function FigureRows({
+  children,
+  columns,
+  cellStyle,
+  rowStyle,
+  gutter,
+  testID,
+}: {
+  children: React.ReactNode;
+  columns: number;
+  cellStyle?: StyleProp<ViewStyle>;
+  rowStyle?: StyleProp<ViewStyle>;
+  gutter?: number;
+  testID?: string;
+}) {
+  const items = React.Children.toArray(children);
+  const rows: React.ReactNode[][] = [];
+  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
+  return (
+    <View testID={testID}>
+      {rows.map((row, r) => (
+        <FigureRow key={r} columns={columns} cellStyle={cellStyle} style={rowStyle} gutter={gutter}>
+          {row}
+        </FigureRow>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  // minWidth 0: a cell never grows with its figure; the figure shrinks instead.
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
+  fixed: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+});

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { BestDashBordController } from '../../../controller/best/best_dash_bord_controller';
 import type { BestDashBordModel } from '../../../data/models/best_dashbord_model';
 import { getIt } from '../../../dependency_injection/container';

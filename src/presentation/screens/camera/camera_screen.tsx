@@ -1,6 +1,7 @@
 import { CameraView, type CameraType } from 'expo-camera';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { pickedFile, type PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { mstrings } from '../../../utils/mstrings';

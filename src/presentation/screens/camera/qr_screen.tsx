@@ -1,6 +1,7 @@
 import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { mstrings } from '../../../utils/mstrings';
 import { toast } from '../../../utils/toast';
 import { MColors } from '../../widgets/containers/m_colors';

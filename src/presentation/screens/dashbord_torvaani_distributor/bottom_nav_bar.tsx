@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import type { BottomNavController } from '../../../controller/dashboard/dashboard_controller';
 import { mstrings } from '../../../utils/mstrings';
 import { dashboardPages } from './dashboard_pages';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import type { CoreData } from '../../../data/datasources/network/response/core/core_data';
 import { mstrings } from '../../../utils/mstrings';
 import { overlay, type OverlayEntry } from '../../../utils/navigator';

@@ -15,7 +15,7 @@ import { SearchAppBar } from '../../widgets/app_bar/search_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { DistributorUserItem } from '../../widgets/distributor/distributor_user_item';
 import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
-import { PagedList } from '../../widgets/list/paged_list';
+import { listCount, PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
 import { openAllSearch } from '../torvaani/torvaani_routes';
@@ -95,7 +95,7 @@ export const DistributorList = observer(function DistributorList({ cardKey, requ
         }))}
       />
       <MText size={14} weight={700} color={MColors.bodyText} style={styles.header} testID="distributor-list-header">
-        {`TOTAL Distributor (${controller.headerCount})`}
+        {`TOTAL Distributor ${listCount(controller.list, controller.headerCount)}`}
       </MText>
       <View style={styles.body}>{body}</View>
     </View>

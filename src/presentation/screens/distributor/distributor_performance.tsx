@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useId, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { DistributorPerformanceController } from '../../../controller/distributor/distributor_performance_controller';
 import { parseWholeNumber } from '../../../controller/torvaanis/filter_type';
 import type {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { DistributorDetailsController } from '../../../controller/distributor/distributor_details_controller';
 import { parseWholeNumber } from '../../../controller/torvaanis/filter_type';
 import type { DistributorDetails } from '../../../data/datasources/network/response/distributor/fetch_distributor_user_details';

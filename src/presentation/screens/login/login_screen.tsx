@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { AuthController } from '../../../controller/authentication/auth_controller';
 import { Get } from '../../../utils/controller_registry';

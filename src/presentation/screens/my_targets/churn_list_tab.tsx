@@ -7,7 +7,7 @@ import { getIt } from '../../../dependency_injection/container';
 import { w } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';
 import { FilterCapsule } from '../../widgets/filters/filter_capsule';
-import { PagedList } from '../../widgets/list/paged_list';
+import { listCount, PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { ALL } from '../../widgets/sheets/master_bottom_sheet';
@@ -53,7 +53,7 @@ export const TargetChurnListTab = observer(function TargetChurnListTab() {
         </ScrollView>
       </View>
       <MText weight={600} color={MColors.caption} style={styles.total} figure testID="churn-total">
-        {`TOTAL TORVANI (${controller.totalCount})`}
+        {`TOTAL TORVANI ${listCount(controller.tqvList, controller.totalCount)}`}
       </MText>
       <View style={styles.body}>
         <PagedList<DataList>

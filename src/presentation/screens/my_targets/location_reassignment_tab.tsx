@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { LocationReassessmentIndexController } from '../../../controller/target/reassignment/location_reassessment_index_controller';
 import type { LocationReassignDetailsList } from '../../../data/datasources/network/response/target/reassignment/location_assessment_home_response';
 import { getIt } from '../../../dependency_injection/container';

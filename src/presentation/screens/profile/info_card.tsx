@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { mnavigator } from '../../../utils/navigator';
 import { h, w } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';

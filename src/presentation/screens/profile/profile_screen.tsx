@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { ProfileController } from '../../../controller/profile/profile_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';

@@ -1,14 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import type { PendingVerificationListItem } from '../../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { w } from '../../../utils/size';
-import { RoundPhoto } from '../../widgets/app_bar/round_photo';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { OutLinedButton } from '../../widgets/buttons/out_lined_button';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { MText } from '../../widgets/text/m_text';
+import { UserImage } from '../../widgets/app_bar/user_image';
 
 export const REJECT_QUESTION = 'Are you sure want to reject this applicant? ';
 
@@ -60,14 +61,9 @@ export function QobFaceDialog({ lead }: { lead: PendingVerificationListItem }) {
         <MText fixedSize={20} weight={700} style={styles.heading}>
           User Details{' '}
         </MText>
-        <RoundPhoto
-          photoUrl={lead.profilePhoto}
-          width={100}
-          height={100}
-          style={styles.photo}
-          fallback={<MIcon name="person" size={70} color={MColors.white} />}
-          testID="qob-face-photo"
-        />
+        <View style={styles.photo}>
+          <UserImage photoUrl={lead.profilePhoto} size={100} testID="qob-face-photo" />
+        </View>
         <DetailRow label="Name with Pancard : " value={lead.name} testID="qob-face-name" />
         <DetailRow label="Mobile number : " value={lead.mobileNo} testID="qob-face-mobile" />
         <View style={styles.closeButton}>
@@ -102,7 +98,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
   heading: { marginBottom: 12 },
-  photo: { backgroundColor: MColors.lightGrey, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  photo: { marginBottom: 12 },
   detail: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 4 },
   label: { flex: 1, color: MColors.caption },
   value: { flex: 2 },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { capitalised, QobStepController } from '../../../controller/qob/qob_step_controller';
 import { QOB_UPLOAD_TYPE } from '../../../controller/qob/qob_upload_type';
 import type { PendingVerificationListItem } from '../../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { LocationAssessmentCommonRequestController } from '../../../controller/target/reassignment/location_assessment_common_request_controller';
 import { RequestReason } from '../../../controller/target/reassignment/request_reason';
 import { getIt } from '../../../dependency_injection/container';

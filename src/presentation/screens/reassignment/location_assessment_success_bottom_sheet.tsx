@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp } from '../../../utils/size';
 import { GradentButton } from '../../widgets/buttons/gradent_button';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { RaiseRequestInputController } from '../../../controller/target/reassignment/raise_request_input_controller';
 import type { SearchDetailsList } from '../../../data/datasources/network/response/target/reassignment/raise_request_search_response';
 import { getIt } from '../../../dependency_injection/container';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Flocation, openAppSettings } from '../../../utils/location';
 import { MColors } from '../../widgets/containers/m_colors';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useId, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { TorvaaniInformationController } from '../../../controller/torvaanis/torvaani_information_controller';
 import type { InfoData } from '../../../data/models/info_data';
 import { getIt } from '../../../dependency_injection/container';

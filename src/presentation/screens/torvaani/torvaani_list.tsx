@@ -11,7 +11,7 @@ import { usePutController } from '../../../utils/use_controller';
 import { SearchAppBar } from '../../widgets/app_bar/search_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
-import { PagedList } from '../../widgets/list/paged_list';
+import { listCount, PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
@@ -115,7 +115,7 @@ export const TorvaaniList = observer(function TorvaaniList({
         }))}
       />
       <MText style={styles.header} testID="torvaani-list-header">
-        {`${headerText}(${controller.headerCount})`}
+        {`${headerText}${listCount(controller.list, controller.headerCount)}`}
       </MText>
       <View style={styles.body}>{body}</View>
     </View>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { TorvaaniDetailsController, type TorvaaniDetailsDialogs } from '../../../controller/torvaanis/torvaani_details_controller';
 import { decimalText } from '../../../data/datasources/network/utils/decimal_text';
 import type { DateTime } from '../../../data/models/date_time';

@@ -8,11 +8,27 @@ export interface UserImageProps {
   photoUrl: string;
   width?: number;
   height?: number;
+  /** Width and height at once. */
+  size?: number;
+  /** Shown instead of the kit's placeholder while the photo is not there (a build's own placeholder picture). */
+  fallback?: React.ReactNode;
   testID?: string;
 }
 
-/** A round person picture; the placeholder shows while it loads and whenever it cannot load. */
-export function UserImage({ photoUrl, width = 35, height = 35, testID = 'user-image' }: UserImageProps) {
+/** The kit's person placeholder: the person on red, filling its circle. */
+export function AvatarPlaceholder({ size, testID }: { size: number; testID?: string }) {
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <PersonPlaceholder size={size} />
+    </View>
+  );
+}
+
+/**
+ * The kit's one avatar: always round, the photo once it has loaded, else the
+ * placeholder (while loading, with no address, and when the address cannot be reached).
+ */
+export function UserImage({ photoUrl, size, width = size ?? 35, height = size ?? 35, fallback, testID = 'user-image' }: UserImageProps) {
   return (
     <RoundPhoto
       photoUrl={photoUrl}
@@ -21,11 +37,7 @@ export function UserImage({ photoUrl, width = 35, height = 35, testID = 'user-im
       style={styles.circle}
       testID={testID}
       photoTestID={`${testID}-photo`}
-      fallback={
-        <View style={StyleSheet.absoluteFill} testID={`${testID}-placeholder`}>
-          <PersonPlaceholder size={Math.min(width, height)} />
-        </View>
-      }
+      fallback={fallback ?? <AvatarPlaceholder size={Math.min(width, height)} testID={`${testID}-placeholder`} />}
     />
   );
 }

@@ -34,6 +34,9 @@ function wider(a: Insets, b: Insets | null): Insets {
   };
 }
 
+// Marks the layer in the web page (data-tap), where layout checks measure it.
+const HIT_MARK = { dataSet: { tap: 'reach' } } as object;
+
 /**
  * The kit's pressable: drawn at the size its style gives, it takes taps over at
  * least 44 by 44. Phones widen the touch through hitSlop; browsers ignore
@@ -55,6 +58,7 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
   const slop = wider(slopOf(hitSlop), reach);
   const layer = reach ? (
     <View
+      {...HIT_MARK}
       pointerEvents="auto"
       testID={testID ? `${testID}-hit` : 'tap-area-hit'}
       style={[

@@ -24,8 +24,10 @@ export function LoaderFooter({ state, onRetry, testID = 'loader-footer' }: Loade
     content = <ActivityIndicator color={MColors.compactSpinner} testID={`${testID}-spinner`} />;
   } else if (state === 'failed') {
     content = (
-      <Pressable onPress={onRetry} testID={`${testID}-retry`}>
-        <MText testID={`${testID}-text`}>{LOAD_FAILED_TEXT}</MText>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID={`${testID}-retry`}>
+        <MText weight={500} color={MColors.brand} testID={`${testID}-text`}>
+          {LOAD_FAILED_TEXT}
+        </MText>
       </Pressable>
     );
   } else if (state === 'canLoading') {
@@ -41,4 +43,13 @@ export function LoaderFooter({ state, onRetry, testID = 'loader-footer' }: Loade
 const styles = StyleSheet.create({
   footer: { height: 60 },
   inner: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  // The retry is drawn as a button: a failure is something to tap, not a caption.
+  retry: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: MColors.brand,
+    borderRadius: 20,
+  },
 });

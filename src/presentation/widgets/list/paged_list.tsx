@@ -3,6 +3,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
+  StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -103,16 +105,14 @@ function PagedListView<Row>({
   }, [loader, loadMoreAfterScrollOnly]);
   const onRefresh = useCallback(() => void loader.refresh(), [loader]);
 
-  const empty = isLoading ? (
-    <LoadingContainer testID={`${testID}-loading`} />
-  ) : (
-    (emptyComponent ?? <NotFound text={emptyText} testID={`${testID}-empty`} />)
-  );
-  // A failed first page offers its retry under the empty state.
+  const retry = () => void loader.retry();
+  let empty: React.ReactElement;
+  if (isLoading) empty = <LoadingContainer testID={`${testID}-loading`} />;
+  // A failed first page is no empty list: its failure and retry take the empty state's place.
+  else if (loadState === 'failed') empty = <ListFailure onRetry={retry} testID={testID} />;
+  else empty = emptyComponent ?? <NotFound text={emptyText} testID={`${testID}-empty`} />;
   const footer =
-    showFooter && (rows.length > 0 || loadState === 'failed') ? (
-      <LoaderFooter state={loadState} onRetry={() => void loader.retry()} testID={`${testID}-footer`} />
-    ) : null;
+    showFooter && rows.length > 0 ? <LoaderFooter state={loadState} onRetry={retry} testID={`${testID}-footer`} /> : null;
 
   return (
     <FlatList
@@ -156,5 +156,23 @@ function PagedListView<Row>({
     />
   );
 }
+
+/** A list whose first page failed: the retry in the middle of the list's place. */
+export function ListFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  return (
+    <View style={styles.failure} testID={`${testID}-failed`}>
+      <LoaderFooter state="failed" onRetry={onRetry} testID={`${testID}-footer`} />
+    </View>
+  );
+}
+
+/** A list's count for its header: none while its first page has failed (a failure is not "0"). */
+export function listCount(loader: Pick<PagedListSource<unknown>, 'rows' | 'loadState'>, count: number | string): string {
+  return loader.loadState === 'failed' && loader.rows.length === 0 ? '' : `(${count})`;
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export const PagedList = observer(PagedListView) as <Row>(props: PagedListProps<Row>) => React.ReactElement;

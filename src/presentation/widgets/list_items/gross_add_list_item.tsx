@@ -5,8 +5,9 @@ import { Pressable } from '../buttons/tap_area';
 import type { GrossHeadsDetailsList } from '../../../data/datasources/network/response/target/gross_head/fetch_gross_head_lead';
 import { h, w } from '../../../utils/size';
 import { argb, MColors, parseColorCode, withOpacity } from '../containers/m_colors';
-import { MIcon, PersonPlaceholder } from '../containers/m_icons';
+import { MIcon } from '../containers/m_icons';
 import { MText } from '../text/m_text';
+import { UserImage } from '../app_bar/user_image';
 
 /** One lead: name, "M. " and the number, and the status in a pill of its colour. */
 export function GrossAddListItem({ lead, onTap, testID = 'lead-item' }: { lead: GrossHeadsDetailsList; onTap: () => void; testID?: string }) {
@@ -15,7 +16,7 @@ export function GrossAddListItem({ lead, onTap, testID = 'lead-item' }: { lead: 
   return (
     <Pressable style={styles.row} onPress={onTap} testID={testID}>
       <View style={styles.inner} pointerEvents="none">
-        <PersonPlaceholder size={40} />
+        <UserImage photoUrl="" size={40} testID={`${testID}-avatar`} />
         <View style={styles.texts}>
           <MText size={14} weight={600} testID={`${testID}-name`}>
             {lead.leadName}

@@ -1,8 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { RoundPhoto } from '../app_bar/round_photo';
-import { MColors } from '../containers/m_colors';
-import { MIcon } from '../containers/m_icons';
+import { UserImage } from '../app_bar/user_image';
 
 export interface QobPictureProps {
   url: string;
@@ -12,25 +9,15 @@ export interface QobPictureProps {
   testID: string;
 }
 
-/** A round picture of an onboarding row: the picture, else the build's placeholder, else a person icon. */
+/** A round picture of an onboarding row: the picture, else the build's placeholder, else the kit's avatar placeholder. */
 export function QobPicture({ url, placeholderUrl, radius, testID }: QobPictureProps) {
   const size = radius * 2;
-  const icon = <MIcon name="person" size={radius * 1.4} color={MColors.white} testID={`${testID}-icon`} />;
-  const placeholder = (
-    <RoundPhoto
-      photoUrl={placeholderUrl}
-      width={size}
-      height={size}
-      style={styles.circle}
-      fallback={icon}
-      testID={`${testID}-placeholder`}
+  return (
+    <UserImage
+      photoUrl={url}
+      size={size}
+      testID={testID}
+      fallback={<UserImage photoUrl={placeholderUrl} size={size} testID={`${testID}-placeholder`} />}
     />
   );
-  return (
-    <RoundPhoto photoUrl={url} width={size} height={size} style={styles.circle} fallback={placeholder} testID={testID} photoTestID={`${testID}-photo`} />
-  );
 }
-
-const styles = StyleSheet.create({
-  circle: { backgroundColor: MColors.lightGrey, alignItems: 'center', justifyContent: 'center' },
-});

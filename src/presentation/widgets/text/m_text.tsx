@@ -94,6 +94,9 @@ export function MText({
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
+// Marks figures in the web page (data-figure), where layout checks find them.
+const FIGURE_MARK = { dataSet: { figure: 'true' } } as object;
+
 /** One line, shrunk to its box where it would not fit. */
 function Figure({ style, children, ...rest }: TextProps & { style: TextStyle }) {
   const ref = useRef(null);
@@ -101,6 +104,7 @@ function Figure({ style, children, ...rest }: TextProps & { style: TextStyle }) 
   return (
     <Text
       {...rest}
+      {...FIGURE_MARK}
       ref={ref}
       numberOfLines={1}
       adjustsFontSizeToFit

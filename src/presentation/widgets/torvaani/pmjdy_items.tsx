@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../buttons/tap_area';
 import type { Datum } from '../../../data/datasources/network/response/torvaanis/fetch_member_village_response';
 import { w } from '../../../utils/size';
 import { argb, MColors, parseColorCode } from '../containers/m_colors';
-import { MIcon, PersonPlaceholder } from '../containers/m_icons';
+import { MIcon } from '../containers/m_icons';
 import { MText } from '../text/m_text';
+import { UserImage } from '../app_bar/user_image';
 
 /** A block row: its name and a forward arrow. */
 export function BlockListItem({ name, onTap, testID, boxed = false }: { name: string; onTap: () => void; testID: string; boxed?: boolean }) {
@@ -29,11 +30,7 @@ export function VillageTorvaniListItem({ agent, onTap, testID }: { agent: Datum;
   return (
     <Pressable onPress={onTap} testID={testID} accessibilityRole="button">
       <View style={styles.row}>
-        {agent.profilePicUrl ? (
-          <Image source={{ uri: agent.profilePicUrl }} style={styles.avatar} testID={`${testID}-photo`} />
-        ) : (
-          <PersonPlaceholder size={40} testID={`${testID}-placeholder`} />
-        )}
+        <UserImage photoUrl={agent.profilePicUrl ?? ''} size={40} testID={`${testID}-avatar`} />
         <View style={styles.grow}>
           <MText size={15} weight={700} testID={`${testID}-name`}>
             {agent.tqvName}
@@ -55,6 +52,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: w(12), paddingHorizontal: w(16), paddingVertical: 14 },
   boxed: { borderWidth: 1, borderColor: MColors.hairline, borderRadius: 6, marginHorizontal: w(12), marginVertical: 4 },
   grow: { flex: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
   divider: { height: 1, backgroundColor: MColors.hairline, marginHorizontal: w(16) },
 });

@@ -11,6 +11,7 @@ import { MIcon } from '../containers/m_icons';
 import { GtvFigures } from './gtv_figures';
 import { InteractionStrip } from './interaction_strip';
 import { MText } from '../text/m_text';
+import { UserImage } from '../app_bar/user_image';
 
 type Row = Record<string, unknown>;
 
@@ -83,9 +84,7 @@ export function TorvaaniUserItem({ onTap, onActivities, data, testID = 'torvaani
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.nameBlock}>
-        <View style={styles.avatar}>
-          <MIcon name="person" size={w(26)} color={MColors.white} />
-        </View>
+        <UserImage photoUrl="" size={w(36)} testID={`${testID}-avatar`} />
         <View style={styles.nameColumn}>
           <MText style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
             {row.name}
@@ -139,14 +138,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   nameBlock: { flexDirection: 'row', alignItems: 'center', padding: w(12) },
-  avatar: {
-    width: w(36),
-    height: w(36),
-    borderRadius: w(18),
-    backgroundColor: MColors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   nameColumn: { flex: 1, marginLeft: w(10) },
   name: { fontSize: sp(15), fontWeight: '600', color: MColors.black },
   id: { fontSize: sp(12), color: MColors.subtitleGrey, marginTop: 2 },

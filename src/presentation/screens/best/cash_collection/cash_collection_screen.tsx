@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../../widgets/buttons/tap_area';
 import { CashCollectionMasterController } from '../../../../controller/best/cash_collection/cash_collection_master_controller';
 import {
   CashCollectionActiveController,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../widgets/buttons/tap_area';
 import { GrossAddTabController } from '../../../../controller/target/gross_index/tabs/gross_add_tab_controller';
 import type { DistrictWiseDetailsList } from '../../../../data/datasources/network/response/target/district_type/fetch_district_type_response';
 import { getIt } from '../../../../dependency_injection/container';

@@ -1,6 +1,7 @@
 import { CameraView, useCameraPermissions, useMicrophonePermissions } from 'expo-camera';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../widgets/buttons/tap_area';
 import { mstrings } from '../../../../utils/mstrings';
 import { MColors } from '../../../widgets/containers/m_colors';
 import { MText } from '../../../widgets/text/m_text';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../widgets/buttons/tap_area';
 import { rememberRecording } from '../../../../data/datasources/local/services/recorded_files';
 import { chooseBrowserPickedFile } from '../../../../utils/file_pick_browser';
 import { mstrings } from '../../../../utils/mstrings';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../widgets/buttons/tap_area';
 import { MfiController } from '../../../../../controller/best/cash_collection/mfi_form_controller';
 import { getIt } from '../../../../../dependency_injection/container';
 import { h, w } from '../../../../../utils/size';

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { e2eTest, signIn } from './lib/harness';
+import { openMyTargets } from './lib/targets';
+
+const EMAIL = 'ravi.kumar@example.com';
+
+interface FigureFault {
+  text: string;
+  fault: string;
+}
+
+/**
+ * The figures (data-figure) inside `testId`: each on one line, whole (not cut by an
+ * ellipsis), and no two drawn over each other.
+ */
+async function figureFaults(page: Page, testId: string): Promise<{ count: number; faults: FigureFault[] }> {
+  return page.getByTestId(testId).first().evaluate((root) => {
+    const faults: { text: string; fault: string }[] = [];
+    const figures = Array.from(root.querySelectorAll<HTMLElement>('[data-figure]')).filter((el) => el.getClientRects().length > 0);
+    const inks = figures.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+      const text = el.textContent ?? '';
+      if (lines > 1) faults.push({ text, fault: `drawn on ${lines} lines` });
+      if (el.scrollWidth > el.clientWidth + 1) faults.push({ text, fault: `needs ${el.scrollWidth}px in ${el.clientWidth}px` });
+      return { text, box: range.getBoundingClientRect() };
+    });
+    for (let i = 0; i < inks.length; i += 1) {
+      for (let j = i + 1; j < inks.length; j += 1) {
+        const a = inks[i].box;
+        const b = inks[j].box;
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > 0.5 && down > 0.5) faults.push({ text: `${inks[i].text} | ${inks[j].text}`, fault: 'drawn over each other' });
+        // Side by side on one line: a gutter between them.
+        else if (down > 0.5 && Math.abs(across) < 4) faults.push({ text: `${inks[i].text} | ${inks[j].text}`, fault: `only ${-across}px apart` });
+      }
+    }
+    return { count: figures.length, faults };
+  });
+}
+
+async function assertFigures(page: Page, testId: string, screenshot: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `e2e/artifacts/${screenshot}.png` });
+  const { count, faults } = await figureFaults(page, testId);
+  assert.ok(count > 0, `no figures in ${testId}`);
+  assert.deepEqual(faults, [], `${testId}: ${JSON.stringify(faults)}`);
+}
+
+async function openDashboardPage(page: Page, tab: number, pageId: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page, EMAIL);
+  await page.getByTestId('torvaani-page').waitFor();
+  if (tab > 0) await page.getByTestId(`bottom-tab-${tab}`).click();
+  await page.getByTestId(pageId).waitFor();
+}
+
+e2eTest('the figures of the business summaries sit apart, each whole on one line', async ({ page }) => {
+  await openDashboardPage(page, 0, 'torvaani-page');
+  await page.getByTestId('torvaani-tabs-tab-1').click();
+  await page.getByTestId('business-card-0-header').click();
+  await assertFigures(page, 'business-card-0', 'kit-agents-business');
+
+  await page.getByTestId('bottom-tab-3').click();
+  await page.getByTestId('distributor-tabs-tab-1').click();
+  await page.getByTestId('distributor-business-card-0-header').click();
+  await assertFigures(page, 'distributor-business-card-0', 'kit-distributors-business');
+
+  await page.getByTestId('bottom-tab-4').click();
+  await page.getByTestId('territory-tabs-tab-1').click();
+  await page.getByTestId('territory-business-card-0-header').click();
+  await assertFigures(page, 'territory-business-card-0', 'kit-territory-business');
+
+  // The product rows: MTD, target and the "VS" disc each in their own column.
+  await page.getByTestId('territory-tabs-tab-2').click();
+  await page.getByTestId('territory-state-0-district-0-heading').click();
+  await page.getByTestId('territory-state-0-district-0-point-0-heading').click();
+  await assertFigures(page, 'territory-state-0-district-0-point-0-body', 'kit-territory-products');
+});
+
+e2eTest('the figures of a zone table sit apart, each whole on one line', async ({ page }) => {
+  await openMyTargets(page, 'asha.verma@example.com');
+  await page.getByTestId('my-targets-tabs-tab-3').click();
+  await assertFigures(page, 'summary-section-table-0', 'kit-zone-table');
+  // Short figures that fit are drawn at the table's own size, not shrunk.
+  const sizes = await page.getByTestId('summary-section-table-0').evaluate((root) =>
+    Array.from(new Set(Array.from(root.querySelectorAll('[data-figure]'), (el) => getComputedStyle(el).fontSize))),
+  );
+  assert.deepEqual(sizes, ['13px']);
+});
+
+interface SmallTarget {
+  id: string;
+  width: number;
+  height: number;
+}
+
+/** Every tappable element in view whose tap area (its box and its reach layer) is under 44 by 44. */
+async function smallTargets(page: Page): Promise<SmallTarget[]> {
+  return page.evaluate(() => {
+    const small: { id: string; width: number; height: number }[] = [];
+    const tappable = document.querySelectorAll<HTMLElement>('[tabindex="0"]:not(input):not(textarea), [role="button"], [role="tab"]');
+    for (const el of Array.from(tappable)) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth) continue;
+      if (getComputedStyle(el).visibility === 'hidden') continue;
+      let { left, right, top, bottom } = box;
+      const reach = Array.from(el.children).find((c) => (c as HTMLElement).dataset.tap === 'reach');
+      if (reach) {
+        const r = reach.getBoundingClientRect();
+        left = Math.min(left, r.left);
+        right = Math.max(right, r.right);
+        top = Math.min(top, r.top);
+        bottom = Math.max(bottom, r.bottom);
+      }
+      const width = right - left;
+      const height = bottom - top;
+      if (width < 43.5 || height < 43.5) {
+        const id = el.dataset.testid ?? `${el.tagName} "${(el.textContent ?? '').slice(0, 30)}"`;
+        small.push({ id, width: Math.round(width), height: Math.round(height) });
+      }
+    }
+    return small;
+  });
+}
+
+async function tapAreaFaults(page: Page, name: string, faults: string[]): Promise<void> {
+  await page.waitForTimeout(400);
+  for (const t of await smallTargets(page)) faults.push(`${name}: ${t.id} ${t.width}x${t.height}`);
+}
+
+e2eTest('every tappable thing on the main screens takes taps over at least 44 by 44', async ({ page }) => {
+  const faults: string[] = [];
+  await openDashboardPage(page, 0, 'torvaani-page');
+  await page.getByTestId('monthly-card-0').waitFor();
+  await tapAreaFaults(page, 'agents', faults);
+  for (const tab of [1, 2, 3]) {
+    await page.getByTestId(`torvaani-tabs-tab-${tab}`).click();
+    await tapAreaFaults(page, `agents tab ${tab}`, faults);
+  }
+  for (const [bottom, pageId] of [
+    [1, 'my-targets-page'],
+    [2, 'zone-report-0'],
+    [3, 'distributor-page'],
+    [4, 'territory-page'],
+  ] as const) {
+    await page.getByTestId(`bottom-tab-${bottom}`).click();
+    await page.getByTestId(pageId).first().waitFor();
+    await tapAreaFaults(page, `dashboard page ${bottom}`, faults);
+  }
+  assert.deepEqual(faults, []);
+});
+
+e2eTest('a tap just outside a small chip still reaches it', async ({ page }) => {
+  await openDashboardPage(page, 0, 'torvaani-page');
+  await page.getByTestId('torvaani-tabs-tab-1').click();
+  const chip = page.getByTestId('business-summary-product');
+  const box = await chip.boundingBox();
+  assert.ok(box && box.height < 44, 'the chip is drawn smaller than a finger');
+  // Tap just under the drawn chip, inside its reach.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height + (44 - box.height) / 2 - 1);
+  await page.getByTestId('filter-sheet').waitFor();
+});

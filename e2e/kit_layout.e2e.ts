@@ -144,8 +144,8 @@ e2eTest('every tappable thing on the main screens takes taps over at least 44 by
     await tapAreaFaults(page, `agents tab ${tab}`, faults);
   }
   for (const [bottom, pageId] of [
+    [0, 'best-app-bar'],
     [1, 'my-targets-page'],
-    [2, 'zone-report-0'],
     [3, 'distributor-page'],
     [4, 'territory-page'],
   ] as const) {
@@ -164,5 +164,5 @@ e2eTest('a tap just outside a small chip still reaches it', async ({ page }) => 
   assert.ok(box && box.height < 44, 'the chip is drawn smaller than a finger');
   // Tap just under the drawn chip, inside its reach.
   await page.mouse.click(box.x + box.width / 2, box.y + box.height + (44 - box.height) / 2 - 1);
-  await page.getByTestId('filter-sheet').waitFor();
+  await page.getByTestId('filter-sheet-option-1').waitFor();
 });

@@ -1,15 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '../../widgets/buttons/tap_area';
 import type { PendingVerificationListItem } from '../../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
-import { w } from '../../../utils/size';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
-import { OutLinedButton } from '../../widgets/buttons/out_lined_button';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { MText } from '../../widgets/text/m_text';
 import { UserImage } from '../../widgets/app_bar/user_image';
+import { ConfirmDialog } from '../../widgets/dialogs/confirm_dialog';
 
 export const REJECT_QUESTION = 'Are you sure want to reject this applicant? ';
 
@@ -18,37 +16,19 @@ export function QobRejectDialog({ onYes }: { onYes: () => void }) {
   const routeKey = useRouteKey();
   const close = () => void mnavigator.popRoute(routeKey);
   return (
-    <View style={styles.screen} pointerEvents="box-none">
-      <View style={styles.card} testID="qob-reject-dialog">
-        <View style={styles.closeRow}>
-          <Pressable onPress={close} hitSlop={8} testID="qob-reject-close" accessibilityRole="button" accessibilityLabel="Close">
-            <MIcon name="close" color={MColors.caption} />
-          </Pressable>
-        </View>
-        <MText fixedSize={20} weight={600} align="center" style={styles.question} testID="qob-reject-question">
-          {REJECT_QUESTION}
-        </MText>
-        <View style={styles.buttons}>
-          <View style={styles.half}>
-            <OutLinedButton height={54} text="No" onclick={close} testID="qob-reject-no" />
-          </View>
-          <View style={{ width: 10 }} />
-          <View style={styles.half}>
-            <GradentButton
-              height={54}
-              borderRadius={5}
-              onclick={() => {
-                close();
-                onYes();
-              }}
-              testID="qob-reject-yes"
-            >
-              <MText color={MColors.white}>Yes</MText>
-            </GradentButton>
-          </View>
-        </View>
-      </View>
-    </View>
+    <ConfirmDialog
+      message={REJECT_QUESTION}
+      secondaryText="No"
+      primaryText="Yes"
+      onSecondary={close}
+      onPrimary={() => {
+        close();
+        onYes();
+      }}
+      onClose={close}
+      testID="qob-reject-dialog"
+      ids={{ close: 'qob-reject-close', message: 'qob-reject-question', secondary: 'qob-reject-no', primary: 'qob-reject-yes' }}
+    />
   );
 }
 
@@ -93,10 +73,6 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MColors.transparent },
   card: { width: '80%', backgroundColor: MColors.white, borderRadius: 10, padding: 16, alignItems: 'center' },
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  question: { maxWidth: w(280), marginVertical: 12 },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
-  half: { flex: 1 },
   heading: { marginBottom: 12 },
   photo: { marginBottom: 12 },
   detail: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 4 },

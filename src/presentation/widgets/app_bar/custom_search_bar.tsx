@@ -50,6 +50,7 @@ export const CustomSearchBar = observer(function CustomSearchBar({
           }}
           onSubmitEditing={(e) => onSubmit(e.nativeEvent.text ?? controller.text)}
           placeholder={hint}
+          placeholderTextColor={MColors.black54}
           returnKeyType="search"
           style={[styles.input, { fontSize: sp(12) }]}
           testID={`${testID}-input`}

@@ -39,8 +39,10 @@ export const SearchAppBar = observer(function SearchAppBar({ controller, onChang
               value={controller.text}
               onChangeText={onChanged}
               editable={false}
-              multiline
+              // Read-only: one line, so the hint sits in the middle of the field (a text area puts it at the top).
+              numberOfLines={1}
               placeholder={SEARCH_HINT}
+              placeholderTextColor={MColors.black54}
               style={[styles.input, { fontSize: sp(12) }]}
               testID={`${testID}-input`}
             />

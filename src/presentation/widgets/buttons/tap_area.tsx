@@ -37,16 +37,30 @@ function wider(a: Insets, b: Insets | null): Insets {
 // Marks the layer in the web page (data-tap), where layout checks measure it.
 const HIT_MARK = { dataSet: { tap: 'reach' } } as object;
 
+function bordersOf(style: PressableProps['style']): Required<Insets> {
+  const flat = StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style) ?? {};
+  const all = typeof flat.borderWidth === 'number' ? flat.borderWidth : 0;
+  const side = (v: unknown) => (typeof v === 'number' ? v : all);
+  return {
+    left: side(flat.borderLeftWidth ?? flat.borderStartWidth),
+    right: side(flat.borderRightWidth ?? flat.borderEndWidth),
+    top: side(flat.borderTopWidth),
+    bottom: side(flat.borderBottomWidth),
+  };
+}
+
 /**
  * The kit's pressable: drawn at the size its style gives, it takes taps over at
  * least 44 by 44. Phones widen the touch through hitSlop; browsers ignore
  * hitSlop, so a transparent layer inside reaches past the drawn box as well.
  */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(
-  { hitSlop, onLayout, children, testID, ...rest },
+  { hitSlop, onLayout, children, testID, style, ...rest },
   ref,
 ) {
   const [reach, setReach] = useState<Insets | null>(null);
+  // The layer is placed from inside the border: it reaches that much further.
+  const border = bordersOf(style);
   const layout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     const next = tapInsets(width, height);
@@ -63,12 +77,17 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
       testID={testID ? `${testID}-hit` : 'tap-area-hit'}
       style={[
         styles.layer,
-        { left: -(reach.left ?? 0), right: -(reach.right ?? 0), top: -(reach.top ?? 0), bottom: -(reach.bottom ?? 0) },
+        {
+          left: -((reach.left ?? 0) + border.left),
+          right: -((reach.right ?? 0) + border.right),
+          top: -((reach.top ?? 0) + border.top),
+          bottom: -((reach.bottom ?? 0) + border.bottom),
+        },
       ]}
     />
   ) : null;
   return (
-    <RNPressable {...rest} ref={ref} testID={testID} hitSlop={slop} onLayout={layout}>
+    <RNPressable {...rest} style={style} ref={ref} testID={testID} hitSlop={slop} onLayout={layout}>
       {typeof children === 'function'
         ? (state: PressableStateCallbackType) => (
             <>

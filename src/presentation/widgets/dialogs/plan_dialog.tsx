@@ -1,13 +1,6 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Pressable } from '../buttons/tap_area';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
-import { sp, w } from '../../../utils/size';
-import { GradentButton } from '../buttons/gradent_button';
-import { OutLinedButton } from '../buttons/out_lined_button';
-import { MColors } from '../containers/m_colors';
-import { MIcon } from '../containers/m_icons';
-import { MText } from '../text/m_text';
+import { ConfirmDialog } from './confirm_dialog';
 
 /** The look of the dialog's buttons. */
 export const DIALOG_TYPE = { cameraDialog: 'cameraDialog', planDialog: 'planDialog' } as const;
@@ -33,59 +26,34 @@ export interface PlanDialogProps {
   testID?: string;
 }
 
-const CLOSE_MARK = MColors.caption;
-
 /**
- * The two-button confirmation card. It closes itself only through its close
- * mark; the callbacks decide the rest.
+ * The two-button confirmation card ("Denied" and the accept text). It closes
+ * itself only through its close mark; the callbacks decide the rest.
  */
 export function PlanDialog({ title, message, acceptText, onDenied, onAccept, dialogType, testID = 'plan-dialog' }: PlanDialogProps) {
   const routeKey = useRouteKey();
   const dialog = useMemo<DialogHandle>(() => ({ close: () => void mnavigator.popRoute(routeKey) }), [routeKey]);
   const camera = dialogType === DIALOG_TYPE.cameraDialog;
-  const smallText = { color: MColors.white, fontSize: sp(12) } as const;
-  const acceptStyle = { color: MColors.white, fontSize: sp(camera ? 12 : 16) } as const;
-
   return (
-    <View style={styles.screen} pointerEvents="box-none">
-      <View style={[styles.card, { width: '80%' }]} testID={testID}>
-        <View style={styles.closeRow}>
-          <Pressable onPress={dialog.close} hitSlop={8} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close">
-            <MIcon name="close" color={CLOSE_MARK} />
-          </Pressable>
-        </View>
-        <MText style={[styles.title, { width: w(280), fontSize: sp(20) }]} testID={`${testID}-title`}>
-          {title}
-        </MText>
-        <MText style={[styles.message, { width: w(280), fontSize: sp(14) }]} testID={`${testID}-message`}>
-          {message}
-        </MText>
-        <View style={[styles.buttons, { marginHorizontal: w(44) }]}>
-          <View style={styles.half}>
-            {camera ? (
-              <GradentButton height={54} borderRadius={5} onclick={() => onDenied(dialog)} testID={`${testID}-denied`}>
-                <MText style={smallText}>Denied</MText>
-              </GradentButton>
-            ) : (
-              <OutLinedButton
-                height={54}
-                padding={{ left: 25, right: 25 }}
-                text="Denied"
-                textStyle={{ fontSize: sp(16) }}
-                onclick={() => onDenied(dialog)}
-                testID={`${testID}-denied`}
-              />
-            )}
-          </View>
-          <View style={{ width: w(10) }} />
-          <View style={styles.half}>
-            <GradentButton height={54} borderRadius={5} onclick={() => onAccept(dialog)} testID={`${testID}-accept`}>
-              <MText style={acceptStyle}>{acceptText}</MText>
-            </GradentButton>
-          </View>
-        </View>
-      </View>
-    </View>
+    <ConfirmDialog
+      title={title}
+      message={message}
+      secondaryText="Denied"
+      primaryText={acceptText}
+      onSecondary={() => onDenied(dialog)}
+      onPrimary={() => onAccept(dialog)}
+      onClose={dialog.close}
+      secondaryFilled={camera}
+      buttonTextSize={camera ? 12 : 16}
+      testID={testID}
+      ids={{
+        close: `${testID}-close`,
+        title: `${testID}-title`,
+        message: `${testID}-message`,
+        secondary: `${testID}-denied`,
+        primary: `${testID}-accept`,
+      }}
+    />
   );
 }
 
@@ -113,13 +81,3 @@ export function pushCameraPermissionDialog(askAgain: () => void): Promise<unknow
     />,
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MColors.transparent },
-  card: { backgroundColor: MColors.white, borderRadius: 10, paddingBottom: 20, alignItems: 'center' },
-  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
-  title: { fontWeight: '600', textAlign: 'center', color: MColors.black },
-  message: { fontWeight: '400', textAlign: 'center', color: MColors.black, marginTop: 10, marginBottom: 20 },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
-  half: { flex: 1 },
-});

@@ -9,6 +9,7 @@ import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
+import { installPageStyles } from './page_styles';
 import { preloadFaces } from './preload_faces';
 
 /** The Roboto weights the designs use ("weight 600", "bold"). */
@@ -72,8 +73,9 @@ export function robotoFont(weight: TextStyle['fontWeight'] | RobotoWeight = 400)
   return { fontFamily: ROBOTO_FAMILIES[robotoWeight(weight)] };
 }
 
-/** Loads every Roboto face; the start-up waits for it before the first screen. */
+/** Loads every Roboto face (and the kit's page styles on the web); the start-up waits for it before the first screen. */
 export async function loadRobotoFonts(): Promise<void> {
+  installPageStyles();
   await Font.loadAsync(FACES);
   await preloadFaces(Object.keys(FACES));
 }

@@ -8,9 +8,17 @@ import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { MText } from '../text/m_text';
 
-function Card({ children, testID }: { children: React.ReactNode; testID: string }) {
+function Card({ children, testID, onOutside }: { children: React.ReactNode; testID: string; onOutside?: () => void }) {
   return (
     <View style={styles.screen} pointerEvents="box-none">
+      {onOutside ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onOutside}
+          accessibilityLabel="Close"
+          testID={`${testID}-outside`}
+        />
+      ) : null}
       <View style={styles.card} testID={testID}>
         {children}
       </View>
@@ -40,8 +48,9 @@ function OkayButton({ onPress, testID }: { onPress: () => void; testID: string }
 
 function AreYouAtTheShop({ address, onGuide, onConfirm }: { address: string; onGuide: () => void; onConfirm: () => void }) {
   const routeKey = useRouteKey();
+  // A tap outside leaves the question unanswered: it closes without starting the check.
   return (
-    <Card testID="at-shop-dialog">
+    <Card testID="at-shop-dialog" onOutside={() => void mnavigator.popRoute(routeKey)}>
       <MText size={20} weight={700} align="center">
         Are you at your shop
       </MText>

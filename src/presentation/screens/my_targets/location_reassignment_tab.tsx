@@ -70,7 +70,8 @@ export const LocationReassignmentTab = observer(function LocationReassignmentTab
 const styles = StyleSheet.create({
   grid: { paddingTop: 20 },
   // Tiles 1.5 times as wide as high, 20 between rows.
-  cell: { flex: 1, aspectRatio: 1.5, marginBottom: 20 },
+  // Half the row, not flex: a lone last tile keeps one column's width.
+  cell: { width: '50%', aspectRatio: 1.5, marginBottom: 20 },
   fill: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   retry: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },

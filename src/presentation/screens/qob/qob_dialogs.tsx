@@ -76,8 +76,9 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 12 },
   photo: { marginBottom: 12 },
   detail: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 4 },
-  label: { flex: 1, color: MColors.caption },
-  value: { flex: 2 },
+  // The label keeps its colon on its line; the value takes what is left.
+  label: { flexShrink: 0, color: MColors.caption },
+  value: { flex: 1 },
   closeButton: { alignSelf: 'stretch', marginTop: 16 },
   closeInner: { flexDirection: 'row', alignItems: 'center' },
 });

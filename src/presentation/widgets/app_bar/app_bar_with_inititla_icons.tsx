@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { mnavigator } from '../../../utils/navigator';
 import { TitlewithSubtitleContainer } from '../containers/titlewith_subtitle_container';
 import { MColors } from '../containers/m_colors';
+import { MIcon } from '../containers/m_icons';
 import { BackArrow, appBarStyles } from './back_arrow';
 import { MText } from '../text/m_text';
 
@@ -34,7 +35,14 @@ export function AppBarWithInititlaIcons({
     <View style={[appBarStyles.bar, appBarStyles.shadow, { backgroundColor: MColors.white }]} testID={testID}>
       <BackArrow color={MColors.black} onPress={() => mnavigator.pop()} />
       {isImage ? (
-        source ? <Image source={source} style={styles.picture} testID={`${testID}-picture`} /> : <View style={styles.picture} />
+        source ? (
+          <Image source={source} style={styles.picture} testID={`${testID}-picture`} />
+        ) : (
+          // No picture given: the bar's house picture, never an empty box.
+          <View style={[styles.picture, styles.house]} testID={`${testID}-picture`}>
+            <MIcon name="home" size={26} color={MColors.black} />
+          </View>
+        )
       ) : (
         <View style={styles.initialCircle}>
           <MText style={styles.initial} testID={`${testID}-initial`}>
@@ -61,4 +69,5 @@ const styles = StyleSheet.create({
   initialCircle: { backgroundColor: MColors.paleGreen, borderRadius: 100, padding: 10, minWidth: 40, alignItems: 'center' },
   initial: { color: MColors.leafGreen, fontSize: 15 },
   picture: { width: 40, height: 40, borderRadius: 20 },
+  house: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -59,6 +59,7 @@ const PATHS = {
   email: 'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z',
   expandLess: 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z',
   expandMore: 'M16.59 8.59L12 13.17 7.41 8.59 6 10l6 6 6-6z',
+  home: 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z',
 } as const;
 
 export type IconName = keyof typeof PATHS;

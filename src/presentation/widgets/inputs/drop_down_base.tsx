@@ -39,6 +39,9 @@ interface Anchor {
   height: number;
 }
 
+/** The hint of every drop-down field, in the faded black of the kit's hints. */
+export const dropDownHintStyle = { fontSize: 16, color: FADED_BLACK } as const;
+
 /**
  * An outlined drop-down field that holds its own choice, unless the screen
  * gives the one to show; the screen hears of every choice through `onChanged`.
@@ -153,7 +156,7 @@ const styles = StyleSheet.create({
   customValue: { flex: 1, paddingVertical: 8 },
   customEntry: { paddingBottom: 12 },
   value: { flex: 1, fontSize: 16, color: MColors.black, textAlign: 'left' },
-  hint: { flex: 1, fontSize: 16, color: FADED_BLACK },
+  hint: { flex: 1, ...dropDownHintStyle },
   menu: {
     position: 'absolute',
     backgroundColor: MColors.white,

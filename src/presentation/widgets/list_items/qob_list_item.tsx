@@ -19,8 +19,9 @@ export interface QobListItemProps {
 export function QobListItem({ lead, onTap, testID }: QobListItemProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable onPress={onTap} testID={testID} accessibilityRole="button" style={{ maxWidth: width * 0.9 }}>
-      <View style={styles.row} pointerEvents="box-only">
+    <Pressable onPress={onTap} testID={testID} accessibilityRole="button">
+      {/* The row's content keeps to 90 % of the screen; its divider runs the full width, as the submitted tab's do. */}
+      <View style={[styles.row, { maxWidth: width * 0.9 }]} pointerEvents="box-only">
         <QobPicture url={lead.profilePhoto} placeholderUrl={buildSettings.qobRowPicture} radius={sp(28)} testID={`${testID}-picture`} />
         <View style={[styles.texts, { width: width * 0.6 }]}>
           <MText size={15} weight={700} testID={`${testID}-name`}>

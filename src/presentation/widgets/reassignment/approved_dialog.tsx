@@ -19,7 +19,8 @@ export function ApprovedDialog() {
     <View style={styles.centre} testID="approved-dialog">
       <Animated.View style={[styles.card, { transform: [{ translateX: Animated.multiply(slide, w(412)) }] }]}>
         <View style={styles.header}>
-          <SuccessBadgePicture size={48} color={MColors.white} />
+          {/* A white badge on the green header: its tick takes the header's green. */}
+          <SuccessBadgePicture size={48} color={MColors.white} tick={MColors.green} testID="approved-dialog-badge" />
         </View>
         <View style={styles.content}>
           <MText weight={700} style={{ fontSize: sp(20) }} testID="approved-dialog-title">

@@ -29,10 +29,13 @@ export function NotificationItem({ alert, onTap, testID = 'notification-item' }:
             {alert.subTitle}
           </MText>
         </View>
-        <View style={{ flex: 1 }}>
-          <MText color={MColors.hintGrey} style={{ fontSize: sp(11) }} testID={`${testID}-time`}>
-            {alert.time}
-          </MText>
+        {/* Date and time each on their own line, whole: a date never breaks inside itself. */}
+        <View style={styles.time} testID={`${testID}-time`}>
+          {alert.time.split(' ').map((part, i) => (
+            <MText key={i} figure color={MColors.hintGrey} style={{ fontSize: sp(11) }}>
+              {part}
+            </MText>
+          ))}
         </View>
       </View>
       {alert.seenStatus ? (
@@ -49,5 +52,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginVertical: 5, padding: 10, borderRadius: 8, backgroundColor: MColors.cardBody, borderWidth: 1, borderColor: MColors.cardBorder },
   pressed: { backgroundColor: MColors.rippleBrand },
   line: { flexDirection: 'row', alignItems: 'center' },
+  // As wide as its date at least; the message gives way.
+  time: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   seen: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
 });

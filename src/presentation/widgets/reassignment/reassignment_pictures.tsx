@@ -38,11 +38,16 @@ export function LoudspeakerPicture({ size, testID }: PictureProps) {
 }
 
 /** A tick in a filled circle: the already-assigned dialog and the still success picture. */
-export function SuccessBadgePicture({ size, color = MColors.green, testID }: PictureProps & { color?: string }) {
+export function SuccessBadgePicture({
+  size,
+  color = MColors.green,
+  tick = MColors.white,
+  testID,
+}: PictureProps & { color?: string; tick?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path d="M7 12.5l3.2 3.2L17.5 8.5" stroke={MColors.white} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M7 12.5l3.2 3.2L17.5 8.5" stroke={tick} strokeWidth={2} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -87,6 +87,11 @@ function TopBarMenu({ onChoose, testID }: { onChoose: (value: TopBarMenuValue) =
   );
 }
 
+/** "version+build"; a host without a build number (the web) shows the version alone, as the splash does. */
+export function versionText(version: string, buildNumber: string): string {
+  return buildNumber ? `${version}+${buildNumber}` : version;
+}
+
 /** The top bar of the tabbed dashboard pages: logo, version, alerts, search and menu. */
 export function FlexibleTopBar({ screens, testID = 'top-bar' }: FlexibleTopBarProps) {
   const [version, setVersion] = useState('');
@@ -96,7 +101,7 @@ export function FlexibleTopBar({ screens, testID = 'top-bar' }: FlexibleTopBarPr
     let live = true;
     getPackageInfo()
       .then((info) => {
-        if (live) setVersion(`${info.version}+${info.buildNumber}`);
+        if (live) setVersion(versionText(info.version, info.buildNumber));
       })
       .catch((error: unknown) => mstrings.printerror(`Version not available: ${String(error)}`));
     const frame = setTimeout(() => {

@@ -9,6 +9,7 @@ import type { KeyValueModel } from '../../../data/models/key_value_model';
 import { mstrings } from '../../../utils/mstrings';
 import { w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
+import { dropDownHintStyle } from '../inputs/drop_down_base';
 import { MIcon } from '../containers/m_icons';
 import { MText } from '../text/m_text';
 import { robotoFont } from '../text/roboto';
@@ -53,7 +54,8 @@ export function TqvProfilingDropDown({ options, onChanged, initiallyChosen, test
   return (
     <View onLayout={onLayout} testID={testID}>
       <Pressable style={[styles.box, width !== null ? { width } : null]} onPress={() => setOpen(!open)} testID={`${testID}-box`}>
-        <MText size={14} numberOfLines={1} ellipsizeMode="tail" style={styles.boxText}>
+        {/* Drawn as the other drop-downs draw their hint. */}
+        <MText numberOfLines={1} ellipsizeMode="tail" style={[styles.boxText, dropDownHintStyle]}>
           Select Nature of business
         </MText>
         <MIcon name="arrowDropDown" color={MColors.black54} />

@@ -96,12 +96,17 @@ describe('TorvaaniList', () => {
 
   test.each([
     ['an empty first page', () => page([], 0, '0'), 'torvaani-list-not-found'],
-    ['a failed first load', () => failure(Failure.socketException()), 'torvaani-list-no-results'],
+    // A failure is no empty list: its retry, and no "(0)" in the header.
+    ['a failed first load', () => failure(Failure.socketException()), 'torvaani-list-rows-failed'],
   ])('%s shows its state', async (_name, make, shown) => {
     render(<TorvaaniList cardKey="gtv" requestType={RequestType.daily} topFilterType={TopFilterType.Default} />);
     await answer(make());
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('torvaani-list-loading')).toBeNull();
+    if (shown === 'torvaani-list-rows-failed') {
+      expect(screen.queryByTestId('torvaani-list-no-results')).toBeNull();
+      expect(text('torvaani-list-header')).not.toMatch(/\(0\)/);
+    }
   });
 
   test('a sheet choice narrows the list, the chip cross clears it, each reloads from offset 0', async () => {

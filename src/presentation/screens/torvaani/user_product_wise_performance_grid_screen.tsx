@@ -6,7 +6,7 @@ import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { usePutController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
-import { GradentButton } from '../../widgets/buttons/gradent_button';
+import { GradentButton, KIT_BUTTON_HEIGHT } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
 import { DIALOG_TYPE, PlanDialog } from '../../widgets/dialogs/plan_dialog';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
@@ -64,7 +64,7 @@ export const UserProductWisePerformanceGridScreen = observer(function UserProduc
         </View>
         {data.activatePlanD ? (
           <View style={styles.button}>
-            <GradentButton testID="plan-change-button" onclick={() => void confirm()}>
+            <GradentButton height={KIT_BUTTON_HEIGHT} testID="plan-change-button" onclick={() => void confirm()}>
               <MText size={16} weight={600} color={MColors.white}>
                 Change Plan
               </MText>

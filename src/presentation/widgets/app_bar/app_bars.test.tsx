@@ -90,3 +90,24 @@ test('UserImage shows the placeholder for an empty address and when the picture 
   expect(screen.queryByTestId('user-image-photo')).toBeNull();
   expect(screen.getByTestId('user-image-placeholder')).toBeTruthy();
 });
+
+test('the avatar shows its photo once loaded, is always round, and a new address starts from the placeholder', () => {
+  const { rerender } = render(<UserImage photoUrl="https://example.test/a.jpg" size={40} />);
+  act(() => fireEvent(screen.getByTestId('user-image-photo'), 'load'));
+  expect(screen.queryByTestId('user-image-placeholder')).toBeNull();
+  expect(screen.getByTestId('user-image')).toHaveStyle({ width: 40, height: 40, borderRadius: 20 });
+  // Another address that cannot be reached: the placeholder again, never a blank.
+  rerender(<UserImage photoUrl="https://unreachable.test/b.jpg" size={40} />);
+  expect(screen.getByTestId('user-image-placeholder')).toBeTruthy();
+  act(() => fireEvent(screen.getByTestId('user-image-photo'), 'error'));
+  expect(screen.getByTestId('user-image-placeholder')).toBeTruthy();
+});
+
+test('a build placeholder stands in for the kit placeholder until it fails too', () => {
+  render(
+    <UserImage photoUrl="" size={56} testID="row" fallback={<UserImage photoUrl="https://example.test/p.png" size={56} testID="row-placeholder" />} />,
+  );
+  expect(screen.getByTestId('row-placeholder-placeholder')).toBeTruthy();
+  act(() => fireEvent(screen.getByTestId('row-placeholder-photo'), 'load'));
+  expect(screen.queryByTestId('row-placeholder-placeholder')).toBeNull();
+});

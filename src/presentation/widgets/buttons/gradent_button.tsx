@@ -22,6 +22,9 @@ export interface GradentButtonProps {
   testID?: string;
 }
 
+/** The kit's button height, for buttons whose design gives none. */
+export const KIT_BUTTON_HEIGHT = 48;
+
 const BLUE = [MColors.brandLight, MColors.brandDark] as const;
 const RED = [MColors.rejectStart, MColors.loss] as const;
 const DEFAULT_SPINNER = 24;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { e2eTest, signIn } from './lib/harness';
+import { tapAreaFaults } from './lib/tap_areas';
 import { openMyTargets } from './lib/targets';
 
 const EMAIL = 'ravi.kumar@example.com';
@@ -93,46 +94,6 @@ e2eTest('the figures of a zone table sit apart, each whole on one line', async (
   assert.deepEqual(sizes, ['13px']);
 });
 
-interface SmallTarget {
-  id: string;
-  width: number;
-  height: number;
-}
-
-/** Every tappable element in view whose tap area (its box and its reach layer) is under 44 by 44. */
-async function smallTargets(page: Page): Promise<SmallTarget[]> {
-  return page.evaluate(() => {
-    const small: { id: string; width: number; height: number }[] = [];
-    const tappable = document.querySelectorAll<HTMLElement>('[tabindex="0"]:not(input):not(textarea), [role="button"], [role="tab"]');
-    for (const el of Array.from(tappable)) {
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth) continue;
-      if (getComputedStyle(el).visibility === 'hidden') continue;
-      let { left, right, top, bottom } = box;
-      const reach = Array.from(el.children).find((c) => (c as HTMLElement).dataset.tap === 'reach');
-      if (reach) {
-        const r = reach.getBoundingClientRect();
-        left = Math.min(left, r.left);
-        right = Math.max(right, r.right);
-        top = Math.min(top, r.top);
-        bottom = Math.max(bottom, r.bottom);
-      }
-      const width = right - left;
-      const height = bottom - top;
-      if (width < 43.5 || height < 43.5) {
-        const id = el.dataset.testid ?? `${el.tagName} "${(el.textContent ?? '').slice(0, 30)}"`;
-        small.push({ id, width: Math.round(width), height: Math.round(height) });
-      }
-    }
-    return small;
-  });
-}
-
-async function tapAreaFaults(page: Page, name: string, faults: string[]): Promise<void> {
-  await page.waitForTimeout(400);
-  for (const t of await smallTargets(page)) faults.push(`${name}: ${t.id} ${t.width}x${t.height}`);
-}
 
 e2eTest('every tappable thing on the main screens takes taps over at least 44 by 44', async ({ page }) => {
   const faults: string[] = [];
@@ -159,6 +120,9 @@ e2eTest('every tappable thing on the main screens takes taps over at least 44 by
 e2eTest('a tap just outside a small chip still reaches it', async ({ page }) => {
   await openDashboardPage(page, 0, 'torvaani-page');
   await page.getByTestId('torvaani-tabs-tab-1').click();
+  // The page has slid into place before the chip is measured.
+  await page.getByTestId('business-card-0').waitFor();
+  await page.waitForTimeout(500);
   const chip = page.getByTestId('business-summary-product');
   const box = await chip.boundingBox();
   assert.ok(box && box.height < 44, 'the chip is drawn smaller than a finger');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openFirstAgent } from './lib/agents';
 import { e2eTest, signIn, type Backend } from './lib/harness';
+import { tapAreaFaults } from './lib/tap_areas';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/kit-${name}.png` });
 
@@ -48,14 +49,23 @@ e2eTest('a failed agent list shows its failure and a retry button, no "(0)" coun
 e2eTest('agent information, profiling and the shop question: a tap outside closes it and checks nothing', async ({ page, backend }) => {
   await openFirstAgent(page, 'ravi.kumar@example.com');
   await shot(page, 'agent-information');
+  const faults: string[] = [];
+  await tapAreaFaults(page, 'agent information', faults);
   await page.getByTestId('info-scroll').hover();
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 800);
   await page.waitForTimeout(400);
   await shot(page, 'agent-information-end');
+  await tapAreaFaults(page, 'agent information, its end', faults);
+  // The tab block fills the page's view: its tab bar at the top once scrolled to the end.
+  const bar = (await page.getByTestId('details-tab-0').boundingBox())!;
+  const view = (await page.getByTestId('info-scroll').boundingBox())!;
+  assert.ok(bar.y - view.y < 60, `the tabs stand ${bar.y - view.y}px below the top of the page`);
 
   await page.getByTestId('torvaani-information-app-bar-title').click();
   await page.getByTestId('user-details-name').waitFor();
   await shot(page, 'torvani-profiling');
+  await tapAreaFaults(page, 'profiling', faults);
+  assert.deepEqual(faults, []);
   // Both drop-downs draw their hint alike.
   const hint = (selector: string) =>
     page.locator(selector).first().evaluate((el) => {
@@ -101,6 +111,8 @@ e2eTest('cash collection: the summary figures stay whole on one line; the produc
   await page.getByTestId('cash-active-summary').waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'cash-collection');
+  const faults: string[] = [];
+  await tapAreaFaults(page, 'cash collection', faults);
   const figures = await page.locator('[data-testid="cash-active-summary"] [data-figure]').all();
   assert.ok(figures.length > 0);
   for (const f of figures) {
@@ -114,6 +126,8 @@ e2eTest('cash collection: the summary figures stay whole on one line; the produc
   await page.getByTestId('cash-active-row-0').click();
   await page.getByTestId('product-page-app-bar-picture').waitFor();
   await shot(page, 'best-product-page');
+  await tapAreaFaults(page, 'product page', faults);
+  assert.deepEqual(faults, []);
 });
 
 e2eTest('growth: the village tile turns its arrow and centres its figures; leads and activities', async ({ page }) => {

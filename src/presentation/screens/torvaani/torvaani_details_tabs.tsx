@@ -114,5 +114,6 @@ export function Testimonials() {
 const styles = StyleSheet.create({
   box: { flex: 1 },
   bar: { height: 56, justifyContent: 'center' },
-  pages: { flex: 1, marginBottom: 48 },
+  // The bottom button sits below the page here, not over it: no band kept free for it.
+  pages: { flex: 1 },
 });

@@ -109,13 +109,22 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
   const scope = useTorvaaniInformationScope();
   const { controller } = scope;
   const { height } = useWindowDimensions();
+  // The tab block takes the page's whole visible height: scrolled to the end, its list fills the
+  // view instead of a half-height box with a cut card over an empty band.
+  const [viewport, setViewport] = useState(height / 2);
   const plan = info.activePlan;
   const status = plan.activePlanStatus.planStatus;
   const recommendation = info.recommendation;
   const offer = controller.offerPlanResponse;
 
   return (
-    <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} showsVerticalScrollIndicator testID="info-scroll">
+    <ScrollView
+      style={styles.body}
+      contentContainerStyle={styles.bodyContent}
+      showsVerticalScrollIndicator
+      onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+      testID="info-scroll"
+    >
       <View style={styles.planRow} testID="info-plan-row">
         <View style={styles.planLeft}>
           <MText style={styles.planDetails} testID="info-plan-details">
@@ -305,7 +314,7 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
         </View>
       ) : null}
 
-      <View style={{ height: height / 2 }} testID="info-tabs-slot">
+      <View style={{ height: Math.max(height / 2, viewport) }} testID="info-tabs-slot">
         <TorvaaniDetailsTabs
           onTabChanged={(index) => controller.setSelectedTabIndex(index)}
         />

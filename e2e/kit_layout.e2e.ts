@@ -25,8 +25,11 @@ async function figureFaults(page: Page, testId: string): Promise<{ count: number
       const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
       const text = el.textContent ?? '';
       if (lines > 1) faults.push({ text, fault: `drawn on ${lines} lines` });
-      if (el.scrollWidth > el.clientWidth + 1) faults.push({ text, fault: `needs ${el.scrollWidth}px in ${el.clientWidth}px` });
-      return { text, box: range.getBoundingClientRect() };
+      const box = range.getBoundingClientRect();
+      // A text wider than its box by any fraction is cut with an ellipsis.
+      const width = el.getBoundingClientRect().width;
+      if (box.width > width + 0.01) faults.push({ text, fault: `needs ${box.width}px in ${width}px` });
+      return { text, box };
     });
     for (let i = 0; i < inks.length; i += 1) {
       for (let j = i + 1; j < inks.length; j += 1) {

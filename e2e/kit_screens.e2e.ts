@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openFirstAgent } from './lib/agents';
-import { e2eTest, signIn, type Backend } from './lib/harness';
+import { e2eTest, signIn, VIEWPORT, type Backend } from './lib/harness';
 import { tapAreaFaults } from './lib/tap_areas';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/kit-${name}.png` });
@@ -18,13 +18,15 @@ async function back(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** The number of line boxes an element's text is drawn in. */
+/** The number of line boxes an element's text is drawn in (run in the page). */
+function lineCount(el: Element): number {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+}
+
 function lines(page: Page, testId: string): Promise<number> {
-  return page.getByTestId(testId).first().evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
-  });
+  return page.getByTestId(testId).first().evaluate(lineCount);
 }
 
 e2eTest('a failed agent list shows its failure and a retry button, no "(0)" count', async ({ page, backend }) => {
@@ -122,6 +124,12 @@ e2eTest('cash collection: the summary figures stay whole on one line; the produc
   await page.getByTestId('cash-collection-search').click();
   await page.getByTestId('cash-collection-search-input').focus();
   await shot(page, 'cash-collection-search');
+  // The focus is drawn in the brand colour, not the browser's black ring.
+  const ring = await page.getByTestId('cash-collection-search-input').evaluate((el) => {
+    const s = getComputedStyle(el);
+    return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`;
+  });
+  assert.equal(ring, 'solid 1px rgb(39, 56, 150)');
   await page.getByTestId('cash-collection-search-close').click();
   await page.getByTestId('cash-active-row-0').click();
   await page.getByTestId('product-page-app-bar-picture').waitFor();
@@ -190,16 +198,10 @@ e2eTest('notifications keep their dates whole; the dialogs share one look', asyn
   await page.getByTestId('top-bar-bell').click();
   await page.getByTestId('notification-item-0-time').waitFor();
   await shot(page, 'notifications');
-  const date = page.getByTestId('notification-item-0-time').locator('div[dir]').first();
-  assert.equal(await date.evaluate((el) => el.getClientRects().length), 1);
-  assert.equal(
-    await date.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
-    }),
-    1,
-  );
+  // The date keeps to one line; the time stands below it.
+  const parts = page.getByTestId('notification-item-0-time').locator('div[dir]');
+  assert.equal(await parts.count(), 2);
+  assert.equal(await parts.first().evaluate(lineCount), 1);
   await back(page);
   await page.getByTestId('top-bar-menu').click();
   await page.getByTestId('top-bar-menu-profile').click();
@@ -208,4 +210,47 @@ e2eTest('notifications keep their dates whole; the dialogs share one look', asyn
   await shot(page, 'logout-dialog');
   await page.getByTestId('logout-dialog-no').click();
   await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
+});
+
+e2eTest('onboarding: full-width dividers, the lead\'s details with their colons, the reject question', async ({ page }) => {
+  await dashboard(page, 'ravi.kumar@example.com');
+  await page.getByTestId('torvaani-tabs-tab-2').click();
+  // The onboarding tile comes on a later page of tiles: a short screen scrolls to it.
+  await page.setViewportSize({ width: VIEWPORT.width, height: 420 });
+  await page.getByTestId('my-torvanis-tile-0').waitFor();
+  const tile = page.locator('[data-testid^="my-torvanis-tile-"]').filter({ hasText: 'Torvani Onboarding' }).first();
+  for (let i = 0; i < 10 && (await tile.count()) === 0; i++) {
+    await page.getByTestId('my-torvanis-tile-0').hover();
+    await page.mouse.wheel(0, 800);
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  await page.setViewportSize(VIEWPORT);
+  await tile.click();
+  await page.getByTestId('qob-distributor-row-0').click();
+  await page.getByTestId('pending-row-0').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'qob-pending');
+  const [row, divider] = await page.getByTestId('pending-row-0').evaluate((el) => {
+    const line = el.lastElementChild?.previousElementSibling ?? el.lastElementChild;
+    return [el.getBoundingClientRect().width, (line as HTMLElement).getBoundingClientRect().width];
+  });
+  assert.ok(Math.abs(row - divider) < 1, `the divider is ${divider} of ${row}`);
+  await page.getByTestId('qob-tabs-tab-1').click();
+  await page.getByTestId('submitted-row-0').waitFor();
+  await shot(page, 'qob-submitted');
+  await page.getByTestId('qob-tabs-tab-0').click();
+
+  await page.getByTestId('pending-row-0').click();
+  await page.getByTestId('qob-step-screen').waitFor();
+  await page.getByTestId('qob-step-app-bar-title').click();
+  await page.getByTestId('qob-face-dialog').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'qob-face-dialog');
+  const label = page.getByTestId('qob-face-dialog').getByText('Mobile number :');
+  assert.equal(await label.evaluate(lineCount), 1);
+  await page.getByTestId('qob-face-close').click();
+  await page.getByTestId('qob-step-reject').click();
+  await page.getByTestId('qob-reject-dialog').waitFor();
+  await shot(page, 'qob-reject-dialog');
+  await page.getByTestId('qob-reject-no').click();
 });

@@ -67,7 +67,8 @@ export const DistributorList = observer(function DistributorList({ cardKey, requ
         renderItem={(row, index) => (
           <DistributorUserItem testID={`distributor-user-item-${index}`} data={row} onTap={() => controller.userDetails(row)} />
         )}
-        emptyComponent={<NoResults />}
+        // "No results found" is an empty answer's; a failure gets the kit's failure state.
+        emptyComponent={controller.list.loadState === 'failed' ? undefined : <NoResults />}
       />
     );
   }

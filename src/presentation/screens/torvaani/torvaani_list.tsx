@@ -84,12 +84,15 @@ export const TorvaaniList = observer(function TorvaaniList({
             onActivities={() => controller.userActivities(row)}
           />
         )}
+        // "No results found" is an empty answer's; a failure gets the kit's failure state.
         emptyComponent={
-          <View style={styles.noResults}>
-            <MText style={styles.noResultsText} testID="torvaani-list-no-results">
-              No results found
-            </MText>
-          </View>
+          controller.list.loadState === 'failed' ? undefined : (
+            <View style={styles.noResults}>
+              <MText style={styles.noResultsText} testID="torvaani-list-no-results">
+                No results found
+              </MText>
+            </View>
+          )
         }
       />
     );

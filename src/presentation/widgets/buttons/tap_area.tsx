@@ -53,6 +53,8 @@ function bordersOf(style: PressableProps['style']): Required<Insets> {
  * The kit's pressable: drawn at the size its style gives, it takes taps over at
  * least 44 by 44. Phones widen the touch through hitSlop; browsers ignore
  * hitSlop, so a transparent layer inside reaches past the drawn box as well.
+ * The layer comes first, under the content: a pressable inside (a chip's clear
+ * mark) still takes its own taps.
  */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(
   { hitSlop, onLayout, children, testID, style, ...rest },
@@ -91,14 +93,14 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
       {typeof children === 'function'
         ? (state: PressableStateCallbackType) => (
             <>
-              {children(state)}
               {layer}
+              {children(state)}
             </>
           )
         : (
             <>
-              {children}
               {layer}
+              {children}
             </>
           )}
     </RNPressable>

@@ -36,7 +36,7 @@ export interface PagedListProps<Row> {
   keyExtractor: (row: Row, index: number) => string;
   /** The empty state's text; "Data not Found" unless told otherwise. */
   emptyText?: string;
-  /** Replaces the empty state entirely. */
+  /** Replaces the empty state entirely, also after a failed first page (the retry then stands under it). */
   emptyComponent?: React.ReactElement;
   header?: React.ReactElement;
   /** The header stays in view while the rows scroll under it. */
@@ -106,13 +106,17 @@ function PagedListView<Row>({
   const onRefresh = useCallback(() => void loader.refresh(), [loader]);
 
   const retry = () => void loader.retry();
+  const firstPageFailed = loadState === 'failed' && rows.length === 0;
   let empty: React.ReactElement;
   if (isLoading) empty = <LoadingContainer testID={`${testID}-loading`} />;
-  // A failed first page is no empty list: its failure and retry take the empty state's place.
-  else if (loadState === 'failed') empty = <ListFailure onRetry={retry} testID={testID} />;
+  // A failed first page is no empty list: the kit's failure state, unless the screen draws its own.
+  else if (firstPageFailed && !emptyComponent) empty = <ListFailure onRetry={retry} testID={testID} />;
   else empty = emptyComponent ?? <NotFound text={emptyText} testID={`${testID}-empty`} />;
+  // A screen's own failure state gets the retry under it.
   const footer =
-    showFooter && rows.length > 0 ? <LoaderFooter state={loadState} onRetry={retry} testID={`${testID}-footer`} /> : null;
+    showFooter && (rows.length > 0 || (firstPageFailed && emptyComponent)) ? (
+      <LoaderFooter state={loadState} onRetry={retry} testID={`${testID}-footer`} />
+    ) : null;
 
   return (
     <FlatList

@@ -24,8 +24,8 @@ function px(value: string): number {
  * says nothing about whether it fits: the cell's content box does. Only a column
  * parent gives the text its whole width; in a row the text's own box is its room.
  */
-function roomOf(el: HTMLElement): number {
-  const own = el.getBoundingClientRect().width;
+function roomOf(el: HTMLElement): { room: number; ownBox: boolean } {
+  const own = { room: el.getBoundingClientRect().width, ownBox: true };
   const parent = el.parentElement;
   if (!parent) return own;
   const parentStyle = getComputedStyle(parent);
@@ -39,7 +39,7 @@ function roomOf(el: HTMLElement): number {
     px(parentStyle.borderRightWidth) -
     px(style.marginLeft) -
     px(style.marginRight);
-  return Math.max(own, cell);
+  return { room: cell, ownBox: false };
 }
 
 /**
@@ -62,7 +62,8 @@ export function useFigureFit(
     if (!enabled || measured || fontSize === undefined) return;
     const el = ref.current as HTMLElement | null;
     if (!el || typeof el.getBoundingClientRect !== 'function') return;
-    setFit({ key, size: figureFitSize(fontSize, textWidth(el, content, fontSize), roomOf(el)) });
+    const { room, ownBox } = roomOf(el);
+    setFit({ key, size: figureFitSize(fontSize, textWidth(el, content, fontSize), room, ownBox) });
   }, [enabled, measured, fontSize, content, key, ref]);
 
   return enabled && measured ? fit.size : undefined;

@@ -231,8 +231,8 @@ e2eTest('onboarding: full-width dividers, the lead\'s details with their colons,
   await page.waitForTimeout(400);
   await shot(page, 'qob-pending');
   const [row, divider] = await page.getByTestId('pending-row-0').evaluate((el) => {
-    const line = el.lastElementChild?.previousElementSibling ?? el.lastElementChild;
-    return [el.getBoundingClientRect().width, (line as HTMLElement).getBoundingClientRect().width];
+    // The divider is the row's last child.
+    return [el.getBoundingClientRect().width, (el.lastElementChild as HTMLElement).getBoundingClientRect().width];
   });
   assert.ok(Math.abs(row - divider) < 1, `the divider is ${divider} of ${row}`);
   await page.getByTestId('qob-tabs-tab-1').click();

@@ -4,8 +4,16 @@ import { figureFitSize } from './figure_fit_size';
 
 let canvas: HTMLCanvasElement | undefined;
 
-/** The width of the text at full size (an ellipsis hides the overflow from the element's own sizes). */
+/**
+ * The width of the text at full size, as layout draws it: its range reaches past
+ * an ellipsis that hides the overflow from the element's own sizes. A canvas
+ * measure stands in where the range has no width.
+ */
 function textWidth(el: HTMLElement, content: string, fontSize: number): number {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const drawn = range.getBoundingClientRect().width;
+  if (drawn > 0) return drawn;
   canvas ??= document.createElement('canvas');
   const context = canvas.getContext('2d');
   if (!context) return el.scrollWidth;
@@ -24,8 +32,8 @@ function px(value: string): number {
  * says nothing about whether it fits: the cell's content box does. Only a column
  * parent gives the text its whole width; in a row the text's own box is its room.
  */
-function roomOf(el: HTMLElement): { room: number; ownBox: boolean } {
-  const own = { room: el.getBoundingClientRect().width, ownBox: true };
+function roomOf(el: HTMLElement): number {
+  const own = el.getBoundingClientRect().width;
   const parent = el.parentElement;
   if (!parent) return own;
   const parentStyle = getComputedStyle(parent);
@@ -39,7 +47,7 @@ function roomOf(el: HTMLElement): { room: number; ownBox: boolean } {
     px(parentStyle.borderRightWidth) -
     px(style.marginLeft) -
     px(style.marginRight);
-  return { room: cell, ownBox: false };
+  return cell;
 }
 
 /**
@@ -62,8 +70,7 @@ export function useFigureFit(
     if (!enabled || measured || fontSize === undefined) return;
     const el = ref.current as HTMLElement | null;
     if (!el || typeof el.getBoundingClientRect !== 'function') return;
-    const { room, ownBox } = roomOf(el);
-    setFit({ key, size: figureFitSize(fontSize, textWidth(el, content, fontSize), room, ownBox) });
+    setFit({ key, size: figureFitSize(fontSize, textWidth(el, content, fontSize), roomOf(el)) });
   }, [enabled, measured, fontSize, content, key, ref]);
 
   return enabled && measured ? fit.size : undefined;

@@ -1,17 +1,17 @@
-/** Half a pixel: what canvas measures and layout widths may differ by. */
+/** A shrunk figure keeps half a pixel to spare in its cell, so rounding never cuts it. */
 export const FIT_TOLERANCE = 0.5;
+
+/** Layout keeps widths in 1/64 px: differences below that are no overflow. */
+const LAYOUT_UNIT = 1 / 64;
 
 /**
  * The font size that makes a figure fit, or undefined when it fits at its own
- * size. Widths are unrounded: `needed` the text at `fontSize`, `room` the width
- * of the figure's cell. A cell must hold its figure with the tolerance to spare
- * (a browser cuts a text that overflows by a fraction of a pixel). Where no cell
- * is known, `room` is the text's own box (`ownBox`), which hugs the text: only a
- * box narrower than the text by more than the tolerance was squeezed.
+ * size. Widths are unrounded, both from layout: `needed` the text at
+ * `fontSize`, `room` the width its cell leaves it. A text wider than its room by
+ * any fraction would be cut (a browser ends it in an ellipsis): it shrinks to the
+ * room less the tolerance.
  */
-export function figureFitSize(fontSize: number, needed: number, room: number, ownBox = false): number | undefined {
-  if (!(room > 0) || !(needed > 0)) return undefined;
-  if (ownBox ? needed <= room + FIT_TOLERANCE : needed <= room - FIT_TOLERANCE) return undefined;
-  const usable = ownBox ? room : room - FIT_TOLERANCE;
-  return Math.floor(((fontSize * usable) / needed) * 10) / 10;
+export function figureFitSize(fontSize: number, needed: number, room: number): number | undefined {
+  if (!(room > FIT_TOLERANCE) || !(needed > 0) || needed <= room + LAYOUT_UNIT) return undefined;
+  return Math.floor(((fontSize * (room - FIT_TOLERANCE)) / needed) * 10) / 10;
 }

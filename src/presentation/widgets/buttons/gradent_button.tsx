@@ -23,7 +23,7 @@ export interface GradentButtonProps {
 }
 
 /** The kit's button height, for buttons whose design gives none. */
-export const KIT_BUTTON_HEIGHT = 48;
+export const KIT_BUTTON_HEIGHT = 50;
 
 const BLUE = [MColors.brandLight, MColors.brandDark] as const;
 const RED = [MColors.rejectStart, MColors.loss] as const;

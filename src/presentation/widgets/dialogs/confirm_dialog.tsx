@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sp, w } from '../../../utils/size';
-import { GradentButton, KIT_BUTTON_HEIGHT } from '../buttons/gradent_button';
+import { GradentButton } from '../buttons/gradent_button';
 import { OutLinedButton } from '../buttons/out_lined_button';
 import { Pressable } from '../buttons/tap_area';
 import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { MText } from '../text/m_text';
 
-const DIALOG_BUTTON_HEIGHT = KIT_BUTTON_HEIGHT;
+/** A confirmation's two buttons, side by side at one height. */
+const DIALOG_BUTTON_HEIGHT = 54;
 
 export interface ConfirmDialogProps {
   /** The bold first line; a dialog that only asks has none. */

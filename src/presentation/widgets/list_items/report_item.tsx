@@ -6,6 +6,7 @@ import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { TrendBadge } from '../summary/trend_badge';
 import { MText } from '../text/m_text';
+import { FigureRow } from '../text/figure_row';
 
 function Figure({ value, title, testID }: { value: string; title: string; testID: string }) {
   return (
@@ -31,11 +32,11 @@ export function ReportListItem({ item, testID }: { item: EngageMentType; testID:
         <MIcon name={open ? 'expandLess' : 'expandMore'} size={24} color={MColors.darkGrey} testID={`${testID}-${open ? 'open' : 'closed'}`} />
       </Pressable>
       {open ? (
-        <View style={styles.columns}>
+        <FigureRow style={styles.columns}>
           <Figure value={item.tqvCount.value} title={item.tqvCount.title} testID={`${testID}-count`} />
           <Figure value={item.mtd.value} title={item.mtd.title} testID={`${testID}-mtd`} />
           <Figure value={item.lmtd.value} title={item.lmtd.title} testID={`${testID}-lmtd`} />
-        </View>
+        </FigureRow>
       ) : null}
     </View>
   );
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: MColors.searchFill, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
   title: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   titleText: { flex: 1 },
-  columns: { flexDirection: 'row', paddingVertical: 8 },
+  columns: { paddingVertical: 8 },
   column: { flex: 1, alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { sp, w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { TitlewithSubtitleContainer } from '../containers/titlewith_subtitle_container';
 import { MText } from '../text/m_text';
+import { FigureRows } from '../text/figure_row';
 
 const COLUMNS = 3;
 /** Cells are somewhat wider than tall. */
@@ -18,19 +19,20 @@ export function TrendsListItem({ item, testID = 'trends-item' }: { item: DataLis
         {item.serviceName}
       </MText>
       <View style={styles.divider} />
-      <View style={styles.grid}>
+      <FigureRows columns={COLUMNS} cellStyle={styles.cell}>
         {item.details.map((detail, index) => (
-          <View key={index} style={styles.cell} testID={`${testID}-cell-${index}`}>
+          <View key={index} style={styles.cellBody} testID={`${testID}-cell-${index}`}>
             <TitlewithSubtitleContainer
               title={detail.value}
               subTitle={detail.label}
               titleSize={sp(18)}
               titleFontWeight="700"
+              figure
               testID={`${testID}-figure-${index}`}
             />
           </View>
         ))}
-      </View>
+      </FigureRows>
     </View>
   );
 }
@@ -38,6 +40,6 @@ export function TrendsListItem({ item, testID = 'trends-item' }: { item: DataLis
 const styles = StyleSheet.create({
   card: { backgroundColor: MColors.searchFill, borderRadius: 8, margin: w(12), padding: w(12) },
   divider: { height: 1, backgroundColor: MColors.lightGrey, marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / COLUMNS}%`, aspectRatio: CELL_ASPECT, justifyContent: 'center', paddingRight: w(4) },
+  cell: { aspectRatio: CELL_ASPECT, justifyContent: 'center' },
+  cellBody: { alignSelf: 'stretch' },
 });

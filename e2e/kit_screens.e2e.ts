@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openFirstAgent } from './lib/agents';
-import { e2eTest, signIn, VIEWPORT, type Backend } from './lib/harness';
+import { e2eTest, signIn, type Backend } from './lib/harness';
+import { openOnboarding } from './lib/onboarding';
 import { tapAreaFaults } from './lib/tap_areas';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/kit-${name}.png` });
@@ -213,19 +214,7 @@ e2eTest('notifications keep their dates whole; the dialogs share one look', asyn
 });
 
 e2eTest('onboarding: full-width dividers, the lead\'s details with their colons, the reject question', async ({ page }) => {
-  await dashboard(page, 'ravi.kumar@example.com');
-  await page.getByTestId('torvaani-tabs-tab-2').click();
-  // The onboarding tile comes on a later page of tiles: a short screen scrolls to it.
-  await page.setViewportSize({ width: VIEWPORT.width, height: 420 });
-  await page.getByTestId('my-torvanis-tile-0').waitFor();
-  const tile = page.locator('[data-testid^="my-torvanis-tile-"]').filter({ hasText: 'Torvani Onboarding' }).first();
-  for (let i = 0; i < 10 && (await tile.count()) === 0; i++) {
-    await page.getByTestId('my-torvanis-tile-0').hover();
-    await page.mouse.wheel(0, 800);
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  await page.setViewportSize(VIEWPORT);
-  await tile.click();
+  await openOnboarding(page, 'ravi.kumar@example.com');
   await page.getByTestId('qob-distributor-row-0').click();
   await page.getByTestId('pending-row-0').waitFor();
   await page.waitForTimeout(400);

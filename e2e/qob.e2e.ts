@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { QobStore } from '../dev-backend/routes/qob';
-import { e2eTest, signIn, VIEWPORT, type Backend } from './lib/harness';
+import { e2eTest, type Backend } from './lib/harness';
+import { openOnboarding as openOnboardingAs } from './lib/onboarding';
 
 const EMAIL = 'ravi.kumar@example.com';
 
@@ -22,26 +23,7 @@ function store(backend: Backend): QobStore {
   });
 }
 
-/** Signs in and opens onboarding from the agents page's "My Torvanis" tile that carries a process. */
-async function openOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page, EMAIL);
-  await page.getByTestId('torvaani-page').waitFor();
-  await page.getByTestId('torvaani-tabs-tab-2').click();
-  // Six tiles come first and the next only on a pull-up: on a short phone screen the list scrolls.
-  await page.setViewportSize({ width: VIEWPORT.width, height: 420 });
-  await page.getByTestId('my-torvanis-tile-0').waitFor();
-  const tile = page.locator('[data-testid^="my-torvanis-tile-"]').filter({ hasText: 'Torvani Onboarding' }).first();
-  // The tiles come page by page, the next on a user's pull-up.
-  for (let i = 0; i < 10 && (await tile.count()) === 0; i++) {
-    await page.getByTestId('my-torvanis-tile-0').hover();
-    await page.mouse.wheel(0, 800);
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  await page.setViewportSize(VIEWPORT);
-  await tile.click();
-  await page.getByTestId('qob-distributor-list-screen').waitFor();
-}
+const openOnboarding = (page: Page) => openOnboardingAs(page, EMAIL);
 
 /** Opens the first distributor's lead tabs. */
 async function openFirstDistributor(page: Page): Promise<void> {

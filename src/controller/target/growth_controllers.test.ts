@@ -10,6 +10,7 @@ import { Get } from '../../utils/controller_registry';
 import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
+import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { DistrictTypeController } from './district_type_controller';
 import { CrossTabController } from './gross_index/cross_sell_tab_controller';
 import { GrossIndexController } from './gross_index/gross_index_controller';
@@ -136,12 +137,16 @@ describe('new lead entry', () => {
 
   function setUp(submit: () => Promise<Answer>) {
     Get.put(new GrossIndexController(district));
-    const leads = { onRefresh: jest.fn(async () => true) };
+    const leads = { onRefresh: jest.fn(async () => true), leads: { rows: [] as { leadContactNo: string }[] } };
     const repo = fakeTargetViewRepo({ getVillages: jest.fn(async () => villages), submitLead: jest.fn(submit) });
-    jest.spyOn(Get, 'maybeFind').mockImplementation(((type: unknown) => (type === GrossHeadController ? leads : type === GrossIndexController ? { district } : undefined)) as never);
+    const listed = { leads: true as boolean };
+    jest
+      .spyOn(Get, 'maybeFind')
+      .mockImplementation(((type: unknown) =>
+        type === GrossHeadController ? (listed.leads ? leads : undefined) : type === GrossIndexController ? { district } : undefined) as never);
     const c = new GrossLeadAddController(repo);
     c.onInit();
-    return { c, repo, leads };
+    return { c, repo, leads, listed };
   }
 
   function fill(c: GrossLeadAddController, o: { name?: string; mobile?: string; pan?: string; village?: boolean } = {}) {
@@ -197,12 +202,9 @@ describe('new lead entry', () => {
     expect(mnavigator.pop).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['refused', Failure.generic({ displayMessage: '403' }), 0],
-    ['lost', Failure.socketException(), 1],
-  ])('a %s submission shows the failure and keeps the entries; a lost one reloads the leads', async (_name, f, reloads) => {
-    if (reloads) mockLost.add(f);
-    const { c, leads } = setUp(async () => fakeFailed(f));
+  test('a refused submission shows the failure, keeps the entries and takes the next tap', async () => {
+    const f = Failure.generic({ displayMessage: '403' });
+    const { c, repo, leads } = setUp(async () => fakeFailed(f));
     await flush();
     fill(c);
     await c.submitLead();
@@ -210,7 +212,47 @@ describe('new lead entry', () => {
     expect(c.form.busy).toBe(false);
     expect(c.form.leadNameController.text).toBe('Meena Devi');
     expect(c.form.selectedVillage?.key).toBe('V1');
-    expect(leads.onRefresh).toHaveBeenCalledTimes(reloads);
+    expect(leads.onRefresh).not.toHaveBeenCalled();
+    await c.submitLead();
+    expect(repo.submitLead).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['the reloaded list shows it: saved and closed', true, true, 'saved'],
+    ['the reloaded list lacks it: refused, the button works again', true, false, 'refused'],
+    ['no list to read: locked, it may have arrived', false, false, 'unknown'],
+  ] as const)('a lost reply, %s', async (_name, hasList, stored, outcome) => {
+    const lost = Failure.socketException();
+    mockLost.add(lost);
+    const { c, repo, leads, listed } = setUp(async () => fakeFailed(lost));
+    listed.leads = hasList;
+    leads.onRefresh.mockImplementation(async () => {
+      if (stored) leads.leads.rows = [{ leadContactNo: '9876543210' }];
+      return true;
+    });
+    await flush();
+    fill(c);
+    await c.submitLead();
+    await c.submitLead();
+    expect(leads.onRefresh).toHaveBeenCalledTimes(hasList ? (outcome === 'refused' ? 2 : 1) : 0);
+    expect(repo.submitLead).toHaveBeenCalledTimes(outcome === 'refused' ? 2 : 1);
+    expect(mnavigator.pop).toHaveBeenCalledTimes(outcome === 'saved' ? 1 : 0);
+    expect(c.form.busy).toBe(outcome !== 'refused');
+    if (outcome === 'saved') expect(toast.showToast).toHaveBeenCalledWith(LEAD_UPLOADED);
+    if (outcome === 'refused') expect(handleFailure).toHaveBeenCalledWith(lost);
+    if (outcome === 'unknown') expect(toast.showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+  });
+
+  test('an accepted lead after the screen was left still refreshes the leads list, and pops nothing', async () => {
+    const answer = held();
+    const { c, leads } = setUp(() => answer.promise);
+    await flush();
+    fill(c);
+    const sent = c.submitLead();
+    c.scope.close();
+    answer.answer(fakeOk({}));
+    await sent;
+    expect(leads.onRefresh).toHaveBeenCalledTimes(1);
     expect(mnavigator.pop).not.toHaveBeenCalled();
   });
 

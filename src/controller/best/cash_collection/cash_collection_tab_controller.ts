@@ -57,7 +57,7 @@ export abstract class CashCollectionTabController extends BaseController {
           requestType: this.kind.requestType,
           searchBy: '',
         };
-        return readAnswer(await this.bestRepo.fetchCashCollectionActiveVillageList(body), FetchCoverUnCoverVillageListResponse, (a) => ({
+        return readAnswer(await this.scope.run(() => this.bestRepo.fetchCashCollectionActiveVillageList(body)), FetchCoverUnCoverVillageListResponse, (a) => ({
           rows: a.data.summaryList,
           recordOffset: a.recordOffset,
         }));
@@ -128,7 +128,7 @@ export abstract class CashCollectionTabController extends BaseController {
 
   async fetchTopSummary(): Promise<void> {
     const answer = readAnswer(
-      await this.bestRepo.fetchCashCollectionSummary(this.kind.requestType),
+      await this.scope.run(() => this.bestRepo.fetchCashCollectionSummary(this.kind.requestType)),
       FetchCoverUnCoverVillageSummaryResponse,
     );
     if (answer.kind === 'record') this.addSummary(answer.record.data.summaryList);

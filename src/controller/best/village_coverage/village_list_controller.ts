@@ -52,7 +52,7 @@ export abstract class VillageListController extends BaseController {
           reqType: this.kind.reqType,
           searchTerm: this.searchTextController.text,
         });
-        return readAnswer(await this.kind.fetch(request), UnCoveredVillageResponse, (a) => ({
+        return readAnswer(await this.scope.run(() => this.kind.fetch(request)), UnCoveredVillageResponse, (a) => ({
           rows: a.factorList,
           recordOffset: a.recordOffset,
         }));

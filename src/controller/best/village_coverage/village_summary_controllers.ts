@@ -76,7 +76,7 @@ abstract class VillageSummaryController extends BaseController {
   }
 
   protected async fetchSummary(): Promise<void> {
-    const answer = readAnswer(await this.load(), BestVillageSummaryResponse);
+    const answer = readAnswer(await this.scope.run(() => this.load()), BestVillageSummaryResponse);
     if (answer.kind === 'record') this.setSummary(answer.record);
     else if (answer.kind === 'failure') handleFailure(answer.failure);
   }

@@ -61,7 +61,7 @@ export class CrossTabController extends BaseController {
           card: 'transacting',
           productNo: String(product?.key ?? ''),
         });
-        const result = await this.targetViewRepo.fetchTqvDataProductWise(tokenFor(signal), offset, request);
+        const result = await this.scope.run(() => this.targetViewRepo.fetchTqvDataProductWise(tokenFor(signal), offset, request));
         return readAnswer(result, CrossSellInsight, (r) => {
           if (!signal.aborted) runInAction(() => (this.totalCount = r.totalCount));
           return { rows: r.dataList, recordOffset: r.recordOffset };
@@ -99,7 +99,9 @@ export class CrossTabController extends BaseController {
     this.tqvList.reset();
     runInAction(() => (this.noProducts = false));
     const district = this.district;
-    const result = await this.targetViewRepo.fetchCrossAddProducts(district?.districtName ?? '', district?.districtUniqueId ?? '');
+    const result = await this.scope.run(() =>
+      this.targetViewRepo.fetchCrossAddProducts(district?.districtName ?? '', district?.districtUniqueId ?? ''),
+    );
     if (request !== this.productRequest) return;
     const answer = readAnswer(result, CrossSellModel);
     if (answer.kind === 'record' && answer.record.data.productList.length > 0) {

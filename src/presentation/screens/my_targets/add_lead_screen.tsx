@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GrossLeadAddController } from '../../../controller/target/gross_head/gross_lead_add_controller';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/form_draft';
 import { getIt } from '../../../dependency_injection/container';
 import { w } from '../../../utils/size';
 import { usePutController } from '../../../utils/use_controller';
@@ -64,6 +65,12 @@ export const AddLeadScreen = observer(function AddLeadScreen() {
             testID="add-lead-pan"
           />
         </View>
+        {form.unsure ? (
+          // Sending again is a new opening of the form: the back arrow closes this one.
+          <MText size={14} color={MColors.loss} style={styles.field} testID="add-lead-may-have-arrived">
+            {MAY_HAVE_ARRIVED_TEXT}
+          </MText>
+        ) : null}
         <View style={styles.field}>
           <GradentButton controller={controller.buttonController} onclick={() => controller.submitLead()} height={50} testID="add-lead-submit">
             <MText size={16} weight={600} color={MColors.white}>

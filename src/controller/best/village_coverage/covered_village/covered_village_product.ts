@@ -92,7 +92,7 @@ export class CoveredVillageController extends BaseController {
           type: 'asc',
         });
         return readAnswer(
-          await this.bestRepo.fetchCoveredVillageTorvaniProductsWise(request),
+          await this.scope.run(() => this.bestRepo.fetchCoveredVillageTorvaniProductsWise(request)),
           BestVillageProductWiseTorvaniDetailResponse,
           (a) => {
             // A superseded answer is dropped by the list; its count must not show either.
@@ -154,7 +154,7 @@ export class CoveredVillageController extends BaseController {
   }
 
   async fetchCrossSellProducts(): Promise<void> {
-    const answer = readAnswer(await this.targetRepo.fetchCrossAddProducts('', ''), CrossSellModel);
+    const answer = readAnswer(await this.scope.run(() => this.targetRepo.fetchCrossAddProducts('', '')), CrossSellModel);
     if (answer.kind === 'failure') handleFailure(answer.failure);
     if (answer.kind !== 'record') return;
     this.setProducts(answer.record);

@@ -29,7 +29,7 @@ export class GrossAddTabController extends BaseController {
     this.villages = new PagedLoader<VillageDetailsList, string>({
       fetchPage: async ({ offset, signal }) =>
         readAnswer(
-          await this.repo.fetchGrossAdd(district.districtName, offset, district.districtUniqueId),
+          await this.scope.run(() => this.repo.fetchGrossAdd(district.districtName, offset, district.districtUniqueId)),
           FetchGrossAdd,
           (r) => {
             // The cards come with the villages; a superseded answer brings neither.

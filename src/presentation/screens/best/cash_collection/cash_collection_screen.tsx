@@ -29,7 +29,6 @@ import { MText } from '../../../widgets/text/m_text';
 import { robotoFont } from '../../../widgets/text/roboto';
 import { FilterListIcon } from '../../../widgets/torvaani/torvaani_icons';
 import { TabController } from '../../../widget_controller/tab_controller';
-import { usePageController } from '../../torvaani/use_page_controller';
 import { useReleaseOnLeave } from '../use_release_on_leave';
 
 const TABS = ['Active villages', 'Inactive villages'] as const;
@@ -145,7 +144,7 @@ function useSortSheet(open: typeof MasterBottomSheet.showCashCollectionActiveVil
 }
 
 export const CashCollectionActiveVillages = observer(function CashCollectionActiveVillages() {
-  const controller = usePageController(CashCollectionActiveController, () => getIt.get(CashCollectionActiveController));
+  const controller = usePutController(() => getIt.get(CashCollectionActiveController), { permanent: true });
   const showSortByBottomSheet = useSortSheet(MasterBottomSheet.showCashCollectionActiveVillageBottomSheet, controller);
   const summary = (
     <View style={styles.summary}>
@@ -178,7 +177,7 @@ export const CashCollectionActiveVillages = observer(function CashCollectionActi
 });
 
 export const CashCollectionInActiveScreen = observer(function CashCollectionInActiveScreen() {
-  const controller = usePageController(CashCollectionInActiveController, () => getIt.get(CashCollectionInActiveController));
+  const controller = usePutController(() => getIt.get(CashCollectionInActiveController), { permanent: true });
   const showSortByBottomSheet = useSortSheet(MasterBottomSheet.showCashCollectionInActiveVillageBottomSheet, controller);
   const summary = (
     <View style={styles.summary}>

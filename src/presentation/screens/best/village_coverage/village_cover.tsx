@@ -20,7 +20,7 @@ import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { MTabView } from '../../../widgets/tab_bar/m_tab_view';
 import { MText } from '../../../widgets/text/m_text';
 import { TabController } from '../../../widget_controller/tab_controller';
-import { usePageController } from '../../torvaani/use_page_controller';
+import { usePutController } from '../../../../utils/use_controller';
 import { useReleaseOnLeave } from '../use_release_on_leave';
 import { CoveredVillageTabController } from '../../../../controller/best/village_coverage/covered_village/covered_village_tab_controller';
 import { UncoveredVillageTabController } from '../../../../controller/best/village_coverage/uncoveredvillage/uncovered_village_tab_controller';
@@ -83,7 +83,7 @@ function Capsules({ options, selected, onTap, testID }: { options: readonly KeyV
 
 /** The covered tab page. */
 export const CoveredVillage = observer(function CoveredVillage() {
-  const coveredVillageController = usePageController(BestCoveredVillageController, () => getIt.get(BestCoveredVillageController));
+  const coveredVillageController = usePutController(() => getIt.get(BestCoveredVillageController), { permanent: true });
   return (
     <View style={styles.tabPage} testID="covered-village-page">
       <Capsules
@@ -99,7 +99,7 @@ export const CoveredVillage = observer(function CoveredVillage() {
 
 /** The uncovered tab page. */
 export const UncoveredVillage = observer(function UncoveredVillage() {
-  const controller = usePageController(UncoveredVillageIndexController, () => getIt.get(UncoveredVillageIndexController));
+  const controller = usePutController(() => getIt.get(UncoveredVillageIndexController), { permanent: true });
   return (
     <View style={styles.tabPage} testID="uncovered-village-page">
       <Capsules
@@ -134,12 +134,12 @@ export const VillageSummaryGrid = observer(function VillageSummaryGrid({ summary
 });
 
 export const CoveredVillageSummary = observer(function CoveredVillageSummary() {
-  const controller = usePageController(CoveredVillageSummaryController, () => getIt.get(CoveredVillageSummaryController));
+  const controller = usePutController(() => getIt.get(CoveredVillageSummaryController), { permanent: true });
   return <VillageSummaryGrid summary={controller.summaryResponse} testID="covered-summary" />;
 });
 
 export const UncoveredVillageSummary = observer(function UncoveredVillageSummary() {
-  const controller = usePageController(UncoveredSummaryController, () => getIt.get(UncoveredSummaryController));
+  const controller = usePutController(() => getIt.get(UncoveredSummaryController), { permanent: true });
   return <VillageSummaryGrid summary={controller.summaryResponse} testID="uncovered-summary" />;
 });
 

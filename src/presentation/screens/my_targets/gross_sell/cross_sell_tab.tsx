@@ -12,13 +12,13 @@ import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { NotFound } from '../../../widgets/progress/not_found';
 import { MText } from '../../../widgets/text/m_text';
 import { TorvaaniUserItem } from '../../../widgets/torvaani/torvaani_user_item';
-import { usePageController } from '../../torvaani/use_page_controller';
+import { usePutController } from '../../../../utils/use_controller';
 import { openAgentRow, openAgentActivities } from '../growth_routes';
 
 /** "Cross Sell": the district's products as capsules and, for the chosen one, its agents. */
 export const CrossSellTab = observer(function CrossSellTab() {
   // Kept while the growth index is up; each showing of the tab loads the products again.
-  const controller = usePageController(CrossTabController, () => getIt.get(CrossTabController));
+  const controller = usePutController(() => getIt.get(CrossTabController), { permanent: true });
   useState(() => {
     void controller.onRefresh();
     return true;

@@ -7,6 +7,7 @@ import { handleFailure } from '../../data/datasources/network/utils/handle_failu
 import { fakeTargetViewRepo } from '../../data/repositories/target/testing/fake_target_view_repo';
 import { fakeCoreDataRepo, fakeEnvelope, fakeFailed, fakeOk, fakeOption, fakeOptionLists, fakeTorvaniKpi } from '../../testing/builders';
 import { Get } from '../../utils/controller_registry';
+import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
@@ -267,6 +268,51 @@ describe('new lead entry', () => {
 
 describe('cross-sell tab', () => {
   const products = (list: { key: number; value: string }[]) => fakeOk({ recordOffset: 0, ...fakeEnvelope(), data: { productList: list } });
+  const three = () => products([{ key: 1, value: 'AEPS' }, { key: 2, value: 'Micro ATM' }, { key: 3, value: 'CASA' }]);
+
+  test('a page that comes after a failed one clears "(Data not found)"', async () => {
+    Get.put(new GrossIndexController(district));
+    const pages = [fakeFailed(serverError), agentPage(['10'])];
+    const repo = fakeTargetViewRepo({ fetchCrossAddProducts: jest.fn(async () => three()), fetchTqvDataProductWise: jest.fn(async () => pages.shift()!) });
+    const c = Get.put(new CrossTabController(repo));
+    await c.onRefresh();
+    await flush();
+    expect(c.listFailed).toBe(true);
+    await c.listSource.retry();
+    expect(c.listFailed).toBe(false);
+    expect(c.tqvList.rows.map((r) => r.id)).toEqual(['10']);
+  });
+
+  test('the pull-down loads the products again, chooses the first, sends its event and asks its first page once', async () => {
+    Get.put(new GrossIndexController(district));
+    const repo = fakeTargetViewRepo({ fetchCrossAddProducts: jest.fn(async () => three()), fetchTqvDataProductWise: jest.fn(async () => agentPage(['10'])) });
+    const c = Get.put(new CrossTabController(repo));
+    await c.onRefresh();
+    c.selectProduct(2);
+    await flush();
+    const event = jest.spyOn(FirebaseAnalyticsUtils, 'crossSellProductionOpen');
+    repo.fetchTqvDataProductWise.mockClear();
+    await c.listSource.refresh();
+    await flush();
+    expect(repo.fetchCrossAddProducts).toHaveBeenCalledTimes(2);
+    expect(c.productIndex).toBe(0);
+    expect(event.mock.calls).toEqual([['AEPS']]);
+    expect(repo.fetchTqvDataProductWise.mock.calls.map((call) => [call[1], call[2].productNo])).toEqual([[0, '1']]);
+  });
+
+  test('closed while its products load: no agent request and no product event', async () => {
+    Get.put(new GrossIndexController(district));
+    const answer = held();
+    const repo = fakeTargetViewRepo({ fetchCrossAddProducts: jest.fn(() => answer.promise) });
+    const c = Get.put(new CrossTabController(repo));
+    const event = jest.spyOn(FirebaseAnalyticsUtils, 'crossSellProductionOpen');
+    const started = c.onRefresh();
+    Get.delete(CrossTabController, { force: true });
+    answer.answer(three());
+    await Promise.race([started, flush()]);
+    expect(repo.fetchTqvDataProductWise).not.toHaveBeenCalled();
+    expect(event).not.toHaveBeenCalled();
+  });
 
   test.each([
     ['an empty product list', async () => products([])],
@@ -336,6 +382,26 @@ describe('churn list', () => {
     await c.showBottomSheet('state');
     expect(repo.fetchChrunMitigationList).toHaveBeenCalledTimes(2);
     expect(repo.fetchChrunMitigationList.mock.calls[1][0]).toMatchObject({ state: 'Uttar Pradesh', cluster: '', district: '', sortBy: 'NAME_ASC' });
+    jest.restoreAllMocks();
+  });
+
+  test('a sort label the options no longer hold: the list asks without a sort, the chip says "None", nothing is left unhandled', async () => {
+    const repo = fakeTargetViewRepo({ fetchChrunMitigationList: jest.fn(async () => agentPage(['1'])) });
+    const c = Get.put(new TargetChrunController(repo, core()));
+    c.setLabels({ sortLabel: 'Churn: High to Low' });
+    await expect(c.onRefresh()).resolves.toBe(true);
+    expect(repo.fetchChrunMitigationList.mock.calls[0][0]).toMatchObject({ sortBy: '' });
+    expect(c.sortLabel).toBe('None');
+    expect(c.tqvList.rows.map((r) => r.id)).toEqual(['1']);
+  });
+
+  test('an error thrown on the way to a page sets noData; the load resolves', async () => {
+    const repo = fakeTargetViewRepo({ fetchChrunMitigationList: jest.fn(async () => { throw new TypeError('broken'); }) });
+    jest.spyOn(mstrings, 'printerror').mockImplementation(() => undefined);
+    const c = Get.put(new TargetChrunController(repo, core()));
+    await expect(c.onRefresh()).resolves.toBe(false);
+    expect(c.noData).toBe(true);
+    expect(c.tqvList.isLoading).toBe(false);
     jest.restoreAllMocks();
   });
 

@@ -9,7 +9,7 @@ import type { ITargetViewRepo } from '../../../data/repositories/target/i_target
 import { BaseController, Get } from '../../../utils/controller_registry';
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../../utils/firebase_utils';
 import { mstrings } from '../../../utils/mstrings';
-import { EndRules, OffsetRules, PagedLoader } from '../../../utils/paged_loader';
+import { EndRules, OffsetRules, PagedLoader, type ListLoadState } from '../../../utils/paged_loader';
 import { GrossIndexController } from './gross_index_controller';
 
 /** A cancellation token that follows the loader's signal: a superseded page request is cancelled. */
@@ -63,7 +63,12 @@ export class CrossTabController extends BaseController {
         });
         const result = await this.scope.run(() => this.targetViewRepo.fetchTqvDataProductWise(tokenFor(signal), offset, request));
         return readAnswer(result, CrossSellInsight, (r) => {
-          if (!signal.aborted) runInAction(() => (this.totalCount = r.totalCount));
+          if (signal.aborted) return { rows: r.dataList, recordOffset: r.recordOffset };
+          runInAction(() => {
+            this.totalCount = r.totalCount;
+            // A page that came (a retry, a pull-up) ends the failure shown beside the rows.
+            this.listFailed = false;
+          });
           return { rows: r.dataList, recordOffset: r.recordOffset };
         });
       },
@@ -75,6 +80,39 @@ export class CrossTabController extends BaseController {
       },
     });
   }
+
+  /**
+   * The agent list as the tab shows it: its pull-down starts the tab afresh
+   * (the products again, the first one chosen, its first page), as the tab's
+   * start does; retries and pull-ups stay with the chosen product.
+   */
+  readonly listSource = {
+    owner: this as CrossTabController,
+    get rows(): readonly DataList[] {
+      return this.owner.tqvList.rows;
+    },
+    get isLoading(): boolean {
+      return this.owner.tqvList.isLoading;
+    },
+    get isRefreshing(): boolean {
+      return this.owner.tqvList.isRefreshing;
+    },
+    get loadState(): ListLoadState {
+      return this.owner.tqvList.loadState;
+    },
+    refresh(): Promise<void> {
+      return this.owner.onRefresh();
+    },
+    loadMoreFromLayout(): Promise<boolean> {
+      return this.owner.tqvList.loadMoreFromLayout();
+    },
+    retry(): Promise<boolean> {
+      return this.owner.tqvList.retry();
+    },
+    resume(): void {
+      this.owner.tqvList.resume();
+    },
+  };
 
   private get district() {
     return Get.maybeFind(GrossIndexController)?.district;

@@ -61,7 +61,7 @@ export const CrossSellTab = observer(function CrossSellTab() {
   return (
     <PagedList<DataList>
       testID="cross-sell-list"
-      loader={list}
+      loader={controller.listSource}
       header={header}
       stickyHeader
       keyExtractor={(r, i) => `${r.id}-${i}`}

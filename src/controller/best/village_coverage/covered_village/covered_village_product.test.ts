@@ -96,9 +96,11 @@ test.each([
   ['0', true],
   ['12', true],
   ['2.5', true],
-])('a trend of %s is a gain: %s, whatever the row says; interaction is always shown', (value, gain) => {
+  ['-4.6', false],
+])('a trend of %s is a gain: %s, whatever the row says; shown as sent; interaction is always shown', (value, gain) => {
   const kpi = torvaniKpiOf({ ...agent('7', value), recommendation: { ...agent('7').recommendation } } as never);
   expect(kpi.percentage.isProfit).toBe(gain);
+  expect(kpi.percentage.value).toBe(value);
   expect(kpi.interaction).toBe(true);
 });
 

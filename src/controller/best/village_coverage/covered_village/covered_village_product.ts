@@ -22,11 +22,9 @@ import { mstrings } from '../../../../utils/mstrings';
 import { EndRules, OffsetRules, PagedLoader } from '../../../../utils/paged_loader';
 import { firstLabel, optionList, valueOfLabel } from '../village_options';
 
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/** The agent row's figures for one agent of the village: a loss only for a negative whole number. */
+/** The agent row's figures for one agent of the village: a loss for a negative number ("-4.6" too), shown as sent. */
 export function torvaniKpiOf(row: DataList): TorvaniKpi {
-  const trend = WHOLE_NUMBER.test(row.percentage.value.trim()) ? Number.parseInt(row.percentage.value, 10) : 0;
+  const trend = Number(row.percentage.value.trim());
   return TorvaniKpi.create({
     id: row.id,
     name: row.name,
@@ -41,7 +39,7 @@ export function torvaniKpiOf(row: DataList): TorvaniKpi {
       isChurn: row.recommendation.isChurn,
       mitigationPlan: '',
     }),
-    percentage: Percentage.create({ value: row.percentage.value, isProfit: trend >= 0 }),
+    percentage: Percentage.create({ value: row.percentage.value, isProfit: !(trend < 0) }),
     interaction: true,
   });
 }

@@ -13,7 +13,7 @@ import { getIt } from '../../../../dependency_injection/container';
 import { mnavigator } from '../../../../utils/navigator';
 import { h, w } from '../../../../utils/size';
 import { BackArrow } from '../../../widgets/app_bar/back_arrow';
-import { FigureGrid, wholeNumber } from '../../../widgets/best/figure_grid';
+import { FigureGrid, trendFigure } from '../../../widgets/best/figure_grid';
 import { MColors } from '../../../widgets/containers/m_colors';
 import { ProductCapsule } from '../../../widgets/containers/product_capsule';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
@@ -121,7 +121,7 @@ export const VillageSummaryGrid = observer(function VillageSummaryGrid({ summary
         <FigureGrid
           cells={summary.dataDetails.map((d) =>
             d.type === 'percentage'
-              ? { kind: 'trend', value: wholeNumber(d.value), label: d.label }
+              ? { kind: 'trend', value: trendFigure(d.value), label: d.label }
               : { kind: 'figure', value: d.value, label: d.label },
           )}
           columns={3}

@@ -109,6 +109,30 @@ describe('cash-collection tabs', () => {
     expect(inactiveTab.villageList.map((v) => v.pincode)).toEqual(['411001']);
     expect(list).toHaveBeenCalledTimes(2);
   });
+
+  test('a search that matches no loaded village asks for nothing by itself; a tap looks through the next page; closing the bar ends it', async () => {
+    const master = Get.put(new CashCollectionMasterController());
+    const list = jest.fn(async (body: { recordOffset: number }) =>
+      body.recordOffset === 0 ? villagePage(['411001', '411002'], 2) : villagePage(['700123'], 3),
+    );
+    const tab = active(list);
+    tab.onInit();
+    await tick();
+    master.searchTextController.setText('7001');
+    master.performSearch();
+    expect(tab.isSearching).toBe(true);
+    expect(tab.villageList).toEqual([]);
+    await tab.listSource.loadMoreFromLayout();
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(tab.canSearchFurther).toBe(true);
+    await tab.searchFurther();
+    expect(list.mock.calls[1][0]).toMatchObject({ recordOffset: 2 });
+    expect(tab.villageList.map((v) => v.pincode)).toEqual(['700123']);
+    master.closeSearch();
+    expect(tab.isSearching).toBe(false);
+    expect(tab.villageList).toHaveLength(3);
+    expect(master.searchTextController.text).toBe('7001');
+  });
 });
 
 describe('new-MFI form', () => {

@@ -14,6 +14,7 @@ import type { IBestRepo } from '../../../data/repositories/best/i_best_repo';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import { BaseController, Get } from '../../../utils/controller_registry';
 import { mstrings } from '../../../utils/mstrings';
+import { listSource, type ListSource } from '../../../utils/paged_list_source';
 import { EndRules, OffsetRules, PagedLoader } from '../../../utils/paged_loader';
 import { optionList } from '../village_coverage/village_options';
 import { CashCollectionMasterController, type SearchStream } from './cash_collection_master_controller';
@@ -38,6 +39,12 @@ export abstract class CashCollectionTabController extends BaseController {
   /** The submitted search text; the shown rows are those whose pin code holds it. */
   searchFilter = '';
   readonly list: PagedLoader<Village>;
+  /**
+   * The list as the tab shows it: while a search narrows the rows nothing
+   * loads by itself (a village not loaded yet is looked for on a tap,
+   * `searchFurther`).
+   */
+  readonly listSource: ListSource<Village>;
   private unlisten: (() => void) | null = null;
 
   protected constructor(
@@ -67,12 +74,17 @@ export abstract class CashCollectionTabController extends BaseController {
         this.setNotFound(true);
       },
     });
+    this.listSource = listSource(this.list, {
+      loadMoreFromLayout: () => (this.isSearching ? Promise.resolve(false) : this.list.loadMoreFromLayout()),
+    });
     makeObservable<CashCollectionTabController, 'setNotFound' | 'addSummary'>(this, {
       topSummaryList: observableRef,
       isNotFound: observable,
       selectedSort: observableRef,
       searchFilter: observable,
       villageList: computed,
+      isSearching: computed,
+      canSearchFurther: computed,
       setNotFound: action,
       addSummary: action,
       applyFilter: action,
@@ -94,6 +106,22 @@ export abstract class CashCollectionTabController extends BaseController {
   get villageList(): readonly Village[] {
     const term = this.searchFilter.trim();
     return term === '' ? this.list.rows : this.list.rows.filter((v) => v.pincode.includes(term));
+  }
+
+  /** A submitted search narrows the rows shown. */
+  get isSearching(): boolean {
+    return this.searchFilter.trim() !== '';
+  }
+
+  /** While searching, the next villages can be asked for, until a page brings none. */
+  get canSearchFurther(): boolean {
+    const list = this.list;
+    return this.isSearching && !list.isBusy && list.hasMore && !(list.halted && list.error === null);
+  }
+
+  /** The search's "look further" tap: the next page, whose villages the search then looks through too. */
+  searchFurther(): Promise<boolean> {
+    return this.list.loadMore();
   }
 
   override onInit(): void {

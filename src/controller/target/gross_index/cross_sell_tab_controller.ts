@@ -9,7 +9,8 @@ import type { ITargetViewRepo } from '../../../data/repositories/target/i_target
 import { BaseController, Get } from '../../../utils/controller_registry';
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../../utils/firebase_utils';
 import { mstrings } from '../../../utils/mstrings';
-import { EndRules, OffsetRules, PagedLoader, type ListLoadState } from '../../../utils/paged_loader';
+import { listSource, type ListSource } from '../../../utils/paged_list_source';
+import { EndRules, OffsetRules, PagedLoader } from '../../../utils/paged_loader';
 import { GrossIndexController } from './gross_index_controller';
 
 /** A cancellation token that follows the loader's signal: a superseded page request is cancelled. */
@@ -79,6 +80,7 @@ export class CrossTabController extends BaseController {
         handleFailure(f);
       },
     });
+    this.listSource = listSource(this.tqvList, { refresh: () => this.onRefresh() });
   }
 
   /**
@@ -86,33 +88,7 @@ export class CrossTabController extends BaseController {
    * (the products again, the first one chosen, its first page), as the tab's
    * start does; retries and pull-ups stay with the chosen product.
    */
-  readonly listSource = {
-    owner: this as CrossTabController,
-    get rows(): readonly DataList[] {
-      return this.owner.tqvList.rows;
-    },
-    get isLoading(): boolean {
-      return this.owner.tqvList.isLoading;
-    },
-    get isRefreshing(): boolean {
-      return this.owner.tqvList.isRefreshing;
-    },
-    get loadState(): ListLoadState {
-      return this.owner.tqvList.loadState;
-    },
-    refresh(): Promise<void> {
-      return this.owner.onRefresh();
-    },
-    loadMoreFromLayout(): Promise<boolean> {
-      return this.owner.tqvList.loadMoreFromLayout();
-    },
-    retry(): Promise<boolean> {
-      return this.owner.tqvList.retry();
-    },
-    resume(): void {
-      this.owner.tqvList.resume();
-    },
-  };
+  readonly listSource: ListSource<DataList>;
 
   private get district() {
     return Get.maybeFind(GrossIndexController)?.district;

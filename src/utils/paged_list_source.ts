@@ -1,0 +1,42 @@
+import type { ListLoadState, PagedLoader } from './paged_loader';
+
+/** What a paged list reads of its source (the kit's `PagedListSource`). */
+export interface ListSource<Row> {
+  readonly rows: readonly Row[];
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  readonly loadState: ListLoadState;
+  refresh(): Promise<unknown>;
+  loadMoreFromLayout(): Promise<unknown>;
+  retry(): Promise<unknown>;
+  resume(): void;
+}
+
+/**
+ * A loader as its list shows it, where a screen gives a gesture its own work
+ * (a pull-down that starts the screen afresh, an end that loads nothing while
+ * a search narrows the rows). Everything else is the loader's.
+ */
+export function listSource<Row, Off>(
+  loader: PagedLoader<Row, Off>,
+  own: { refresh?(): Promise<unknown>; loadMoreFromLayout?(): Promise<unknown> },
+): ListSource<Row> {
+  return {
+    get rows() {
+      return loader.rows;
+    },
+    get isLoading() {
+      return loader.isLoading;
+    },
+    get isRefreshing() {
+      return loader.isRefreshing;
+    },
+    get loadState() {
+      return loader.loadState;
+    },
+    refresh: own.refresh ?? (() => loader.refresh()),
+    loadMoreFromLayout: own.loadMoreFromLayout ?? (() => loader.loadMoreFromLayout()),
+    retry: () => loader.retry(),
+    resume: () => loader.resume(),
+  };
+}

@@ -158,6 +158,55 @@ e2eTest('a lead that fails to save keeps every entry and one message shows', asy
   assert.equal(backend.requests('/districtType/addNewLead').length, 2);
 });
 
+async function fillLead(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('add-lead-button').click();
+  await page.getByTestId('add-lead-village').fill('a');
+  await page.getByTestId('add-lead-village-option-0').click();
+  await page.getByTestId('add-lead-name').fill('Kavita Rao');
+  await page.getByTestId('add-lead-mobile').fill(mobile);
+  await page.getByTestId('add-lead-pan').fill('ABCDE4321F');
+}
+
+e2eTest('a new lead whose reply is lost: the reloaded leads show it, so it is saved; a second tap files nothing', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await openLeads(page);
+  await fillLead(page, '9876512345');
+  backend.fail('/districtType/addNewLead', { afterHandler: true, drop: true, times: 1 });
+  await page.getByTestId('add-lead-submit').click();
+  await page.getByTestId('add-lead-submit').click({ timeout: 1000 }).catch(() => undefined);
+  await page.getByTestId('toast-message').getByText('Your Details Uploaded Successfully').waitFor();
+  await page.getByTestId('add-lead-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('add-lead-submit').waitFor({ state: 'detached' });
+  assert.equal(backend.requests('/districtType/addNewLead').length, 1);
+  await until(async () => (await page.getByTestId('lead-row-0-name').innerText()).trim() === 'Kavita Rao');
+});
+
+e2eTest('a lead accepted after its screen was left still shows in the leads list', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await openLeads(page);
+  await fillLead(page, '9876554321');
+  backend.fail('/districtType/addNewLead', { delayMs: 1200, times: 1 });
+  await page.getByTestId('add-lead-submit').click();
+  await page.getByTestId('add-lead-app-bar').getByTestId('app-bar-back').click();
+  await page.getByTestId('add-lead-screen').waitFor({ state: 'detached' });
+  await until(async () => (await page.getByTestId('lead-row-0-name').innerText()).trim() === 'Kavita Rao');
+  assert.equal(await page.getByTestId('gross-head-leads-screen').count(), 1);
+});
+
+e2eTest('a growth index left while its villages fail shows no message on the district list', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await page.getByTestId('my-targets-tabs-tab-1').click();
+  await page.getByTestId('district-row-0').waitFor();
+  backend.fail('/target/districtType/grossAddsTarget', { status: 500, delayMs: 1200, times: 1 });
+  await page.getByTestId('district-row-0').click();
+  await page.getByTestId('gross-index-screen').waitFor();
+  await page.getByTestId('gross-index-app-bar').getByTestId('app-bar-back').click();
+  await page.getByTestId('gross-index-screen').waitFor({ state: 'detached' });
+  await until(() => backend.requests('/target/districtType/grossAddsTarget').length === 1);
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('toast-message').count(), 0);
+});
+
 e2eTest('a village suggestion lands by touch', async ({ page }) => {
   await openMyTargets(page);
   await openLeads(page);

@@ -30,6 +30,16 @@ async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).innerText()).trim();
 }
 
+/** The first inactive village's new-MFI form, its MFI name typed. */
+async function openMfiForm(page: Page): Promise<void> {
+  await openBest(page);
+  await page.getByTestId('best-card-2').click();
+  await page.getByTestId('cash-collection-tabs-tab-1').click();
+  await page.getByTestId('cash-inactive-row-0-mfi').click();
+  await page.getByTestId('mfi-screen').waitFor();
+  await page.getByTestId('mfi-name').fill('Jan Micro Finance');
+}
+
 e2eTest('"Torvani Profiling" switches the dashboard to the agents page', async ({ page }) => {
   await openBest(page);
   assert.equal(await text(page, 'best-card-1-title'), 'Torvani Profiling');
@@ -156,12 +166,7 @@ e2eTest('cash collection: active and inactive pages; a refresh during a page req
 });
 
 e2eTest('the MFI form: checks, a stored submission and a refused one shown as a failure', async ({ page, backend }) => {
-  await openBest(page);
-  await page.getByTestId('best-card-2').click();
-  await page.getByTestId('cash-collection-tabs-tab-1').click();
-  await page.getByTestId('cash-inactive-row-0-mfi').click();
-  await page.getByTestId('mfi-screen').waitFor();
-  await page.getByTestId('mfi-name').fill('Jan Micro Finance');
+  await openMfiForm(page);
   await page.getByTestId('mfi-contact-no').fill('98765 43210');
   await page.getByTestId('mfi-submit').click();
   await page.getByText('Mobile number should be ten numeric digit').waitFor();
@@ -183,12 +188,7 @@ e2eTest('the MFI form: checks, a stored submission and a refused one shown as a 
 });
 
 e2eTest('the MFI form: a lost reply is stored once; the form says it may have arrived and takes no second tap', async ({ page, backend }) => {
-  await openBest(page);
-  await page.getByTestId('best-card-2').click();
-  await page.getByTestId('cash-collection-tabs-tab-1').click();
-  await page.getByTestId('cash-inactive-row-0-mfi').click();
-  await page.getByTestId('mfi-screen').waitFor();
-  await page.getByTestId('mfi-name').fill('Jan Micro Finance');
+  await openMfiForm(page);
   await page.getByTestId('mfi-contact-no').fill('9876543210');
   backend.fail('/cash/collection/village/details/v1', { afterHandler: true, drop: true, times: 1 });
   await page.getByTestId('mfi-submit').click();

@@ -1,16 +1,7 @@
-import type { ListLoadState, PagedLoader } from './paged_loader';
+import type { PagedListSource } from '../presentation/widgets/list/paged_list';
+import type { PagedLoader } from './paged_loader';
 
-/** What a paged list reads of its source (the kit's `PagedListSource`). */
-export interface ListSource<Row> {
-  readonly rows: readonly Row[];
-  readonly isLoading: boolean;
-  readonly isRefreshing: boolean;
-  readonly loadState: ListLoadState;
-  refresh(): Promise<unknown>;
-  loadMoreFromLayout(): Promise<unknown>;
-  retry(): Promise<unknown>;
-  resume(): void;
-}
+export type ListSource<Row> = PagedListSource<Row>;
 
 /**
  * A loader as its list shows it, where a screen gives a gesture its own work

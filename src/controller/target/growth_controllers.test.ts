@@ -13,7 +13,9 @@ import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
 import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { DistrictTypeController } from './district_type_controller';
+import { ActivitiesController } from './activities_controller';
 import { CrossTabController } from './gross_index/cross_sell_tab_controller';
+import { LeadInfoController } from './gross_head/lead_info_controller';
 import { GrossIndexController } from './gross_index/gross_index_controller';
 import { GrossHeadController, startLabel } from './gross_head/gross_head_controller';
 import { ADD_ALL_DETAILS, GrossLeadAddController, LEAD_UPLOADED, WRONG_PHONE_LENGTH } from './gross_head/gross_lead_add_controller';
@@ -263,6 +265,61 @@ describe('new lead entry', () => {
     fill(c, { name: 'Secret Name', pan: 'PANSECRET1' });
     await c.submitLead();
     for (const spy of spies) for (const call of spy.mock.calls) expect(String(call[0])).not.toMatch(/Secret|PANSECRET|9876543210/);
+  });
+});
+
+describe('activity status and lead details', () => {
+  const activities = fakeOk({ ...fakeEnvelope(), data: { priorityList: [{ priority: '1', activities: [] }] } });
+  const lead = fakeOk({
+    ...fakeEnvelope(),
+    data: { leadDetails: { leadName: 'Meena', leadCoontactNo: '98', onboardingStatus: 'Open', villageId: 'Sarnath', leadPanNo: 'P', colorCode: '0' } },
+  });
+  const unreadable = fakeOk({ ...fakeEnvelope(), data: { priorityList: 'none', leadDetails: null } });
+  interface Detail {
+    onInit(): void;
+    retry(): void;
+    readonly loadFailed: boolean;
+    readonly scope: { close(): void };
+    shown(): unknown;
+  }
+  const activityScreen = (answers: jest.Mock): Detail => {
+    const c = new ActivitiesController(7, fakeTargetViewRepo({ getActivities: answers }));
+    return Object.assign(c, { shown: () => c.answer });
+  };
+  const leadScreen = (answers: jest.Mock): Detail => {
+    const c = new LeadInfoController('LD1', fakeTargetViewRepo({ getLeadData: answers }));
+    return Object.assign(c, { shown: () => c.leadResponse });
+  };
+  const cases = [
+    ['activity status', activityScreen, activities],
+    ['lead details', leadScreen, lead],
+  ] as const;
+
+  test.each(cases)('%s: an unreadable answer shows "Format Exception" once and the failure state; a retry shows the answer', async (_name, make, good) => {
+    jest.spyOn(mstrings, 'printerror').mockImplementation(() => undefined);
+    const answers = jest.fn().mockResolvedValueOnce(unreadable).mockResolvedValueOnce(good);
+    const c = make(answers);
+    c.onInit();
+    await flush();
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    expect((handleFailure as jest.Mock).mock.calls[0][0].kind).toBe('formatException');
+    expect(c.loadFailed).toBe(true);
+    c.retry();
+    await flush();
+    expect(c.loadFailed).toBe(false);
+    expect(c.shown()).not.toBeNull();
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
+  test.each(cases)('%s: closed before the answer, nothing is shown', async (_name, make) => {
+    const answer = held();
+    const c = make(jest.fn(() => answer.promise));
+    c.onInit();
+    c.scope.close();
+    answer.answer(fakeFailed(serverError));
+    await flush();
+    expect(handleFailure).not.toHaveBeenCalled();
   });
 });
 

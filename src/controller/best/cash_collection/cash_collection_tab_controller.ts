@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Failure } from '../../../core/failure';
 import {
   FetchCoverUnCoverVillageListResponse,
   type SummaryList as Village,
@@ -71,6 +72,10 @@ export abstract class CashCollectionTabController extends BaseController {
       },
       onFailure: (failure) => {
         handleFailure(failure);
+        this.setNotFound(true);
+      },
+      onReadError: (error) => {
+        handleFailure(Failure.formatException(error.message));
         this.setNotFound(true);
       },
     });
@@ -160,7 +165,7 @@ export abstract class CashCollectionTabController extends BaseController {
       FetchCoverUnCoverVillageSummaryResponse,
     );
     if (answer.kind === 'record') this.addSummary(answer.record.data.summaryList);
-    else if (answer.kind === 'failure') handleFailure(answer.failure);
+    else handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
   }
 
   /** The first page (a refresh supersedes whatever runs). */

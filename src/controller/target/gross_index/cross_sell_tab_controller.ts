@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../../core/failure';
 import { CancelToken } from '../../../data/datasources/network/modules/dio_client';
 import { CrossSellRequest } from '../../../data/datasources/network/requests/target/cross_sell_request';
 import { CrossSellInsight, type DataList } from '../../../data/datasources/network/response/target/cross_sell/cross_sell_insight';
@@ -140,6 +141,7 @@ export class CrossTabController extends BaseController {
       this.noProducts = true;
     });
     if (answer.kind === 'failure') handleFailure(answer.failure);
+    else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
   }
 
   /** A capsule's tap; the capsule already chosen asks for nothing. */

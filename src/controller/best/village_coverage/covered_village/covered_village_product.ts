@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Failure } from '../../../../core/failure';
 import { BestCoveredVillageProductWiseRequest } from '../../../../data/datasources/network/requests/best/best_covered_village_product_wise_request';
 import {
   BestVillageProductWiseTorvaniDetailResponse,
@@ -59,6 +60,8 @@ export class CoveredVillageController extends BaseController {
   pincode = '';
   selectedCase = '';
   isNotFound = false;
+  /** The product list failed: no product to ask agents for until a retry brings one. */
+  productsFailed = false;
   crossSellModel: CrossSellModel | null = null;
   selectedProduct: ProductList | null = null;
   totalCount = '0';
@@ -99,15 +102,14 @@ export class CoveredVillageController extends BaseController {
           },
         );
       },
-      onFailure: (failure) => {
-        handleFailure(failure);
-        this.setNotFound(true);
-        this.setTotalCount('0');
-      },
+      onFailure: (failure) => this.pageFailed(failure),
+      onReadError: (error) => this.pageFailed(Failure.formatException(error.message)),
     });
-    makeObservable<CoveredVillageController, 'setNotFound' | 'setTotalCount' | 'setProducts'>(this, {
+    makeObservable<CoveredVillageController, 'setNotFound' | 'setTotalCount' | 'setProducts' | 'setProductsFailed'>(this, {
       selectedCase: observable,
       isNotFound: observable,
+      productsFailed: observable,
+      setProductsFailed: action,
       crossSellModel: observableRef,
       selectedProduct: observableRef,
       totalCount: observable,
@@ -138,6 +140,12 @@ export class CoveredVillageController extends BaseController {
     this.list.dispose();
   }
 
+  private pageFailed(failure: Failure): void {
+    handleFailure(failure);
+    this.setNotFound(true);
+    this.setTotalCount('0');
+  }
+
   private setNotFound(value: boolean): void {
     this.isNotFound = value;
   }
@@ -146,22 +154,31 @@ export class CoveredVillageController extends BaseController {
     this.totalCount = value;
   }
 
+  private setProductsFailed(value: boolean): void {
+    this.productsFailed = value;
+  }
+
   private setProducts(model: CrossSellModel): void {
     this.crossSellModel = model;
     this.selectedProduct = model.data.productList[0] ?? null;
   }
 
   async fetchCrossSellProducts(): Promise<void> {
+    this.setProductsFailed(false);
     const answer = readAnswer(await this.scope.run(() => this.targetRepo.fetchCrossAddProducts('', '')), CrossSellModel);
-    if (answer.kind === 'failure') handleFailure(answer.failure);
-    if (answer.kind !== 'record') return;
+    if (answer.kind !== 'record') {
+      this.setProductsFailed(true);
+      handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
+      return;
+    }
     this.setProducts(answer.record);
     void this.list.refresh();
   }
 
-  /** Offset 0 with the rows dropped; supersedes a running page. */
+  /** Offset 0 with the rows dropped; supersedes a running page. Without a product, the products again. */
   onRefresh(): void {
-    void this.list.reload();
+    if (!this.selectedProduct) void this.fetchCrossSellProducts();
+    else void this.list.reload();
   }
 
   onLoading(): void {

@@ -21,6 +21,7 @@ import { MTabView } from '../../../widgets/tab_bar/m_tab_view';
 import { MText } from '../../../widgets/text/m_text';
 import { TabController } from '../../../widget_controller/tab_controller';
 import { usePutController } from '../../../../utils/use_controller';
+import { RetryNotFound } from '../../my_targets/retry_not_found';
 import { useReleaseOnLeave } from '../use_release_on_leave';
 import { CoveredVillageTabController } from '../../../../controller/best/village_coverage/covered_village/covered_village_tab_controller';
 import { UncoveredVillageTabController } from '../../../../controller/best/village_coverage/uncoveredvillage/uncovered_village_tab_controller';
@@ -113,7 +114,16 @@ export const UncoveredVillage = observer(function UncoveredVillage() {
   );
 });
 
-export const VillageSummaryGrid = observer(function VillageSummaryGrid({ summary, testID }: { summary: BestVillageSummaryResponse | null; testID: string }) {
+export interface VillageSummaryGridProps {
+  summary: BestVillageSummaryResponse | null;
+  /** The last request failed: a tap on "Data not Found" asks again. */
+  failed?: boolean;
+  onRetry?: () => void;
+  testID: string;
+}
+
+export const VillageSummaryGrid = observer(function VillageSummaryGrid({ summary, failed = false, onRetry, testID }: VillageSummaryGridProps) {
+  if (!summary && failed && onRetry) return <RetryNotFound onRetry={onRetry} testID={`${testID}-not-found`} />;
   if (!summary) return <LoadingContainer height={500} testID={`${testID}-loading`} />;
   return (
     <ScrollView contentContainerStyle={styles.summaryScroll}>
@@ -135,12 +145,16 @@ export const VillageSummaryGrid = observer(function VillageSummaryGrid({ summary
 
 export const CoveredVillageSummary = observer(function CoveredVillageSummary() {
   const controller = usePutController(() => getIt.get(CoveredVillageSummaryController), { permanent: true });
-  return <VillageSummaryGrid summary={controller.summaryResponse} testID="covered-summary" />;
+  return (
+    <VillageSummaryGrid summary={controller.summaryResponse} failed={controller.loadFailed} onRetry={() => controller.retry()} testID="covered-summary" />
+  );
 });
 
 export const UncoveredVillageSummary = observer(function UncoveredVillageSummary() {
   const controller = usePutController(() => getIt.get(UncoveredSummaryController), { permanent: true });
-  return <VillageSummaryGrid summary={controller.summaryResponse} testID="uncovered-summary" />;
+  return (
+    <VillageSummaryGrid summary={controller.summaryResponse} failed={controller.loadFailed} onRetry={() => controller.retry()} testID="uncovered-summary" />
+  );
 });
 
 const styles = StyleSheet.create({

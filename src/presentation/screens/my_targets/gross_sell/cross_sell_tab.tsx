@@ -9,11 +9,11 @@ import { MColors } from '../../../widgets/containers/m_colors';
 import { ProductCapsule } from '../../../widgets/containers/product_capsule';
 import { PagedList } from '../../../widgets/list/paged_list';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
-import { NotFound } from '../../../widgets/progress/not_found';
 import { MText } from '../../../widgets/text/m_text';
 import { TorvaaniUserItem } from '../../../widgets/torvaani/torvaani_user_item';
 import { usePutController } from '../../../../utils/use_controller';
 import { openAgentRow, openAgentActivities } from '../growth_routes';
+import { RetryNotFound } from '../retry_not_found';
 
 /** "Cross Sell": the district's products as capsules and, for the chosen one, its agents. */
 export const CrossSellTab = observer(function CrossSellTab() {
@@ -25,7 +25,11 @@ export const CrossSellTab = observer(function CrossSellTab() {
   });
   const products = controller.products;
   if (!controller.crossSellModel) {
-    return controller.noProducts ? <NotFound testID="cross-sell-not-found" /> : <LoadingContainer testID="cross-sell-loading" />;
+    return controller.noProducts ? (
+      <RetryNotFound onRetry={() => void controller.onRefresh()} testID="cross-sell-not-found" />
+    ) : (
+      <LoadingContainer testID="cross-sell-loading" />
+    );
   }
   const list = controller.tqvList;
   let count: React.ReactElement;

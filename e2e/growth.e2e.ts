@@ -294,6 +294,35 @@ e2eTest('churn list narrowed by state, cluster and district; a row\'s chip opens
   assert.equal(backend.requests('/target/quarter/taskstatus/v1').length, 1);
 });
 
+e2eTest('activity status: an unreadable answer shows one "Format Exception" and a retry that loads it', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await page.getByTestId('my-targets-tabs-tab-2').click();
+  await page.getByTestId('churn-row-0').waitFor();
+  let row = 0;
+  while ((await page.getByTestId(`churn-row-${row}-pending`).count()) === 0) row++;
+  backend.fail('/target/quarter/taskstatus/v1', { afterHandler: true, malformed: true, times: 1 });
+  await page.getByTestId(`churn-row-${row}-pending`).click();
+  await page.getByTestId('activity-not-found').waitFor();
+  assert.equal(await page.getByTestId('toast-message').getByText('Format Exception').count(), 1);
+  await page.getByTestId('activity-not-found-retry').click();
+  await page.getByTestId('activity-priority-0').waitFor();
+  assert.equal(backend.requests('/target/quarter/taskstatus/v1').length, 2);
+});
+
+e2eTest('a growth index left while its cross-sell products load asks for no agents', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await page.getByTestId('my-targets-tabs-tab-1').click();
+  await page.getByTestId('district-row-0').click();
+  await page.getByTestId('village-row-0').waitFor();
+  backend.fail('/target/districtType/crossSellTarget', { delayMs: 1200, times: 1 });
+  await page.getByTestId('gross-index-tabs-tab-1').click();
+  await page.getByTestId('cross-sell-loading').waitFor();
+  await page.getByTestId('gross-index-app-bar').getByTestId('app-bar-back').click();
+  await page.getByTestId('gross-index-screen').waitFor({ state: 'detached' });
+  await page.waitForTimeout(2000);
+  assert.equal(backend.requests('/tqvPropertyBased/*').length, 0);
+});
+
 e2eTest('way of working shows its figures; the district list answering 500 shows one message and "Data not Found"', async ({ page, backend }) => {
   await openMyTargets(page);
   await page.getByTestId('my-targets-tabs-tab-4').click();

@@ -274,7 +274,7 @@ describe('activity status and lead details', () => {
     ...fakeEnvelope(),
     data: { leadDetails: { leadName: 'Meena', leadCoontactNo: '98', onboardingStatus: 'Open', villageId: 'Sarnath', leadPanNo: 'P', colorCode: '0' } },
   });
-  const unreadable = fakeOk({ ...fakeEnvelope(), data: { priorityList: 'none', leadDetails: null } });
+  const unreadable = fakeOk({ ...fakeEnvelope(), data: { priorityList: 'none', leadDetails: null, villageDataList: 'none' } });
   interface Detail {
     onInit(): void;
     retry(): void;
@@ -290,9 +290,15 @@ describe('activity status and lead details', () => {
     const c = new LeadInfoController('LD1', fakeTargetViewRepo({ getLeadData: answers }));
     return Object.assign(c, { shown: () => c.leadResponse });
   };
+  const leadEntry = (answers: jest.Mock): Detail => {
+    const c = new GrossLeadAddController(fakeTargetViewRepo({ getVillages: answers }));
+    return Object.assign(c, { retry: () => c.retryVillages(), shown: () => c.villageResponse });
+  };
+  const villageList = fakeOk({ ...fakeEnvelope(), data: { villageDataList: [{ key: 'V1', value: 'Sarnath' }] } });
   const cases = [
     ['activity status', activityScreen, activities],
     ['lead details', leadScreen, lead],
+    ['new lead\'s villages', leadEntry, villageList],
   ] as const;
 
   test.each(cases)('%s: an unreadable answer shows "Format Exception" once and the failure state; a retry shows the answer', async (_name, make, good) => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../../core/failure';
 import { SubmitLeadRequest } from '../../../data/datasources/network/requests/target/submit_lead_request';
 import {
   FetchVillageListResponse,
@@ -75,15 +76,19 @@ export class GrossLeadAddController extends BaseController {
   }
 
   async getVillageList(): Promise<void> {
+    runInAction(() => (this.loadFailed = false));
     const answer = readAnswer(await this.scope.run(() => this.repo.getVillages(this.districtName)), FetchVillageListResponse);
-    if (answer.kind === 'record') runInAction(() => (this.villageResponse = answer.record));
-    else if (answer.kind === 'failure') {
-      runInAction(() => (this.loadFailed = true));
-      handleFailure(answer.failure);
-    } else {
-      // Read errors are already reported; the screen shows the district's text as for a failure.
-      runInAction(() => (this.loadFailed = true));
+    if (answer.kind === 'record') {
+      runInAction(() => (this.villageResponse = answer.record));
+      return;
     }
+    runInAction(() => (this.loadFailed = true));
+    handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
+  }
+
+  /** The district text's tap: the villages again. */
+  retryVillages(): void {
+    if (this.loadFailed) void this.getVillageList();
   }
 
   /** The checks, then one submission; taps while one runs, or after it was accepted, do nothing. */

@@ -12,8 +12,8 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { OutLineTextField, RequiredLabel } from '../../widgets/inputs/out_line_text_field';
 import { VillageAutoCompleteTextView } from '../../widgets/inputs/village_auto_complete_text_view';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
-import { NotFound } from '../../widgets/progress/not_found';
 import { MText } from '../../widgets/text/m_text';
+import { RetryNotFound } from './retry_not_found';
 
 export const NO_VILLAGES_TEXT = 'We unable to proceed this opertation in this district';
 
@@ -27,7 +27,11 @@ export const AddLeadScreen = observer(function AddLeadScreen() {
   const villages = controller.villageResponse?.data.villageDataList;
   let body: React.ReactElement;
   if (!villages) {
-    body = controller.loadFailed ? <NotFound text={NO_VILLAGES_TEXT} testID="add-lead-not-found" /> : <LoadingContainer testID="add-lead-loading" />;
+    body = controller.loadFailed ? (
+      <RetryNotFound text={NO_VILLAGES_TEXT} onRetry={() => controller.retryVillages()} testID="add-lead-not-found" />
+    ) : (
+      <LoadingContainer testID="add-lead-loading" />
+    );
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

@@ -41,6 +41,14 @@ async function openLeads(page: Page): Promise<string> {
   return district;
 }
 
+/** The pending-actions chip of the first churn row that shows one. */
+async function pendingChip(page: Page): Promise<string> {
+  await page.getByTestId('churn-row-0').waitFor();
+  let row = 0;
+  while ((await page.getByTestId(`churn-row-${row}-pending`).count()) === 0) row++;
+  return `churn-row-${row}-pending`;
+}
+
 async function chooseInSheet(page: Page, label: string): Promise<void> {
   await page.getByTestId('filter-sheet').waitFor();
   await page.getByTestId('filter-sheet').getByText(label, { exact: true }).click();
@@ -283,11 +291,7 @@ e2eTest('churn list narrowed by state, cluster and district; a row\'s chip opens
     return b.state === '' && b.cluster === '' && b.district === '';
   });
   assert.equal(await page.getByTestId('churn-filter-cluster-clear').count(), 0);
-  await page.getByTestId('churn-row-0').waitFor();
-
-  let row = 0;
-  while ((await page.getByTestId(`churn-row-${row}-pending`).count()) === 0) row++;
-  await page.getByTestId(`churn-row-${row}-pending`).click();
+  await page.getByTestId(await pendingChip(page)).click();
   await page.getByTestId('activity-screen').waitFor();
   await page.getByTestId('activity-priority-0').waitFor();
   assert.equal((await page.getByTestId('activity-priority-0').innerText()).trim(), 'Priority 1');
@@ -297,11 +301,9 @@ e2eTest('churn list narrowed by state, cluster and district; a row\'s chip opens
 e2eTest('activity status: an unreadable answer shows one "Format Exception" and a retry that loads it', async ({ page, backend }) => {
   await openMyTargets(page);
   await page.getByTestId('my-targets-tabs-tab-2').click();
-  await page.getByTestId('churn-row-0').waitFor();
-  let row = 0;
-  while ((await page.getByTestId(`churn-row-${row}-pending`).count()) === 0) row++;
+  const chip = await pendingChip(page);
   backend.fail('/target/quarter/taskstatus/v1', { afterHandler: true, malformed: true, times: 1 });
-  await page.getByTestId(`churn-row-${row}-pending`).click();
+  await page.getByTestId(chip).click();
   await page.getByTestId('activity-not-found').waitFor();
   assert.equal(await page.getByTestId('toast-message').getByText('Format Exception').count(), 1);
   await page.getByTestId('activity-not-found-retry').click();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useId, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DistributorPerformanceController } from '../../../controller/distributor/distributor_performance_controller';
 import { parseWholeNumber } from '../../../controller/torvaanis/filter_type';
@@ -65,9 +65,8 @@ const DistributorInteractionSheet = observer(function DistributorInteractionShee
 
 /** The detail page of one distributor. */
 export const DistributorPerformance = observer(function DistributorPerformance({ id }: DistributorPerformanceProps) {
-  // Its own controller under its own tag: a detail opened above this one neither loads into it nor releases it.
-  const tag = `distributor-performance-${useId()}`;
-  const controller = usePutController(() => getIt.get(DistributorPerformanceController), { tag });
+  // Its own controller: a detail opened above this one neither loads into it nor releases it.
+  const controller = usePutController(() => getIt.get(DistributorPerformanceController), { perInstance: true });
   useState(() => {
     controller.fetchInteractionSectionItems();
     void controller.fetchDistributorPerformance(id);
@@ -85,6 +84,8 @@ export const DistributorPerformance = observer(function DistributorPerformance({
       button.dismissLoader();
     }
     if (!allowed) return;
+    // Opening the sheet again is the user's decision to send an entry that may have arrived.
+    controller.reopenForm();
     mnavigator
       .showBottomSheet(<DistributorInteractionSheet controller={controller} />, { topRadius: 12, style: { maxHeight: '100%' } })
       // No save waits for a photo of a sheet that has gone.

@@ -113,16 +113,19 @@ describe('update check', () => {
   });
 });
 
-test('a dashboard shown again after a new sign-in takes the new home data count', async () => {
+test('a dashboard made again after a new sign-in starts on the first page and takes the new home data count', async () => {
   const repo = coreRepo({ notificationCount: 4 });
   const c = new DashboardController(repo, targetRepo(envelope));
   c.onInit();
   await c.started;
   c.onDashboardShown();
+  await c.changePage(4);
+  await new Promise((r) => setTimeout(r, 0));
   c.setNotificationCount(9);
   c.onDashboardShown();
-  expect(c.notificationCount).toBe(9);
+  expect([c.currentPage, c.notificationCount]).toEqual([2, 9]);
   (repo as { coreData: unknown }).coreData = { role: 'Cluster Head', notificationCount: 1 };
+  await c.changePage(3);
   c.onDashboardShown();
-  expect(c.notificationCount).toBe(1);
+  expect([c.currentPage, c.notificationCount]).toEqual([2, 1]);
 });

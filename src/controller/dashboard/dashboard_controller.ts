@@ -55,6 +55,7 @@ export class DashboardController extends BaseController {
       currentPage: observable,
       setNotificationCount: action,
       changePage: action,
+      onDashboardShown: action,
     });
   }
 
@@ -104,11 +105,13 @@ export class DashboardController extends BaseController {
   private shownWith: unknown = undefined;
 
   /**
-   * Called each time a dashboard is shown. The controller outlives a sign-out,
-   * so a dashboard shown after a new sign-in takes that user's count instead of
+   * Called each time a dashboard is made, before it shows a page: at start and
+   * at each sign-in. The controller outlives a sign-out, so the new dashboard
+   * starts on the first page again, and takes the new user's count instead of
    * showing the previous user's.
    */
   onDashboardShown(): void {
+    this.currentPage = this.bottomController.startIndex;
     const home = this.coreDataRepo.coreData;
     if (this.shownWith !== undefined && home !== this.shownWith) {
       this.setNotificationCount(home?.notificationCount ?? 0);

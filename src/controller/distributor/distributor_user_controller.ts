@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { Failure } from '../../core/failure';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { DistributorKpi } from '../../data/models/distributor_kpi';
 import { DistributorFilterType } from '../../data/datasources/network/requests/distributor/distributor_filter_type';
 import { FetchDistributorPropertyBasedResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_property_based_response';
@@ -71,8 +73,10 @@ export class DistributorUserController extends FilteredListController<Distributo
     }
   }
 
-  protected override onReadError(): void {
+  /** The failure state with its retry, after the one "Format Exception". */
+  protected override onReadError(error: Error): void {
     runInAction(() => (this.errorFlag = true));
+    handleFailure(Failure.formatException(error.message));
   }
 
   /** One page; with `refresh` from offset 0, with `clear` (a filter change) the rows dropped now. */
@@ -85,15 +89,17 @@ export class DistributorUserController extends FilteredListController<Distributo
 
   protected async fetchPage({ offset }: PageRequest<number>): Promise<Answer<PageAnswer<DistributorKpi>>> {
     const v = this.values!;
-    const result = await this.repo.fetchDistributorPropertyBased(
-      this.cardKey,
-      v.sort,
-      v.product,
-      v.state,
-      v.district,
-      v.cluster,
-      this.requestType === RequestType.daily ? 'daily' : 'monthly',
-      offset,
+    const result = await this.scope.run(() =>
+      this.repo.fetchDistributorPropertyBased(
+        this.cardKey,
+        v.sort,
+        v.product,
+        v.state,
+        v.district,
+        v.cluster,
+        this.requestType === RequestType.daily ? 'daily' : 'monthly',
+        offset,
+      ),
     );
     return readAnswer(result, FetchDistributorPropertyBasedResponse, (page) => {
       const total = parseWholeNumber(page.totalCount, null);

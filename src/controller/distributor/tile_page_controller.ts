@@ -29,9 +29,9 @@ export abstract class TilePageController extends BaseListViewControllerMixin<MyD
   protected abstract requestTiles(offset: number): Promise<Result<ApiResponse>> | null;
 
   protected async fetchPage({ offset }: PageRequest<number>): Promise<Answer<PageAnswer<MyDistributor>>> {
-    const pending = this.requestTiles(offset);
-    if (pending === null) return { kind: 'failure', failure: Failure.cancel() };
-    return readAnswer(await pending, FetchMyDistributorResponse, (a) => ({ rows: a.dataList, recordOffset: a.recordOffset }));
+    const result = await this.scope.run(() => this.requestTiles(offset) ?? Promise.resolve(null));
+    if (result === null) return { kind: 'failure', failure: Failure.cancel() };
+    return readAnswer(result, FetchMyDistributorResponse, (a) => ({ rows: a.dataList, recordOffset: a.recordOffset }));
   }
 
   abstract onItemClicked(tile: MyDistributor): void;

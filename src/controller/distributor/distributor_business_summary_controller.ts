@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { showUnreadable } from './unreadable_answer';
 import { Failure } from '../../core/failure';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { FetchBusinessSummaryResponse } from '../../data/datasources/network/response/torvaanis/fetch_business_summary_response';
 import { readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import type { Factor } from '../../data/models/factor';
@@ -71,7 +71,7 @@ export class DistributorBusinessSummaryController extends BaseListViewController
 
   protected override onReadError(error: Error): void {
     runInAction(() => (this.noData = this.list.rows.length === 0));
-    handleFailure(Failure.formatException(error.message));
+    showUnreadable(error);
   }
 
   /** The retry under "Data not Found" or under the cards: the page that failed, asked again. */

@@ -1,11 +1,11 @@
 import { FetchDistributorInteractionResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_interaction_response';
+import { showUnreadable } from './unreadable_answer';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import { Failure } from '../../core/failure';
 import type { Interaction } from '../../data/models/interaction';
 import type { Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { EndRules, PagedLoader } from '../../utils/paged_loader';
-import { defaultShowToast } from '../../data/datasources/network/utils/handle_failure';
 import { OFFSET_OF_LAST_ROWS } from './paging_rules';
 
 /**
@@ -19,8 +19,8 @@ export function distributorInteractionList(
   return new PagedLoader<Interaction>({
     offsetRule: OFFSET_OF_LAST_ROWS,
     endRule: EndRules.never,
-    // Already reported; its text is shown too.
-    onReadError: (error) => defaultShowToast(error.message),
+    // Already reported: the one "Format Exception", and the list's retry.
+    onReadError: (error) => showUnreadable(error),
     fetchPage: async ({ offset }) => {
       const id = distributorId();
       if (id === null) return { kind: 'failure', failure: Failure.cancel() };

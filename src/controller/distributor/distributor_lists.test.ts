@@ -212,13 +212,13 @@ describe('tile and summary paging', () => {
       'the monthly summary',
       () => new ProfileSummaryMonthlyController({ fetchProfileSummaryMonthly: jest.fn(async () => fakeOk('not json')) } as unknown as IDistributorViewRepo),
     ],
-  ])('%s ends its pull indicators after an answer it cannot read', async (_name, make) => {
+  ])('%s ends its pull indicators after an answer it cannot read, and says "Format Exception" once', async (_name, make) => {
     const c = make();
     const pulling = c.list.refresh();
     expect(c.list.isLoading || c.list.isRefreshing).toBe(true);
     await pulling;
-    expect([c.list.isLoading, c.list.isRefreshing, c.list.isLoadingMore]).toEqual([false, false, false]);
-    expect(handleFailure).not.toHaveBeenCalled();
+    expect([c.list.isLoading, c.list.isRefreshing, c.list.isLoadingMore, c.list.loadState]).toEqual([false, false, false, 'failed']);
+    expect((handleFailure as jest.Mock).mock.calls.map((call) => (call[0] as Failure).kind)).toEqual(['formatException']);
   });
 
   it('the monthly summary keeps its KPI rows and its offset through a page without them, and says when there is nothing', async () => {

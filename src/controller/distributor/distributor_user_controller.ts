@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Failure } from '../../core/failure';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { showUnreadable } from './unreadable_answer';
 import type { DistributorKpi } from '../../data/models/distributor_kpi';
 import { DistributorFilterType } from '../../data/datasources/network/requests/distributor/distributor_filter_type';
 import { FetchDistributorPropertyBasedResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_property_based_response';
@@ -76,7 +75,7 @@ export class DistributorUserController extends FilteredListController<Distributo
   /** The failure state with its retry, after the one "Format Exception". */
   protected override onReadError(error: Error): void {
     runInAction(() => (this.errorFlag = true));
-    handleFailure(Failure.formatException(error.message));
+    showUnreadable(error);
   }
 
   /** One page; with `refresh` from offset 0, with `clear` (a filter change) the rows dropped now. */

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { showUnreadable } from '../distributor/unreadable_answer';
 import { Failure } from '../../core/failure';
 import { MyTerritoryResponse, type StateList } from '../../data/datasources/network/response/territory/my_territory_response';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { failureAnswer, readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
@@ -55,7 +55,7 @@ export class MyTerritoryController extends BaseListViewControllerMixin<StateList
   }
 
   protected override onReadError(error: Error): void {
-    handleFailure(Failure.formatException(error.message));
+    showUnreadable(error);
   }
 
   protected async fetchPage(): Promise<Answer<PageAnswer<StateList>>> {

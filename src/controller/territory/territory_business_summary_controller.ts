@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { showUnreadable } from '../distributor/unreadable_answer';
 import { Failure } from '../../core/failure';
 import { TerrioryBuisnessSummaryResponse } from '../../data/datasources/network/response/territory/terriory_buisness_summary_response';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { failureAnswer, readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import type { Factor } from '../../data/models/factor';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
@@ -32,7 +32,7 @@ export class TerritoryBusinessSummaryController extends BaseListViewControllerMi
   }
 
   protected override onReadError(error: Error): void {
-    handleFailure(Failure.formatException(error.message));
+    showUnreadable(error);
   }
 
   protected async fetchPage({ offset }: PageRequest<number>): Promise<Answer<PageAnswer<Factor>>> {

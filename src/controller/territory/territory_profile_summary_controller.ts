@@ -1,9 +1,8 @@
-import { Failure } from '../../core/failure';
+import { showUnreadable } from '../distributor/unreadable_answer';
 import {
   FetchTerritoryPortfolioSummaryResponse,
   type DataList,
 } from '../../data/datasources/network/response/territory/fetch_territory_portfolio_summary_response';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import type { ITerritoryViewRepo } from '../../data/repositories/territory/i_territory_view_repo';
 import { BaseListViewControllerMixin, OffsetRules, type PageAnswer } from '../../utils/base_list_view_controller';
@@ -22,7 +21,7 @@ export class TerritoryProfileSummaryController extends BaseListViewControllerMix
   override onInit(): void {}
 
   protected override onReadError(error: Error): void {
-    handleFailure(Failure.formatException(error.message));
+    showUnreadable(error);
   }
 
   protected async fetchPage(): Promise<Answer<PageAnswer<DataList>>> {

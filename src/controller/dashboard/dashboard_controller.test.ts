@@ -1,5 +1,6 @@
 import { failure, success, type Result } from '../../core/result';
 import { Failure } from '../../core/failure';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { getIt } from '../../dependency_injection/container';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { PerformanceService } from '../../data/datasources/network/modules/firebase_services';
@@ -13,6 +14,7 @@ import { DashboardController, UPDATE_CHECK_DELAY_MS } from './dashboard_controll
 jest.mock('../../presentation/screens/dashbord_torvaani_distributor/update_dialog_screen', () => ({
   UpdateDialogScreen: { show: jest.fn(() => true), hide: jest.fn() },
 }));
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
 jest.mock('../../utils/firebase_utils', () => ({
   FirebaseUtils: { recordError: jest.fn(), setFirebaseIndentifier: jest.fn(async () => true) },
 }));
@@ -74,7 +76,8 @@ test('changePage shows the page, moves the highlight and refreshes the count wit
 });
 
 test.each([
-  ['a failure keeps the count', Failure.socketException(), 5],
+  ['a failure keeps the count, quietly', Failure.socketException(), 5],
+  ['a refused session keeps the count and signs out', Failure.invalidToken(), 5],
   ['an answer without the count sets 0', envelope, 0],
   ['a later count above 0 shows the badge', { ...envelope, notificationCount: 2 }, 2],
   ['an answer missing a required text keeps the count', { respStatus: 'SUCCESS', notificationCount: 9 }, 5],
@@ -84,6 +87,7 @@ test.each([
   await c.updateNotificationCount();
   expect(c.notificationCount).toBe(expected);
   expect(c.showNotificationBadge).toBe(expected > 0);
+  expect(handleFailure).toHaveBeenCalledTimes(answer instanceof Failure && answer.refusesSession ? 1 : 0);
 });
 
 describe('update check', () => {

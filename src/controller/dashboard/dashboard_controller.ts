@@ -8,6 +8,7 @@ import { UpdateDialogScreen } from '../../presentation/screens/dashbord_torvaani
 import { BaseController } from '../../utils/controller_registry';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 
 function report(error: unknown): void {
   FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
@@ -126,10 +127,11 @@ export class DashboardController extends BaseController {
     void this.updateNotificationCount();
   }
 
-  /** A failed request changes nothing and shows nothing. */
+  /** A failed request changes nothing and shows nothing; a refused session still signs out. */
   async updateNotificationCount(): Promise<void> {
     const result = await this.targetRepo.fetchNotificationCount(this.coreDataRepo.coreData?.role ?? '');
     const answer = readAnswer(result, NotificationCountResponse);
     if (answer.kind === 'record') this.setNotificationCount(answer.record.notificationCount);
+    else if (answer.kind === 'failure' && answer.failure.refusesSession) handleFailure(answer.failure);
   }
 }

@@ -80,12 +80,17 @@ describe('DistributorPerformanceController', () => {
     expect(repo.fetchInteractionList).toHaveBeenLastCalledWith(123, 10);
   });
 
-  it('makes no interaction request for a failed insight, and shows its message', async () => {
-    const { controller, repo } = setUp({ fetchDistributorDetails: jest.fn(async () => fakeFailed(Failure.socketException())) });
+  it.each([
+    ['a failed insight', fakeFailed(Failure.socketException()), 'socketException'],
+    ['an unreadable insight', fakeOk({ infoData: 'not a record' }), 'formatException'],
+  ])('makes no interaction request for %s, shows its message once, and asks again when told', async (_name, answer, kind) => {
+    const { controller, repo } = setUp({ fetchDistributorDetails: jest.fn().mockResolvedValueOnce(answer).mockResolvedValue(insight('42')) });
     await controller.fetchDistributorPerformance(42);
-    expect(controller.insight).toBeNull();
+    expect([controller.insight, controller.insightFailed]).toEqual([null, true]);
     expect(repo.fetchInteractionList).not.toHaveBeenCalled();
-    expect(handleFailure).toHaveBeenCalledTimes(1);
+    expect((handleFailure as jest.Mock).mock.calls.map((c) => (c[0] as Failure).kind)).toEqual([kind]);
+    await controller.fetchDistributorPerformance(42);
+    expect([controller.insight?.id, controller.insightFailed]).toEqual(['42', false]);
   });
 
   it('checks the choices before any upload: nothing goes up, the form stays', async () => {

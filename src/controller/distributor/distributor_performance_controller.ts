@@ -22,6 +22,7 @@ import { parseWholeNumber } from '../torvaanis/filter_type';
 import { MAY_HAVE_ARRIVED_TEXT, type ReadBack, type Settled } from '../forms/form_draft';
 import { InteractionForm } from '../torvaanis/torvaani_interaction_form';
 import { distributorInteractionList } from './distributor_interaction_list';
+import { showUnreadable } from './unreadable_answer';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { PagedLoader } from '../../utils/paged_loader';
 import type { Interaction } from '../../data/models/interaction';
@@ -71,6 +72,8 @@ export class DistributorPerformanceController extends BaseController {
   readonly interactionList: PagedLoader<Interaction>;
   readonly addCommentButton = new ButtonController();
   readonly doneButton = new ButtonController();
+  /** The last insight request failed or could not be read: the page offers to ask again. */
+  insightFailed = false;
   /** Photo (by its path) → the file paths its accepted upload answered, until the entry is saved. */
   private readonly uploadedPaths = new Map<string, readonly string[]>();
 
@@ -83,7 +86,7 @@ export class DistributorPerformanceController extends BaseController {
       (id, offset) => this.scope.run(() => repo.fetchInteractionList(id, offset)),
       () => this.distributorId,
     );
-    makeObservable(this, { interactionTypes: observableRef, products: observableRef, comments: observableRef });
+    makeObservable(this, { interactionTypes: observableRef, products: observableRef, comments: observableRef, insightFailed: observable });
   }
 
   get insight(): InfoData | null {
@@ -106,12 +109,15 @@ export class DistributorPerformanceController extends BaseController {
   }
 
   async fetchDistributorPerformance(id: number): Promise<void> {
+    runInAction(() => (this.insightFailed = false));
     const read = readAnswer(await this.scope.run(() => this.repo.fetchDistributorDetails(id)), FetchDistributorPerformanceResponse);
-    if (read.kind === 'failure') {
-      handleFailure(read.failure);
+    if (read.kind !== 'record') {
+      if (read.kind === 'failure') handleFailure(read.failure);
+      else showUnreadable(read.error);
+      runInAction(() => (this.insightFailed = true));
       return;
     }
-    if (read.kind === 'readError' || !read.record.infoData) return;
+    if (!read.record.infoData) return;
     const insight = read.record.infoData;
     runInAction(() => this.insightBox.set(insight));
     void this.fetchInteractions({ refresh: true });

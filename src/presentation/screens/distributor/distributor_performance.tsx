@@ -17,6 +17,7 @@ import { UserAppBar } from '../../widgets/app_bar/user_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
+import { NotFound } from '../../widgets/progress/not_found';
 import { VsMark } from '../../widgets/summary/summary_icons';
 import { TrendBadge } from '../../widgets/summary/trend_badge';
 import { MText } from '../../widgets/text/m_text';
@@ -108,6 +109,11 @@ export const DistributorPerformance = observer(function DistributorPerformance({
       />
       {info ? (
         <InsightBody info={info} controller={controller} onAddComment={() => void showCommentBottomSheet()} />
+      ) : controller.insightFailed ? (
+        // No pull-to-refresh on the web: a tap asks again.
+        <Pressable style={styles.body} onPress={() => void controller.fetchDistributorPerformance(id)} testID="distributor-performance-retry">
+          <NotFound testID="distributor-performance-not-found" />
+        </Pressable>
       ) : (
         <LoadingContainer testID="distributor-performance-loading" />
       )}

@@ -9,7 +9,7 @@ import type { ITerritoryViewRepo } from '../../data/repositories/territory/i_ter
 import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widgets/sheets/master_bottom_sheet';
 import { BaseListViewControllerMixin, type OffsetRule, type PageAnswer } from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
-import { ALL, NONE } from '../torvaanis/filter_type';
+import { ALL, NONE } from '../filters/filter_type';
 
 /** The tree is one answer: no offset, no further pages. */
 const WHOLE_TREE: OffsetRule<number> = { first: 0, next: () => 0, after: () => 0 };

@@ -9,7 +9,7 @@ import type { ITerritoryViewRepo } from '../../data/repositories/territory/i_ter
 import { MasterBottomSheet } from '../../presentation/widgets/sheets/master_bottom_sheet';
 import { BaseListViewControllerMixin, OffsetRules, type PageAnswer, type PageRequest } from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
-import { ALL } from '../torvaanis/filter_type';
+import { ALL } from '../filters/filter_type';
 
 /**
  * The territory's business cards for one district type. Every load starts

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyTerritoryController } from '../../../controller/territory/my_territory_controller';
-import { ALL, NONE } from '../../../controller/torvaanis/filter_type';
+import { ALL, NONE } from '../../../controller/filters/filter_type';
 import type { StateList } from '../../../data/datasources/network/response/territory/my_territory_response';
 import { getIt } from '../../../dependency_injection/container';
 import { MColors } from '../../widgets/containers/m_colors';
 import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { PagedList } from '../../widgets/list/paged_list';
 import { MyTerritoryListItem } from '../../widgets/territory/my_territory_list_item';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 /** The third tab: the state → district → data point tree under three chips. */
 export const MyTerritory = observer(function MyTerritory() {

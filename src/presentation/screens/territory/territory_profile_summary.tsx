@@ -9,7 +9,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { PagedList } from '../../widgets/list/paged_list';
 import { TerritoryDetailsSheet } from '../../widgets/territory/territory_details_sheet';
 import { TerritoryListItem } from '../../widgets/territory/territory_list_item';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 function showPorfolioViewMoreBottomSheet(card: DataList): void {
   void mnavigator.showBottomSheet(<TerritoryDetailsSheet card={card} />, { topRadius: 12 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { rowDate } from '../../../../controller/target/opportunity_tab/zone_tab/zone_text';
 import { ZoneTabController } from '../../../../controller/target/opportunity_tab/zone_tab/zone_tab_controller';
@@ -63,6 +63,29 @@ function TorvaniRow({ id, time, testID }: { id: string; time: string; testID: st
     </View>
   );
 }
+
+/** "+ Add Torvani": busy while its own addition is locked, whatever the other action does. */
+const AddTorvaniButton = observer(function AddTorvaniButton({ controller }: { controller: ZoneTabController }) {
+  const busy = controller.addGate.busy;
+  useEffect(() => {
+    if (busy) controller.buttonController.showLoader();
+    else controller.buttonController.dismissLoader();
+  }, [busy, controller]);
+  return (
+    <OutLineButtonBottom
+      controller={controller.buttonController}
+      onclick={() => {
+        void controller.submitTQVonSubmit();
+      }}
+      borderColor={MColors.brand}
+      testID="zone-bottom-button"
+    >
+      <MText weight={600} color={MColors.brand} testID="zone-bottom-button-text">
+        + Add Torvani
+      </MText>
+    </OutLineButtonBottom>
+  );
+});
 
 /** The "Zone" page: the zone cascade, the zone's card and what to do for it. */
 export const ZoneTab = observer(function ZoneTab() {
@@ -147,16 +170,23 @@ export const ZoneTab = observer(function ZoneTab() {
               )}
             </View>
             <View style={styles.field}>
-              <OutLineButtonBottom
-                controller={controller.buttonController}
-                onclick={() => (yes ? controller.submitTQVonSubmit() : controller.redirectFillFormScreen())}
-                borderColor={MColors.brand}
-                testID="zone-bottom-button"
-              >
-                <MText weight={600} color={MColors.brand} testID="zone-bottom-button-text">
-                  {yes ? '+ Add Torvani' : 'Fill the form'}
-                </MText>
-              </OutLineButtonBottom>
+              {yes ? (
+                <AddTorvaniButton key="add" controller={controller} />
+              ) : (
+                // The form's own screen shows its work; this button is not busy while it is open.
+                <OutLineButtonBottom
+                  key="fill"
+                  onclick={() => {
+                    void controller.redirectFillFormScreen();
+                  }}
+                  borderColor={MColors.brand}
+                  testID="zone-bottom-button"
+                >
+                  <MText weight={600} color={MColors.brand} testID="zone-bottom-button-text">
+                    Fill the form
+                  </MText>
+                </OutLineButtonBottom>
+              )}
             </View>
             {hasLists ? (
               <MText weight={600} style={styles.heading} testID="zone-list-heading">

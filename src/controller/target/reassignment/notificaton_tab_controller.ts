@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { Failure } from '../../../core/failure';
 import {
   LocationAssessmentNotificationResponse,
   type Alert,
@@ -40,19 +41,22 @@ export class NotificatonTabController extends BaseController {
     makeObservable(this, { notFound: observable });
     this.alerts = new PagedLoader<Alert>({
       fetchPage: async () =>
-        readAnswer(await this.repo.fetchNotificationList(requesterOf(this.coreDataRepo)), LocationAssessmentNotificationResponse, (r) => ({
+        readAnswer(await this.scope.run(() => this.repo.fetchNotificationList(requesterOf(this.coreDataRepo))), LocationAssessmentNotificationResponse, (r) => ({
           rows: r.data.alert,
           recordOffset: 0,
         })),
       offsetRule: { first: 0, next: () => 0, after: () => 0 },
       // One answer holds every alert.
       endRule: () => true,
-      onFailure: (failure) => {
-        handleFailure(failure);
-        runInAction(() => {
-          this.notFound = true;
-        });
-      },
+      onFailure: (failure) => this.showFailure(failure),
+      onReadError: (error) => this.showFailure(Failure.formatException(error.message)),
+    });
+  }
+
+  private showFailure(failure: Failure): void {
+    handleFailure(failure);
+    runInAction(() => {
+      this.notFound = true;
     });
   }
 

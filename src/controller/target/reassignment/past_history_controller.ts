@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { Failure } from '../../../core/failure';
 import {
   PastHistoryResponse,
   type PastHistoryList,
@@ -34,18 +35,21 @@ export class PastHistoryController extends BaseController {
       },
       fetchPage: async () =>
         readAnswer(
-          await this.repo.fetchPastHistory(requesterOf(this.coreDataRepo), this.searchController.text, this.tqvId),
+          await this.scope.run(() => this.repo.fetchPastHistory(requesterOf(this.coreDataRepo), this.searchController.text, this.tqvId)),
           PastHistoryResponse,
           (r) => ({ rows: r.data.pastHistoryList, recordOffset: r.recordOffset }),
         ),
       offsetRule: { first: 0, next: () => 0, after: () => 0 },
       endRule: () => true,
-      onFailure: (failure) => {
-        handleFailure(failure);
-        runInAction(() => {
-          this.notFound = true;
-        });
-      },
+      onFailure: (failure) => this.showFailure(failure),
+      onReadError: (error) => this.showFailure(Failure.formatException(error.message)),
+    });
+  }
+
+  private showFailure(failure: Failure): void {
+    handleFailure(failure);
+    runInAction(() => {
+      this.notFound = true;
     });
   }
 

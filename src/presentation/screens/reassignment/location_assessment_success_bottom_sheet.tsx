@@ -7,13 +7,14 @@ import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import type { TextEditingController } from '../../widgets/inputs/text_editing_controller';
+import { useBusyButton } from '../../widgets/my_targets/use_busy_button';
 import { ReasonField } from '../../widgets/reassignment/reason_field';
 import { MText } from '../../widgets/text/m_text';
 
 export interface LocationAssessmentSuccessBottomSheetProps {
   onSubmit: (sheetKey: string | undefined) => Promise<void>;
   reasonController: TextEditingController;
-  /** An approval is on its way: the field takes no edits (the button spins until its tap settles). */
+  /** The decision is locked (on its way, or lost unread): the field takes no edits and the button spins. */
   busy: () => boolean;
 }
 
@@ -34,6 +35,7 @@ export const LocationAssessmentSuccessBottomSheet = observer(function LocationAs
     };
   }, []);
   const sending = busy();
+  const button = useBusyButton(sending);
   return (
     <View style={[styles.sheet, { paddingBottom: keyboardUp ? 220 : 20 }]} testID="approve-sheet">
       <View style={styles.header}>
@@ -48,7 +50,7 @@ export const LocationAssessmentSuccessBottomSheet = observer(function LocationAs
         <ReasonField controller={reasonController} testID="approve-sheet-reason" />
       </View>
       <View style={{ height: 20 }} />
-      <GradentButton onclick={() => onSubmit(key)} height={50} borderRadius={5} testID="approve-sheet-submit">
+      <GradentButton controller={button} onclick={() => onSubmit(key)} height={50} borderRadius={5} testID="approve-sheet-submit">
         <MText weight={600} color={MColors.white} style={{ fontSize: sp(16) }}>
           Submit
         </MText>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { rowDate } from '../../../../controller/target/opportunity_tab/zone_tab/zone_text';
 import { ZoneTabController } from '../../../../controller/target/opportunity_tab/zone_tab/zone_tab_controller';
@@ -12,6 +12,7 @@ import { OutLineButtonBottom } from '../../../widgets/buttons/out_line_button_bo
 import { MColors } from '../../../widgets/containers/m_colors';
 import { MDropDownButton } from '../../../widgets/inputs/m_drop_down_button';
 import { OutLineTextField } from '../../../widgets/inputs/out_line_text_field';
+import { useBusyButton } from '../../../widgets/my_targets/use_busy_button';
 import { YesNoChoice } from '../../../widgets/my_targets/yes_no_choice';
 import { IconWithMessageHighLight } from '../../../widgets/progress/icon_with_message_high_light';
 import { NotFoundContainer } from '../../../widgets/progress/not_found_container';
@@ -66,14 +67,10 @@ function TorvaniRow({ id, time, testID }: { id: string; time: string; testID: st
 
 /** "+ Add Torvani": busy while its own addition is locked, whatever the other action does. */
 const AddTorvaniButton = observer(function AddTorvaniButton({ controller }: { controller: ZoneTabController }) {
-  const busy = controller.addGate.busy;
-  useEffect(() => {
-    if (busy) controller.buttonController.showLoader();
-    else controller.buttonController.dismissLoader();
-  }, [busy, controller]);
+  const button = useBusyButton(controller.addGate.busy, controller.buttonController);
   return (
     <OutLineButtonBottom
-      controller={controller.buttonController}
+      controller={button}
       onclick={() => {
         void controller.submitTQVonSubmit();
       }}

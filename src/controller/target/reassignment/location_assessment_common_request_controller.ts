@@ -191,7 +191,8 @@ export class LocationAssessmentCommonRequestController extends BaseController {
 
   /** "Submit" of the approval sheet: a reason of more than blanks, sent as typed. */
   async onApproveSubmit(sheetKey: string | undefined): Promise<void> {
-    if (this.decision.busy) return;
+    // A decision already stored is not taken again.
+    if (this.decision.busy || this.decided !== null) return;
     const reason = this.approvalReason.text;
     if (reason.trim() === '') {
       void toast.showToast(MSG_ENTER_APPROVAL_REASON);
@@ -202,7 +203,7 @@ export class LocationAssessmentCommonRequestController extends BaseController {
 
   /** "Submit" of the rejection sheet: one of the rejection reasons, sent by its value. */
   async onRejectSubmit(sheetKey: string | undefined): Promise<void> {
-    if (this.decision.busy) return;
+    if (this.decision.busy || this.decided !== null) return;
     const reason = this.rejectionReason;
     if (reason === null) {
       void toast.showToast(MSG_CHOOSE_REJECTION_REASON);

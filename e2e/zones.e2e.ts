@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { e2eTest, type Backend } from './lib/harness';
-import { choose, chooseFirstZone, openMyTargets as openHub, openZoneCapsule, pickWorkplacePhoto } from './lib/targets';
+import { choose, chooseFirstZone, fillVisitForm, openMyTargets as openHub, openZoneCapsule, pickWorkplacePhoto } from './lib/targets';
 
 const EMAIL = 'asha.verma@example.com';
 const openMyTargets = (page: Page) => openHub(page, EMAIL);
@@ -221,18 +221,6 @@ e2eTest('summary tables and report chips: one chip selected, a late answer for a
   await page.getByTestId('report-section-table-0').waitFor();
   assert.equal(backend.requests('/wow/get/v1/wow/report').length, 5);
 });
-
-/** Every entry of the visit form but the photo, all passing the checks. */
-async function fillVisitForm(page: Page, name: string): Promise<void> {
-  await page.getByTestId('fill-form-prospect-name').fill(name);
-  await page.getByTestId('fill-form-pan').fill('ABCDE1234F');
-  await page.getByTestId('fill-form-contact').fill('9876543210');
-  await page.getByTestId('fill-form-mail').fill('ravi@example.com');
-  await page.getByTestId('fill-form-address').fill('Main Road');
-  await page.getByTestId('fill-form-remarks').fill('None nearby');
-  await choose(page, 'fill-form-pros-type', 0);
-  await choose(page, 'fill-form-outcome', 1);
-}
 
 e2eTest('a visit report whose reply is lost is found in the zone\'s reports: listed once, shown saved, a second tap sends nothing', async ({ page, backend }) => {
   await openMyTargets(page);

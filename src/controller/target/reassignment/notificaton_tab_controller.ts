@@ -1,10 +1,8 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { Failure } from '../../../core/failure';
+import { makeObservable, observable } from 'mobx';
 import {
   LocationAssessmentNotificationResponse,
   type Alert,
 } from '../../../data/datasources/network/response/target/reassignment/location_assessment_notification_response';
-import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
@@ -13,7 +11,7 @@ import { MProgressIndicator } from '../../../presentation/widgets/progress/m_pro
 import { BaseController } from '../../../utils/controller_registry';
 import { PagedLoader } from '../../../utils/paged_loader';
 import { Action } from './request_reason';
-import { requesterOf } from './requester';
+import { listFailureShower, requesterOf } from './requester';
 
 export const MSG_MOVING_NEXT = 'Moving next screen';
 
@@ -48,15 +46,9 @@ export class NotificatonTabController extends BaseController {
       offsetRule: { first: 0, next: () => 0, after: () => 0 },
       // One answer holds every alert.
       endRule: () => true,
-      onFailure: (failure) => this.showFailure(failure),
-      onReadError: (error) => this.showFailure(Failure.formatException(error.message)),
-    });
-  }
-
-  private showFailure(failure: Failure): void {
-    handleFailure(failure);
-    runInAction(() => {
-      this.notFound = true;
+      ...listFailureShower(() => {
+        this.notFound = true;
+      }),
     });
   }
 

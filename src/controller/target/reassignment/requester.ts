@@ -1,4 +1,5 @@
-import type { Failure } from '../../../core/failure';
+import { runInAction } from 'mobx';
+import { Failure } from '../../../core/failure';
 import { isLostReply } from '../../../data/datasources/network/utils/handle_api_result';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
@@ -18,4 +19,17 @@ export function gotNoAnswer(failure: Failure): boolean {
 export function showSaveFailure(scope: ScreenScope, failure: Failure): void {
   if (failure.refusesSession) handleFailure(failure);
   else scope.ifOpen(() => handleFailure(failure));
+}
+
+/**
+ * How a list with a not-found state shows a failed load: the standard
+ * message once ("Format Exception" for an answer that cannot be read), then
+ * the not-found state, whose tap asks again.
+ */
+export function listFailureShower(markNotFound: () => void) {
+  const show = (failure: Failure) => {
+    handleFailure(failure);
+    runInAction(markNotFound);
+  };
+  return { onFailure: show, onReadError: (error: Error) => show(Failure.formatException(error.message)) };
 }

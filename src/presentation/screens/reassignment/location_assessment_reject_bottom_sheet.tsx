@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeyValueModel } from '../../../data/models/key_value_model';
-import { mnavigator, useRouteKey } from '../../../utils/navigator';
+import { useRouteKey } from '../../../utils/navigator';
 import { sp } from '../../../utils/size';
-import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
-import { MIcon } from '../../widgets/containers/m_icons';
 import { RadioMark } from '../../widgets/inputs/choice_marks';
-import { useBusyButton } from '../../widgets/my_targets/use_busy_button';
 import { MText } from '../../widgets/text/m_text';
+import { ReasonSheetHeader, ReasonSheetSubmit } from './location_assessment_success_bottom_sheet';
 
 export interface LocationAssessmentRejectBottomSheetProps {
   reasons: readonly KeyValueModel[];
@@ -30,18 +28,10 @@ export const LocationAssessmentRejectBottomSheet = observer(function LocationAss
 }: LocationAssessmentRejectBottomSheetProps) {
   const key = useRouteKey();
   const sending = busy();
-  const button = useBusyButton(sending);
   const current = chosen();
   return (
     <View style={styles.sheet} testID="reject-sheet">
-      <View style={styles.header}>
-        <MText weight={700} style={{ fontSize: sp(20) }} testID="reject-sheet-title">
-          Reason for Reject
-        </MText>
-        <Pressable onPress={() => mnavigator.popRoute(key)} testID="reject-sheet-close" accessibilityRole="button" accessibilityLabel="Close">
-          <MIcon name="close" size={24} color={MColors.black} />
-        </Pressable>
-      </View>
+      <ReasonSheetHeader title="Reason for Reject" sheetKey={key} testID="reject-sheet" />
       <View pointerEvents={sending ? 'none' : 'auto'}>
         {reasons.map((reason, i) => {
           const selected = current?.value === reason.value;
@@ -62,19 +52,13 @@ export const LocationAssessmentRejectBottomSheet = observer(function LocationAss
           );
         })}
       </View>
-      <View style={{ height: 20 }} />
-      <GradentButton controller={button} onclick={() => onSubmit(key)} height={50} borderRadius={5} reject testID="reject-sheet-submit">
-        <MText weight={600} color={MColors.white} style={{ fontSize: sp(16) }}>
-          Submit
-        </MText>
-      </GradentButton>
+      <ReasonSheetSubmit busy={sending} onSubmit={() => onSubmit(key)} reject testID="reject-sheet-submit" />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, paddingBottom: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionText: { marginLeft: 10, flex: 1 },
 });

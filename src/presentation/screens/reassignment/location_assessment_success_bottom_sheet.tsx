@@ -18,6 +18,35 @@ export interface LocationAssessmentSuccessBottomSheetProps {
   busy: () => boolean;
 }
 
+/** A decision sheet's title and the icon that closes it. */
+export function ReasonSheetHeader({ title, sheetKey, testID }: { title: string; sheetKey: string | undefined; testID: string }) {
+  return (
+    <View style={styles.header}>
+      <MText weight={700} style={{ fontSize: sp(20) }} testID={`${testID}-title`}>
+        {title}
+      </MText>
+      <Pressable onPress={() => mnavigator.popRoute(sheetKey)} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close">
+        <MIcon name="close" size={24} color={MColors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A decision sheet's "Submit": spinning while the decision is locked, taps ignored then. */
+export function ReasonSheetSubmit({ busy, onSubmit, reject = false, testID }: { busy: boolean; onSubmit: () => Promise<void>; reject?: boolean; testID: string }) {
+  const button = useBusyButton(busy);
+  return (
+    <>
+      <View style={{ height: 20 }} />
+      <GradentButton controller={button} onclick={onSubmit} height={50} borderRadius={5} reject={reject} testID={testID}>
+        <MText weight={600} color={MColors.white} style={{ fontSize: sp(16) }}>
+          Submit
+        </MText>
+      </GradentButton>
+    </>
+  );
+}
+
 /** "Reason for Approved": the cluster head's reason, then "Submit". */
 export const LocationAssessmentSuccessBottomSheet = observer(function LocationAssessmentSuccessBottomSheet({
   onSubmit,
@@ -35,26 +64,13 @@ export const LocationAssessmentSuccessBottomSheet = observer(function LocationAs
     };
   }, []);
   const sending = busy();
-  const button = useBusyButton(sending);
   return (
     <View style={[styles.sheet, { paddingBottom: keyboardUp ? 220 : 20 }]} testID="approve-sheet">
-      <View style={styles.header}>
-        <MText weight={700} style={{ fontSize: sp(20) }} testID="approve-sheet-title">
-          Reason for Approved
-        </MText>
-        <Pressable onPress={() => mnavigator.popRoute(key)} testID="approve-sheet-close" accessibilityRole="button" accessibilityLabel="Close">
-          <MIcon name="close" size={24} color={MColors.black} />
-        </Pressable>
-      </View>
+      <ReasonSheetHeader title="Reason for Approved" sheetKey={key} testID="approve-sheet" />
       <View pointerEvents={sending ? 'none' : 'auto'}>
         <ReasonField controller={reasonController} testID="approve-sheet-reason" />
       </View>
-      <View style={{ height: 20 }} />
-      <GradentButton controller={button} onclick={() => onSubmit(key)} height={50} borderRadius={5} testID="approve-sheet-submit">
-        <MText weight={600} color={MColors.white} style={{ fontSize: sp(16) }}>
-          Submit
-        </MText>
-      </GradentButton>
+      <ReasonSheetSubmit busy={sending} onSubmit={() => onSubmit(key)} testID="approve-sheet-submit" />
     </View>
   );
 });

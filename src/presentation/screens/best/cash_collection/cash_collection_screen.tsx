@@ -11,7 +11,7 @@ import {
 import { getIt } from '../../../../dependency_injection/container';
 import { mnavigator } from '../../../../utils/navigator';
 import { h, sp, w } from '../../../../utils/size';
-import { usePageController, usePutController } from '../../../../utils/use_controller';
+import { usePutController } from '../../../../utils/use_controller';
 import { openFillTheForm } from '../../my_targets/target_routes';
 import { openMfiForm, openProductPage } from '../best_routes';
 import { BackArrow } from '../../../widgets/app_bar/back_arrow';

@@ -10,7 +10,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { ActivitiesListItem } from '../../widgets/list_items/activities_list_item';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
-import { RetryNotFound } from './retry_not_found';
+import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 
 /** "Activities Status": an agent's quarter tasks by priority, in the order answered. */
 export const ActivityScreen = observer(function ActivityScreen({ id }: { id: number }) {

@@ -13,7 +13,7 @@ import { OutLineTextField, RequiredLabel } from '../../widgets/inputs/out_line_t
 import { VillageAutoCompleteTextView } from '../../widgets/inputs/village_auto_complete_text_view';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
-import { RetryNotFound } from './retry_not_found';
+import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 
 export const NO_VILLAGES_TEXT = 'We unable to proceed this opertation in this district';
 

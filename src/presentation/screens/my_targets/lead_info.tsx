@@ -9,7 +9,7 @@ import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { OutLineTextField, RequiredLabel } from '../../widgets/inputs/out_line_text_field';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
-import { RetryNotFound } from './retry_not_found';
+import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 
 /** "Lead Info": one lead's stored details, read-only. */
 export const LeadInfo = observer(function LeadInfo({ leadId }: { leadId: string }) {

@@ -17,7 +17,7 @@ import { yMdjm } from '../../widgets/reassignment/date_patterns';
 import { initialsOf } from '../../widgets/reassignment/initials_circle';
 import { OldNewVillagetTile } from '../../widgets/reassignment/old_new_villaget_tile';
 import { MText } from '../../widgets/text/m_text';
-import { RetryNotFound } from '../../widgets/my_targets/retry_not_found';
+import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 import { LocationAssessmentRejectBottomSheet } from './location_assessment_reject_bottom_sheet';
 import { LocationAssessmentSuccessBottomSheet } from './location_assessment_success_bottom_sheet';
 import { openPastHistory } from './reassignment_routes';

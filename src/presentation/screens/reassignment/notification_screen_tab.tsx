@@ -8,7 +8,7 @@ import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
-import { RetryNotFound } from '../../widgets/my_targets/retry_not_found';
+import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 import { NotificationItem } from '../../widgets/reassignment/notification_item';
 
 /** "Notifications": the reassignment alerts, opened from the top bar's bell. */

@@ -10,7 +10,7 @@ import { CustomSearchBar } from '../../widgets/app_bar/custom_search_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { RetryNotFound } from '../../widgets/my_targets/retry_not_found';
+import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 import { PastHistoryListItem } from '../../widgets/reassignment/past_history_list_item';
 
 export const NO_PAST_HISTORY_TEXT = 'No past history';

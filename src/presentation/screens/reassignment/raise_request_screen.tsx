@@ -11,7 +11,7 @@ import { CustomSearchBar } from '../../widgets/app_bar/custom_search_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { RetryNotFound } from '../../widgets/my_targets/retry_not_found';
+import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 import { initialsOf } from '../../widgets/reassignment/initials_circle';
 import { RaiseRequestListItem } from '../../widgets/reassignment/raise_request_list_item';
 import { SuccessBadgePicture } from '../../widgets/reassignment/reassignment_pictures';

@@ -7,7 +7,7 @@ import type { PagedLoader } from '../../../utils/paged_loader';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { RetryNotFound } from '../../widgets/my_targets/retry_not_found';
+import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 import { RequestedTorvaniListItem } from '../../widgets/reassignment/requested_torvani_list_item';
 
 export const NO_REQUESTS_TEXT = 'No requests found';

@@ -21,7 +21,7 @@ import { MTabView } from '../../../widgets/tab_bar/m_tab_view';
 import { MText } from '../../../widgets/text/m_text';
 import { TabController } from '../../../widget_controller/tab_controller';
 import { usePutController } from '../../../../utils/use_controller';
-import { RetryNotFound } from '../../my_targets/retry_not_found';
+import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
 import { useReleaseOnLeave } from '../use_release_on_leave';
 import { CoveredVillageTabController } from '../../../../controller/best/village_coverage/covered_village/covered_village_tab_controller';
 import { UncoveredVillageTabController } from '../../../../controller/best/village_coverage/uncoveredvillage/uncovered_village_tab_controller';

@@ -13,7 +13,7 @@ import { MText } from '../../../widgets/text/m_text';
 import { TorvaaniUserItem } from '../../../widgets/torvaani/torvaani_user_item';
 import { usePutController } from '../../../../utils/use_controller';
 import { openAgentRow, openAgentActivities } from '../growth_routes';
-import { RetryNotFound } from '../retry_not_found';
+import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
 
 /** "Cross Sell": the district's products as capsules and, for the chosen one, its agents. */
 export const CrossSellTab = observer(function CrossSellTab() {

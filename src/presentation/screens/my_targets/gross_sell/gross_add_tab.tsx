@@ -12,7 +12,7 @@ import { PagedList } from '../../../widgets/list/paged_list';
 import { VillageListItem } from '../../../widgets/list_items/village_list_item';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { GrossHeadLeads } from '../gross_head_leads';
-import { RetryNotFound } from '../retry_not_found';
+import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
 import { usePutController } from '../../../../utils/use_controller';
 
 /** "Gross Adds": the district's villages, then its further KPI cards, each opening its leads. */

@@ -7,7 +7,7 @@ import { getIt } from '../../../../dependency_injection/container';
 import { MColors } from '../../../widgets/containers/m_colors';
 import { ProductCapsule } from '../../../widgets/containers/product_capsule';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
-import { RetryNotFound } from '../../../widgets/my_targets/retry_not_found';
+import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
 import { MText } from '../../../widgets/text/m_text';
 import { usePageController } from '../../../../utils/use_controller';
 import { GetSfTable } from './get_sf_table';

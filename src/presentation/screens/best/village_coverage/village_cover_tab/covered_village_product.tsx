@@ -21,7 +21,7 @@ import { MasterBottomSheet } from '../../../../widgets/sheets/master_bottom_shee
 import { MText } from '../../../../widgets/text/m_text';
 import { FilterListIcon } from '../../../../widgets/torvaani/torvaani_icons';
 import { TorvaaniUserItem } from '../../../../widgets/torvaani/torvaani_user_item';
-import { RetryNotFound } from '../../../my_targets/retry_not_found';
+import { RetryNotFound } from '../../../../widgets/progress/retry_not_found';
 
 export interface CoveredVillageProductsScreenProps {
   /** The village's code (the covered row's serial number). */

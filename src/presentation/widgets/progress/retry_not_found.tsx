@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { NotFound } from '../progress/not_found';
+import { NotFound } from './not_found';
 
 /** A failure's empty state that asks again when tapped: the web host has no pull-to-refresh. */
 export function RetryNotFound({ text, onRetry, testID }: { text?: string; onRetry: () => void; testID: string }) {

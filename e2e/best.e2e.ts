@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { e2eTest, signIn, type Backend } from './lib/harness';
 import { choose, PHOTOS, pickFile } from './lib/pictures';
+import { bestStore } from '../dev-backend/data/best';
 
 const EMAIL = 'meena.iyer@example.com';
 
@@ -27,6 +28,16 @@ function bodies(backend: Backend, path: string): Record<string, unknown>[] {
 
 async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).innerText()).trim();
+}
+
+/** The first inactive village's new-MFI form, its MFI name typed. */
+async function openMfiForm(page: Page): Promise<void> {
+  await openBest(page);
+  await page.getByTestId('best-card-2').click();
+  await page.getByTestId('cash-collection-tabs-tab-1').click();
+  await page.getByTestId('cash-inactive-row-0-mfi').click();
+  await page.getByTestId('mfi-screen').waitFor();
+  await page.getByTestId('mfi-name').fill('Jan Micro Finance');
 }
 
 e2eTest('"Torvani Profiling" switches the dashboard to the agents page', async ({ page }) => {
@@ -155,12 +166,7 @@ e2eTest('cash collection: active and inactive pages; a refresh during a page req
 });
 
 e2eTest('the MFI form: checks, a stored submission and a refused one shown as a failure', async ({ page, backend }) => {
-  await openBest(page);
-  await page.getByTestId('best-card-2').click();
-  await page.getByTestId('cash-collection-tabs-tab-1').click();
-  await page.getByTestId('cash-inactive-row-0-mfi').click();
-  await page.getByTestId('mfi-screen').waitFor();
-  await page.getByTestId('mfi-name').fill('Jan Micro Finance');
+  await openMfiForm(page);
   await page.getByTestId('mfi-contact-no').fill('98765 43210');
   await page.getByTestId('mfi-submit').click();
   await page.getByText('Mobile number should be ten numeric digit').waitFor();
@@ -179,4 +185,70 @@ e2eTest('the MFI form: checks, a stored submission and a refused one shown as a 
   const sent = bodies(backend, '/cash/collection/village/details/v1').filter((b) => 'mfiName' in b);
   assert.equal(sent.length, 2);
   assert.equal(sent[1].contactNo, '9876543210');
+});
+
+e2eTest('the MFI form: a lost reply is stored once; the form says it may have arrived and takes no second tap', async ({ page, backend }) => {
+  await openMfiForm(page);
+  await page.getByTestId('mfi-contact-no').fill('9876543210');
+  backend.fail('/cash/collection/village/details/v1', { afterHandler: true, drop: true, times: 1 });
+  await page.getByTestId('mfi-submit').click();
+  await page.getByTestId('mfi-may-have-arrived').waitFor();
+  await page.getByTestId('mfi-submit').click();
+  await page.waitForTimeout(1000);
+  assert.equal(bestStore(backend.server.state).mfis.length, 1);
+  assert.equal(bodies(backend, '/cash/collection/village/details/v1').filter((b) => 'mfiName' in b).length, 1);
+  assert.equal(await page.getByTestId('mfi-name').inputValue(), 'Jan Micro Finance');
+  await page.getByTestId('mfi-app-bar').getByTestId('app-bar-back').click();
+  await page.getByTestId('cash-inactive-row-0').waitFor();
+});
+
+e2eTest('screens left while a slow request fails show nothing on the screen below', async ({ page, backend }) => {
+  await openBest(page);
+  backend.fail('/villageCoverage/covered/summary/v1', { status: 500, delayMs: 1200, times: 1 });
+  await page.getByTestId('best-card-0').click();
+  await page.getByTestId('village-cover-screen').waitFor();
+  await page.getByTestId('village-cover-back').click();
+  await page.getByTestId('village-cover-screen').waitFor({ state: 'detached' });
+
+  backend.fail('/cash/collection/summary/v2', { status: 500, delayMs: 1200, times: 1 });
+  await page.getByTestId('best-card-2').click();
+  await page.getByTestId('cash-collection-screen').waitFor();
+  await page.getByTestId('cash-collection-back').click();
+  await page.getByTestId('cash-collection-screen').waitFor({ state: 'detached' });
+  await until(() => backend.requests('/cash/collection/summary/v2').length === 1);
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('toast-message').count(), 0);
+
+  // A covered village's agents: left while its products are slow, nothing more is asked.
+  await page.getByTestId('best-card-0').click();
+  await page.getByTestId('covered-village-capsule-1').click();
+  await page.getByTestId('covered-village-row-0').waitFor();
+  backend.fail('/target/districtType/crossSellTarget', { delayMs: 1200, times: 1 });
+  await page.getByTestId('covered-village-row-0').click();
+  await page.getByTestId('covered-village-products-screen').waitFor();
+  await page.getByTestId('covered-village-products-back').click();
+  await page.getByTestId('covered-village-products-screen').waitFor({ state: 'detached' });
+  await page.waitForTimeout(2000);
+  assert.equal(backend.requests('/tqv/wow/ws/threePlusProduct/v1/*').length, 0);
+  assert.equal(await page.getByTestId('toast-message').count(), 0);
+});
+
+e2eTest('cash-collection search: no match says "Data not Found" and asks nothing; it shows while on and goes with the search bar', async ({ page, backend }) => {
+  await openBest(page);
+  await page.getByTestId('best-card-2').click();
+  await page.getByTestId('cash-active-row-0').waitFor();
+  const pages = backend.requests('/cash/collection/village/details/v1').length;
+  await page.getByTestId('cash-collection-search').click();
+  await page.getByTestId('cash-collection-search-input').fill('000000');
+  await page.getByTestId('cash-collection-search-input').press('Enter');
+  await page.getByTestId('cash-active-not-found').waitFor();
+  assert.match(await text(page, 'cash-active-search-filter'), /000000/);
+  await page.waitForTimeout(1000);
+  assert.equal(backend.requests('/cash/collection/village/details/v1').length, pages);
+  // A deliberate tap looks through the next villages.
+  await page.getByTestId('cash-active-search-further').click();
+  await until(() => backend.requests('/cash/collection/village/details/v1').length === pages + 1);
+  await page.getByTestId('cash-collection-search-close').click();
+  await page.getByTestId('cash-active-search-filter').waitFor({ state: 'detached' });
+  await page.getByTestId('cash-active-row-0').waitFor();
 });

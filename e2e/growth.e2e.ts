@@ -41,6 +41,14 @@ async function openLeads(page: Page): Promise<string> {
   return district;
 }
 
+/** The pending-actions chip of the first churn row that shows one. */
+async function pendingChip(page: Page): Promise<string> {
+  await page.getByTestId('churn-row-0').waitFor();
+  let row = 0;
+  while ((await page.getByTestId(`churn-row-${row}-pending`).count()) === 0) row++;
+  return `churn-row-${row}-pending`;
+}
+
 async function chooseInSheet(page: Page, label: string): Promise<void> {
   await page.getByTestId('filter-sheet').waitFor();
   await page.getByTestId('filter-sheet').getByText(label, { exact: true }).click();
@@ -158,6 +166,55 @@ e2eTest('a lead that fails to save keeps every entry and one message shows', asy
   assert.equal(backend.requests('/districtType/addNewLead').length, 2);
 });
 
+async function fillLead(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('add-lead-button').click();
+  await page.getByTestId('add-lead-village').fill('a');
+  await page.getByTestId('add-lead-village-option-0').click();
+  await page.getByTestId('add-lead-name').fill('Kavita Rao');
+  await page.getByTestId('add-lead-mobile').fill(mobile);
+  await page.getByTestId('add-lead-pan').fill('ABCDE4321F');
+}
+
+e2eTest('a new lead whose reply is lost: the reloaded leads show it, so it is saved; a second tap files nothing', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await openLeads(page);
+  await fillLead(page, '9876512345');
+  backend.fail('/districtType/addNewLead', { afterHandler: true, drop: true, times: 1 });
+  await page.getByTestId('add-lead-submit').click();
+  await page.getByTestId('add-lead-submit').click({ timeout: 1000 }).catch(() => undefined);
+  await page.getByTestId('toast-message').getByText('Your Details Uploaded Successfully').waitFor();
+  await page.getByTestId('add-lead-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('add-lead-submit').waitFor({ state: 'detached' });
+  assert.equal(backend.requests('/districtType/addNewLead').length, 1);
+  await until(async () => (await page.getByTestId('lead-row-0-name').innerText()).trim() === 'Kavita Rao');
+});
+
+e2eTest('a lead accepted after its screen was left still shows in the leads list', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await openLeads(page);
+  await fillLead(page, '9876554321');
+  backend.fail('/districtType/addNewLead', { delayMs: 1200, times: 1 });
+  await page.getByTestId('add-lead-submit').click();
+  await page.getByTestId('add-lead-app-bar').getByTestId('app-bar-back').click();
+  await page.getByTestId('add-lead-screen').waitFor({ state: 'detached' });
+  await until(async () => (await page.getByTestId('lead-row-0-name').innerText()).trim() === 'Kavita Rao');
+  assert.equal(await page.getByTestId('gross-head-leads-screen').count(), 1);
+});
+
+e2eTest('a growth index left while its villages fail shows no message on the district list', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await page.getByTestId('my-targets-tabs-tab-1').click();
+  await page.getByTestId('district-row-0').waitFor();
+  backend.fail('/target/districtType/grossAddsTarget', { status: 500, delayMs: 1200, times: 1 });
+  await page.getByTestId('district-row-0').click();
+  await page.getByTestId('gross-index-screen').waitFor();
+  await page.getByTestId('gross-index-app-bar').getByTestId('app-bar-back').click();
+  await page.getByTestId('gross-index-screen').waitFor({ state: 'detached' });
+  await until(() => backend.requests('/target/districtType/grossAddsTarget').length === 1);
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('toast-message').count(), 0);
+});
+
 e2eTest('a village suggestion lands by touch', async ({ page }) => {
   await openMyTargets(page);
   await openLeads(page);
@@ -234,15 +291,38 @@ e2eTest('churn list narrowed by state, cluster and district; a row\'s chip opens
     return b.state === '' && b.cluster === '' && b.district === '';
   });
   assert.equal(await page.getByTestId('churn-filter-cluster-clear').count(), 0);
-  await page.getByTestId('churn-row-0').waitFor();
-
-  let row = 0;
-  while ((await page.getByTestId(`churn-row-${row}-pending`).count()) === 0) row++;
-  await page.getByTestId(`churn-row-${row}-pending`).click();
+  await page.getByTestId(await pendingChip(page)).click();
   await page.getByTestId('activity-screen').waitFor();
   await page.getByTestId('activity-priority-0').waitFor();
   assert.equal((await page.getByTestId('activity-priority-0').innerText()).trim(), 'Priority 1');
   assert.equal(backend.requests('/target/quarter/taskstatus/v1').length, 1);
+});
+
+e2eTest('activity status: an unreadable answer shows one "Format Exception" and a retry that loads it', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await page.getByTestId('my-targets-tabs-tab-2').click();
+  const chip = await pendingChip(page);
+  backend.fail('/target/quarter/taskstatus/v1', { afterHandler: true, malformed: true, times: 1 });
+  await page.getByTestId(chip).click();
+  await page.getByTestId('activity-not-found').waitFor();
+  assert.equal(await page.getByTestId('toast-message').getByText('Format Exception').count(), 1);
+  await page.getByTestId('activity-not-found-retry').click();
+  await page.getByTestId('activity-priority-0').waitFor();
+  assert.equal(backend.requests('/target/quarter/taskstatus/v1').length, 2);
+});
+
+e2eTest('a growth index left while its cross-sell products load asks for no agents', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await page.getByTestId('my-targets-tabs-tab-1').click();
+  await page.getByTestId('district-row-0').click();
+  await page.getByTestId('village-row-0').waitFor();
+  backend.fail('/target/districtType/crossSellTarget', { delayMs: 1200, times: 1 });
+  await page.getByTestId('gross-index-tabs-tab-1').click();
+  await page.getByTestId('cross-sell-loading').waitFor();
+  await page.getByTestId('gross-index-app-bar').getByTestId('app-bar-back').click();
+  await page.getByTestId('gross-index-screen').waitFor({ state: 'detached' });
+  await page.waitForTimeout(2000);
+  assert.equal(backend.requests('/tqvPropertyBased/*').length, 0);
 });
 
 e2eTest('way of working shows its figures; the district list answering 500 shows one message and "Data not Found"', async ({ page, backend }) => {

@@ -1,13 +1,32 @@
+import { ScreenScope } from './screen_scope';
+
 /**
  * Process-wide registry of live controllers. Screens place their controller
  * here; tabs, sheets and list items find it by type (and tag, where one
  * screen type can be open more than once on the stack).
  */
 export abstract class BaseController {
+  private ownScope: ScreenScope | undefined;
+
+  /** The work of the screen this controller serves; closed when the registry releases it. */
+  get scope(): ScreenScope {
+    this.ownScope ??= new ScreenScope();
+    return this.ownScope;
+  }
+
   /** Runs once, when the controller is first placed. */
   onInit(): void {}
   /** Runs once, when the registry releases the controller. */
   onClose(): void {}
+}
+
+/** Releases a controller: its hook, then its screen's work (whatever the hook does). */
+function release(controller: BaseController): void {
+  try {
+    controller.onClose();
+  } finally {
+    controller.scope.close();
+  }
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -87,7 +106,7 @@ class ControllerRegistry {
     if (options.instance && entry.controller !== options.instance) return false;
     if (entry.permanent && !options.force) return false;
     byTag.delete(options.tag ?? '');
-    entry.controller.onClose();
+    release(entry.controller);
     return true;
   }
 
@@ -95,7 +114,7 @@ class ControllerRegistry {
   reset(): void {
     const all = [...this.entries.values()].flatMap((byTag) => [...byTag.values()]);
     this.entries.clear();
-    for (const e of all) e.controller.onClose();
+    for (const e of all) release(e.controller);
   }
 }
 

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { showUnreadable } from './unreadable_answer';
 import type { DistributorKpi } from '../../data/models/distributor_kpi';
 import { DistributorFilterType } from '../../data/datasources/network/requests/distributor/distributor_filter_type';
 import { FetchDistributorPropertyBasedResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_property_based_response';
@@ -11,8 +12,9 @@ import { openDistributorPerformance } from '../../presentation/screens/distribut
 import { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
 import { EndRules, OffsetRules, type PageAnswer, type PageRequest } from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
-import { FilterType, parseWholeNumber } from '../torvaanis/filter_type';
-import { FilteredListController, type ChipValues } from '../torvaanis/filtered_list_controller';
+import { FilterType } from '../filters/filter_type';
+import { parseWholeNumber } from '../../utils/numbers';
+import { FilteredListController, type ChipValues } from '../filters/filtered_list_controller';
 
 /** The chip of the shared filter logic that a distributor filter is. */
 function chipOf(type: DistributorFilterType): FilterType {
@@ -71,8 +73,10 @@ export class DistributorUserController extends FilteredListController<Distributo
     }
   }
 
-  protected override onReadError(): void {
+  /** The failure state with its retry, after the one "Format Exception". */
+  protected override onReadError(error: Error): void {
     runInAction(() => (this.errorFlag = true));
+    showUnreadable(error);
   }
 
   /** One page; with `refresh` from offset 0, with `clear` (a filter change) the rows dropped now. */
@@ -85,15 +89,17 @@ export class DistributorUserController extends FilteredListController<Distributo
 
   protected async fetchPage({ offset }: PageRequest<number>): Promise<Answer<PageAnswer<DistributorKpi>>> {
     const v = this.values!;
-    const result = await this.repo.fetchDistributorPropertyBased(
-      this.cardKey,
-      v.sort,
-      v.product,
-      v.state,
-      v.district,
-      v.cluster,
-      this.requestType === RequestType.daily ? 'daily' : 'monthly',
-      offset,
+    const result = await this.scope.run(() =>
+      this.repo.fetchDistributorPropertyBased(
+        this.cardKey,
+        v.sort,
+        v.product,
+        v.state,
+        v.district,
+        v.cluster,
+        this.requestType === RequestType.daily ? 'daily' : 'monthly',
+        offset,
+      ),
     );
     return readAnswer(result, FetchDistributorPropertyBasedResponse, (page) => {
       const total = parseWholeNumber(page.totalCount, null);

@@ -1,30 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
-import type { Failure } from '../../core/failure';
-import type { Result } from '../../core/result';
+import { action, makeObservable, observable, observableRef, when } from 'mobx';
 import type { PickedFile } from '../../data/datasources/local/services/picked_file';
-import { isLostReply } from '../../data/datasources/network/utils/handle_api_result';
+import { SaveGate } from './save_gate';
 
-/**
- * What became of a submission that was handed to the back end.
- * - `accepted`: a 2xx status. The entry is stored, whatever the body:
- *   `value` is null when the body could not be read.
- * - `lost`: sent, but the answer never came (connection broken, time-out).
- *   It may be stored: reload its list so the user can see, never re-send.
- * - `refused`: answered with a refusal, or never sent. Nothing stored.
- */
-export type SubmitOutcome<T> =
-  | { readonly kind: 'accepted'; readonly value: T | null }
-  | { readonly kind: 'lost'; readonly failure: Failure }
-  | { readonly kind: 'refused'; readonly failure: Failure };
-
-/** Sorts a repository result into the three outcomes of a submission. */
-export function submitOutcome<T>(result: Result<T>): SubmitOutcome<T> {
-  if (result.ok) return { kind: 'accepted', value: result.value };
-  // The data client raises a format error only for an accepted answer whose text is not JSON.
-  if (result.failure.kind === 'formatException') return { kind: 'accepted', value: null };
-  if (isLostReply(result.failure)) return { kind: 'lost', failure: result.failure };
-  return { kind: 'refused', failure: result.failure };
-}
+export { submitOutcome, type SubmitOutcome } from './submit_outcome';
+export { MAY_HAVE_ARRIVED_TEXT, SaveGate, settleSave, type ReadBack, type SaveSteps, type Settled } from './save_gate';
 
 /** What a photo grid reports to its form. */
 export interface PhotoSink {
@@ -93,21 +72,21 @@ export class DraftPhotos {
 /**
  * The draft of one form, owned by its screen's controller for the screen's
  * life. Subclasses hold the fields; this holds what every form shares:
- * - `submitting` from the tap to the answer: `submit` ignores further taps;
+ * - the save's lock (`SaveGate`): from the tap to the settled outcome, and
+ *   after a lost reply that nothing could read back;
  * - `locked` from an accepted save until the form is reset (its sheet closed);
  * - `generation`, bumped by each reset, so views keyed on it start afresh
  *   and reports of an older view (a photo grid) are dropped.
  * A failure keeps every field; only an accepted save or the form's own reset
  * clears it.
  */
-export abstract class FormDraft {
-  submitting = false;
+export abstract class FormDraft extends SaveGate {
   locked = false;
   generation = 0;
 
   constructor() {
+    super();
     makeObservable<FormDraft>(this, {
-      submitting: observable,
       locked: observable,
       generation: observable,
       reset: action,
@@ -118,39 +97,22 @@ export abstract class FormDraft {
   /** Fields, choices and photos back to the form's start. */
   protected abstract clearFields(): void;
 
-  /** Takes no changes and no taps: between the tap and the answer, and after an accepted save. */
-  get busy(): boolean {
-    return this.submitting || this.locked;
+  /** Takes no changes and no taps: between the tap and the outcome, after a lost reply, after an accepted save. */
+  override get busy(): boolean {
+    return super.busy || this.locked;
   }
 
   /** Starts the form afresh and unlocks it. */
   reset(): void {
     this.clearFields();
     this.locked = false;
+    this.reopen();
     this.generation += 1;
   }
 
   /** An accepted save: the form stays as it is until it is reset. */
   lock(): void {
     this.locked = true;
-  }
-
-  /**
-   * Runs one submission; a tap while one runs, or after an accepted save, is
-   * ignored (answers undefined). The form is busy until `send` completes.
-   */
-  async submit<R>(send: () => Promise<R>): Promise<R | undefined> {
-    if (this.busy) return undefined;
-    runInAction(() => {
-      this.submitting = true;
-    });
-    try {
-      return await send();
-    } finally {
-      runInAction(() => {
-        this.submitting = false;
-      });
-    }
   }
 
   /**

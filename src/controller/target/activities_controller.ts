@@ -1,4 +1,5 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../core/failure';
 import { ActivitiesResponse } from '../../data/datasources/network/response/target/activities_response/activities_response';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
@@ -8,28 +9,37 @@ import { BaseController } from '../../utils/controller_registry';
 /** One agent's quarter tasks, asked once per opening. */
 export class ActivitiesController extends BaseController {
   answer: ActivitiesResponse | null = null;
-  private closed = false;
+  /** The last request failed or its answer could not be read: the screen offers to ask again. */
+  loadFailed = false;
+  private loading = false;
 
   constructor(
     readonly agentId: number,
     private readonly repo: ITargetViewRepo,
   ) {
     super();
-    makeObservable(this, { answer: observableRef });
+    makeObservable(this, { answer: observableRef, loadFailed: observable });
   }
 
   override onInit(): void {
     void this.fetchActivities();
   }
 
-  override onClose(): void {
-    this.closed = true;
+  /** The failure state's tap. */
+  retry(): void {
+    if (!this.loading) void this.fetchActivities();
   }
 
   private async fetchActivities(): Promise<void> {
-    const answer = readAnswer(await this.repo.getActivities(this.agentId), ActivitiesResponse);
-    if (this.closed) return;
-    if (answer.kind === 'record') runInAction(() => (this.answer = answer.record));
-    else if (answer.kind === 'failure') handleFailure(answer.failure);
+    this.loading = true;
+    runInAction(() => (this.loadFailed = false));
+    const answer = readAnswer(await this.scope.run(() => this.repo.getActivities(this.agentId)), ActivitiesResponse);
+    this.loading = false;
+    runInAction(() => {
+      if (answer.kind === 'record') this.answer = answer.record;
+      else this.loadFailed = true;
+    });
+    if (answer.kind === 'failure') handleFailure(answer.failure);
+    else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
   }
 }

@@ -7,11 +7,15 @@ import { handleFailure } from '../../data/datasources/network/utils/handle_failu
 import { fakeTargetViewRepo } from '../../data/repositories/target/testing/fake_target_view_repo';
 import { fakeCoreDataRepo, fakeEnvelope, fakeFailed, fakeOk, fakeOption, fakeOptionLists, fakeTorvaniKpi } from '../../testing/builders';
 import { Get } from '../../utils/controller_registry';
+import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
+import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { DistrictTypeController } from './district_type_controller';
+import { ActivitiesController } from './activities_controller';
 import { CrossTabController } from './gross_index/cross_sell_tab_controller';
+import { LeadInfoController } from './gross_head/lead_info_controller';
 import { GrossIndexController } from './gross_index/gross_index_controller';
 import { GrossHeadController, startLabel } from './gross_head/gross_head_controller';
 import { ADD_ALL_DETAILS, GrossLeadAddController, LEAD_UPLOADED, WRONG_PHONE_LENGTH } from './gross_head/gross_lead_add_controller';
@@ -136,12 +140,16 @@ describe('new lead entry', () => {
 
   function setUp(submit: () => Promise<Answer>) {
     Get.put(new GrossIndexController(district));
-    const leads = { onRefresh: jest.fn(async () => true) };
+    const leads = { onRefresh: jest.fn(async () => true), leads: { rows: [] as { leadContactNo: string }[] } };
     const repo = fakeTargetViewRepo({ getVillages: jest.fn(async () => villages), submitLead: jest.fn(submit) });
-    jest.spyOn(Get, 'maybeFind').mockImplementation(((type: unknown) => (type === GrossHeadController ? leads : type === GrossIndexController ? { district } : undefined)) as never);
+    const listed = { leads: true as boolean };
+    jest
+      .spyOn(Get, 'maybeFind')
+      .mockImplementation(((type: unknown) =>
+        type === GrossHeadController ? (listed.leads ? leads : undefined) : type === GrossIndexController ? { district } : undefined) as never);
     const c = new GrossLeadAddController(repo);
     c.onInit();
-    return { c, repo, leads };
+    return { c, repo, leads, listed };
   }
 
   function fill(c: GrossLeadAddController, o: { name?: string; mobile?: string; pan?: string; village?: boolean } = {}) {
@@ -197,12 +205,9 @@ describe('new lead entry', () => {
     expect(mnavigator.pop).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['refused', Failure.generic({ displayMessage: '403' }), 0],
-    ['lost', Failure.socketException(), 1],
-  ])('a %s submission shows the failure and keeps the entries; a lost one reloads the leads', async (_name, f, reloads) => {
-    if (reloads) mockLost.add(f);
-    const { c, leads } = setUp(async () => fakeFailed(f));
+  test('a refused submission shows the failure, keeps the entries and takes the next tap', async () => {
+    const f = Failure.generic({ displayMessage: '403' });
+    const { c, repo, leads } = setUp(async () => fakeFailed(f));
     await flush();
     fill(c);
     await c.submitLead();
@@ -210,7 +215,47 @@ describe('new lead entry', () => {
     expect(c.form.busy).toBe(false);
     expect(c.form.leadNameController.text).toBe('Meena Devi');
     expect(c.form.selectedVillage?.key).toBe('V1');
-    expect(leads.onRefresh).toHaveBeenCalledTimes(reloads);
+    expect(leads.onRefresh).not.toHaveBeenCalled();
+    await c.submitLead();
+    expect(repo.submitLead).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['the reloaded list shows it: saved and closed', true, true, 'saved'],
+    ['the reloaded list lacks it: refused, the button works again', true, false, 'refused'],
+    ['no list to read: locked, it may have arrived', false, false, 'unknown'],
+  ] as const)('a lost reply, %s', async (_name, hasList, stored, outcome) => {
+    const lost = Failure.socketException();
+    mockLost.add(lost);
+    const { c, repo, leads, listed } = setUp(async () => fakeFailed(lost));
+    listed.leads = hasList;
+    leads.onRefresh.mockImplementation(async () => {
+      if (stored) leads.leads.rows = [{ leadContactNo: '9876543210' }];
+      return true;
+    });
+    await flush();
+    fill(c);
+    await c.submitLead();
+    await c.submitLead();
+    expect(leads.onRefresh).toHaveBeenCalledTimes(hasList ? (outcome === 'refused' ? 2 : 1) : 0);
+    expect(repo.submitLead).toHaveBeenCalledTimes(outcome === 'refused' ? 2 : 1);
+    expect(mnavigator.pop).toHaveBeenCalledTimes(outcome === 'saved' ? 1 : 0);
+    expect(c.form.busy).toBe(outcome !== 'refused');
+    if (outcome === 'saved') expect(toast.showToast).toHaveBeenCalledWith(LEAD_UPLOADED);
+    if (outcome === 'refused') expect(handleFailure).toHaveBeenCalledWith(lost);
+    if (outcome === 'unknown') expect(toast.showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+  });
+
+  test('an accepted lead after the screen was left still refreshes the leads list, and pops nothing', async () => {
+    const answer = held();
+    const { c, leads } = setUp(() => answer.promise);
+    await flush();
+    fill(c);
+    const sent = c.submitLead();
+    c.scope.close();
+    answer.answer(fakeOk({}));
+    await sent;
+    expect(leads.onRefresh).toHaveBeenCalledTimes(1);
     expect(mnavigator.pop).not.toHaveBeenCalled();
   });
 
@@ -223,8 +268,114 @@ describe('new lead entry', () => {
   });
 });
 
+describe('activity status and lead details', () => {
+  const activities = fakeOk({ ...fakeEnvelope(), data: { priorityList: [{ priority: '1', activities: [] }] } });
+  const lead = fakeOk({
+    ...fakeEnvelope(),
+    data: { leadDetails: { leadName: 'Meena', leadCoontactNo: '98', onboardingStatus: 'Open', villageId: 'Sarnath', leadPanNo: 'P', colorCode: '0' } },
+  });
+  const unreadable = fakeOk({ ...fakeEnvelope(), data: { priorityList: 'none', leadDetails: null, villageDataList: 'none' } });
+  interface Detail {
+    onInit(): void;
+    retry(): void;
+    readonly loadFailed: boolean;
+    readonly scope: { close(): void };
+    shown(): unknown;
+  }
+  const activityScreen = (answers: jest.Mock): Detail => {
+    const c = new ActivitiesController(7, fakeTargetViewRepo({ getActivities: answers }));
+    return Object.assign(c, { shown: () => c.answer });
+  };
+  const leadScreen = (answers: jest.Mock): Detail => {
+    const c = new LeadInfoController('LD1', fakeTargetViewRepo({ getLeadData: answers }));
+    return Object.assign(c, { shown: () => c.leadResponse });
+  };
+  const leadEntry = (answers: jest.Mock): Detail => {
+    const c = new GrossLeadAddController(fakeTargetViewRepo({ getVillages: answers }));
+    return Object.assign(c, { retry: () => c.retryVillages(), shown: () => c.villageResponse });
+  };
+  const villageList = fakeOk({ ...fakeEnvelope(), data: { villageDataList: [{ key: 'V1', value: 'Sarnath' }] } });
+  const cases = [
+    ['activity status', activityScreen, activities],
+    ['lead details', leadScreen, lead],
+    ['new lead\'s villages', leadEntry, villageList],
+  ] as const;
+
+  test.each(cases)('%s: an unreadable answer shows "Format Exception" once and the failure state; a retry shows the answer', async (_name, make, good) => {
+    jest.spyOn(mstrings, 'printerror').mockImplementation(() => undefined);
+    const answers = jest.fn().mockResolvedValueOnce(unreadable).mockResolvedValueOnce(good);
+    const c = make(answers);
+    c.onInit();
+    await flush();
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    expect((handleFailure as jest.Mock).mock.calls[0][0].kind).toBe('formatException');
+    expect(c.loadFailed).toBe(true);
+    c.retry();
+    await flush();
+    expect(c.loadFailed).toBe(false);
+    expect(c.shown()).not.toBeNull();
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
+  test.each(cases)('%s: closed before the answer, nothing is shown', async (_name, make) => {
+    const answer = held();
+    const c = make(jest.fn(() => answer.promise));
+    c.onInit();
+    c.scope.close();
+    answer.answer(fakeFailed(serverError));
+    await flush();
+    expect(handleFailure).not.toHaveBeenCalled();
+  });
+});
+
 describe('cross-sell tab', () => {
   const products = (list: { key: number; value: string }[]) => fakeOk({ recordOffset: 0, ...fakeEnvelope(), data: { productList: list } });
+  const three = () => products([{ key: 1, value: 'AEPS' }, { key: 2, value: 'Micro ATM' }, { key: 3, value: 'CASA' }]);
+
+  test('a page that comes after a failed one clears "(Data not found)"', async () => {
+    Get.put(new GrossIndexController(district));
+    const pages = [fakeFailed(serverError), agentPage(['10'])];
+    const repo = fakeTargetViewRepo({ fetchCrossAddProducts: jest.fn(async () => three()), fetchTqvDataProductWise: jest.fn(async () => pages.shift()!) });
+    const c = Get.put(new CrossTabController(repo));
+    await c.onRefresh();
+    await flush();
+    expect(c.listFailed).toBe(true);
+    await c.listSource.retry();
+    expect(c.listFailed).toBe(false);
+    expect(c.tqvList.rows.map((r) => r.id)).toEqual(['10']);
+  });
+
+  test('the pull-down loads the products again, chooses the first, sends its event and asks its first page once', async () => {
+    Get.put(new GrossIndexController(district));
+    const repo = fakeTargetViewRepo({ fetchCrossAddProducts: jest.fn(async () => three()), fetchTqvDataProductWise: jest.fn(async () => agentPage(['10'])) });
+    const c = Get.put(new CrossTabController(repo));
+    await c.onRefresh();
+    c.selectProduct(2);
+    await flush();
+    const event = jest.spyOn(FirebaseAnalyticsUtils, 'crossSellProductionOpen');
+    repo.fetchTqvDataProductWise.mockClear();
+    await c.listSource.refresh();
+    await flush();
+    expect(repo.fetchCrossAddProducts).toHaveBeenCalledTimes(2);
+    expect(c.productIndex).toBe(0);
+    expect(event.mock.calls).toEqual([['AEPS']]);
+    expect(repo.fetchTqvDataProductWise.mock.calls.map((call) => [call[1], call[2].productNo])).toEqual([[0, '1']]);
+  });
+
+  test('closed while its products load: no agent request and no product event', async () => {
+    Get.put(new GrossIndexController(district));
+    const answer = held();
+    const repo = fakeTargetViewRepo({ fetchCrossAddProducts: jest.fn(() => answer.promise) });
+    const c = Get.put(new CrossTabController(repo));
+    const event = jest.spyOn(FirebaseAnalyticsUtils, 'crossSellProductionOpen');
+    const started = c.onRefresh();
+    Get.delete(CrossTabController, { force: true });
+    answer.answer(three());
+    await Promise.race([started, flush()]);
+    expect(repo.fetchTqvDataProductWise).not.toHaveBeenCalled();
+    expect(event).not.toHaveBeenCalled();
+  });
 
   test.each([
     ['an empty product list', async () => products([])],
@@ -294,6 +445,26 @@ describe('churn list', () => {
     await c.showBottomSheet('state');
     expect(repo.fetchChrunMitigationList).toHaveBeenCalledTimes(2);
     expect(repo.fetchChrunMitigationList.mock.calls[1][0]).toMatchObject({ state: 'Uttar Pradesh', cluster: '', district: '', sortBy: 'NAME_ASC' });
+    jest.restoreAllMocks();
+  });
+
+  test('a sort label the options no longer hold: the list asks without a sort, the chip says "None", nothing is left unhandled', async () => {
+    const repo = fakeTargetViewRepo({ fetchChrunMitigationList: jest.fn(async () => agentPage(['1'])) });
+    const c = Get.put(new TargetChrunController(repo, core()));
+    c.setLabels({ sortLabel: 'Churn: High to Low' });
+    await expect(c.onRefresh()).resolves.toBe(true);
+    expect(repo.fetchChrunMitigationList.mock.calls[0][0]).toMatchObject({ sortBy: '' });
+    expect(c.sortLabel).toBe('None');
+    expect(c.tqvList.rows.map((r) => r.id)).toEqual(['1']);
+  });
+
+  test('an error thrown on the way to a page sets noData; the load resolves', async () => {
+    const repo = fakeTargetViewRepo({ fetchChrunMitigationList: jest.fn(async () => { throw new TypeError('broken'); }) });
+    jest.spyOn(mstrings, 'printerror').mockImplementation(() => undefined);
+    const c = Get.put(new TargetChrunController(repo, core()));
+    await expect(c.onRefresh()).resolves.toBe(false);
+    expect(c.noData).toBe(true);
+    expect(c.tqvList.isLoading).toBe(false);
     jest.restoreAllMocks();
   });
 

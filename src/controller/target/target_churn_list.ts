@@ -88,9 +88,28 @@ export class TargetChrunController extends BaseController {
     this.tqvList.dispose();
   }
 
+  /**
+   * The sort's value. A label the options no longer hold (they were loaded
+   * again meanwhile) sends no sort, and the chip goes back to "None" so it
+   * shows what is sent.
+   */
+  private sortValue(): string {
+    if (this.sortLabel.toLowerCase() === NONE.toLowerCase()) return '';
+    const sortOptions = this.coreDataRepo.staticApiModel?.data.sortFilter ?? [];
+    let value: string | null | undefined;
+    try {
+      value = this.coreDataRepo.searchValue(sortOptions, this.sortLabel);
+    } catch {
+      value = null;
+    }
+    if (value != null) return value;
+    this.setLabels({ sortLabel: NONE });
+    return '';
+  }
+
   /** The body of a page request, from the labels as they stand. */
   requestBody(): Record<string, string | null> {
-    const sortOptions = this.coreDataRepo.staticApiModel?.data.sortFilter ?? [];
+    const sortBy = this.sortValue();
     return {
       card: 'at_risk',
       distId: null,
@@ -98,7 +117,7 @@ export class TargetChrunController extends BaseController {
       district: emptyWhen(this.districtLabel, ALL),
       cluster: emptyWhen(this.clusterLabel, ALL),
       type: '',
-      sortBy: this.sortLabel.toLowerCase() === NONE.toLowerCase() ? '' : this.coreDataRepo.searchValue(sortOptions, this.sortLabel),
+      sortBy,
       requestType: '',
       product: this.productLabel,
       districtName: '',
@@ -112,7 +131,13 @@ export class TargetChrunController extends BaseController {
 
   /** A refresh empties the rows at once and asks for page 0; otherwise the next page. */
   fetchTorvanis(refresh: boolean): Promise<boolean> {
-    return refresh ? this.tqvList.reload() : this.tqvList.loadMore();
+    const load = refresh ? this.tqvList.reload() : this.tqvList.loadMore();
+    // Nothing awaits most loads (a chip's clear, a watcher): an error thrown on the way is shown as no data, never left unhandled.
+    return load.catch((error: unknown) => {
+      mstrings.printerror(error instanceof Error ? (error.stack ?? error.message) : String(error));
+      this.setNoData();
+      return false;
+    });
   }
 
   onRefresh(): Promise<boolean> {

@@ -14,7 +14,7 @@ import { BaseController } from '../../utils/controller_registry';
 import { submitOutcome } from '../forms/form_draft';
 import { Flocation } from '../../utils/location';
 import { toast } from '../../utils/toast';
-import { parseWholeNumber } from './filter_type';
+import { parseWholeNumber } from '../../utils/numbers';
 
 export const NOT_IN_RANGE_TEXT = 'You are not in range of torvani.';
 export const SELECT_CUSTOMERS_TEXT = 'Kindly select range of customers';

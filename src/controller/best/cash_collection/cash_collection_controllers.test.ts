@@ -6,9 +6,15 @@ import { Get } from '../../../utils/controller_registry';
 import { fakeCoreDataRepo, fakeCoreData, fakeFailed, fakeOk, fakeOption, fakeOptionLists } from '../../../testing/builders';
 import { CashCollectionMasterController } from './cash_collection_master_controller';
 import { CashCollectionActiveController, CashCollectionInActiveController } from './cash_collection_tab_controller';
-import { MfiController } from './mfi_form_controller';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../forms/form_draft';
+import { MFI_SAVED_TEXT, MfiController } from './mfi_form_controller';
 
 jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+const mockLost = new Set<unknown>();
+jest.mock('../../../data/datasources/network/utils/handle_api_result', () => ({
+  ...jest.requireActual('../../../data/datasources/network/utils/handle_api_result'),
+  isLostReply: (f: unknown) => mockLost.has(f),
+}));
 
 const lists = fakeOptionLists({
   cashCollectionActiveSorting: [fakeOption('None', 'NONE'), fakeOption('Collection: High to Low', 'COLLECTION_DESC')],
@@ -103,6 +109,30 @@ describe('cash-collection tabs', () => {
     expect(inactiveTab.villageList.map((v) => v.pincode)).toEqual(['411001']);
     expect(list).toHaveBeenCalledTimes(2);
   });
+
+  test('a search that matches no loaded village asks for nothing by itself; a tap looks through the next page; closing the bar ends it', async () => {
+    const master = Get.put(new CashCollectionMasterController());
+    const list = jest.fn(async (body: { recordOffset: number }) =>
+      body.recordOffset === 0 ? villagePage(['411001', '411002'], 2) : villagePage(['700123'], 3),
+    );
+    const tab = active(list);
+    tab.onInit();
+    await tick();
+    master.searchTextController.setText('7001');
+    master.performSearch();
+    expect(tab.isSearching).toBe(true);
+    expect(tab.villageList).toEqual([]);
+    await tab.listSource.loadMoreFromLayout();
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(tab.canSearchFurther).toBe(true);
+    await tab.searchFurther();
+    expect(list.mock.calls[1][0]).toMatchObject({ recordOffset: 2 });
+    expect(tab.villageList.map((v) => v.pincode)).toEqual(['700123']);
+    master.closeSearch();
+    expect(tab.isSearching).toBe(false);
+    expect(tab.villageList).toHaveLength(3);
+    expect(master.searchTextController.text).toBe('7001');
+  });
 });
 
 describe('new-MFI form', () => {
@@ -141,17 +171,39 @@ describe('new-MFI form', () => {
     expect(controller.form.mfiNameController.text).toBe('Jan Micro');
   });
 
-  test.each([
-    ['a refusal', fakeFailed(Failure.generic({ displayMessage: '500' }))],
-    ['an unreadable body', fakeFailed(Failure.formatException('bad'))],
-    ['a village-list answer on the same path', fakeOk({ ...envelope, recordOffset: 0, data: { summaryList: [] } })],
-  ])('%s shows as a failure, never as saved', async (_name, answer) => {
-    const { controller, toast } = mfi(jest.fn(async () => answer));
+  test('a refusal shows the failure, keeps the form and takes the next tap', async () => {
+    const submit = jest.fn(async () => fakeFailed(Failure.generic({ displayMessage: '500' })));
+    const { controller, toast } = mfi(submit);
     controller.form.mfiNameController.setText('Jan Micro');
     await controller.submitMfiForm();
     expect(handleFailure).toHaveBeenCalledTimes(1);
     expect(toast.showToast).not.toHaveBeenCalled();
     expect(controller.form.mfiNameController.text).toBe('Jan Micro');
     expect(controller.form.busy).toBe(false);
+    await controller.submitMfiForm();
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a body that is not JSON', fakeFailed(Failure.formatException('bad'))],
+    ['a body of another shape', fakeOk({ ...envelope, recordOffset: 0, data: { summaryList: [] } })],
+  ])('an accepted answer with %s is saved: "Saved", never a failure', async (_name, answer) => {
+    const { controller, toast } = mfi(jest.fn(async () => answer));
+    await controller.submitMfiForm();
+    expect(handleFailure).not.toHaveBeenCalled();
+    expect(toast.showToast).toHaveBeenCalledWith(MFI_SAVED_TEXT);
+  });
+
+  test('a lost reply: it may have arrived, the form stays locked and a second tap sends nothing', async () => {
+    const lost = Failure.socketException();
+    mockLost.add(lost);
+    const submit = jest.fn(async () => fakeFailed(lost));
+    const { controller, toast } = mfi(submit);
+    await controller.submitMfiForm();
+    await controller.submitMfiForm();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(handleFailure).not.toHaveBeenCalled();
+    expect(toast.showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+    expect(controller.form.busy).toBe(true);
   });
 });

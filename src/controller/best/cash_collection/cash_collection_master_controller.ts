@@ -54,4 +54,10 @@ export class CashCollectionMasterController extends BaseController {
     if (this.selectedTabIndex === 0) this.activeSource.add(text);
     else this.inActiveSource.add(text);
   }
+
+  /** The search bar closed: no tab stays narrowed by a search that no longer shows (the text stays in the field). */
+  closeSearch(): void {
+    this.activeSource.add('');
+    this.inActiveSource.add('');
+  }
 }

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Failure } from '../../../core/failure';
 import {
   FetchCoverUnCoverVillageListResponse,
   type SummaryList as Village,
@@ -14,6 +15,7 @@ import type { IBestRepo } from '../../../data/repositories/best/i_best_repo';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import { BaseController, Get } from '../../../utils/controller_registry';
 import { mstrings } from '../../../utils/mstrings';
+import { listSource, type ListSource } from '../../../utils/paged_list_source';
 import { EndRules, OffsetRules, PagedLoader } from '../../../utils/paged_loader';
 import { optionList } from '../village_coverage/village_options';
 import { CashCollectionMasterController, type SearchStream } from './cash_collection_master_controller';
@@ -38,6 +40,12 @@ export abstract class CashCollectionTabController extends BaseController {
   /** The submitted search text; the shown rows are those whose pin code holds it. */
   searchFilter = '';
   readonly list: PagedLoader<Village>;
+  /**
+   * The list as the tab shows it: while a search narrows the rows nothing
+   * loads by itself (a village not loaded yet is looked for on a tap,
+   * `searchFurther`).
+   */
+  readonly listSource: ListSource<Village>;
   private unlisten: (() => void) | null = null;
 
   protected constructor(
@@ -57,7 +65,7 @@ export abstract class CashCollectionTabController extends BaseController {
           requestType: this.kind.requestType,
           searchBy: '',
         };
-        return readAnswer(await this.bestRepo.fetchCashCollectionActiveVillageList(body), FetchCoverUnCoverVillageListResponse, (a) => ({
+        return readAnswer(await this.scope.run(() => this.bestRepo.fetchCashCollectionActiveVillageList(body)), FetchCoverUnCoverVillageListResponse, (a) => ({
           rows: a.data.summaryList,
           recordOffset: a.recordOffset,
         }));
@@ -66,6 +74,13 @@ export abstract class CashCollectionTabController extends BaseController {
         handleFailure(failure);
         this.setNotFound(true);
       },
+      onReadError: (error) => {
+        handleFailure(Failure.formatException(error.message));
+        this.setNotFound(true);
+      },
+    });
+    this.listSource = listSource(this.list, {
+      loadMoreFromLayout: () => (this.isSearching ? Promise.resolve(false) : this.list.loadMoreFromLayout()),
     });
     makeObservable<CashCollectionTabController, 'setNotFound' | 'addSummary'>(this, {
       topSummaryList: observableRef,
@@ -73,6 +88,8 @@ export abstract class CashCollectionTabController extends BaseController {
       selectedSort: observableRef,
       searchFilter: observable,
       villageList: computed,
+      isSearching: computed,
+      canSearchFurther: computed,
       setNotFound: action,
       addSummary: action,
       applyFilter: action,
@@ -94,6 +111,22 @@ export abstract class CashCollectionTabController extends BaseController {
   get villageList(): readonly Village[] {
     const term = this.searchFilter.trim();
     return term === '' ? this.list.rows : this.list.rows.filter((v) => v.pincode.includes(term));
+  }
+
+  /** A submitted search narrows the rows shown. */
+  get isSearching(): boolean {
+    return this.searchFilter.trim() !== '';
+  }
+
+  /** While searching, the next villages can be asked for, until a page brings none. */
+  get canSearchFurther(): boolean {
+    const list = this.list;
+    return this.isSearching && !list.isBusy && list.hasMore && !(list.halted && list.error === null);
+  }
+
+  /** The search's "look further" tap: the next page, whose villages the search then looks through too. */
+  searchFurther(): Promise<boolean> {
+    return this.list.loadMore();
   }
 
   override onInit(): void {
@@ -128,11 +161,11 @@ export abstract class CashCollectionTabController extends BaseController {
 
   async fetchTopSummary(): Promise<void> {
     const answer = readAnswer(
-      await this.bestRepo.fetchCashCollectionSummary(this.kind.requestType),
+      await this.scope.run(() => this.bestRepo.fetchCashCollectionSummary(this.kind.requestType)),
       FetchCoverUnCoverVillageSummaryResponse,
     );
     if (answer.kind === 'record') this.addSummary(answer.record.data.summaryList);
-    else if (answer.kind === 'failure') handleFailure(answer.failure);
+    else handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
   }
 
   /** The first page (a refresh supersedes whatever runs). */

@@ -1,4 +1,5 @@
-import { Failure } from '../../../core/failure';
+import type { Result } from '../../../core/result';
+import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
 import { MfiSubmitRequest } from '../../../data/datasources/network/requests/best/mfi_submit_request';
 import { CommonResponseModel } from '../../../data/datasources/network/response/common/common_response_model';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
@@ -11,7 +12,9 @@ import { TextEditingController } from '../../../presentation/widgets/inputs/text
 import { BaseController } from '../../../utils/controller_registry';
 import { isMobileNumberValid } from '../../../utils/m_string';
 import type { Toast } from '../../../utils/toast';
-import { FormDraft } from '../../forms/form_draft';
+import { FormDraft, MAY_HAVE_ARRIVED_TEXT } from '../../forms/form_draft';
+
+export const MFI_SAVED_TEXT = 'Saved';
 
 /** The new-MFI form's fields, as typed. */
 export class MfiForm extends FormDraft {
@@ -76,7 +79,11 @@ export class MfiController extends BaseController {
     this.form.pincodeController.setText(this.params.pincode ?? '');
   }
 
-  /** Resolves once the answer is handled; a tap while one is on its way sends nothing. */
+  /**
+   * Resolves once the answer is handled; a tap while one is on its way sends
+   * nothing. Any 2xx is saved; a lost reply cannot be read back (no list shows
+   * the MFIs), so the form stays locked and says the details may have arrived.
+   */
   async submitMfiForm(): Promise<void> {
     const form = this.form;
     if (form.busy) return;
@@ -90,16 +97,29 @@ export class MfiController extends BaseController {
     }
     await form.submit(async () => {
       this.buttonController.showLoader();
+      let sent: Result<ApiResponse> | null = null;
       try {
-        const result = await this.bestRepo.submitMfiResponse(form.toRequest());
-        const body = result.ok ? result.value.data : null;
-        const answer = readAnswer(result, CommonResponseModel, (r) => readMfiAnswer(r, body));
-        if (answer.kind === 'record') void this.toast.showToast(answer.record.respDesc);
-        // Never "saved" on an answer that is not the submission's.
-        else handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
+        const settled = await form.settle({
+          send: async () => (sent = await this.bestRepo.submitMfiResponse(form.toRequest())),
+        });
+        if (settled.kind === 'saved') {
+          void this.toast.showToast(savedText(sent));
+        } else if (settled.kind === 'refused') {
+          handleFailure(settled.failure);
+        } else {
+          void this.toast.showToast(MAY_HAVE_ARRIVED_TEXT);
+        }
       } finally {
         this.buttonController.dismissLoader();
       }
     });
   }
+}
+
+/** The answer's own text when it reads as the submission's answer, else "Saved": it was accepted all the same. */
+function savedText(result: Result<ApiResponse> | null): string {
+  if (!result?.ok) return MFI_SAVED_TEXT;
+  const body = result.value.data;
+  const answer = readAnswer(result, CommonResponseModel, (r) => readMfiAnswer(r, body));
+  return answer.kind === 'record' ? answer.record.respDesc : MFI_SAVED_TEXT;
 }

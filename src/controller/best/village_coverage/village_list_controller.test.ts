@@ -3,6 +3,7 @@ import { heldAnswer, fakeBestRepo } from '../../../data/repositories/best/testin
 import { fakeCoreDataRepo, fakeFailed, fakeOk, fakeOption, fakeOptionLists } from '../../../testing/builders';
 import { CoveredVillageTabController } from './covered_village/covered_village_tab_controller';
 import { UncoveredVillageTabController } from './uncoveredvillage/uncovered_village_tab_controller';
+import { CoveredVillageSummaryController, UncoveredSummaryController } from './village_summary_controllers';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { openCoveredVillageProducts } from '../../../presentation/screens/best/best_routes';
 import { openFillTheForm } from '../../../presentation/screens/my_targets/target_routes';
@@ -106,12 +107,12 @@ test('a failed page shows "Data not Found" and the message once; the next page c
   expect(controller.list.rows).toHaveLength(2);
 });
 
-test('an unreadable page changes nothing and ends the indicators', async () => {
+test('an unreadable page is a failure: "Format Exception" once, "Data not Found", and the indicators end', async () => {
   const controller = covered(jest.fn(async () => fakeOk({ recordOffset: 'x' })));
   await controller.list.refresh();
-  expect(controller.isNotFound).toBe(false);
+  expect(controller.isNotFound).toBe(true);
   expect(controller.list.isBusy).toBe(false);
-  expect(handleFailure).not.toHaveBeenCalled();
+  expect((handleFailure as jest.Mock).mock.calls.map((c) => c[0].kind)).toEqual(['formatException']);
 });
 
 test('clearing a chip returns to the first option and asks once', async () => {
@@ -123,4 +124,29 @@ test('clearing a chip returns to the first option and asks once', async () => {
   await Promise.resolve();
   expect(fetch).toHaveBeenCalledTimes(1);
   expect(controller.selectedSortBy).toBe('None');
+});
+
+test.each([
+  ['refused', fakeFailed(Failure.generic({ displayMessage: '500' })), 'generic'],
+  ['unreadable', fakeOk({ respStatus: 'SUCCESS', respCode: '200', respDesc: 'ok', dataDetails: 'none' }), 'formatException'],
+])('a %s summary shows its message once and the failure state; a retry shows the grid; closed, nothing shows', async (_name, bad, kind) => {
+  const summary = fakeOk({ respStatus: 'SUCCESS', respCode: '200', respDesc: 'ok', dataDetails: [] });
+  const load = jest.fn().mockResolvedValueOnce(bad).mockResolvedValueOnce(summary);
+  const controller = new CoveredVillageSummaryController(fakeBestRepo({ getCoveredSummary: load }));
+  controller.onInit();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(controller.loadFailed).toBe(true);
+  expect((handleFailure as jest.Mock).mock.calls.map((c) => c[0].kind)).toEqual([kind]);
+  controller.retry();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(controller.summaryResponse?.dataDetails).toEqual([]);
+  expect(controller.loadFailed).toBe(false);
+
+  const late = heldAnswer<typeof bad>();
+  const left = new UncoveredSummaryController(fakeBestRepo({ getUnCoveredSummary: jest.fn(() => late.promise) }));
+  left.onInit();
+  left.scope.close();
+  late.answer(fakeFailed(Failure.generic({ displayMessage: '500' })));
+  await new Promise((r) => setTimeout(r, 0));
+  expect(handleFailure).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Failure } from '../../../core/failure';
 import type { Result } from '../../../core/result';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
 import { ConveredUncoveredVillageRequest } from '../../../data/datasources/network/requests/best/convered_uncovered_village_request';
@@ -52,7 +53,7 @@ export abstract class VillageListController extends BaseController {
           reqType: this.kind.reqType,
           searchTerm: this.searchTextController.text,
         });
-        return readAnswer(await this.kind.fetch(request), UnCoveredVillageResponse, (a) => ({
+        return readAnswer(await this.scope.run(() => this.kind.fetch(request)), UnCoveredVillageResponse, (a) => ({
           rows: a.factorList,
           recordOffset: a.recordOffset,
         }));
@@ -60,6 +61,11 @@ export abstract class VillageListController extends BaseController {
       onFailure: (failure) => {
         this.setNotFound(true);
         handleFailure(failure);
+      },
+      // An unreadable page is a failure too: its message and "Data not Found" with the retry.
+      onReadError: (error) => {
+        this.setNotFound(true);
+        handleFailure(Failure.formatException(error.message));
       },
     });
     makeObservable<VillageListController, 'setNotFound'>(this, {

@@ -1,4 +1,5 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Failure } from '../../../core/failure';
 import type { Result } from '../../../core/result';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
 import { BestVillageSummaryResponse } from '../../../data/datasources/network/response/best/best_village_summary_response';
@@ -58,13 +59,29 @@ export class UncoveredVillageIndexController extends BaseController {
   }
 }
 
-/** One summary grid, loaded once when its controller starts; a failure keeps the placeholder. */
+/** One summary grid, loaded once when its controller starts; after a failure a tap asks again. */
 abstract class VillageSummaryController extends BaseController {
   summaryResponse: BestVillageSummaryResponse | null = null;
+  loadFailed = false;
+  private loading = false;
 
   protected constructor(private readonly load: () => Promise<Result<ApiResponse>>) {
     super();
-    makeObservable<VillageSummaryController, 'setSummary'>(this, { summaryResponse: observableRef, setSummary: action });
+    makeObservable<VillageSummaryController, 'setSummary' | 'setFailed'>(this, {
+      summaryResponse: observableRef,
+      loadFailed: observable,
+      setSummary: action,
+      setFailed: action,
+    });
+  }
+
+  /** The failure state's tap. */
+  retry(): void {
+    if (!this.loading) void this.fetchSummary();
+  }
+
+  private setFailed(value: boolean): void {
+    this.loadFailed = value;
   }
 
   override onInit(): void {
@@ -76,9 +93,13 @@ abstract class VillageSummaryController extends BaseController {
   }
 
   protected async fetchSummary(): Promise<void> {
-    const answer = readAnswer(await this.load(), BestVillageSummaryResponse);
-    if (answer.kind === 'record') this.setSummary(answer.record);
-    else if (answer.kind === 'failure') handleFailure(answer.failure);
+    this.loading = true;
+    this.setFailed(false);
+    const answer = readAnswer(await this.scope.run(() => this.load()), BestVillageSummaryResponse);
+    this.loading = false;
+    if (answer.kind === 'record') return this.setSummary(answer.record);
+    this.setFailed(true);
+    handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
   }
 }
 

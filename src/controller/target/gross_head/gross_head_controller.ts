@@ -65,7 +65,9 @@ export class GrossHeadController extends BaseController {
       fetchPage: async ({ offset }) => {
         const dateFilter = optionValue(this.dateOptions, this.selectedDate) ?? '';
         const status = optionValue(this.statusOptions, this.selectedStatus) ?? '';
-        const answer = await this.repo.fetchGrossHead(this.otherKpi.cardUniqueKey, dateFilter, openDistrictName(), offset, status);
+        const answer = await this.scope.run(() =>
+          this.repo.fetchGrossHead(this.otherKpi.cardUniqueKey, dateFilter, openDistrictName(), offset, status),
+        );
         return readAnswer(answer, FetchGrossHeadLead, (r) => ({ rows: r.data.grossHeadsDetailsList, recordOffset: r.recordOffset }));
       },
       offsetRule: OffsetRules.recordOffset,

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../../core/failure';
 import { SubmitLeadRequest } from '../../../data/datasources/network/requests/target/submit_lead_request';
 import {
   FetchVillageListResponse,
@@ -14,7 +15,7 @@ import { Flocation } from '../../../utils/location';
 import { mstrings } from '../../../utils/mstrings';
 import { mnavigator } from '../../../utils/navigator';
 import { toast } from '../../../utils/toast';
-import { FormDraft, submitOutcome } from '../../forms/form_draft';
+import { FormDraft, MAY_HAVE_ARRIVED_TEXT, type ReadBack } from '../../forms/form_draft';
 import { GrossIndexController } from '../gross_index/gross_index_controller';
 import { GrossHeadController } from './gross_head_controller';
 
@@ -60,7 +61,6 @@ export class GrossLeadAddController extends BaseController {
   loadFailed = false;
   readonly form = new LeadForm();
   readonly buttonController = new ButtonController();
-  private closed = false;
 
   constructor(private readonly repo: ITargetViewRepo) {
     super();
@@ -75,21 +75,20 @@ export class GrossLeadAddController extends BaseController {
     void this.getVillageList();
   }
 
-  override onClose(): void {
-    this.closed = true;
+  async getVillageList(): Promise<void> {
+    runInAction(() => (this.loadFailed = false));
+    const answer = readAnswer(await this.scope.run(() => this.repo.getVillages(this.districtName)), FetchVillageListResponse);
+    if (answer.kind === 'record') {
+      runInAction(() => (this.villageResponse = answer.record));
+      return;
+    }
+    runInAction(() => (this.loadFailed = true));
+    handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
   }
 
-  async getVillageList(): Promise<void> {
-    const answer = readAnswer(await this.repo.getVillages(this.districtName), FetchVillageListResponse);
-    if (this.closed) return;
-    if (answer.kind === 'record') runInAction(() => (this.villageResponse = answer.record));
-    else if (answer.kind === 'failure') {
-      runInAction(() => (this.loadFailed = true));
-      handleFailure(answer.failure);
-    } else {
-      // Read errors are already reported; the screen shows the district's text as for a failure.
-      runInAction(() => (this.loadFailed = true));
-    }
+  /** The district text's tap: the villages again. */
+  retryVillages(): void {
+    if (this.loadFailed) void this.getVillageList();
   }
 
   /** The checks, then one submission; taps while one runs, or after it was accepted, do nothing. */
@@ -120,20 +119,37 @@ export class GrossLeadAddController extends BaseController {
         leadPanId: pan,
         districtName: this.districtName,
       });
-      const outcome = submitOutcome(await this.repo.submitLead(request));
-      if (outcome.kind === 'accepted') {
+      const listedBefore = leadsWithMobile(mobile);
+      const settled = await form.settle({
+        send: () => this.repo.submitLead(request),
+        readBack: () => this.leadListed(mobile, listedBefore),
+      });
+      this.buttonController.dismissLoader();
+      if (settled.kind === 'saved') {
         // The button stays busy until the screen has closed: the entries still show and must not go twice.
         form.lock();
         await toast.showToast(LEAD_UPLOADED);
-        if (this.closed) return;
-        void Get.maybeFind(GrossHeadController)?.onRefresh();
-        mnavigator.pop();
+        // The list underneath shows the new lead, also when the user has left this screen meanwhile.
+        if (!settled.readBack) void Get.maybeFind(GrossHeadController)?.onRefresh();
+        this.scope.ifOpen(() => mnavigator.pop());
         return;
       }
-      this.buttonController.dismissLoader();
-      handleFailure(outcome.failure);
-      // The lead may have been stored: the list underneath shows whether it was.
-      if (outcome.kind === 'lost') void Get.maybeFind(GrossHeadController)?.onRefresh();
+      if (settled.kind === 'refused') handleFailure(settled.failure);
+      else this.scope.ifOpen(() => void toast.showToast(MAY_HAVE_ARRIVED_TEXT));
     });
   }
+
+  /** After a lost reply: the leads list reloads anyway; the lead is there when it lists one more lead with its number. */
+  private async leadListed(mobile: string, before: number | null): Promise<ReadBack> {
+    const list = Get.maybeFind(GrossHeadController);
+    if (!list || before === null) return 'unknown';
+    if (!(await list.onRefresh())) return 'unknown';
+    return (leadsWithMobile(mobile) ?? 0) > before ? 'found' : 'missing';
+  }
+}
+
+/** How many leads of the list underneath carry this mobile number; null without that list. */
+function leadsWithMobile(mobile: string): number | null {
+  const list = Get.maybeFind(GrossHeadController);
+  return list ? list.leads.rows.filter((l) => l.leadContactNo === mobile).length : null;
 }

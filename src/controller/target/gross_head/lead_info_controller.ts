@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../../core/failure';
 import { FetchLeadInfo } from '../../../data/datasources/network/response/target/gross_head/fetch_lead_info';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
@@ -15,7 +16,7 @@ export class LeadInfoController extends BaseController {
   readonly mobileController = new TextEditingController();
   readonly panController = new TextEditingController();
   readonly onboardingStatusController = new TextEditingController();
-  private closed = false;
+  private loading = false;
 
   constructor(
     readonly leadId: string,
@@ -29,13 +30,16 @@ export class LeadInfoController extends BaseController {
     void this.fetchLeadData();
   }
 
-  override onClose(): void {
-    this.closed = true;
+  /** The failure state's tap. */
+  retry(): void {
+    if (!this.loading) void this.fetchLeadData();
   }
 
   async fetchLeadData(): Promise<void> {
-    const answer = readAnswer(await this.repo.getLeadData(this.leadId), FetchLeadInfo);
-    if (this.closed) return;
+    this.loading = true;
+    runInAction(() => (this.loadFailed = false));
+    const answer = readAnswer(await this.scope.run(() => this.repo.getLeadData(this.leadId)), FetchLeadInfo);
+    this.loading = false;
     if (answer.kind === 'record') {
       const d = answer.record.data.leadDetails;
       runInAction(() => {
@@ -46,9 +50,9 @@ export class LeadInfoController extends BaseController {
         this.panController.setText(d.leadPanNo);
         this.onboardingStatusController.setText(d.onboardingStatus);
       });
-    } else if (answer.kind === 'failure') {
+    } else {
       runInAction(() => (this.loadFailed = true));
-      handleFailure(answer.failure);
+      handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../../core/failure';
 import { CancelToken } from '../../../data/datasources/network/modules/dio_client';
 import { CrossSellRequest } from '../../../data/datasources/network/requests/target/cross_sell_request';
 import { CrossSellInsight, type DataList } from '../../../data/datasources/network/response/target/cross_sell/cross_sell_insight';
@@ -9,6 +10,7 @@ import type { ITargetViewRepo } from '../../../data/repositories/target/i_target
 import { BaseController, Get } from '../../../utils/controller_registry';
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../../utils/firebase_utils';
 import { mstrings } from '../../../utils/mstrings';
+import { listSource, type ListSource } from '../../../utils/paged_list_source';
 import { EndRules, OffsetRules, PagedLoader } from '../../../utils/paged_loader';
 import { GrossIndexController } from './gross_index_controller';
 
@@ -61,9 +63,14 @@ export class CrossTabController extends BaseController {
           card: 'transacting',
           productNo: String(product?.key ?? ''),
         });
-        const result = await this.targetViewRepo.fetchTqvDataProductWise(tokenFor(signal), offset, request);
+        const result = await this.scope.run(() => this.targetViewRepo.fetchTqvDataProductWise(tokenFor(signal), offset, request));
         return readAnswer(result, CrossSellInsight, (r) => {
-          if (!signal.aborted) runInAction(() => (this.totalCount = r.totalCount));
+          if (signal.aborted) return { rows: r.dataList, recordOffset: r.recordOffset };
+          runInAction(() => {
+            this.totalCount = r.totalCount;
+            // A page that came (a retry, a pull-up) ends the failure shown beside the rows.
+            this.listFailed = false;
+          });
           return { rows: r.dataList, recordOffset: r.recordOffset };
         });
       },
@@ -74,7 +81,15 @@ export class CrossTabController extends BaseController {
         handleFailure(f);
       },
     });
+    this.listSource = listSource(this.tqvList, { refresh: () => this.onRefresh() });
   }
+
+  /**
+   * The agent list as the tab shows it: its pull-down starts the tab afresh
+   * (the products again, the first one chosen, its first page), as the tab's
+   * start does; retries and pull-ups stay with the chosen product.
+   */
+  readonly listSource: ListSource<DataList>;
 
   private get district() {
     return Get.maybeFind(GrossIndexController)?.district;
@@ -99,7 +114,9 @@ export class CrossTabController extends BaseController {
     this.tqvList.reset();
     runInAction(() => (this.noProducts = false));
     const district = this.district;
-    const result = await this.targetViewRepo.fetchCrossAddProducts(district?.districtName ?? '', district?.districtUniqueId ?? '');
+    const result = await this.scope.run(() =>
+      this.targetViewRepo.fetchCrossAddProducts(district?.districtName ?? '', district?.districtUniqueId ?? ''),
+    );
     if (request !== this.productRequest) return;
     const answer = readAnswer(result, CrossSellModel);
     if (answer.kind === 'record' && answer.record.data.productList.length > 0) {
@@ -124,6 +141,7 @@ export class CrossTabController extends BaseController {
       this.noProducts = true;
     });
     if (answer.kind === 'failure') handleFailure(answer.failure);
+    else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
   }
 
   /** A capsule's tap; the capsule already chosen asks for nothing. */

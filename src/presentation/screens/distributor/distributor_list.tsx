@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { AuthController } from '../../../controller/authentication/auth_controller';
 import { DistributorUserController } from '../../../controller/distributor/distributor_user_controller';
-import { ALL, NONE } from '../../../controller/torvaanis/filter_type';
+import { ALL, NONE } from '../../../controller/filters/filter_type';
 import { DistributorFilterType } from '../../../data/datasources/network/requests/distributor/distributor_filter_type';
 import type { DistributorKpi } from '../../../data/models/distributor_kpi';
 import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
@@ -33,13 +34,14 @@ const CHIPS: readonly { type: DistributorFilterType; prefix: string; defaultValu
   { type: DistributorFilterType.district, prefix: 'District: ', defaultValue: ALL },
 ];
 
-function NoResults() {
+/** "No results found"; after a fetch stopped before its request (no failed page to retry below), a tap asks again. */
+function NoResults({ onRetry }: { onRetry?: () => void }) {
   return (
-    <View style={styles.noResults}>
+    <Pressable style={styles.noResults} onPress={onRetry} disabled={!onRetry} testID="distributor-list-no-results-tap">
       <MText size={14} color={MColors.hintGrey} testID="distributor-list-no-results">
         No results found
       </MText>
-    </View>
+    </Pressable>
   );
 }
 
@@ -54,24 +56,26 @@ export const DistributorList = observer(function DistributorList({ cardKey, requ
     void controller.fetchDistributor(cardKey);
   }, [controller, cardKey]);
 
-  const firstLoad = controller.list.isLoading;
-  let body: React.ReactElement;
-  if (controller.errorFlag && controller.rows.length === 0) body = <NoResults />;
-  else if (firstLoad) body = <LoadingContainer testID="distributor-list-loading" />;
-  else {
-    body = (
-      <PagedList<DistributorKpi>
-        testID="distributor-list-rows"
-        loader={controller.list}
-        keyExtractor={(row, index) => `${row.id}-${index}`}
-        renderItem={(row, index) => (
-          <DistributorUserItem testID={`distributor-user-item-${index}`} data={row} onTap={() => controller.userDetails(row)} />
-        )}
-        // "No results found" is an empty answer's; a failure gets the kit's failure state.
-        emptyComponent={controller.list.loadState === 'failed' ? undefined : <NoResults />}
-      />
-    );
-  }
+  // A failed page offers the list's retry footer; a fetch stopped before its request, a tap on the empty state.
+  const stoppedEarly = controller.errorFlag && controller.list.loadState !== 'failed';
+  const body = controller.list.isLoading ? (
+    <LoadingContainer testID="distributor-list-loading" />
+  ) : (
+    <PagedList<DistributorKpi>
+      testID="distributor-list-rows"
+      loader={controller.list}
+      keyExtractor={(row, index) => `${row.id}-${index}`}
+      renderItem={(row, index) => (
+        <DistributorUserItem testID={`distributor-user-item-${index}`} data={row} onTap={() => controller.userDetails(row)} />
+      )}
+      // "No results found" is an empty answer's; a failed page gets the kit's failure state.
+      emptyComponent={
+        controller.list.loadState === 'failed' ? undefined : (
+          <NoResults onRetry={stoppedEarly ? () => void controller.onRefresh() : undefined} />
+        )
+      }
+    />
+  );
 
   return (
     <View style={styles.page} testID="distributor-list">

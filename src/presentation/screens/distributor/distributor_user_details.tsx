@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../widgets/buttons/tap_area';
 import { DistributorDetailsController } from '../../../controller/distributor/distributor_details_controller';
-import { parseWholeNumber } from '../../../controller/torvaanis/filter_type';
+import { parseWholeNumber } from '../../../utils/numbers';
 import type { DistributorDetails } from '../../../data/datasources/network/response/distributor/fetch_distributor_user_details';
 import type { DateTime } from '../../../data/models/date_time';
 import { getIt } from '../../../dependency_injection/container';

@@ -10,6 +10,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { ActivitiesListItem } from '../../widgets/list_items/activities_list_item';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
+import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 
 /** "Activities Status": an agent's quarter tasks by priority, in the order answered. */
 export const ActivityScreen = observer(function ActivityScreen({ id }: { id: number }) {
@@ -31,6 +32,8 @@ export const ActivityScreen = observer(function ActivityScreen({ id }: { id: num
             </View>
           ))}
         </ScrollView>
+      ) : controller.loadFailed ? (
+        <RetryNotFound onRetry={() => controller.retry()} testID="activity-not-found" />
       ) : (
         <LoadingContainer testID="activity-loading" />
       )}

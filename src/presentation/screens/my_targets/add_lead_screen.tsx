@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GrossLeadAddController } from '../../../controller/target/gross_head/gross_lead_add_controller';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/form_draft';
 import { getIt } from '../../../dependency_injection/container';
 import { w } from '../../../utils/size';
 import { usePutController } from '../../../utils/use_controller';
@@ -11,8 +12,8 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { OutLineTextField, RequiredLabel } from '../../widgets/inputs/out_line_text_field';
 import { VillageAutoCompleteTextView } from '../../widgets/inputs/village_auto_complete_text_view';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
-import { NotFound } from '../../widgets/progress/not_found';
 import { MText } from '../../widgets/text/m_text';
+import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 
 export const NO_VILLAGES_TEXT = 'We unable to proceed this opertation in this district';
 
@@ -26,7 +27,11 @@ export const AddLeadScreen = observer(function AddLeadScreen() {
   const villages = controller.villageResponse?.data.villageDataList;
   let body: React.ReactElement;
   if (!villages) {
-    body = controller.loadFailed ? <NotFound text={NO_VILLAGES_TEXT} testID="add-lead-not-found" /> : <LoadingContainer testID="add-lead-loading" />;
+    body = controller.loadFailed ? (
+      <RetryNotFound text={NO_VILLAGES_TEXT} onRetry={() => controller.retryVillages()} testID="add-lead-not-found" />
+    ) : (
+      <LoadingContainer testID="add-lead-loading" />
+    );
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -64,6 +69,12 @@ export const AddLeadScreen = observer(function AddLeadScreen() {
             testID="add-lead-pan"
           />
         </View>
+        {form.unsure ? (
+          // Sending again is a new opening of the form: the back arrow closes this one.
+          <MText size={14} color={MColors.loss} style={styles.field} testID="add-lead-may-have-arrived">
+            {MAY_HAVE_ARRIVED_TEXT}
+          </MText>
+        ) : null}
         <View style={styles.field}>
           <GradentButton controller={controller.buttonController} onclick={() => controller.submitLead()} height={50} testID="add-lead-submit">
             <MText size={16} weight={600} color={MColors.white}>

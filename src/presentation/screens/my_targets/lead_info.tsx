@@ -9,7 +9,7 @@ import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { OutLineTextField, RequiredLabel } from '../../widgets/inputs/out_line_text_field';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
-import { NotFound } from '../../widgets/progress/not_found';
+import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 
 /** "Lead Info": one lead's stored details, read-only. */
 export const LeadInfo = observer(function LeadInfo({ leadId }: { leadId: string }) {
@@ -23,7 +23,11 @@ export const LeadInfo = observer(function LeadInfo({ leadId }: { leadId: string 
   ];
   let body: React.ReactElement;
   if (!controller.leadResponse) {
-    body = controller.loadFailed ? <NotFound testID="lead-info-not-found" /> : <LoadingContainer testID="lead-info-loading" />;
+    body = controller.loadFailed ? (
+      <RetryNotFound onRetry={() => controller.retry()} testID="lead-info-not-found" />
+    ) : (
+      <LoadingContainer testID="lead-info-loading" />
+    );
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.form}>

@@ -2,16 +2,29 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { coveredVillageCells } from '../list_items/covered_village_list_item';
 import { cashFigureCell } from '../list_items/cash_collection_list_items';
-import { FigureGrid, wholeNumber } from './figure_grid';
+import { FigureGrid, trendFigure } from './figure_grid';
 
 test.each([
   ['07', 7],
   ['-5', -5],
   [' 12 ', 12],
-  ['2.5', 0],
-  ['', 0],
-])('a trend text of %j reads as %i', (text, value) => {
-  expect(wholeNumber(text)).toBe(value);
+  ['2.5', 2.5],
+  ['-4.6', -4.6],
+  ['', ''],
+  ['n/a', 'n/a'],
+])('a trend text of %j reads as %j', (text, value) => {
+  expect(trendFigure(text)).toBe(value);
+});
+
+test.each([
+  ['-4.6', 'loss', '-4.6 %'],
+  ['4.6', 'gain', '4.6 %'],
+  ['', 'gain', ''],
+])('a covered row\'s trend of %j draws as a %s, showing %j', (value, look, shown) => {
+  const row = { percentage: { value, label: 'MoM', isProfit: true, profit: true }, dataList: [] };
+  render(<FigureGrid cells={coveredVillageCells(row as never)} columns={3} testID="grid" />);
+  expect(screen.getByTestId(`grid-cell-0-${look}`)).toBeTruthy();
+  expect(String(screen.getByTestId('grid-cell-0-value').props.children).replace(/\u00a0/g, ' ')).toBe(shown);
 });
 
 test('a covered row puts its trend badge third, between the second and the third figure', () => {

@@ -10,12 +10,15 @@ import { FigureRows } from '../text/figure_row';
 /** One cell of a figure grid: a value over its label, or a trend badge. */
 export type FigureCell =
   | { kind: 'figure'; value: string; label: string; onTap?: () => void }
-  | { kind: 'trend'; value: number; label: string; gain?: boolean };
+  | { kind: 'trend'; value: number | string; label: string; gain?: boolean };
 
-/** A trend figure's number: the text of a whole number ("07" is 7); anything else counts as 0. */
-export function wholeNumber(text: string): number {
+/**
+ * A trend figure: the number its text holds ("07" is 7, "-4.6" stays -4.6),
+ * so its sign picks the colours; a text that holds no number is shown as sent.
+ */
+export function trendFigure(text: string): number | string {
   const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : text;
 }
 
 export interface FigureGridProps {
@@ -42,7 +45,7 @@ function Cell({ cell, valueSize, testID }: { cell: FigureCell; valueSize: number
     return (
       <GreenRoundwinthIconAndSubTitle
         value={cell.value}
-        isProfit={cell.gain ?? cell.value >= 0}
+        isProfit={cell.gain ?? !(typeof cell.value === 'number' && cell.value < 0)}
         isProfitGiven={cell.gain !== undefined}
         subTitle={cell.label}
         subTitleSize={11}

@@ -6,7 +6,8 @@ import { MIcon } from './m_icons';
 import { MText } from '../text/m_text';
 
 export interface GreenRoundwinthIconAndSubTitleProps {
-  value: number;
+  /** A number shows followed by " %"; a text (no number was sent) shows as it is. */
+  value: number | string;
   isProfit: boolean;
   /** When not set, the sign of `value` decides gain or loss. */
   isProfitGiven: boolean;
@@ -29,7 +30,7 @@ export function GreenRoundwinthIconAndSubTitle({
   subTitleSize,
   testID = 'trend-pill',
 }: GreenRoundwinthIconAndSubTitleProps) {
-  const gain = isProfitGiven ? isProfit : value >= 0;
+  const gain = isProfitGiven ? isProfit : !(typeof value === 'number' && value < 0);
   const color = gain ? GAIN : LOSS;
   return (
     <View style={styles.column} testID={testID}>
@@ -42,7 +43,7 @@ export function GreenRoundwinthIconAndSubTitle({
       >
         <MIcon name={gain ? 'arrowUpward' : 'arrowDownward'} size={sp(14)} color={color} />
         <View style={{ width: w(2) }} />
-        <MText color={color} figure testID={`${testID}-value`}>{`${value} %`}</MText>
+        <MText color={color} figure testID={`${testID}-value`}>{typeof value === 'number' ? `${value} %` : value}</MText>
       </View>
       <View style={{ height: h(2) }} />
       <MText style={[styles.subTitle, { fontSize: sp(subTitleSize) }]} testID={`${testID}-subtitle`}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../buttons/tap_area';
 import type { SummaryList as Village } from '../../../data/datasources/network/response/best/fetch_cover_un_cover_village_list_response';
 import { h, w } from '../../../utils/size';
-import { FigureGrid, wholeNumber, type FigureCell } from '../best/figure_grid';
+import { FigureGrid, trendFigure, type FigureCell } from '../best/figure_grid';
 import { VillageCardTop, villageCardStyles } from '../best/village_card';
 import { TextOutLinedButton } from '../buttons/text_out_lined_button';
 import { MColors } from '../containers/m_colors';
@@ -19,7 +19,7 @@ interface Figure {
 /** A percentage figure is a badge coloured by `profit`, whatever its sign. */
 export function cashFigureCell(f: Figure, badges = true, onTap?: () => void): FigureCell {
   return badges && f.percentage
-    ? { kind: 'trend', value: wholeNumber(f.value), label: f.label, gain: f.profit }
+    ? { kind: 'trend', value: trendFigure(f.value), label: f.label, gain: f.profit }
     : { kind: 'figure', value: f.value, label: f.label, onTap };
 }
 

@@ -58,15 +58,21 @@ test('the products arrive, then the first page of the first product with the vil
   expect((fetch.mock.calls as { recordOffset: number }[][])[1][0].recordOffset).toBe(2);
 });
 
-test('a failed product list shows its message and asks for no agents', async () => {
-  const fetch = jest.fn();
-  const controller = make({ fetchCrossAddProducts: jest.fn(async () => fakeFailed(Failure.socketException())) }, fetch);
+test('a failed product list shows its message and asks for no agents; a retry asks for the products again', async () => {
+  const fetch = jest.fn(async () => agentPage(['11'], 1));
+  const productList = jest.fn().mockResolvedValueOnce(fakeFailed(Failure.socketException())).mockResolvedValueOnce(products);
+  const controller = make({ fetchCrossAddProducts: productList }, fetch);
   await tick();
-  controller.onRefresh();
   controller.onLoading();
   expect(handleFailure).toHaveBeenCalledTimes(1);
   expect(fetch).not.toHaveBeenCalled();
   expect(controller.isNotFound).toBe(false);
+  expect(controller.productsFailed).toBe(true);
+  controller.onRefresh();
+  await tick();
+  expect(productList).toHaveBeenCalledTimes(2);
+  expect(controller.productsFailed).toBe(false);
+  expect(fetch).toHaveBeenCalledTimes(1);
 });
 
 test('a quick second product drops the first product\'s answer and its count', async () => {
@@ -96,9 +102,11 @@ test.each([
   ['0', true],
   ['12', true],
   ['2.5', true],
-])('a trend of %s is a gain: %s, whatever the row says; interaction is always shown', (value, gain) => {
+  ['-4.6', false],
+])('a trend of %s is a gain: %s, whatever the row says; shown as sent; interaction is always shown', (value, gain) => {
   const kpi = torvaniKpiOf({ ...agent('7', value), recommendation: { ...agent('7').recommendation } } as never);
   expect(kpi.percentage.isProfit).toBe(gain);
+  expect(kpi.percentage.value).toBe(value);
   expect(kpi.interaction).toBe(true);
 });
 

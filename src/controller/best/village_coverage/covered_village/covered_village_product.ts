@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Failure } from '../../../../core/failure';
 import { BestCoveredVillageProductWiseRequest } from '../../../../data/datasources/network/requests/best/best_covered_village_product_wise_request';
 import {
   BestVillageProductWiseTorvaniDetailResponse,
@@ -22,11 +23,9 @@ import { mstrings } from '../../../../utils/mstrings';
 import { EndRules, OffsetRules, PagedLoader } from '../../../../utils/paged_loader';
 import { firstLabel, optionList, valueOfLabel } from '../village_options';
 
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/** The agent row's figures for one agent of the village: a loss only for a negative whole number. */
+/** The agent row's figures for one agent of the village: a loss for a negative number ("-4.6" too), shown as sent. */
 export function torvaniKpiOf(row: DataList): TorvaniKpi {
-  const trend = WHOLE_NUMBER.test(row.percentage.value.trim()) ? Number.parseInt(row.percentage.value, 10) : 0;
+  const trend = Number(row.percentage.value.trim());
   return TorvaniKpi.create({
     id: row.id,
     name: row.name,
@@ -41,7 +40,7 @@ export function torvaniKpiOf(row: DataList): TorvaniKpi {
       isChurn: row.recommendation.isChurn,
       mitigationPlan: '',
     }),
-    percentage: Percentage.create({ value: row.percentage.value, isProfit: trend >= 0 }),
+    percentage: Percentage.create({ value: row.percentage.value, isProfit: !(trend < 0) }),
     interaction: true,
   });
 }
@@ -61,6 +60,8 @@ export class CoveredVillageController extends BaseController {
   pincode = '';
   selectedCase = '';
   isNotFound = false;
+  /** The product list failed: no product to ask agents for until a retry brings one. */
+  productsFailed = false;
   crossSellModel: CrossSellModel | null = null;
   selectedProduct: ProductList | null = null;
   totalCount = '0';
@@ -92,7 +93,7 @@ export class CoveredVillageController extends BaseController {
           type: 'asc',
         });
         return readAnswer(
-          await this.bestRepo.fetchCoveredVillageTorvaniProductsWise(request),
+          await this.scope.run(() => this.bestRepo.fetchCoveredVillageTorvaniProductsWise(request)),
           BestVillageProductWiseTorvaniDetailResponse,
           (a) => {
             // A superseded answer is dropped by the list; its count must not show either.
@@ -101,15 +102,14 @@ export class CoveredVillageController extends BaseController {
           },
         );
       },
-      onFailure: (failure) => {
-        handleFailure(failure);
-        this.setNotFound(true);
-        this.setTotalCount('0');
-      },
+      onFailure: (failure) => this.pageFailed(failure),
+      onReadError: (error) => this.pageFailed(Failure.formatException(error.message)),
     });
-    makeObservable<CoveredVillageController, 'setNotFound' | 'setTotalCount' | 'setProducts'>(this, {
+    makeObservable<CoveredVillageController, 'setNotFound' | 'setTotalCount' | 'setProducts' | 'setProductsFailed'>(this, {
       selectedCase: observable,
       isNotFound: observable,
+      productsFailed: observable,
+      setProductsFailed: action,
       crossSellModel: observableRef,
       selectedProduct: observableRef,
       totalCount: observable,
@@ -140,6 +140,12 @@ export class CoveredVillageController extends BaseController {
     this.list.dispose();
   }
 
+  private pageFailed(failure: Failure): void {
+    handleFailure(failure);
+    this.setNotFound(true);
+    this.setTotalCount('0');
+  }
+
   private setNotFound(value: boolean): void {
     this.isNotFound = value;
   }
@@ -148,22 +154,31 @@ export class CoveredVillageController extends BaseController {
     this.totalCount = value;
   }
 
+  private setProductsFailed(value: boolean): void {
+    this.productsFailed = value;
+  }
+
   private setProducts(model: CrossSellModel): void {
     this.crossSellModel = model;
     this.selectedProduct = model.data.productList[0] ?? null;
   }
 
   async fetchCrossSellProducts(): Promise<void> {
-    const answer = readAnswer(await this.targetRepo.fetchCrossAddProducts('', ''), CrossSellModel);
-    if (answer.kind === 'failure') handleFailure(answer.failure);
-    if (answer.kind !== 'record') return;
+    this.setProductsFailed(false);
+    const answer = readAnswer(await this.scope.run(() => this.targetRepo.fetchCrossAddProducts('', '')), CrossSellModel);
+    if (answer.kind !== 'record') {
+      this.setProductsFailed(true);
+      handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
+      return;
+    }
     this.setProducts(answer.record);
     void this.list.refresh();
   }
 
-  /** Offset 0 with the rows dropped; supersedes a running page. */
+  /** Offset 0 with the rows dropped; supersedes a running page. Without a product, the products again. */
   onRefresh(): void {
-    void this.list.reload();
+    if (!this.selectedProduct) void this.fetchCrossSellProducts();
+    else void this.list.reload();
   }
 
   onLoading(): void {

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../../../core/failure';
 import type { DistrictWiseDetailsList } from '../../../../data/datasources/network/response/target/district_type/fetch_district_type_response';
 import {
   FetchGrossAdd,
@@ -29,7 +30,7 @@ export class GrossAddTabController extends BaseController {
     this.villages = new PagedLoader<VillageDetailsList, string>({
       fetchPage: async ({ offset, signal }) =>
         readAnswer(
-          await this.repo.fetchGrossAdd(district.districtName, offset, district.districtUniqueId),
+          await this.scope.run(() => this.repo.fetchGrossAdd(district.districtName, offset, district.districtUniqueId)),
           FetchGrossAdd,
           (r) => {
             // The cards come with the villages; a superseded answer brings neither.
@@ -39,11 +40,15 @@ export class GrossAddTabController extends BaseController {
         ),
       offsetRule: { first: '0', next: () => '0', after: (page) => String(page.recordOffset) },
       endRule: () => true,
-      onFailure: (f) => {
-        runInAction(() => (this.loadFailed = true));
-        handleFailure(f);
-      },
+      onFailure: (f) => this.failed(f),
+      // An answer that cannot be read is a failure too: its message and the retry of the empty state.
+      onReadError: (e) => this.failed(Failure.formatException(e.message)),
     });
+  }
+
+  private failed(failure: Failure): void {
+    runInAction(() => (this.loadFailed = true));
+    handleFailure(failure);
   }
 
   override onInit(): void {

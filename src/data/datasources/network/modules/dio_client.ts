@@ -28,6 +28,7 @@ import { FormatException } from '../utils/format_exception';
 import { MasterInterceptor } from '../utils/master_interceptor';
 import { ensureRequestExtra } from '../utils/request_extra';
 import { RequestLogInterceptor } from '../utils/request_log_interceptor';
+import { currentRequestSignal } from '../utils/request_scope';
 import { ENVIORMENT, MEnviorment } from './enviorment_module';
 
 /** The engine's answer; `data` is the parsed body (null for an empty one). */
@@ -187,8 +188,10 @@ export class DioClient {
   }
 
   private async send(config: AxiosRequestConfig): Promise<ApiResponse> {
+    // Read before the first await: the screen's signal is only set while the call starts.
+    const signal = config.signal ?? currentRequestSignal();
     const engine = await this.engineReady();
-    return engine.request({ ...config, requestExtra: {} });
+    return engine.request({ ...config, signal, requestExtra: {} });
   }
 
   get(path: string, query: QueryParameters = {}): Promise<ApiResponse> {

@@ -30,7 +30,6 @@ import { MText } from '../../../widgets/text/m_text';
 import { robotoFont } from '../../../widgets/text/roboto';
 import { FilterListIcon } from '../../../widgets/torvaani/torvaani_icons';
 import { TabController } from '../../../widget_controller/tab_controller';
-import { usePageController } from '../../torvaani/use_page_controller';
 import { useReleaseOnLeave } from '../use_release_on_leave';
 
 const TABS = ['Active villages', 'Inactive villages'] as const;
@@ -60,7 +59,13 @@ export const CashCollectionScreen = observer(function CashCollectionScreen() {
               style={[robotoFont(400), styles.searchInput, { fontSize: sp(14) }]}
               testID="cash-collection-search-input"
             />
-            <Pressable onPress={() => setSearching(false)} testID="cash-collection-search-close">
+            <Pressable
+              onPress={() => {
+                setSearching(false);
+                master.closeSearch();
+              }}
+              testID="cash-collection-search-close"
+            >
               <MIcon name="close" size={20} color={MColors.white} />
             </Pressable>
           </View>
@@ -119,17 +124,47 @@ const TabBody = observer(function TabBody({ controller, summary, renderRow, show
           testID={`${testID}-sort`}
         />
       </View>
+      {controller.isSearching ? (
+        <View style={styles.searchFilter}>
+          <MText size={12} weight={600} color={MColors.brandDark} testID={`${testID}-search-filter`}>
+            {`PIN Code: ${controller.searchFilter.trim()}`}
+          </MText>
+          <Pressable onPress={() => controller.setSearchFilter('')} hitSlop={8} testID={`${testID}-search-filter-clear`}>
+            <MIcon name="close" size={16} color={MColors.brandDark} />
+          </Pressable>
+        </View>
+      ) : null}
       <PagedList<Village>
-        loader={controller.list}
+        loader={controller.listSource}
         rows={rows}
         keyExtractor={(v, i) => `${v.pincode}-${i}`}
         renderItem={renderRow}
         emptyComponent={
-          controller.isNotFound ? <NotFound testID={`${testID}-not-found`} /> : <LoadingContainer testID={`${testID}-loading`} />
+          controller.isNotFound || controller.isSearching ? (
+            <View style={styles.empty}>
+              <NotFound testID={`${testID}-not-found`} />
+              <SearchFurther controller={controller} testID={testID} />
+            </View>
+          ) : (
+            <LoadingContainer testID={`${testID}-loading`} />
+          )
         }
+        after={<SearchFurther controller={controller} testID={testID} />}
         testID={`${testID}-list`}
       />
     </View>
+  );
+});
+
+/** While a search narrows the rows: a tap asks for the next villages to look through. */
+const SearchFurther = observer(function SearchFurther({ controller, testID }: { controller: CashCollectionTabController; testID: string }) {
+  if (!controller.canSearchFurther) return null;
+  return (
+    <Pressable style={styles.searchFurther} onPress={() => void controller.searchFurther()} testID={`${testID}-search-further`}>
+      <MText size={13} weight={600} color={MColors.brandDark}>
+        Search more villages
+      </MText>
+    </Pressable>
   );
 });
 
@@ -146,7 +181,7 @@ function useSortSheet(open: typeof MasterBottomSheet.showCashCollectionActiveVil
 }
 
 export const CashCollectionActiveVillages = observer(function CashCollectionActiveVillages() {
-  const controller = usePageController(CashCollectionActiveController, () => getIt.get(CashCollectionActiveController));
+  const controller = usePutController(() => getIt.get(CashCollectionActiveController), { permanent: true });
   const showSortByBottomSheet = useSortSheet(MasterBottomSheet.showCashCollectionActiveVillageBottomSheet, controller);
   const summary = (
     <View style={styles.summary}>
@@ -179,7 +214,7 @@ export const CashCollectionActiveVillages = observer(function CashCollectionActi
 });
 
 export const CashCollectionInActiveScreen = observer(function CashCollectionInActiveScreen() {
-  const controller = usePageController(CashCollectionInActiveController, () => getIt.get(CashCollectionInActiveController));
+  const controller = usePutController(() => getIt.get(CashCollectionInActiveController), { permanent: true });
   const showSortByBottomSheet = useSortSheet(MasterBottomSheet.showCashCollectionInActiveVillageBottomSheet, controller);
   const summary = (
     <View style={styles.summary}>
@@ -225,4 +260,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: MColors.divider, marginTop: h(8) },
   heading: { flexDirection: 'row', alignItems: 'center', height: 44, gap: w(6) },
   spacer: { flex: 1 },
+  searchFilter: { flexDirection: 'row', alignItems: 'center', gap: w(6), paddingBottom: h(6) },
+  empty: { flex: 1 },
+  searchFurther: { alignItems: 'center', paddingVertical: h(12) },
 });

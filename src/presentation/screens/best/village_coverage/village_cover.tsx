@@ -13,14 +13,15 @@ import { getIt } from '../../../../dependency_injection/container';
 import { mnavigator } from '../../../../utils/navigator';
 import { h, w } from '../../../../utils/size';
 import { BackArrow } from '../../../widgets/app_bar/back_arrow';
-import { FigureGrid, wholeNumber } from '../../../widgets/best/figure_grid';
+import { FigureGrid, trendFigure } from '../../../widgets/best/figure_grid';
 import { MColors } from '../../../widgets/containers/m_colors';
 import { ProductCapsule } from '../../../widgets/containers/product_capsule';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { MTabView } from '../../../widgets/tab_bar/m_tab_view';
 import { MText } from '../../../widgets/text/m_text';
 import { TabController } from '../../../widget_controller/tab_controller';
-import { usePageController } from '../../torvaani/use_page_controller';
+import { usePutController } from '../../../../utils/use_controller';
+import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
 import { useReleaseOnLeave } from '../use_release_on_leave';
 import { CoveredVillageTabController } from '../../../../controller/best/village_coverage/covered_village/covered_village_tab_controller';
 import { UncoveredVillageTabController } from '../../../../controller/best/village_coverage/uncoveredvillage/uncovered_village_tab_controller';
@@ -83,7 +84,7 @@ function Capsules({ options, selected, onTap, testID }: { options: readonly KeyV
 
 /** The covered tab page. */
 export const CoveredVillage = observer(function CoveredVillage() {
-  const coveredVillageController = usePageController(BestCoveredVillageController, () => getIt.get(BestCoveredVillageController));
+  const coveredVillageController = usePutController(() => getIt.get(BestCoveredVillageController), { permanent: true });
   return (
     <View style={styles.tabPage} testID="covered-village-page">
       <Capsules
@@ -99,7 +100,7 @@ export const CoveredVillage = observer(function CoveredVillage() {
 
 /** The uncovered tab page. */
 export const UncoveredVillage = observer(function UncoveredVillage() {
-  const controller = usePageController(UncoveredVillageIndexController, () => getIt.get(UncoveredVillageIndexController));
+  const controller = usePutController(() => getIt.get(UncoveredVillageIndexController), { permanent: true });
   return (
     <View style={styles.tabPage} testID="uncovered-village-page">
       <Capsules
@@ -113,7 +114,16 @@ export const UncoveredVillage = observer(function UncoveredVillage() {
   );
 });
 
-export const VillageSummaryGrid = observer(function VillageSummaryGrid({ summary, testID }: { summary: BestVillageSummaryResponse | null; testID: string }) {
+export interface VillageSummaryGridProps {
+  summary: BestVillageSummaryResponse | null;
+  /** The last request failed: a tap on "Data not Found" asks again. */
+  failed?: boolean;
+  onRetry?: () => void;
+  testID: string;
+}
+
+export const VillageSummaryGrid = observer(function VillageSummaryGrid({ summary, failed = false, onRetry, testID }: VillageSummaryGridProps) {
+  if (!summary && failed && onRetry) return <RetryNotFound onRetry={onRetry} testID={`${testID}-not-found`} />;
   if (!summary) return <LoadingContainer height={500} testID={`${testID}-loading`} />;
   return (
     <ScrollView contentContainerStyle={styles.summaryScroll}>
@@ -121,7 +131,7 @@ export const VillageSummaryGrid = observer(function VillageSummaryGrid({ summary
         <FigureGrid
           cells={summary.dataDetails.map((d) =>
             d.type === 'percentage'
-              ? { kind: 'trend', value: wholeNumber(d.value), label: d.label }
+              ? { kind: 'trend', value: trendFigure(d.value), label: d.label }
               : { kind: 'figure', value: d.value, label: d.label },
           )}
           columns={3}
@@ -134,13 +144,17 @@ export const VillageSummaryGrid = observer(function VillageSummaryGrid({ summary
 });
 
 export const CoveredVillageSummary = observer(function CoveredVillageSummary() {
-  const controller = usePageController(CoveredVillageSummaryController, () => getIt.get(CoveredVillageSummaryController));
-  return <VillageSummaryGrid summary={controller.summaryResponse} testID="covered-summary" />;
+  const controller = usePutController(() => getIt.get(CoveredVillageSummaryController), { permanent: true });
+  return (
+    <VillageSummaryGrid summary={controller.summaryResponse} failed={controller.loadFailed} onRetry={() => controller.retry()} testID="covered-summary" />
+  );
 });
 
 export const UncoveredVillageSummary = observer(function UncoveredVillageSummary() {
-  const controller = usePageController(UncoveredSummaryController, () => getIt.get(UncoveredSummaryController));
-  return <VillageSummaryGrid summary={controller.summaryResponse} testID="uncovered-summary" />;
+  const controller = usePutController(() => getIt.get(UncoveredSummaryController), { permanent: true });
+  return (
+    <VillageSummaryGrid summary={controller.summaryResponse} failed={controller.loadFailed} onRetry={() => controller.retry()} testID="uncovered-summary" />
+  );
 });
 
 const styles = StyleSheet.create({

@@ -33,3 +33,20 @@ test('tiles keep the answer\'s order; only "percentage" in lower case is a trend
   expect(screen.queryByTestId('s-grid-cell-2-gain')).toBeNull();
   expect(screen.getByTestId('s-grid-cell-2-subtitle').props.children).toBe('Share');
 });
+
+test('trend tiles that are not whole numbers show as sent, their sign choosing the colours', () => {
+  render(
+    <VillageSummaryGrid
+      summary={summary([
+        ['Up', '4.6', 'percentage', 1],
+        ['Down', '-4.6', 'percentage', 2],
+        ['Blank', '', 'percentage', 3],
+      ])}
+      testID="s"
+    />,
+  );
+  const shown = (i: number) => String(screen.getByTestId(`s-grid-cell-${i}-value`).props.children).replace(/\u00a0/g, ' ');
+  expect([shown(0), shown(1), shown(2)]).toEqual(['4.6 %', '-4.6 %', '']);
+  expect(screen.getByTestId('s-grid-cell-0-gain')).toBeTruthy();
+  expect(screen.getByTestId('s-grid-cell-1-loss')).toBeTruthy();
+});

@@ -9,23 +9,27 @@ import { MColors } from '../../../widgets/containers/m_colors';
 import { ProductCapsule } from '../../../widgets/containers/product_capsule';
 import { PagedList } from '../../../widgets/list/paged_list';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
-import { NotFound } from '../../../widgets/progress/not_found';
 import { MText } from '../../../widgets/text/m_text';
 import { TorvaaniUserItem } from '../../../widgets/torvaani/torvaani_user_item';
-import { usePageController } from '../../torvaani/use_page_controller';
+import { usePutController } from '../../../../utils/use_controller';
 import { openAgentRow, openAgentActivities } from '../growth_routes';
+import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
 
 /** "Cross Sell": the district's products as capsules and, for the chosen one, its agents. */
 export const CrossSellTab = observer(function CrossSellTab() {
   // Kept while the growth index is up; each showing of the tab loads the products again.
-  const controller = usePageController(CrossTabController, () => getIt.get(CrossTabController));
+  const controller = usePutController(() => getIt.get(CrossTabController), { permanent: true });
   useState(() => {
     void controller.onRefresh();
     return true;
   });
   const products = controller.products;
   if (!controller.crossSellModel) {
-    return controller.noProducts ? <NotFound testID="cross-sell-not-found" /> : <LoadingContainer testID="cross-sell-loading" />;
+    return controller.noProducts ? (
+      <RetryNotFound onRetry={() => void controller.onRefresh()} testID="cross-sell-not-found" />
+    ) : (
+      <LoadingContainer testID="cross-sell-loading" />
+    );
   }
   const list = controller.tqvList;
   let count: React.ReactElement;
@@ -61,7 +65,7 @@ export const CrossSellTab = observer(function CrossSellTab() {
   return (
     <PagedList<DataList>
       testID="cross-sell-list"
-      loader={list}
+      loader={controller.listSource}
       header={header}
       stickyHeader
       keyExtractor={(r, i) => `${r.id}-${i}`}

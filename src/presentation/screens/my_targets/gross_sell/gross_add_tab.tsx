@@ -12,17 +12,21 @@ import { OtherKpiListItem } from '../../../widgets/containers/other_kpi_list_ite
 import { PagedList } from '../../../widgets/list/paged_list';
 import { VillageListItem } from '../../../widgets/list_items/village_list_item';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
-import { NotFound } from '../../../widgets/progress/not_found';
 import { GrossHeadLeads } from '../gross_head_leads';
-import { usePageController } from '../../torvaani/use_page_controller';
+import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
+import { usePutController } from '../../../../utils/use_controller';
 
 /** "Gross Adds": the district's villages, then its further KPI cards, each opening its leads. */
 export const GrossAddTab = observer(function GrossAddTab({ district }: { district: DistrictWiseDetailsList }) {
   // Placed while the growth index is up: showing the tab again keeps what it loaded.
-  const controller = usePageController(GrossAddTabController, () => getIt.get(GrossAddTabController, district));
+  const controller = usePutController(() => getIt.get(GrossAddTabController, district), { permanent: true });
   const loader = controller.villages;
   if (loader.rows.length === 0) {
-    return controller.loadFailed ? <NotFound testID="gross-add-not-found" /> : <LoadingContainer testID="gross-add-loading" />;
+    return controller.loadFailed && !loader.isLoading ? (
+      <RetryNotFound onRetry={() => void loader.refresh()} testID="gross-add-not-found" />
+    ) : (
+      <LoadingContainer testID="gross-add-loading" />
+    );
   }
   return (
     <PagedList

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../../widgets/buttons/tap_area';
 import { MfiController } from '../../../../../controller/best/cash_collection/mfi_form_controller';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../../../controller/forms/form_draft';
 import { getIt } from '../../../../../dependency_injection/container';
 import { h, w } from '../../../../../utils/size';
 import { usePutController } from '../../../../../utils/use_controller';
@@ -81,6 +82,12 @@ export const MFIScreen = observer(function MFIScreen({ villageName, pincode }: M
         </View>
       </ScrollView>
       <View style={styles.bottom}>
+        {form.unsure ? (
+          // Sending again is a new opening of the form: the back arrow closes this one.
+          <MText fixedSize={14} color={MColors.loss} style={styles.unsure} testID="mfi-may-have-arrived">
+            {MAY_HAVE_ARRIVED_TEXT}
+          </MText>
+        ) : null}
         <GradentButton onclick={() => mfIController.submitMfiForm()} controller={mfIController.buttonController} height={48} testID="mfi-submit">
           <MText size={16} weight={600} color={MColors.white}>
             Submit details
@@ -98,4 +105,5 @@ const styles = StyleSheet.create({
   field: { marginTop: h(12), gap: 6 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: h(16) },
   bottom: { padding: w(16) },
+  unsure: { marginBottom: h(10), textAlign: 'center' },
 });

@@ -21,6 +21,7 @@ import { MasterBottomSheet } from '../../../../widgets/sheets/master_bottom_shee
 import { MText } from '../../../../widgets/text/m_text';
 import { FilterListIcon } from '../../../../widgets/torvaani/torvaani_icons';
 import { TorvaaniUserItem } from '../../../../widgets/torvaani/torvaani_user_item';
+import { RetryNotFound } from '../../../../widgets/progress/retry_not_found';
 
 export interface CoveredVillageProductsScreenProps {
   /** The village's code (the covered row's serial number). */
@@ -105,7 +106,9 @@ export const CoveredVillageProductsScreen = observer(function CoveredVillageProd
         keyExtractor={(row, i) => `${row.id}-${i}`}
         renderItem={(row, i) => <AgentRow controller={controller} row={torvaniKpiOf(row)} index={i} />}
         emptyComponent={
-          controller.isNotFound ? (
+          controller.productsFailed ? (
+            <RetryNotFound onRetry={() => controller.onRefresh()} testID="covered-village-products-not-found" />
+          ) : controller.isNotFound ? (
             <NotFound testID="covered-village-agents-not-found" />
           ) : (
             <LoadingContainer testID="covered-village-agents-loading" />

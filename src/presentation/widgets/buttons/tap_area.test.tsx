@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Pressable, tapInsets } from './tap_area';
+import { keepInside, Pressable, tapInsets } from './tap_area';
 
 test.each([
   ['a 30 high chip reaches 7 up and down', 96, 30, { left: 0, right: 0, top: 7, bottom: 7 }],
@@ -24,4 +24,13 @@ test('a small pressable widens its touch and draws a reach layer; taps still arr
   expect(screen.getByTestId('mark-hit')).toHaveStyle({ position: 'absolute', left: -12, top: -10 });
   fireEvent.press(screen.getByTestId('mark'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['an icon clear of the edges keeps its reach', 100, 24, { left: 10, right: 10 }],
+  ['an icon at the right edge reaches further left', 380, 24, { left: 18, right: 2 }],
+  ['an icon at the left edge reaches further right', 4, 24, { left: 4, right: 16 }],
+  ['a tab scrolled partly past the edge keeps its reach', 390, 60, { left: 10, right: 10 }],
+])('%s', (_name, x, width, expected) => {
+  expect(keepInside({ left: 10, right: 10, top: 7, bottom: 7 }, x, width, 406)).toEqual({ ...expected, top: 7, bottom: 7 });
 });

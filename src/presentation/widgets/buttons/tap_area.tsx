@@ -1,5 +1,6 @@
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef, useRef, useState } from 'react';
 import {
+  Dimensions,
   Pressable as RNPressable,
   StyleSheet,
   View,
@@ -17,6 +18,28 @@ export function tapInsets(width: number, height: number): Insets | null {
   const x = Math.max(0, (MIN_TAP_SIZE - width) / 2);
   const y = Math.max(0, (MIN_TAP_SIZE - height) / 2);
   return x === 0 && y === 0 ? null : { left: x, right: x, top: y, bottom: y };
+}
+
+/**
+ * The reach moved off the window's side edges: what would pass one edge goes to
+ * the other side, so an icon at the edge still takes taps over the least width.
+ */
+export function keepInside(reach: Insets, x: number, width: number, windowWidth: number): Insets {
+  // An element itself past an edge (scrolled aside) keeps its reach as it is.
+  if (x < 0 || x + width > windowWidth) return reach;
+  let left = reach.left ?? 0;
+  let right = reach.right ?? 0;
+  const pastLeft = Math.min(left, left - x);
+  if (pastLeft > 0) {
+    left -= pastLeft;
+    right += pastLeft;
+  }
+  const pastRight = Math.min(right, x + width + right - windowWidth);
+  if (pastRight > 0) {
+    right -= pastRight;
+    left += pastRight;
+  }
+  return { ...reach, left, right };
 }
 
 function slopOf(hitSlop: PressableProps['hitSlop']): Insets {
@@ -61,15 +84,30 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
   ref,
 ) {
   const [reach, setReach] = useState<Insets | null>(null);
+  const own = useRef<View | null>(null);
   // The layer is placed from inside the border: it reaches that much further.
   const border = bordersOf(style);
+  const update = (next: Insets | null) =>
+    setReach((old) =>
+      old?.left === next?.left && old?.right === next?.right && old?.top === next?.top && (old === null) === (next === null)
+        ? old
+        : next,
+    );
   const layout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     const next = tapInsets(width, height);
-    setReach((old) =>
-      old?.left === next?.left && old?.top === next?.top && (old === null) === (next === null) ? old : next,
-    );
+    update(next);
+    if (next) {
+      own.current?.measureInWindow?.((x, _y, w) => {
+        if (Number.isFinite(x) && w > 0) update(keepInside(next, x, w, Dimensions.get('window').width));
+      });
+    }
     onLayout?.(e);
+  };
+  const setRef = (node: View | null) => {
+    own.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
   };
   const slop = wider(slopOf(hitSlop), reach);
   const layer = reach ? (
@@ -89,7 +127,7 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
     />
   ) : null;
   return (
-    <RNPressable {...rest} style={style} ref={ref} testID={testID} hitSlop={slop} onLayout={layout}>
+    <RNPressable {...rest} style={style} ref={setRef} testID={testID} hitSlop={slop} onLayout={layout}>
       {typeof children === 'function'
         ? (state: PressableStateCallbackType) => (
             <>
@@ -109,4 +147,17 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute' },
+});
+
+/** What a 30 high chip or tab reaches above and below itself. */
+export const ROW_REACH = (MIN_TAP_SIZE - 30) / 2;
+
+/**
+ * For a horizontal scroller of 30 high chips or tabs: a scroller clips what its
+ * items reach past themselves, so it takes the room inside (`content`) and gives
+ * it back outside (`scroller`); the row's drawn height stays.
+ */
+export const reachRoom = StyleSheet.create({
+  scroller: { marginVertical: -ROW_REACH },
+  content: { paddingVertical: ROW_REACH },
 });

@@ -4,10 +4,10 @@ import { Pressable } from '../buttons/tap_area';
 import type { DistributorKpi } from '../../../data/models/distributor_kpi';
 import { w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
-import { MIcon } from '../containers/m_icons';
 import { MText } from '../text/m_text';
 import { GtvFigures } from '../torvaani/gtv_figures';
 import { InteractionStrip } from '../torvaani/interaction_strip';
+import { UserImage } from '../app_bar/user_image';
 
 export interface DistributorUserItemProps {
   data: DistributorKpi;
@@ -21,9 +21,7 @@ export function DistributorUserItem({ data, onTap, testID = 'distributor-user-it
     <View style={styles.card} testID={testID}>
       <Pressable onPress={onTap} testID={`${testID}-figures`}>
         <View style={styles.nameBlock}>
-          <View style={styles.avatar}>
-            <MIcon name="person" size={w(26)} color={MColors.white} />
-          </View>
+          <UserImage photoUrl="" size={w(36)} testID={`${testID}-avatar`} />
           <View style={styles.nameColumn}>
             <MText size={15} weight={700} numberOfLines={1} testID={`${testID}-name`}>
               {data.name}
@@ -48,16 +46,15 @@ const styles = StyleSheet.create({
     backgroundColor: MColors.white,
     borderWidth: 1,
     borderColor: MColors.hairline,
-    overflow: 'hidden',
   },
-  nameBlock: { flexDirection: 'row', alignItems: 'center', padding: w(12), backgroundColor: MColors.searchFill },
-  avatar: {
-    width: w(36),
-    height: w(36),
-    borderRadius: w(18),
-    backgroundColor: MColors.grey,
+  // The card does not clip (its foot's tap reach passes its edge): the top rounds itself.
+  nameBlock: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    padding: w(12),
+    backgroundColor: MColors.searchFill,
+    borderTopLeftRadius: 7,
+    borderTopRightRadius: 7,
   },
   nameColumn: { flex: 1, marginLeft: w(10) },
 });

@@ -21,7 +21,7 @@ export function ModeToggle({ selected, onChange }: ModeToggleProps) {
         accessibilityRole="button"
         accessibilityState={{ selected: on }}
         onPress={() => onChange(index)}
-        style={[styles.toggleItem, on ? styles.toggleOn : null]}
+        style={[styles.toggleItem, index === 0 ? styles.first : styles.last, on ? styles.toggleOn : null]}
       >
         <MText style={[styles.toggleText, on ? styles.toggleTextOn : null]}>{label}</MText>
       </Pressable>
@@ -41,8 +41,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: MColors.brand,
-    overflow: 'hidden',
   },
+  // The ends round themselves: a clipping box would cut off the items' tap reach.
+  first: { borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
+  last: { borderTopRightRadius: 19, borderBottomRightRadius: 19 },
   toggleItem: { paddingHorizontal: w(16), paddingVertical: 6, backgroundColor: MColors.white },
   toggleOn: { backgroundColor: MColors.brand },
   toggleText: { fontSize: sp(13), color: MColors.brand },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Pressable } from '../buttons/tap_area';
+import { Pressable, reachRoom } from '../buttons/tap_area';
 import { h, sp, w } from '../../../utils/size';
 import type { TabController } from '../../widget_controller/tab_controller';
 import { MColors } from '../containers/m_colors';
@@ -45,7 +45,13 @@ export const MTabBar = observer(function MTabBar({
 
   return (
     <View style={[styles.bar, { minHeight: mTabBarHeight(), paddingHorizontal: w(10) }]} testID={testID}>
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.scroll, reachRoom.scroller]}
+        contentContainerStyle={reachRoom.content}
+      >
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           return (

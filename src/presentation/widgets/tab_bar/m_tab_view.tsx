@@ -72,11 +72,13 @@ export const MTabView = observer(function MTabView({
       )}
       lazy={lazy}
       initialLayout={{ width }}
-      style={style}
+      style={[styles.reach, style]}
     />
   );
 });
 
 const styles = StyleSheet.create({
+  // The titles sit at the view's top edge: it must not clip their tap reach (the screen clips the pages' sides).
+  reach: { overflow: 'visible' },
   page: { flex: 1 },
 });

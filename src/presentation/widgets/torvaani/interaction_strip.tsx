@@ -21,5 +21,12 @@ export function InteractionStrip({ lastInteraction, onTap, testID }: { lastInter
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: MColors.searchFill, paddingHorizontal: w(12), paddingVertical: 8 },
+  // The foot of a rounded card that does not clip (so its tap reach is not cut off): it rounds itself.
+  strip: {
+    backgroundColor: MColors.searchFill,
+    paddingHorizontal: w(12),
+    paddingVertical: 8,
+    borderBottomLeftRadius: 7,
+    borderBottomRightRadius: 7,
+  },
 });

@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
     backgroundColor: MColors.white,
     borderWidth: 1,
     borderColor: MColors.cardBorder,
-    overflow: 'hidden',
   },
   nameBlock: { flexDirection: 'row', alignItems: 'center', padding: w(12) },
   nameColumn: { flex: 1, marginLeft: w(10) },

@@ -256,7 +256,18 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: MColors.white },
   tab: { flex: 1, paddingHorizontal: w(16) },
   summary: { paddingTop: h(8) },
-  viewMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
+  // The list's top edge would cut off a reach above it: the link's box takes the summary's top space
+  // (padding given back by margins), so it is drawn where it was and is a finger high.
+  viewMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 4,
+    paddingTop: h(8),
+    marginTop: -h(8),
+    paddingBottom: 21,
+    marginBottom: -21,
+  },
   divider: { height: 1, backgroundColor: MColors.divider, marginTop: h(8) },
   heading: { flexDirection: 'row', alignItems: 'center', height: 44, gap: w(6) },
   spacer: { flex: 1 },

@@ -14,6 +14,7 @@ import { MasterBottomSheet } from '../../../../widgets/sheets/master_bottom_shee
 import { MText } from '../../../../widgets/text/m_text';
 import { FilterListIcon } from '../../../../widgets/torvaani/torvaani_icons';
 import { TorvaaniUserItem } from '../../../../widgets/torvaani/torvaani_user_item';
+import { reachRoom, ROW_REACH } from '../../../../widgets/buttons/tap_area';
 
 const choice = (label: string) => KeyValuePairModel.create({ key: label, value: label, type: 0, pincode: '', zoneType: '' });
 
@@ -67,7 +68,12 @@ export function ProductPage() {
         <MText fixedSize={16} weight={800} testID="product-page-heading">
           TQVs with
         </MText>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.products}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.products, reachRoom.scroller]}
+          contentContainerStyle={reachRoom.content}
+        >
           {PRODUCT_CHOICES.map((option, i) => (
             <ProductCapsule
               key={option.key}
@@ -103,7 +109,8 @@ export function ProductPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
   body: { flex: 1, paddingHorizontal: w(16), paddingTop: h(8) },
-  products: { height: 40, flexGrow: 0 },
+  // 40 high as drawn; the scroller also holds the chips' tap reach (given back by its margins).
+  products: { height: 40 + 2 * ROW_REACH, flexGrow: 0 },
   divider: { height: 1, backgroundColor: MColors.black, marginVertical: 13 },
   sortRow: { flexDirection: 'row', alignItems: 'center', height: 40, gap: w(6) },
   spacer: { flex: 1 },

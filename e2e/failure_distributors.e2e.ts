@@ -113,10 +113,11 @@ e2eTest('a distributor page that is readable but wrong says "Format Exception" o
   backend.fail('/distPropertyBased/*', { status: 200, body: { respStatus: 'SUCCESS', respCode: '200', respDesc: 'ok' }, times: 1 });
   await page.getByTestId('distributor-monthly-card-0-header').click();
   await page.getByTestId('distributor-monthly-card-0-body').click();
-  await page.getByTestId('distributor-list-no-results').waitFor();
+  // A failure is no empty list: the failure state with its retry, and no "(0)" count.
+  await page.getByTestId('distributor-list-rows-failed').waitFor();
   await page.waitForTimeout(800);
   assert.deepEqual(await bars(page), ['Format Exception']);
-  assert.equal((await page.getByTestId('distributor-list-header').innerText()).trim(), 'TOTAL Distributor (0)');
+  assert.equal((await page.getByTestId('distributor-list-header').innerText()).trim(), 'TOTAL Distributor');
   await page.getByTestId('distributor-list-rows-footer-retry').click();
   await page.getByTestId('distributor-user-item-0').waitFor();
   assert.notEqual((await page.getByTestId('distributor-list-header').innerText()).trim(), 'TOTAL Distributor (0)');

@@ -96,12 +96,12 @@ e2eTest('a failed business summary and product tree each offer a retry on the we
   backend.fail('/territoryMyTorvani', { malformed: true, times: 1 });
   await openTerritoryPage(page);
   await page.getByTestId('territory-tabs-tab-1').click();
-  await page.getByTestId('territory-business-list-empty').waitFor();
+  await page.getByTestId('territory-business-list-failed').waitFor();
   await page.getByTestId('territory-business-list-footer-retry').click();
   await page.getByTestId('territory-business-card-0').waitFor();
 
   await page.getByTestId('territory-tabs-tab-2').click();
-  await page.getByTestId('my-territory-list-empty').waitFor();
+  await page.getByTestId('my-territory-list-failed').waitFor();
   await page.getByTestId('toast-message').filter({ hasText: 'Format Exception' }).first().waitFor();
   await page.getByTestId('my-territory-list-footer-retry').click();
   await page.getByTestId('territory-state-0').waitFor();

@@ -93,6 +93,7 @@ export const VideoPreviewScreen = observer(function VideoPreviewScreen({ control
     };
   }, [controller, file]);
   const video = controller.compressedVideoFile;
+  // Once uploaded, the preview keeps showing the video until it closes.
   const preparing = controller.isPreparing || !video;
   const thumbnail = controller.thumbnailFile;
   return (

@@ -10,7 +10,7 @@ import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { TrendsListItem } from '../../widgets/torvaani/trends_list_item';
 
 /** "Trends": one card per service of the agent's business figures. */
-export const TqvTrendScreen = observer(function TqvTrendScreen({ id }: { id: number }) {
+export const TqvTrendScreen = observer(function TqvTrendScreen({ id }: { id: number | bigint }) {
   const controller = usePutController(() => getIt.get(TqvTrendsController), { perInstance: true });
   useEffect(() => {
     void controller.loadData(String(id));

@@ -14,7 +14,7 @@ import {
   type PageRequest,
 } from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
-import { ALL } from '../torvaanis/filter_type';
+import { ALL } from '../filters/filter_type';
 import { OFFSET_OF_LAST_ROWS } from './paging_rules';
 
 /**

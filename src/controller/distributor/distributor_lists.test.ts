@@ -1,7 +1,7 @@
 import { Failure } from '../../core/failure';
 import type { Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
-import { FilterType } from '../torvaanis/filter_type';
+import { FilterType } from '../filters/filter_type';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import { RequestType } from '../../data/repositories/torvaanis/request_type';

@@ -11,8 +11,9 @@ import { openDistributorPerformance } from '../../presentation/screens/distribut
 import { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
 import { EndRules, OffsetRules, type PageAnswer, type PageRequest } from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
-import { FilterType, parseWholeNumber } from '../torvaanis/filter_type';
-import { FilteredListController, type ChipValues } from '../torvaanis/filtered_list_controller';
+import { FilterType } from '../filters/filter_type';
+import { parseWholeNumber } from '../../utils/numbers';
+import { FilteredListController, type ChipValues } from '../filters/filtered_list_controller';
 
 /** The chip of the shared filter logic that a distributor filter is. */
 function chipOf(type: DistributorFilterType): FilterType {

@@ -7,7 +7,7 @@ import type { ITerritoryViewRepo } from '../../data/repositories/territory/i_ter
 import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widgets/sheets/master_bottom_sheet';
 import { BaseController } from '../../utils/controller_registry';
 import { mstrings } from '../../utils/mstrings';
-import { ALL, NONE } from '../torvaanis/filter_type';
+import { ALL, NONE } from '../filters/filter_type';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 
 /**

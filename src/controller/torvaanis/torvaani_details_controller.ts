@@ -15,7 +15,7 @@ import { Failure } from '../../core/failure';
 import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
 import { Flocation } from '../../utils/location';
 import { toast } from '../../utils/toast';
-import { parseWholeNumber } from './filter_type';
+import { parseWholeNumber } from '../../utils/numbers';
 
 export const NOT_IN_RANGE_TEXT = 'You are not in range of torvani.';
 export const SELECT_CUSTOMERS_TEXT = 'Kindly select range of customers';

@@ -37,8 +37,8 @@ import {
   torvaaniInteractionOperations,
   type TorvaaniInteractionOperations,
 } from './torvaani_interaction_operations';
-import { InteractionForm } from './torvaani_interaction_form';
-import { parseWholeNumber } from './filter_type';
+import { InteractionForm } from '../forms/interaction_form';
+import { parseWholeNumber } from '../../utils/numbers';
 
 export interface PageFetchOptions {
   refresh?: boolean;

@@ -5,7 +5,7 @@ import { handleFailure } from '../../data/datasources/network/utils/handle_failu
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { RequestType, TopFilterType } from '../../data/repositories/torvaanis/request_type';
 import { openTorvaaniInformation } from '../../presentation/screens/torvaani/torvaani_routes';
-import { FilterType } from './filter_type';
+import { FilterType } from '../filters/filter_type';
 import { TorvaniUserController } from './torvani_user_controller';
 import { fakeAgentPage, fakeCoreDataRepo, fakeOk } from '../../testing/builders';
 

@@ -16,10 +16,11 @@ import {
   type PageRequest,
 } from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
-import { ALL, FilterType, NONE, parseWholeNumber, type FetchOptions, type ResolvedFilters } from './filter_type';
-import { FilteredListController } from './filtered_list_controller';
+import { ALL, FilterType, NONE, type FetchOptions, type ResolvedFilters } from '../filters/filter_type';
+import { parseWholeNumber } from '../../utils/numbers';
+import { FilteredListController } from '../filters/filtered_list_controller';
 
-export { ALL, FilterType, NONE, parseWholeNumber };
+export { ALL, FilterType, NONE };
 export type { FetchOptions, ResolvedFilters };
 
 /**

@@ -9,7 +9,7 @@ import { HouseDamageIcon, PageIcon } from '../../widgets/best/best_icons';
 import { MColors } from '../../widgets/containers/m_colors';
 import { IconTitleSubTitleContainer } from '../../widgets/containers/icon_title_sub_title_container';
 import { LogoPicture, MIcon } from '../../widgets/containers/m_icons';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 /** The cards' pictures, drawn in place of the asset images the cards name. */
 function cardPicture(card: BestDashBordModel): React.ReactElement {

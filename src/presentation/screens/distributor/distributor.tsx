@@ -7,7 +7,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { FlexibleTopBar } from '../../widgets/top_bar/flexible_top_bar';
 import { TabController } from '../../widget_controller/tab_controller';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 import { DistributorBusinessSummary } from './distributor_business_summary';
 import { DistributorProfileSummary } from './distributor_profile_summary';
 import { MyDistributor } from './my_distributor';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { DistributorBusinessSummaryController } from '../../../controller/distributor/distributor_business_summary_controller';
-import { ALL } from '../../../controller/torvaanis/filter_type';
+import { ALL } from '../../../controller/filters/filter_type';
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -10,7 +10,7 @@ import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 /** Quiet time after the last scroll event that counts as the end of a scroll. */
 const SCROLL_END_MS = 200;

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { AuthController } from '../../../controller/authentication/auth_controller';
 import { DistributorUserController } from '../../../controller/distributor/distributor_user_controller';
-import { ALL, NONE } from '../../../controller/torvaanis/filter_type';
+import { ALL, NONE } from '../../../controller/filters/filter_type';
 import { DistributorFilterType } from '../../../data/datasources/network/requests/distributor/distributor_filter_type';
 import type { DistributorKpi } from '../../../data/models/distributor_kpi';
 import type { RequestType } from '../../../data/repositories/torvaanis/request_type';

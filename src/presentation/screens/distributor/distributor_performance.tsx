@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DistributorPerformanceController } from '../../../controller/distributor/distributor_performance_controller';
-import { parseWholeNumber } from '../../../controller/torvaanis/filter_type';
+import { parseWholeNumber } from '../../../utils/numbers';
 import type {
   ImportantInsightDataList,
   InfoData,
@@ -20,7 +20,7 @@ import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { VsMark } from '../../widgets/summary/summary_icons';
 import { TrendBadge } from '../../widgets/summary/trend_badge';
 import { MText } from '../../widgets/text/m_text';
-import { InteractionFormSheet } from '../../widgets/torvaani/interaction_form_sheet';
+import { InteractionFormSheet } from '../../widgets/sheets/interaction_form_sheet';
 import { ArrowForwardIcon } from '../../widgets/torvaani/torvaani_icons';
 import { DistributorDetailsTab } from './distributor_details_tab';
 import { openDistributorUserDetails, openMappedTorvani } from './distributor_routes';

@@ -10,16 +10,14 @@ import {
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
 import { w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { usePageController, usePutController } from '../../../utils/use_controller';
 import { MColors } from '../../widgets/containers/m_colors';
 import { OtherKpiDivider } from '../../widgets/containers/other_kpi_divider';
 import { OtherKpiListItem } from '../../widgets/containers/other_kpi_list_item';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { SummaryListItem } from '../../widgets/summary';
-import { ModeToggle } from '../torvaani/torvaanis_profile_summary';
-import { usePageController } from '../torvaani/use_page_controller';
+import { ModeToggle, SummaryListItem } from '../../widgets/summary';
 
 const MODES = [ListMode.MONTHLY, ListMode.DAILY] as const;
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DistributorDetailsController } from '../../../controller/distributor/distributor_details_controller';
-import { parseWholeNumber } from '../../../controller/torvaanis/filter_type';
+import { parseWholeNumber } from '../../../utils/numbers';
 import type { DistributorDetails } from '../../../data/datasources/network/response/distributor/fetch_distributor_user_details';
 import type { DateTime } from '../../../data/models/date_time';
 import { getIt } from '../../../dependency_injection/container';

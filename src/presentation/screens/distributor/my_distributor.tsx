@@ -9,7 +9,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MyDistributorListItem } from '../../widgets/distributor/my_distributor_list_item';
 import { PagedList } from '../../widgets/list/paged_list';
 import { NotFound } from '../../widgets/progress/not_found';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 /** Tiles page by page; "Data not Found" while there are none (also while the first page comes). */
 export const TileList = observer(function TileList({ controller, testID }: { controller: TilePageController; testID: string }) {

@@ -14,7 +14,7 @@ import { ALL } from '../../widgets/sheets/master_bottom_sheet';
 import { MText } from '../../widgets/text/m_text';
 import { FilterListIcon } from '../../widgets/torvaani/torvaani_icons';
 import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 import { openAgentActivities, openAgentRow } from './growth_routes';
 
 const CHIPS: readonly { kind: ChurnFilterType; prefix: string; label: (c: TargetChrunController) => string; defaultValue: string }[] = [

@@ -9,7 +9,7 @@ import { PagedList } from '../../widgets/list/paged_list';
 import { DistrictListItem } from '../../widgets/list_items/district_type_listitem';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 import { GrossIndex } from './gross_sell/gross_index';
 
 /** "District Type": the user's districts, paged; a district opens its growth index. */

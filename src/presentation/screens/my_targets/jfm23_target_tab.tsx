@@ -9,7 +9,7 @@ import { PagedList } from '../../widgets/list/paged_list';
 import { JFMS23ListItem } from '../../widgets/my_targets/jfms23_list_item';
 import { NotFound } from '../../widgets/progress/not_found';
 import { MText } from '../../widgets/text/m_text';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 /** The quarter's tab: the user's pin codes, each opening its agents. */
 export const JFM23TargetTab = observer(function JFM23TargetTab() {

@@ -10,7 +10,7 @@ import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { LocationRessignmentTile } from '../../widgets/reassignment/location_ressignment_tile';
 import { MText } from '../../widgets/text/m_text';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 export const NOT_A_ROLE_TEXT = 'You are niether\nCluster Head or District Lead.';
 

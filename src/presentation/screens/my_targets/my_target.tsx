@@ -6,7 +6,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { FlexibleTopBar } from '../../widgets/top_bar/flexible_top_bar';
 import { TabController } from '../../widget_controller/tab_controller';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 import { TargetChurnListTab } from './churn_list_tab';
 import { DistrictTypeTab } from './district_type_tab';
 import { JFM23TargetTab } from './jfm23_target_tab';

@@ -8,7 +8,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 /** "Way of Working": the figures as the back end sends them, asked for at each showing. */
 export const WayOfWorkingTab = observer(function WayOfWorkingTab() {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { MyTerritoryController } from '../../../controller/territory/my_territory_controller';
-import { ALL, NONE } from '../../../controller/torvaanis/filter_type';
+import { ALL, NONE } from '../../../controller/filters/filter_type';
 import type { StateList } from '../../../data/datasources/network/response/territory/my_territory_response';
 import { getIt } from '../../../dependency_injection/container';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -10,7 +10,7 @@ import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { MyTerritoryListItem } from '../../widgets/territory/my_territory_list_item';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 /** The third tab: the state → district → data point tree under three chips. */
 export const MyTerritory = observer(function MyTerritory() {

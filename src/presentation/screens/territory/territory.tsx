@@ -7,7 +7,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { FlexibleTopBar } from '../../widgets/top_bar/flexible_top_bar';
 import { TabController } from '../../widget_controller/tab_controller';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 import { MyTerritory } from './my_territory';
 import { TerritoryBuisnessSummary } from './territory_buisness_summary';
 import { TerritoryProfileSummary } from './territory_profile_summary';

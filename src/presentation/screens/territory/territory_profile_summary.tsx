@@ -10,7 +10,7 @@ import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { TerritoryDetailsSheet } from '../../widgets/territory/territory_details_sheet';
 import { TerritoryListItem } from '../../widgets/territory/territory_list_item';
-import { usePageController } from '../torvaani/use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 function showPorfolioViewMoreBottomSheet(card: DataList): void {
   void mnavigator.showBottomSheet(<TerritoryDetailsSheet card={card} />, { topRadius: 12 });

@@ -9,7 +9,7 @@ import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { MyTorvaaniListItem } from '../../widgets/torvaani/my_torvaani_list_item';
-import { usePageController } from './use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 /** The "My Torvanis" tab: the tiles of the user's agent groups. */
 export const MyTorvaani = observer(function MyTorvaani() {

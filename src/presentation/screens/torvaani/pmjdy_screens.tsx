@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { parseWholeNumber } from '../../../controller/torvaanis/filter_type';
+import { parseWholeNumber } from '../../../utils/numbers';
 import {
   PmjdyBlockController,
   PmjdyMemberController,
@@ -15,7 +15,7 @@ import { getIt } from '../../../dependency_injection/container';
 import { mnavigator } from '../../../utils/navigator';
 import { mstrings } from '../../../utils/mstrings';
 import { toast } from '../../../utils/toast';
-import { usePutController } from '../../../utils/use_controller';
+import { usePageController, usePutController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { PagedList } from '../../widgets/list/paged_list';
@@ -23,7 +23,6 @@ import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BlockListItem, BlockVillageListItem, VillageTorvaniListItem } from '../../widgets/torvaani/pmjdy_items';
 import { openUserDetails } from './torvaani_routes';
-import { usePageController } from './use_page_controller';
 
 function emptyState(noData: boolean, testID: string): React.ReactElement {
   return noData ? <NotFound testID={`${testID}-not-found`} /> : <LoadingContainer testID={`${testID}-loading`} />;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { parseWholeNumber } from '../../../controller/torvaanis/filter_type';
+import { parseWholeNumber } from '../../../utils/numbers';
 import {
   ThreePlusProductAdaptionController,
   threePlusRequestType,

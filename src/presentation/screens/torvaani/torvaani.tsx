@@ -11,7 +11,7 @@ import { MyTorvaani } from './my_torvaani';
 import { PmjdyTab } from './pmjdy_screens';
 import { TorvaanisBusinessSummary } from './torvaanis_business_summary';
 import { TorvaanisProfileSummary } from './torvaanis_profile_summary';
-import { usePageController } from './use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 export const TORVAANI_TABS = ['Portfolio Summary', 'Business Summary', 'My Torvanis', 'PMJDY'] as const;
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ALL, FilterType, NONE } from '../../../controller/torvaanis/filter_type';
+import { ALL, FilterType, NONE } from '../../../controller/filters/filter_type';
 import { TorvaniUserController } from '../../../controller/torvaanis/torvani_user_controller';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
 import { RequestType, TopFilterType } from '../../../data/repositories/torvaanis/request_type';

@@ -11,7 +11,7 @@ import { FilterCapsule } from '../../widgets/filters/filter_capsule';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
-import { usePageController } from './use_page_controller';
+import { usePageController } from '../../../utils/use_controller';
 
 /** The "Business Summary" tab: product and AON chips over the cards, the next page at every end of a scroll. */
 export const TorvaanisBusinessSummary = observer(function TorvaanisBusinessSummary() {

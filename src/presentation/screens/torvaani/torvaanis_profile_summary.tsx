@@ -1,52 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import {
-  DAILY_MODE,
-  MONTHLY_MODE,
-  TorvaanisProfileSummaryController,
-} from '../../../controller/torvaanis/torvaanis_profile_summary_controller';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { TorvaanisProfileSummaryController } from '../../../controller/torvaanis/torvaanis_profile_summary_controller';
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
-import { sp, w } from '../../../utils/size';
+import { w } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { SummaryListItem } from '../../widgets/summary';
-import { usePageController } from './use_page_controller';
-import { MText } from '../../widgets/text/m_text';
+import { ModeToggle, SummaryListItem } from '../../widgets/summary';
+import { usePageController } from '../../../utils/use_controller';
 
 /** Quiet time after the last scroll event that counts as the end of a scroll. */
 const SCROLL_END_MS = 200;
-
-export interface ModeToggleProps {
-  selected: number;
-  onChange: (index: number) => void;
-}
-
-/** The "Monthly" / "Daily" switch. */
-export function ModeToggle({ selected, onChange }: ModeToggleProps) {
-  const item = (index: number, label: string, testID: string) => {
-    const on = selected === index;
-    return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
-        onPress={() => onChange(index)}
-        style={[styles.toggleItem, on ? styles.toggleOn : null]}
-      >
-        <MText style={[styles.toggleText, on ? styles.toggleTextOn : null]}>{label}</MText>
-      </Pressable>
-    );
-  };
-  return (
-    <View style={styles.toggle} testID="portfolio-toggle">
-      {item(MONTHLY_MODE, 'Monthly', 'portfolio-toggle-monthly')}
-      {item(DAILY_MODE, 'Daily', 'portfolio-toggle-daily')}
-    </View>
-  );
-}
 
 /** The "Portfolio Summary" tab: the monthly or daily cards, paged at every end of a scroll. */
 export const TorvaanisProfileSummary = observer(function TorvaanisProfileSummary() {
@@ -110,16 +76,5 @@ export const TorvaanisProfileSummary = observer(function TorvaanisProfileSummary
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
   toggleRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: w(16), paddingVertical: 10 },
-  toggle: {
-    flexDirection: 'row',
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: MColors.brand,
-    overflow: 'hidden',
-  },
-  toggleItem: { paddingHorizontal: w(16), paddingVertical: 6, backgroundColor: MColors.white },
-  toggleOn: { backgroundColor: MColors.brand },
-  toggleText: { fontSize: sp(13), color: MColors.brand },
-  toggleTextOn: { color: MColors.white, fontWeight: '600' },
   listContent: { paddingBottom: 24 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTorvaaniInformationController } from '../../screens/torvaani/torvaani_information_scope';
 import { Flocation } from '../../../utils/location';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
-import { InteractionFormSheet } from './interaction_form_sheet';
+import { InteractionFormSheet } from '../sheets/interaction_form_sheet';
 
 /**
  * The interaction form of an agent: type, product and comment, a

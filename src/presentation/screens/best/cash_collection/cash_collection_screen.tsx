@@ -11,7 +11,7 @@ import {
 import { getIt } from '../../../../dependency_injection/container';
 import { mnavigator } from '../../../../utils/navigator';
 import { h, sp, w } from '../../../../utils/size';
-import { usePutController } from '../../../../utils/use_controller';
+import { usePageController, usePutController } from '../../../../utils/use_controller';
 import { openFillTheForm } from '../../my_targets/target_routes';
 import { openMfiForm, openProductPage } from '../best_routes';
 import { BackArrow } from '../../../widgets/app_bar/back_arrow';
@@ -29,7 +29,6 @@ import { MText } from '../../../widgets/text/m_text';
 import { robotoFont } from '../../../widgets/text/roboto';
 import { FilterListIcon } from '../../../widgets/torvaani/torvaani_icons';
 import { TabController } from '../../../widget_controller/tab_controller';
-import { usePageController } from '../../torvaani/use_page_controller';
 import { useReleaseOnLeave } from '../use_release_on_leave';
 
 const TABS = ['Active villages', 'Inactive villages'] as const;

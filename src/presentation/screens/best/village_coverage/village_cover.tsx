@@ -20,7 +20,7 @@ import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { MTabView } from '../../../widgets/tab_bar/m_tab_view';
 import { MText } from '../../../widgets/text/m_text';
 import { TabController } from '../../../widget_controller/tab_controller';
-import { usePageController } from '../../torvaani/use_page_controller';
+import { usePageController } from '../../../../utils/use_controller';
 import { useReleaseOnLeave } from '../use_release_on_leave';
 import { CoveredVillageTabController } from '../../../../controller/best/village_coverage/covered_village/covered_village_tab_controller';
 import { UncoveredVillageTabController } from '../../../../controller/best/village_coverage/uncoveredvillage/uncovered_village_tab_controller';

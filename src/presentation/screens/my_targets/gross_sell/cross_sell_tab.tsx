@@ -12,7 +12,7 @@ import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { NotFound } from '../../../widgets/progress/not_found';
 import { MText } from '../../../widgets/text/m_text';
 import { TorvaaniUserItem } from '../../../widgets/torvaani/torvaani_user_item';
-import { usePageController } from '../../torvaani/use_page_controller';
+import { usePageController } from '../../../../utils/use_controller';
 import { openAgentRow, openAgentActivities } from '../growth_routes';
 
 /** "Cross Sell": the district's products as capsules and, for the chosen one, its agents. */

@@ -13,7 +13,7 @@ import { VillageListItem } from '../../../widgets/list_items/village_list_item';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { NotFound } from '../../../widgets/progress/not_found';
 import { GrossHeadLeads } from '../gross_head_leads';
-import { usePageController } from '../../torvaani/use_page_controller';
+import { usePageController } from '../../../../utils/use_controller';
 
 /** "Gross Adds": the district's villages, then its further KPI cards, each opening its leads. */
 export const GrossAddTab = observer(function GrossAddTab({ district }: { district: DistrictWiseDetailsList }) {

@@ -9,7 +9,7 @@ import { ProductCapsule } from '../../../widgets/containers/product_capsule';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { NotFound } from '../../../widgets/progress/not_found';
 import { MText } from '../../../widgets/text/m_text';
-import { usePageController } from '../../torvaani/use_page_controller';
+import { usePageController } from '../../../../utils/use_controller';
 import { GetSfTable } from './get_sf_table';
 
 const PAGE_INSET = 10;

@@ -4,7 +4,7 @@ import { CoveredVillageTabController } from '../../../../../controller/best/vill
 import { getIt } from '../../../../../dependency_injection/container';
 import { MasterBottomSheet } from '../../../../widgets/sheets/master_bottom_sheet';
 import { CoveredVillageListItem } from '../../../../widgets/list_items/covered_village_list_item';
-import { usePageController } from '../../../torvaani/use_page_controller';
+import { usePageController } from '../../../../../utils/use_controller';
 import { VillageListView } from '../village_list_view';
 
 /** The covered villages of the "Villages" capsule. */

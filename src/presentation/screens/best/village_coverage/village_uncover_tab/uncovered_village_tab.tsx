@@ -7,7 +7,7 @@ import {
 import { getIt } from '../../../../../dependency_injection/container';
 import { MasterBottomSheet } from '../../../../widgets/sheets/master_bottom_sheet';
 import { UnCoveredVillageListItem } from '../../../../widgets/list_items/uncovered_village_List_item';
-import { usePageController } from '../../../torvaani/use_page_controller';
+import { usePageController } from '../../../../../utils/use_controller';
 import { VillageListView } from '../village_list_view';
 
 /** The uncovered villages of the "Villages" capsule. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import type { InteractionForm } from '../../../controller/torvaanis/torvaani_interaction_form';
+import type { InteractionForm } from '../../../controller/forms/interaction_form';
 import { w } from '../../../utils/size';
 import type { ButtonController } from '../../widget_controller/button_controller';
 import { GradentButton } from '../buttons/gradent_button';
@@ -9,7 +9,7 @@ import { MColors } from '../containers/m_colors';
 import { MDropDownButton } from '../inputs/m_drop_down_button';
 import { TextFieldArea } from '../inputs/text_field_area';
 import { GridImage } from '../photo/grid_image';
-import { SheetHeader } from '../sheets/sheet_header';
+import { SheetHeader } from './sheet_header';
 import { MText } from '../text/m_text';
 
 export interface InteractionFormSheetProps {

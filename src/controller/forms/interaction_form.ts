@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
-import { DraftPhotos, FormDraft } from '../forms/form_draft';
+import { DraftPhotos, FormDraft } from './form_draft';
 
 /** The interaction sheet's draft: three choices, a description and photos. */
 export class InteractionForm extends FormDraft {

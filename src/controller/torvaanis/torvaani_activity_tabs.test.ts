@@ -1,7 +1,7 @@
 import { Failure } from '../../core/failure';
 import { failure, success, type Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
-import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { TorvaaniInformationController } from './torvaani_information_controller';

@@ -200,7 +200,7 @@ describe('profile update', () => {
     let updated!: (v: unknown) => void;
     const { c, repo, dialogs } = setUp({ underRange: false, msg: 'Move closer' });
     await c.fetchTorvaaniDetails(1042);
-    repo.checkUserInsideLocation.mockImplementationOnce(() => new Promise((r) => (checked = r)));
+    repo.checkUserInsideLocation.mockImplementationOnce(() => new Promise((r) => (checked = r as (v: unknown) => void)));
     const checking = c.checkTorvaniLocation(dialogs);
     await flush();
     c.scope.close();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ALL_LABEL, TorvanisBusinessSummaryController } from '../../../controller/torvaanis/torvanis_business_summary_controller';
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
@@ -8,30 +8,67 @@ import { w } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { FilterCapsule } from '../../widgets/filters/filter_capsule';
-import { PagedList } from '../../widgets/list/paged_list';
+import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
 import { usePageController } from '../../../utils/use_controller';
 
-/** The "Business Summary" tab: product and AON chips over the cards, the next page when the list's end comes into view. */
+/** Quiet time after the last scroll event that counts as the end of a scroll. */
+const SCROLL_END_MS = 200;
+
+/** The "Business Summary" tab: product and AON chips over the cards, the next page at every end of a scroll. */
 export const TorvaanisBusinessSummary = observer(function TorvaanisBusinessSummary() {
   const controller = usePageController(TorvanisBusinessSummaryController, () => getIt.get(TorvanisBusinessSummaryController));
-  // Paged by the shared list: its end loads the next page on every platform (the web sends no scroll-end events).
-  const body = (
-    <PagedList<Factor>
-      testID="business-summary-list"
-      loader={controller.list}
-      keyExtractor={(f, i) => `${i}-${f.cardKey}`}
-      renderItem={(item, index) => (
-        <BuisnessSummaryMonthListItem factor={item} onTap={() => controller.openCard(item)} testID={`business-card-${index}`} />
-      )}
-      emptyComponent={
-        controller.noData ? <NotFound testID="business-summary-not-found" /> : <LoadingContainer testID="business-summary-loading" />
-      }
-      contentContainerStyle={styles.listContent}
-    />
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Kept one point taller than the list, so a short first page can still be scrolled to its end.
+  const [viewportHeight, setViewportHeight] = useState(0);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
   );
+  // The end of a scroll is the quiet after its last event: the web sends no scroll-end events.
+  const onScroll = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      controller.onScrollEnd();
+    }, SCROLL_END_MS);
+  }, [controller]);
+  const cards = controller.list.rows;
+  let body: React.ReactElement;
+  if (cards.length > 0) {
+    body = (
+      <FlatList
+        testID="business-summary-list"
+        data={cards as Factor[]}
+        keyExtractor={(f, i) => `${i}-${f.cardKey}`}
+        renderItem={({ item, index }) => (
+          <BuisnessSummaryMonthListItem factor={item} onTap={() => controller.openCard(item)} testID={`business-card-${index}`} />
+        )}
+        onScroll={onScroll}
+        scrollEventThrottle={64}
+        onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
+        ListFooterComponent={
+          controller.list.loadState === 'failed' ? (
+            <LoaderFooter state="failed" onRetry={() => void controller.list.retry()} testID="business-summary-footer" />
+          ) : null
+        }
+        contentContainerStyle={[styles.listContent, viewportHeight > 0 ? { minHeight: viewportHeight + 1 } : null]}
+      />
+    );
+  } else if (controller.noData && !controller.list.isLoading) {
+    // A tap asks again: the web has no pull-down.
+    body = (
+      <Pressable style={styles.page} onPress={() => void controller.fetchBusinessSummary({ refresh: true })} testID="business-summary-retry">
+        <NotFound testID="business-summary-not-found" />
+      </Pressable>
+    );
+  } else {
+    body = <LoadingContainer testID="business-summary-loading" />;
+  }
   return (
     <View style={styles.page} testID="torvaani-business-summary">
       <View style={styles.filters}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ALL_LABEL, TorvanisBusinessSummaryController } from '../../../controller/torvaanis/torvanis_business_summary_controller';
 import type { Factor } from '../../../data/models/factor';
@@ -9,34 +9,16 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { FilterCapsule } from '../../widgets/filters/filter_capsule';
 import { LoaderFooter } from '../../widgets/list/loader_footer';
+import { useScrollEnd } from '../../widgets/list/use_scroll_end';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
 import { usePageController } from '../../../utils/use_controller';
 
-/** Quiet time after the last scroll event that counts as the end of a scroll. */
-const SCROLL_END_MS = 200;
-
 /** The "Business Summary" tab: product and AON chips over the cards, the next page at every end of a scroll. */
 export const TorvaanisBusinessSummary = observer(function TorvaanisBusinessSummary() {
   const controller = usePageController(TorvanisBusinessSummaryController, () => getIt.get(TorvanisBusinessSummaryController));
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Kept one point taller than the list, so a short first page can still be scrolled to its end.
-  const [viewportHeight, setViewportHeight] = useState(0);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  // The end of a scroll is the quiet after its last event: the web sends no scroll-end events.
-  const onScroll = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      controller.onScrollEnd();
-    }, SCROLL_END_MS);
-  }, [controller]);
+  const scrollEnd = useScrollEnd(useCallback(() => controller.onScrollEnd(), [controller]));
   const cards = controller.list.rows;
   let body: React.ReactElement;
   if (cards.length > 0) {
@@ -48,15 +30,15 @@ export const TorvaanisBusinessSummary = observer(function TorvaanisBusinessSumma
         renderItem={({ item, index }) => (
           <BuisnessSummaryMonthListItem factor={item} onTap={() => controller.openCard(item)} testID={`business-card-${index}`} />
         )}
-        onScroll={onScroll}
-        scrollEventThrottle={64}
-        onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
+        onScroll={scrollEnd.onScroll}
+        scrollEventThrottle={scrollEnd.scrollEventThrottle}
+        onLayout={scrollEnd.onLayout}
         ListFooterComponent={
           controller.list.loadState === 'failed' ? (
             <LoaderFooter state="failed" onRetry={() => void controller.list.retry()} testID="business-summary-footer" />
           ) : null
         }
-        contentContainerStyle={[styles.listContent, viewportHeight > 0 ? { minHeight: viewportHeight + 1 } : null]}
+        contentContainerStyle={[styles.listContent, scrollEnd.contentMinHeight]}
       />
     );
   } else if (controller.noData && !controller.list.isLoading) {

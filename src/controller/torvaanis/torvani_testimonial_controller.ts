@@ -59,6 +59,8 @@ export class TorvaniTestimonialController extends BaseController {
   isLoading = true;
   testimonialFields: readonly Field[] = [];
   isPreparing = true;
+  /** The fields could not be loaded or read, and none is shown: the screen offers to ask again. */
+  fieldsFailed = false;
   /** The upload: from the tap on "Upload video" until it settles. */
   readonly uploadGate = new SaveGate();
   /** The shown video was uploaded: the preview keeps showing it, and takes no second upload, until it closes. */
@@ -84,6 +86,7 @@ export class TorvaniTestimonialController extends BaseController {
       isLoading: observable,
       testimonialFields: observableShallow,
       isPreparing: observable,
+      fieldsFailed: observable,
       uploaded: observable,
     });
   }
@@ -108,18 +111,18 @@ export class TorvaniTestimonialController extends BaseController {
   async fetchTestimonialsVideos(id: string): Promise<boolean> {
     runInAction(() => {
       this.isLoading = true;
+      this.fieldsFailed = false;
     });
     const result = await this.scope.run(() => this.repo.fetchTestimonialVideosList(id));
     runInAction(() => {
       this.isLoading = false;
     });
     const read = readAnswer(result, FetchTestmonialsVideo);
-    if (read.kind === 'failure') {
-      handleFailure(read.failure);
-      return false;
-    }
-    if (read.kind === 'readError') {
-      handleFailure(Failure.formatException(read.error.message));
+    if (read.kind !== 'record') {
+      handleFailure(read.kind === 'failure' ? read.failure : Failure.formatException(read.error.message));
+      runInAction(() => {
+        this.fieldsFailed = this.testimonialFields.length === 0;
+      });
       return false;
     }
     const answer = read.record;

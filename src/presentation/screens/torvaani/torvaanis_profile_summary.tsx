@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TorvaanisProfileSummaryController } from '../../../controller/torvaanis/torvaanis_profile_summary_controller';
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
@@ -49,7 +49,10 @@ export const TorvaanisProfileSummary = observer(function TorvaanisProfileSummary
           contentContainerStyle={[styles.listContent, scrollEnd.contentMinHeight]}
         />
       ) : controller.failed ? (
-        <NotFound testID="portfolio-not-found" />
+        // A tap asks again: the web has no pull-down.
+        <Pressable style={styles.page} onPress={() => void controller.fetchProfileSummary()} testID="portfolio-retry">
+          <NotFound testID="portfolio-not-found" />
+        </Pressable>
       ) : (
         <LoadingContainer testID="portfolio-loading" />
       )}

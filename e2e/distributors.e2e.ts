@@ -138,7 +138,7 @@ async function openFirstDistributorAfterScroll(page: Page): Promise<string> {
   return name;
 }
 
-e2eTest('closing the sheet keeps its entries; a failed photo upload keeps the form and posts nothing', async ({ page, backend }) => {
+e2eTest('closing the sheet keeps its entries; a failed photo upload says the interaction was not saved, keeps the form and posts nothing', async ({ page, backend }) => {
   await openDistributorsPage(page);
   await openFirstCardList(page);
   await openFirstDistributor(page);
@@ -159,6 +159,7 @@ e2eTest('closing the sheet keeps its entries; a failed photo upload keeps the fo
   backend.fail('/addImage/interaction/*', { status: 500, times: 1 });
   await page.getByTestId('interaction-done').click();
   await waitForBar(page, 'Internal server error');
+  await waitForBar(page, 'the interaction was not saved');
   await page.waitForTimeout(1500);
   assert.equal(backend.requests('/distAddComment').length, 0);
   assert.ok(await page.getByTestId('interaction-sheet').isVisible());

@@ -7,12 +7,16 @@ const EMAIL = 'ravi.kumar@example.com';
 const REFUSED = { status: 403, body: { errorCode: 'TOKEN_INVALID', errorMsg: 'Session expired' } };
 const DETAIL_LOADS = ['/distInsight/*', '/distSignoff/*', '/distributorDetails/*', '/getDistInteraction/*', '/mappedTqv/*'];
 
-async function openFirstList(page: Page): Promise<void> {
+async function openDistributorsPage(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page, EMAIL);
   await page.getByTestId('torvaani-page').waitFor();
   await page.getByTestId('bottom-tab-3').click();
   await page.getByTestId('distributor-monthly-card-0').waitFor();
+}
+
+async function openFirstList(page: Page): Promise<void> {
+  await openDistributorsPage(page);
   await page.getByTestId('distributor-monthly-card-0-header').click();
   await page.getByTestId('distributor-monthly-card-0-body').click();
   await page.getByTestId('distributor-user-item-0').waitFor();
@@ -63,4 +67,67 @@ e2eTest('unreadable sign-off and interactions on a detail show one message; offl
   await page.getByTestId('interaction-sheet').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
   assert.equal(backend.requests('/distAddComment').length, 1);
+});
+
+async function fillInteraction(page: Page, description: string): Promise<void> {
+  await page.getByTestId('distributor-add-comment').click();
+  await page.getByTestId('interaction-sheet').waitFor();
+  await choose(page, 'interaction-type', 0);
+  await choose(page, 'interaction-product', 0);
+  await choose(page, 'interaction-comment', 0);
+  await page.getByTestId('interaction-description').fill(description);
+}
+
+e2eTest('an interaction stored with its reply lost, then a second tap on "Done": stored once, shown as saved', async ({ page, backend }) => {
+  await openFirstList(page);
+  await page.getByTestId('distributor-user-item-0-figures').click();
+  await page.getByTestId('distributor-address').waitFor();
+  await fillInteraction(page, 'Reply lost on the way back');
+  backend.fail('/distAddComment', { afterHandler: true, drop: true, times: 1 });
+  await page.getByTestId('interaction-done').click();
+  await page.getByTestId('interaction-done').click({ timeout: 500 }).catch(() => undefined);
+  // The reloaded list shows the entry: saved, the sheet closes and says so.
+  await page.getByTestId('interaction-sheet').waitFor({ state: 'detached', timeout: 8000 });
+  await page.getByTestId('toast-message').filter({ hasText: 'Saved' }).waitFor();
+  await page.getByTestId('distributor-interaction-0-description').filter({ hasText: 'Reply lost on the way back' }).waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(backend.requests('/distAddComment').length, 1);
+  assert.equal(await page.getByTestId('distributor-interaction-1-description').filter({ hasText: 'Reply lost on the way back' }).count(), 0);
+});
+
+e2eTest('the saved bar still shows after the detail is left within a second of "Done"', async ({ page, backend }) => {
+  await openFirstList(page);
+  await page.getByTestId('distributor-user-item-0-figures').click();
+  await page.getByTestId('distributor-address').waitFor();
+  await fillInteraction(page, 'Left straight away');
+  await page.getByTestId('interaction-done').click();
+  await page.getByTestId('interaction-sheet').waitFor({ state: 'detached', timeout: 8000 });
+  await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+  await page.getByTestId('distributor-list').waitFor();
+  await page.getByTestId('toast-message').filter({ hasText: 'Interaction added successfully' }).waitFor();
+  assert.equal(backend.requests('/distAddComment').length, 1);
+});
+
+e2eTest('a distributor page that is readable but wrong says "Format Exception" once and its retry loads the rows', async ({ page, backend }) => {
+  await openDistributorsPage(page);
+  backend.fail('/distPropertyBased/*', { status: 200, body: { respStatus: 'SUCCESS', respCode: '200', respDesc: 'ok' }, times: 1 });
+  await page.getByTestId('distributor-monthly-card-0-header').click();
+  await page.getByTestId('distributor-monthly-card-0-body').click();
+  await page.getByTestId('distributor-list-no-results').waitFor();
+  await page.waitForTimeout(800);
+  assert.deepEqual(await bars(page), ['Format Exception']);
+  assert.equal((await page.getByTestId('distributor-list-header').innerText()).trim(), 'TOTAL Distributor (0)');
+  await page.getByTestId('distributor-list-rows-footer-retry').click();
+  await page.getByTestId('distributor-user-item-0').waitFor();
+  assert.notEqual((await page.getByTestId('distributor-list-header').innerText()).trim(), 'TOTAL Distributor (0)');
+});
+
+e2eTest('a failed business summary on the web offers a retry that loads the cards', async ({ page, backend }) => {
+  await openDistributorsPage(page);
+  backend.fail('/disBusinessSummary/*', { status: 500, times: 1 });
+  await page.getByTestId('distributor-tabs-tab-1').click();
+  await page.getByTestId('distributor-business-not-found').waitFor();
+  await page.getByTestId('distributor-business-footer-retry').click();
+  await page.getByTestId('distributor-business-card-0').waitFor();
+  assert.equal(backend.requests('/disBusinessSummary/*').length, 2);
 });

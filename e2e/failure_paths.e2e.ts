@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { e2eTest, goOffline, goOnline, signIn, type Backend } from './lib/harness';
-import { choose, chooseFirstZone, openMyTargets, openZoneCapsule, pickWorkplacePhoto } from './lib/targets';
+import { choose, chooseFirstZone, fillVisitForm, openMyTargets, openZoneCapsule, pickWorkplacePhoto } from './lib/targets';
 
 const EMAIL = 'asha.verma@example.com';
 const REFUSED = { status: 403, body: { errorCode: 'TOKEN_INVALID', errorMsg: 'Session expired' } };
@@ -17,18 +17,6 @@ async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, 50));
   }
-}
-
-/** Every entry of the visit form but the photo. */
-async function fillVisitForm(page: Page): Promise<void> {
-  await page.getByTestId('fill-form-prospect-name').fill('Ravi Patel');
-  await page.getByTestId('fill-form-pan').fill('abcde1234f');
-  await page.getByTestId('fill-form-contact').fill('9876543210');
-  await page.getByTestId('fill-form-mail').fill('ravi@example.com');
-  await page.getByTestId('fill-form-address').fill('Main Road');
-  await page.getByTestId('fill-form-remarks').fill('None nearby');
-  await choose(page, 'fill-form-pros-type', 0);
-  await choose(page, 'fill-form-outcome', 1);
 }
 
 async function openVisitForm(page: Page): Promise<void> {

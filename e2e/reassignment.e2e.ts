@@ -198,3 +198,66 @@ e2eTest('tiles without an answer offer a retry; a refused approval keeps the she
   await page.getByTestId('approve-sheet-submit').click();
   await page.getByTestId('approved-dialog').waitFor();
 });
+
+/** A cluster head's pending list, its first request opened. */
+async function openFirstPending(page: Page, backend: Backend): Promise<void> {
+  await signInAs(page, backend, 'Cluster Head');
+  await openReassignment(page);
+  await page.getByTestId('reassign-tile-1').click();
+  await page.getByTestId('approve-pending-reject-list-row-0').click();
+  await page.getByTestId('review-details').waitFor();
+}
+
+e2eTest('an approval whose reply is lost is read back from the request: approved once, a second tap sends nothing', async ({ page, backend }) => {
+  await openFirstPending(page, backend);
+  // The second tap of a double tap lands on the sheet's barrier: the sheet stays.
+  await page.getByTestId('review-approve').dblclick();
+  await page.getByTestId('approve-sheet').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('approve-sheet').count(), 1);
+  await page.getByTestId('approve-sheet-reason-input').fill('Checked with the block');
+  backend.fail('/change/location/approve/v1', { drop: true, afterHandler: true, times: 1 });
+  await page.getByTestId('approve-sheet-submit').dblclick();
+  await page.getByTestId('approved-dialog').waitFor();
+  assert.equal(backend.requests('/change/location/approve/v1').length, 1);
+  await page.getByTestId('approved-dialog-ok').click();
+  assert.equal(await page.getByTestId('review-app-bar-title').innerText(), 'Approved Request details');
+  assert.equal(await page.getByTestId('review-actions').count(), 0);
+});
+
+e2eTest('a rejection takes one of the reasons, goes once, and the pending list drops the request', async ({ page, backend }) => {
+  await openFirstPending(page, backend);
+  const agent = await page.getByTestId('review-tqv-id').innerText();
+  await page.getByTestId('review-reject').dblclick();
+  await page.getByTestId('reject-sheet').waitFor();
+  await page.getByTestId('reject-sheet-submit').click();
+  await page.getByTestId('toast-message').filter({ hasText: 'Choose Reason for rejection.' }).waitFor();
+  assert.equal(backend.requests('/change/location/approve/v1').length, 0);
+  assert.equal(await page.getByTestId('reject-sheet-reason-1-label').innerText(), 'Distance from village too large');
+  await page.getByTestId('reject-sheet-reason-1').click();
+  await page.getByTestId('reject-sheet-submit').dblclick();
+  await page.getByTestId('toast-message').filter({ hasText: 'Request Rejected' }).waitFor();
+  await page.getByTestId('reject-sheet').waitFor({ state: 'detached' });
+  const sent = backend.requests('/change/location/approve/v1');
+  assert.equal(sent.length, 1);
+  assert.deepEqual(
+    { status: (sent[0].body as Record<string, unknown>).status, reason: (sent[0].body as Record<string, unknown>).approveRejectReason },
+    { status: 'REJECT', reason: 'TOO_FAR' },
+  );
+  assert.equal(await page.getByTestId('review-app-bar-title').innerText(), 'Reject Request details');
+  assert.equal(await page.getByTestId('review-actions').count(), 0);
+  await back(page, 'review-app-bar');
+  await page.getByTestId('approve-pending-reject-screen').waitFor();
+  const row = page.locator('[data-testid^="approve-pending-reject-list-row-"][data-testid$="-agent-subtitle"]', { hasText: agent.trim() });
+  await eventually(async () => (await row.count()) === 0);
+});
+
+e2eTest('a revoked session on the request history signs out instead of showing "No ... Requests"', async ({ page, backend }) => {
+  await signInAs(page, backend, 'District Lead');
+  await openReassignment(page);
+  await fetch(`${backend.url}/__test/revoke-tokens`, { method: 'POST' });
+  await page.getByTestId('reassign-tile-1').click();
+  await page.getByTestId('login-again-dialog').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('login-again-dialog').count(), 1);
+});

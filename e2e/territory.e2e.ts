@@ -90,3 +90,35 @@ e2eTest('the product tree\'s AON sheet opens on the chip\'s label: applying it u
   assert.equal(lastBody(backend, '/territoryMyTorvani').aon, chosen);
   await page.getByTestId('my-territory-aon-clear').waitFor();
 });
+
+e2eTest('a failed business summary and product tree each offer a retry on the web', async ({ page, backend }) => {
+  backend.fail('/territoryBusinessSummary/*', { status: 500, times: 1 });
+  backend.fail('/territoryMyTorvani', { malformed: true, times: 1 });
+  await openTerritoryPage(page);
+  await page.getByTestId('territory-tabs-tab-1').click();
+  await page.getByTestId('territory-business-list-empty').waitFor();
+  await page.getByTestId('territory-business-list-footer-retry').click();
+  await page.getByTestId('territory-business-card-0').waitFor();
+
+  await page.getByTestId('territory-tabs-tab-2').click();
+  await page.getByTestId('my-territory-list-empty').waitFor();
+  await page.getByTestId('toast-message').filter({ hasText: 'Format Exception' }).first().waitFor();
+  await page.getByTestId('my-territory-list-footer-retry').click();
+  await page.getByTestId('territory-state-0').waitFor();
+  assert.equal(backend.requests('/territoryMyTorvani').length, 2);
+});
+
+e2eTest('after a forced sign-out on "Territory", another user\'s dashboard opens on "Torvanis"', async ({ page, backend }) => {
+  await openTerritoryPage(page);
+  await page.getByTestId('territory-card-0').waitFor();
+  await fetch(`${backend.url}/__test/revoke-tokens`, { method: 'POST' });
+  await page.getByTestId('territory-tabs-tab-1').click();
+  await page.getByTestId('login-again-dialog').waitFor();
+  await page.getByTestId('login-again-ok').click();
+  await page.getByTestId('login-screen').waitFor();
+  await signIn(page, 'asha.verma@example.com');
+  await page.getByTestId('torvaani-page').waitFor();
+  assert.equal(await page.getByTestId('territory-page').count(), 0);
+  assert.equal(await page.getByTestId('bottom-tab-2').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('bottom-tab-4').getAttribute('aria-selected'), 'false');
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { e2eTest, type Backend } from './lib/harness';
-import { choose, chooseFirstZone, openMyTargets as openHub, openZoneCapsule } from './lib/targets';
+import { choose, chooseFirstZone, fillVisitForm, openMyTargets as openHub, openZoneCapsule, pickWorkplacePhoto } from './lib/targets';
 
 const EMAIL = 'asha.verma@example.com';
 const openMyTargets = (page: Page) => openHub(page, EMAIL);
@@ -216,4 +216,42 @@ e2eTest('summary tables and report chips: one chip selected, a late answer for a
   backend.fail('/wow/get/v1/wow/report', { status: 500, times: 1 });
   await page.getByTestId('report-chip-0').click();
   await page.getByTestId('report-section-not-found').waitFor();
+  // No pull-to-refresh on the web: a tap on "Data not Found" asks again.
+  await page.getByTestId('report-section-not-found-retry').click();
+  await page.getByTestId('report-section-table-0').waitFor();
+  assert.equal(backend.requests('/wow/get/v1/wow/report').length, 5);
+});
+
+e2eTest('a visit report whose reply is lost is found in the zone\'s reports: listed once, shown saved, a second tap sends nothing', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await openZoneCapsule(page);
+  await chooseFirstZone(page);
+  await page.getByTestId('zone-report-empty').waitFor();
+  await page.getByTestId('zone-bottom-button').click();
+  await page.getByTestId('fill-form-screen').waitFor();
+  await pickWorkplacePhoto(page);
+  await fillVisitForm(page, 'Sunita Rao');
+
+  backend.fail('/wow2/add/report/v1', { drop: true, afterHandler: true, times: 1 });
+  await page.getByTestId('fill-form-submit').click();
+  await page.getByTestId('fill-form-submit').click({ force: true });
+  await page.getByTestId('toast-message').filter({ hasText: /^Saved$/ }).waitFor();
+  await page.getByTestId('fill-form-screen').waitFor({ state: 'detached' });
+  assert.equal(backend.requests('/wow2/add/report/v1').length, 1);
+  await page.getByTestId('zone-report-0').waitFor();
+  assert.match(await page.getByTestId('zone-report-0-id').innerText(), /Sunita Rao/);
+  assert.equal(await page.getByTestId('zone-report-1').count(), 0);
+});
+
+e2eTest('typing inside the PAN field writes capitals where the caret is and leaves the caret there', async ({ page }) => {
+  await openMyTargets(page);
+  await openZoneCapsule(page);
+  await chooseFirstZone(page);
+  await page.getByTestId('zone-bottom-button').click();
+  const pan = page.getByTestId('fill-form-pan');
+  await pan.fill('ABCDE1234F');
+  await pan.evaluate((el: HTMLInputElement) => el.setSelectionRange(1, 1));
+  await page.keyboard.type('xy');
+  assert.equal(await pan.inputValue(), 'AXYBCDE1234F');
+  assert.equal(await pan.evaluate((el: HTMLInputElement) => el.selectionStart), 3);
 });

@@ -46,3 +46,15 @@ export async function pickWorkplacePhoto(page: Page): Promise<void> {
   await chooser.setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG });
   await page.getByTestId('fill-form-photo-done').waitFor();
 }
+
+/** Every entry of the visit form but the photo, all passing the checks. */
+export async function fillVisitForm(page: Page, name = 'Ravi Patel', pan = 'abcde1234f'): Promise<void> {
+  await page.getByTestId('fill-form-prospect-name').fill(name);
+  await page.getByTestId('fill-form-pan').fill(pan);
+  await page.getByTestId('fill-form-contact').fill('9876543210');
+  await page.getByTestId('fill-form-mail').fill('ravi@example.com');
+  await page.getByTestId('fill-form-address').fill('Main Road');
+  await page.getByTestId('fill-form-remarks').fill('None nearby');
+  await choose(page, 'fill-form-pros-type', 0);
+  await choose(page, 'fill-form-outcome', 1);
+}

@@ -154,6 +154,10 @@ describe('mnavigator', () => {
         .showBottomSheet<string>(<ClosingSheet />, { isDismissible: dismissible })
         .then((r) => (result = r));
     });
+    // A tap while it slides in belongs to the tap that opened it (a double tap): it closes nothing.
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
+    expect(screen.queryByTestId('sheet-choice')).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
     expect(screen.queryByTestId('sheet-choice') != null).toBe(stays);
     if (stays) {

@@ -397,8 +397,12 @@ function SheetRoute({ route }: { route: { key: string } }) {
   const entry = useEntry(route.key);
   const [slide] = useState(() => new Animated.Value(1));
   const [height, setHeight] = useState(600);
+  // A tap while the sheet slides in is the rest of the tap that opened it (a double tap), not a dismissal.
+  const opened = useRef(false);
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
+      opened.current = true;
+    });
   }, [slide]);
   if (!entry) return null;
   const opts = entry.sheet ?? {};
@@ -411,7 +415,7 @@ function SheetRoute({ route }: { route: { key: string } }) {
           testID="sheet-barrier"
           accessible={false}
           onPress={() => {
-            if (dismissible) mnavigator.popRoute(route.key);
+            if (dismissible && opened.current) mnavigator.popRoute(route.key);
           }}
         />
         <Animated.View

@@ -1,5 +1,6 @@
 import { failure, success, type Result } from '../../core/result';
 import { Failure } from '../../core/failure';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { getIt } from '../../dependency_injection/container';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { PerformanceService } from '../../data/datasources/network/modules/firebase_services';
@@ -13,6 +14,7 @@ import { DashboardController, UPDATE_CHECK_DELAY_MS } from './dashboard_controll
 jest.mock('../../presentation/screens/dashbord_torvaani_distributor/update_dialog_screen', () => ({
   UpdateDialogScreen: { show: jest.fn(() => true), hide: jest.fn() },
 }));
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
 jest.mock('../../utils/firebase_utils', () => ({
   FirebaseUtils: { recordError: jest.fn(), setFirebaseIndentifier: jest.fn(async () => true) },
 }));
@@ -74,7 +76,8 @@ test('changePage shows the page, moves the highlight and refreshes the count wit
 });
 
 test.each([
-  ['a failure keeps the count', Failure.socketException(), 5],
+  ['a failure keeps the count, quietly', Failure.socketException(), 5],
+  ['a refused session keeps the count and signs out', Failure.invalidToken(), 5],
   ['an answer without the count sets 0', envelope, 0],
   ['a later count above 0 shows the badge', { ...envelope, notificationCount: 2 }, 2],
   ['an answer missing a required text keeps the count', { respStatus: 'SUCCESS', notificationCount: 9 }, 5],
@@ -84,6 +87,7 @@ test.each([
   await c.updateNotificationCount();
   expect(c.notificationCount).toBe(expected);
   expect(c.showNotificationBadge).toBe(expected > 0);
+  expect(handleFailure).toHaveBeenCalledTimes(answer instanceof Failure && answer.refusesSession ? 1 : 0);
 });
 
 describe('update check', () => {
@@ -113,16 +117,19 @@ describe('update check', () => {
   });
 });
 
-test('a dashboard shown again after a new sign-in takes the new home data count', async () => {
+test('a dashboard made again after a new sign-in starts on the first page and takes the new home data count', async () => {
   const repo = coreRepo({ notificationCount: 4 });
   const c = new DashboardController(repo, targetRepo(envelope));
   c.onInit();
   await c.started;
   c.onDashboardShown();
+  await c.changePage(4);
+  await new Promise((r) => setTimeout(r, 0));
   c.setNotificationCount(9);
   c.onDashboardShown();
-  expect(c.notificationCount).toBe(9);
+  expect([c.currentPage, c.notificationCount]).toEqual([2, 9]);
   (repo as { coreData: unknown }).coreData = { role: 'Cluster Head', notificationCount: 1 };
+  await c.changePage(3);
   c.onDashboardShown();
-  expect(c.notificationCount).toBe(1);
+  expect([c.currentPage, c.notificationCount]).toEqual([2, 1]);
 });

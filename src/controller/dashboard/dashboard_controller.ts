@@ -8,6 +8,7 @@ import { UpdateDialogScreen } from '../../presentation/screens/dashbord_torvaani
 import { BaseController } from '../../utils/controller_registry';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 
 function report(error: unknown): void {
   FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
@@ -55,6 +56,7 @@ export class DashboardController extends BaseController {
       currentPage: observable,
       setNotificationCount: action,
       changePage: action,
+      onDashboardShown: action,
     });
   }
 
@@ -104,11 +106,13 @@ export class DashboardController extends BaseController {
   private shownWith: unknown = undefined;
 
   /**
-   * Called each time a dashboard is shown. The controller outlives a sign-out,
-   * so a dashboard shown after a new sign-in takes that user's count instead of
+   * Called each time a dashboard is made, before it shows a page: at start and
+   * at each sign-in. The controller outlives a sign-out, so the new dashboard
+   * starts on the first page again, and takes the new user's count instead of
    * showing the previous user's.
    */
   onDashboardShown(): void {
+    this.currentPage = this.bottomController.startIndex;
     const home = this.coreDataRepo.coreData;
     if (this.shownWith !== undefined && home !== this.shownWith) {
       this.setNotificationCount(home?.notificationCount ?? 0);
@@ -123,10 +127,11 @@ export class DashboardController extends BaseController {
     void this.updateNotificationCount();
   }
 
-  /** A failed request changes nothing and shows nothing. */
+  /** A failed request changes nothing and shows nothing; a refused session still signs out. */
   async updateNotificationCount(): Promise<void> {
     const result = await this.targetRepo.fetchNotificationCount(this.coreDataRepo.coreData?.role ?? '');
     const answer = readAnswer(result, NotificationCountResponse);
     if (answer.kind === 'record') this.setNotificationCount(answer.record.notificationCount);
+    else if (answer.kind === 'failure' && answer.failure.refusesSession) handleFailure(answer.failure);
   }
 }

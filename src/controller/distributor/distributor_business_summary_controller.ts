@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { showUnreadable } from './unreadable_answer';
+import { Failure } from '../../core/failure';
 import { FetchBusinessSummaryResponse } from '../../data/datasources/network/response/torvaanis/fetch_business_summary_response';
 import { readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import type { Factor } from '../../data/models/factor';
@@ -21,7 +23,7 @@ import { OFFSET_OF_LAST_ROWS } from './paging_rules';
  * The distributors' business cards under a product and an AON chip, a page
  * at each end of a scroll. A filter change supersedes the load in flight, so
  * the cards shown always belong to the labels on the chips; a failure shows
- * its message and "Data not Found".
+ * its message and "Data not Found", with a retry.
  */
 export class DistributorBusinessSummaryController extends BaseListViewControllerMixin<Factor> {
   productLabel = ALL;
@@ -62,13 +64,19 @@ export class DistributorBusinessSummaryController extends BaseListViewController
     }
   }
 
-  protected override onFetchFailure(failure: Parameters<BaseListViewControllerMixin<Factor>['onFetchFailure']>[0]): void {
+  protected override onFetchFailure(failure: Failure): void {
     runInAction(() => (this.noData = true));
     super.onFetchFailure(failure);
   }
 
-  protected override onReadError(): void {
+  protected override onReadError(error: Error): void {
     runInAction(() => (this.noData = this.list.rows.length === 0));
+    showUnreadable(error);
+  }
+
+  /** The retry under "Data not Found" or under the cards: the page that failed, asked again. */
+  retry(): Promise<boolean> {
+    return this.list.retry();
   }
 
   protected async fetchPage({ offset, signal }: PageRequest<number>): Promise<Answer<PageAnswer<Factor>>> {

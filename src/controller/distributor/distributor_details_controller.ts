@@ -30,7 +30,7 @@ export class DistributorDetailsController extends BaseController {
   }
 
   async fetchDistributorDetails(id: number): Promise<void> {
-    const read = readAnswer(await this.repo.fetchDistributorUserBasedDetails(id), FetchDistributorUserDetails);
+    const read = readAnswer(await this.scope.run(() => this.repo.fetchDistributorUserBasedDetails(id)), FetchDistributorUserDetails);
     if (read.kind === 'failure') this.handleFailure(read.failure);
     else if (read.kind === 'record') runInAction(() => this.detailsBox.set(read.record.details));
   }

@@ -104,10 +104,16 @@ describe('DistributorUserController', () => {
     expect(c.headerCount).toBe(1);
   });
 
-  it('takes a total that is not a number as an unreadable answer: 0 in the header', async () => {
-    const c = make(jest.fn(async () => listPage(['1'], 10, 'many')));
+  it.each([
+    ['a total that is not a number', listPage(['1'], 10, 'many')],
+    ['a page without its rows', fakeOk({ ...fakeEnvelope(), recordOffset: 0, totalCount: '1' })],
+  ])('takes %s as unreadable: one "Format Exception", 0 in the header, and a retry that loads', async (_name, bad) => {
+    const c = make(jest.fn().mockResolvedValueOnce(bad).mockResolvedValue(listPage(['1'], 10)));
     await c.fetchDistributor('dist_total');
-    expect([c.errorFlag, c.headerCount]).toEqual([true, 0]);
+    expect([c.errorFlag, c.headerCount, c.list.loadState]).toEqual([true, 0, 'failed']);
+    expect((handleFailure as jest.Mock).mock.calls.map((call) => (call[0] as Failure).kind)).toEqual(['formatException']);
+    await c.list.retry();
+    expect([c.errorFlag, c.headerCount, c.rows.length]).toEqual([false, 25, 1]);
   });
 });
 
@@ -142,6 +148,17 @@ describe('DistributorBusinessSummaryController', () => {
     await failing.list.refresh();
     expect(failing.noData).toBe(true);
     expect(handleFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unreadable page shows one "Format Exception", and the retry asks for it again', async () => {
+    const fetch = jest.fn().mockResolvedValueOnce(fakeOk({ respStatus: 'OK' })).mockResolvedValue(cardsPage(['a'], 10));
+    const c = make(fetch);
+    await c.list.refresh();
+    expect([c.noData, c.list.loadState]).toEqual([true, 'failed']);
+    expect((handleFailure as jest.Mock).mock.calls.map((call) => (call[0] as Failure).kind)).toEqual(['formatException']);
+    await c.retry();
+    expect([c.noData, c.cards.length]).toEqual([false, 1]);
+    expect(fetch).toHaveBeenLastCalledWith('all_products', 'all_aon', 0);
   });
 
   it('a filter change while a page loads asks again for the new label and drops the old answer', async () => {
@@ -195,13 +212,13 @@ describe('tile and summary paging', () => {
       'the monthly summary',
       () => new ProfileSummaryMonthlyController({ fetchProfileSummaryMonthly: jest.fn(async () => fakeOk('not json')) } as unknown as IDistributorViewRepo),
     ],
-  ])('%s ends its pull indicators after an answer it cannot read', async (_name, make) => {
+  ])('%s ends its pull indicators after an answer it cannot read, and says "Format Exception" once', async (_name, make) => {
     const c = make();
     const pulling = c.list.refresh();
     expect(c.list.isLoading || c.list.isRefreshing).toBe(true);
     await pulling;
-    expect([c.list.isLoading, c.list.isRefreshing, c.list.isLoadingMore]).toEqual([false, false, false]);
-    expect(handleFailure).not.toHaveBeenCalled();
+    expect([c.list.isLoading, c.list.isRefreshing, c.list.isLoadingMore, c.list.loadState]).toEqual([false, false, false, 'failed']);
+    expect((handleFailure as jest.Mock).mock.calls.map((call) => (call[0] as Failure).kind)).toEqual(['formatException']);
   });
 
   it('the monthly summary keeps its KPI rows and its offset through a page without them, and says when there is nothing', async () => {

@@ -1,11 +1,17 @@
 import { Failure } from '../../core/failure';
 import type { PickedFile } from '../../data/datasources/local/services/picked_file';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import { showRefusedBar, showSavedBar } from '../../presentation/widgets/torvaani/activity_bars';
 import { fakeCoreDataRepo, fakeEnvelope, fakeFailed, fakeInteraction, fakeOk, fakePage } from '../../testing/builders';
 import { mnavigator } from '../../utils/navigator';
-import { DistributorPerformanceController, SAVED_TEXT, SELECT_ALL_FIELDS_TEXT } from './distributor_performance_controller';
+import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
+import {
+  DistributorPerformanceController,
+  PHOTO_UPLOAD_FAILED_TEXT,
+  SAVED_TEXT,
+  SELECT_ALL_FIELDS_TEXT,
+} from './distributor_performance_controller';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), defaultShowToast: jest.fn() }));
 const mockLostReplies = new Set<unknown>();
@@ -74,12 +80,17 @@ describe('DistributorPerformanceController', () => {
     expect(repo.fetchInteractionList).toHaveBeenLastCalledWith(123, 10);
   });
 
-  it('makes no interaction request for a failed insight, and shows its message', async () => {
-    const { controller, repo } = setUp({ fetchDistributorDetails: jest.fn(async () => fakeFailed(Failure.socketException())) });
+  it.each([
+    ['a failed insight', fakeFailed(Failure.socketException()), 'socketException'],
+    ['an unreadable insight', fakeOk({ infoData: 'not a record' }), 'formatException'],
+  ])('makes no interaction request for %s, shows its message once, and asks again when told', async (_name, answer, kind) => {
+    const { controller, repo } = setUp({ fetchDistributorDetails: jest.fn().mockResolvedValueOnce(answer).mockResolvedValue(insight('42')) });
     await controller.fetchDistributorPerformance(42);
-    expect(controller.insight).toBeNull();
+    expect([controller.insight, controller.insightFailed]).toEqual([null, true]);
     expect(repo.fetchInteractionList).not.toHaveBeenCalled();
-    expect(handleFailure).toHaveBeenCalledTimes(1);
+    expect((handleFailure as jest.Mock).mock.calls.map((c) => (c[0] as Failure).kind)).toEqual([kind]);
+    await controller.fetchDistributorPerformance(42);
+    expect([controller.insight?.id, controller.insightFailed]).toEqual(['42', false]);
   });
 
   it('checks the choices before any upload: nothing goes up, the form stays', async () => {
@@ -93,16 +104,16 @@ describe('DistributorPerformanceController', () => {
   });
 
   it.each([
-    ['a failed upload', fakeFailed(Failure.generic({ displayMessage: 'x', message: 'x' })), 1, 0],
-    ['an unreadable upload answer', fakeOk({ respStatus: 'OK' }), 0, 1],
-  ])('stops at %s: no post, the form kept', async (_name, answer, failures, refusals) => {
+    ['a failed upload', fakeFailed(Failure.generic({ displayMessage: 'x', message: 'x' })), 1],
+    ['an unreadable upload answer', fakeOk({ respStatus: 'OK' }), 0],
+  ])('stops at %s: no post, says it was not saved, the form kept', async (_name, answer, failures) => {
     const submitImage = jest.fn().mockResolvedValueOnce(answer);
     const { controller, repo } = await ready({ submitImage });
     expect(await controller.performInteraction('sheet')).toBe(false);
     expect(submitImage).toHaveBeenCalledTimes(1);
     expect(repo.submitInteraction).not.toHaveBeenCalled();
     expect(handleFailure).toHaveBeenCalledTimes(failures);
-    expect(showRefusedBar).toHaveBeenCalledTimes(refusals);
+    expect(showRefusedBar).toHaveBeenCalledWith(PHOTO_UPLOAD_FAILED_TEXT);
     expect(controller.form.selectedComment).toBe('Float issue');
     expect(controller.form.otherCommentController.text).toBe('Counter checked');
     expect(controller.form.photos.files).toHaveLength(2);
@@ -148,15 +159,77 @@ describe('DistributorPerformanceController', () => {
     expect(handleFailure).not.toHaveBeenCalled();
   });
 
-  it('keeps the form after a lost answer and reloads the list so the user sees whether it arrived', async () => {
-    const lostFailure = Failure.generic({ displayMessage: 'Network Error', message: 'Network Error' });
-    mockLostReplies.add(lostFailure);
-    const { controller, repo } = await ready({ submitInteraction: jest.fn(async () => fakeFailed(lostFailure)) });
-    repo.fetchInteractionList.mockClear();
+  it('uploads again only the photos not yet accepted', async () => {
+    const submitImage = jest
+      .fn()
+      .mockResolvedValueOnce(uploaded('/dev-files/a.jpg'))
+      .mockResolvedValueOnce(fakeFailed(Failure.socketException()))
+      .mockImplementation(async (file: PickedFile) => uploaded(`/dev-files/${file.name}`));
+    const { controller, repo } = await ready({ submitImage });
     expect(await controller.performInteraction('sheet')).toBe(false);
-    expect(handleFailure).toHaveBeenCalledWith(lostFailure);
+    jest.useFakeTimers();
+    const saving = controller.performInteraction('sheet');
+    await jest.runAllTimersAsync();
+    expect(await saving).toBe(true);
+    expect(submitImage.mock.calls.map((c) => (c[0] as PickedFile).name)).toEqual(['a.jpg', 'b.jpg', 'b.jpg']);
+    const request = (repo.submitInteraction.mock.calls[0] as unknown[])[0] as { toJson(): Record<string, unknown> };
+    expect(request.toJson().imageList).toEqual(['/dev-files/a.jpg', '/dev-files/b.jpg']);
+  });
+
+  const lost = Failure.generic({ displayMessage: 'Network Error', message: 'Network Error' });
+  const sent = fakeInteraction({ interactionType: 'Visit', comment: 'Float issue', otherComment: 'Counter checked' });
+  it.each([
+    // An older identical entry alone does not count: only one more than before does.
+    ['found in the reloaded list', fakeOk(fakePage([sent, sent], { recordOffset: 2 })), 'saved'],
+    ['missing from the reloaded list', fakeOk(fakePage([sent], { recordOffset: 1 })), 'refused'],
+    ['unreadable, the list failing too', fakeFailed(Failure.socketException()), 'unknown'],
+  ])('a lost reply %s settles it, never sending it again', async (_name, reloaded, outcome) => {
+    mockLostReplies.add(lost);
+    const { controller, repo } = await ready({
+      fetchInteractionList: jest.fn(async () => fakeOk(fakePage([sent], { recordOffset: 1 }))),
+      submitInteraction: jest.fn(async () => fakeFailed(lost)),
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    repo.fetchInteractionList.mockClear();
+    repo.fetchInteractionList.mockResolvedValueOnce(reloaded);
+    jest.useFakeTimers();
+    const saving = controller.performInteraction('sheet');
+    await jest.runAllTimersAsync();
+    expect(await saving).toBe(outcome === 'saved');
+    // A second tap: after "saved" the emptied form asks for its choices, after "unknown" it is locked.
+    expect(await controller.performInteraction('sheet')).toBe(false);
+    expect(repo.submitInteraction).toHaveBeenCalledTimes(outcome === 'refused' ? 2 : 1);
     expect(repo.fetchInteractionList).toHaveBeenCalledWith(42, 0);
-    expect(controller.form.selectedComment).toBe('Float issue');
-    expect(mnavigator.popRoute).not.toHaveBeenCalled();
+    if (outcome === 'saved') {
+      expect(showSavedBar).toHaveBeenCalledWith(SAVED_TEXT);
+      expect(mnavigator.popRoute).toHaveBeenCalledWith('sheet');
+      expect(controller.form.selectedComment).toBeNull();
+    } else {
+      expect(mnavigator.popRoute).not.toHaveBeenCalled();
+      expect(controller.form.selectedComment).toBe('Float issue');
+    }
+    if (outcome === 'refused') {
+      // The button works again: the second tap was sent (and lost again).
+      expect(handleFailure).toHaveBeenCalledWith(lost);
+    }
+    if (outcome === 'unknown') {
+      expect(defaultShowToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+      expect(controller.form.busy).toBe(true);
+      // Opening the sheet again lets the user decide to send it.
+      controller.reopenForm();
+      expect(controller.form.busy).toBe(false);
+    }
+  });
+
+  it('shows the saved bar after the screen was left within the second', async () => {
+    const { controller } = await ready();
+    jest.useFakeTimers();
+    const saving = controller.performInteraction('sheet');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await saving).toBe(true);
+    controller.onClose();
+    controller.scope.close();
+    await jest.runAllTimersAsync();
+    expect(showSavedBar).toHaveBeenCalledWith('Interaction added successfully');
   });
 });

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { showUnreadable } from './unreadable_answer';
 import type { DistributorKpi } from '../../data/models/distributor_kpi';
 import { DistributorFilterType } from '../../data/datasources/network/requests/distributor/distributor_filter_type';
 import { FetchDistributorPropertyBasedResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_property_based_response';
@@ -72,8 +73,10 @@ export class DistributorUserController extends FilteredListController<Distributo
     }
   }
 
-  protected override onReadError(): void {
+  /** The failure state with its retry, after the one "Format Exception". */
+  protected override onReadError(error: Error): void {
     runInAction(() => (this.errorFlag = true));
+    showUnreadable(error);
   }
 
   /** One page; with `refresh` from offset 0, with `clear` (a filter change) the rows dropped now. */
@@ -86,15 +89,17 @@ export class DistributorUserController extends FilteredListController<Distributo
 
   protected async fetchPage({ offset }: PageRequest<number>): Promise<Answer<PageAnswer<DistributorKpi>>> {
     const v = this.values!;
-    const result = await this.repo.fetchDistributorPropertyBased(
-      this.cardKey,
-      v.sort,
-      v.product,
-      v.state,
-      v.district,
-      v.cluster,
-      this.requestType === RequestType.daily ? 'daily' : 'monthly',
-      offset,
+    const result = await this.scope.run(() =>
+      this.repo.fetchDistributorPropertyBased(
+        this.cardKey,
+        v.sort,
+        v.product,
+        v.state,
+        v.district,
+        v.cluster,
+        this.requestType === RequestType.daily ? 'daily' : 'monthly',
+        offset,
+      ),
     );
     return readAnswer(result, FetchDistributorPropertyBasedResponse, (page) => {
       const total = parseWholeNumber(page.totalCount, null);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { showUnreadable } from './unreadable_answer';
 import type { Factor, OtherKpi } from '../../data/models/factor';
 import {
   FetchProfileSummaryDailyResponse,
@@ -54,6 +55,10 @@ abstract class DistributorSummaryController extends BaseListViewControllerMixin<
 
   get cards(): readonly Factor[] {
     return this.list.rows;
+  }
+
+  protected override onReadError(error: Error): void {
+    showUnreadable(error);
   }
 
   protected abstract request(offset: number): Promise<Answer<{ factorList: readonly Factor[]; recordOffset: number }>>;

@@ -1,4 +1,5 @@
 import { Failure } from '../../core/failure';
+import { showUnreadable } from './unreadable_answer';
 import type { Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { FetchMyDistributorResponse } from '../../data/datasources/network/response/distributor/fetch_my_distributor_response';
@@ -26,12 +27,16 @@ export abstract class TilePageController extends BaseListViewControllerMixin<MyD
     return this.list.rows;
   }
 
+  protected override onReadError(error: Error): void {
+    showUnreadable(error);
+  }
+
   protected abstract requestTiles(offset: number): Promise<Result<ApiResponse>> | null;
 
   protected async fetchPage({ offset }: PageRequest<number>): Promise<Answer<PageAnswer<MyDistributor>>> {
-    const pending = this.requestTiles(offset);
-    if (pending === null) return { kind: 'failure', failure: Failure.cancel() };
-    return readAnswer(await pending, FetchMyDistributorResponse, (a) => ({ rows: a.dataList, recordOffset: a.recordOffset }));
+    const result = await this.scope.run(() => this.requestTiles(offset) ?? Promise.resolve(null));
+    if (result === null) return { kind: 'failure', failure: Failure.cancel() };
+    return readAnswer(result, FetchMyDistributorResponse, (a) => ({ rows: a.dataList, recordOffset: a.recordOffset }));
   }
 
   abstract onItemClicked(tile: MyDistributor): void;

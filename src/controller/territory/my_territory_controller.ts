@@ -1,40 +1,43 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { showUnreadable } from '../distributor/unreadable_answer';
+import { Failure } from '../../core/failure';
 import { MyTerritoryResponse, type StateList } from '../../data/datasources/network/response/territory/my_territory_response';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { failureAnswer, readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITerritoryViewRepo } from '../../data/repositories/territory/i_territory_view_repo';
 import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widgets/sheets/master_bottom_sheet';
-import { BaseController } from '../../utils/controller_registry';
+import { BaseListViewControllerMixin, type OffsetRule, type PageAnswer } from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
 import { ALL, NONE } from '../filters/filter_type';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+
+/** The tree is one answer: no offset, no further pages. */
+const WHOLE_TREE: OffsetRule<number> = { first: 0, next: () => 0, after: () => 0 };
 
 /**
  * The territory's product tree under three chips. Each chip change reloads
- * the whole tree; only the latest load's answer is shown.
+ * the whole tree; only the latest load's answer is shown. A failure shows
+ * "Data not Found" with a retry.
  */
-export class MyTerritoryController extends BaseController {
-  failed = false;
-  tree: readonly StateList[] = [];
+export class MyTerritoryController extends BaseListViewControllerMixin<StateList> {
   productLabel = ALL;
   aonLabel = ALL;
   sortLabel = NONE;
-  private generation = 0;
 
   constructor(
     private readonly repo: ITerritoryViewRepo,
     private readonly coreDataRepo: ICoreDataRepo,
   ) {
-    super();
+    super({ offsetRule: WHOLE_TREE, endRule: () => true });
     makeObservable(this, {
-      failed: observable,
-      tree: observableRef,
       productLabel: observable,
       aonLabel: observable,
       sortLabel: observable,
     });
-    void this.fetchMyTerritory();
+  }
+
+  get tree(): readonly StateList[] {
+    return this.list.rows;
   }
 
   private values(): { aon: string; product: string; sort: string } {
@@ -51,29 +54,26 @@ export class MyTerritoryController extends BaseController {
     };
   }
 
-  async fetchMyTerritory(options: { refresh?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
-    runInAction(() => {
-      this.failed = false;
-      if (options.refresh) this.tree = [];
-    });
+  protected override onReadError(error: Error): void {
+    showUnreadable(error);
+  }
+
+  protected async fetchPage(): Promise<Answer<PageAnswer<StateList>>> {
     let values: { aon: string; product: string; sort: string };
     try {
       values = this.values();
     } catch (error) {
+      // A label without its option: nothing to ask; the retry asks again.
       mstrings.printerror(String(error));
-      runInAction(() => (this.failed = true));
-      return;
+      return failureAnswer(Failure.cancel());
     }
-    const read = readAnswer(await this.repo.fetchMyTerritory(values.aon, values.product, values.sort), MyTerritoryResponse);
-    if (generation !== this.generation) return;
-    if (read.kind === 'failure') handleFailure(read.failure);
-    runInAction(() => {
-      if (read.kind !== 'record') this.failed = true;
-      else if (read.record.stateList.length > 0) this.tree = [...this.tree, ...read.record.stateList];
-      // An empty tree says "Data not Found" rather than spinning.
-      else this.failed = this.tree.length === 0;
-    });
+    const result = await this.scope.run(() => this.repo.fetchMyTerritory(values.aon, values.product, values.sort));
+    return readAnswer(result, MyTerritoryResponse, (a) => ({ rows: a.stateList, recordOffset: 0 }));
+  }
+
+  /** With `refresh` the tree goes now and the new choice's tree follows. */
+  fetchMyTerritory(options: { refresh?: boolean } = {}): Promise<boolean> {
+    return options.refresh ? this.list.reload() : this.list.refresh();
   }
 
   private reload(): void {

@@ -1,74 +1,62 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { showUnreadable } from '../distributor/unreadable_answer';
+import { Failure } from '../../core/failure';
 import { TerrioryBuisnessSummaryResponse } from '../../data/datasources/network/response/territory/terriory_buisness_summary_response';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { failureAnswer, readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import type { Factor } from '../../data/models/factor';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITerritoryViewRepo } from '../../data/repositories/territory/i_territory_view_repo';
 import { MasterBottomSheet } from '../../presentation/widgets/sheets/master_bottom_sheet';
-import { BaseController } from '../../utils/controller_registry';
+import { BaseListViewControllerMixin, OffsetRules, type PageAnswer, type PageRequest } from '../../utils/base_list_view_controller';
 import { mstrings } from '../../utils/mstrings';
 import { ALL } from '../filters/filter_type';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 
 /**
  * The territory's business cards for one district type. Every load starts
- * from offset 0 and only the latest load's answer is shown.
+ * from offset 0 and the tab loads no further pages; only the latest load's
+ * answer is shown. A failure shows "Data not Found" with a retry.
  */
-export class TerritoryBusinessSummaryController extends BaseController {
-  cards: readonly Factor[] = [];
-  offset = 0;
-  notFound = false;
+export class TerritoryBusinessSummaryController extends BaseListViewControllerMixin<Factor> {
   districtLabel = ALL;
-  private generation = 0;
 
   constructor(
     private readonly repo: ITerritoryViewRepo,
     private readonly coreDataRepo: ICoreDataRepo,
   ) {
-    super();
-    makeObservable(this, { cards: observableRef, offset: observable, notFound: observable, districtLabel: observable });
-    void this.fetchBusinessSummary();
+    super({ offsetRule: OffsetRules.recordOffset, endRule: () => true });
+    makeObservable(this, { districtLabel: observable });
   }
 
-  async fetchBusinessSummary(options: { refresh?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
-    runInAction(() => {
-      this.notFound = false;
-      if (options.refresh) {
-        this.cards = [];
-        this.offset = 0;
-      }
-    });
+  get cards(): readonly Factor[] {
+    return this.list.rows;
+  }
+
+  protected override onReadError(error: Error): void {
+    showUnreadable(error);
+  }
+
+  protected async fetchPage({ offset }: PageRequest<number>): Promise<Answer<PageAnswer<Factor>>> {
     // The page asks for the district types when it opens; this tab may come first.
-    if (!this.coreDataRepo.districtTypeResponse) await this.coreDataRepo.hitDistrictDataApi();
-    if (generation !== this.generation) return;
+    if (!this.coreDataRepo.districtTypeResponse) await this.scope.run(() => this.coreDataRepo.hitDistrictDataApi());
     let district: string;
     try {
       district = this.coreDataRepo.searchValue([...(this.coreDataRepo.districtTypeResponse?.districtType ?? [])], this.districtLabel);
     } catch (error) {
+      // No district types, or none with this label: nothing to ask; the retry asks again.
       mstrings.printerror(String(error));
-      runInAction(() => (this.notFound = true));
-      return;
+      return failureAnswer(Failure.cancel());
     }
-    const read = readAnswer(await this.repo.fetchTerritoryBuisnessSummary(district, this.offset), TerrioryBuisnessSummaryResponse);
-    if (generation !== this.generation) return;
-    if (read.kind === 'failure') handleFailure(read.failure);
-    runInAction(() => {
-      if (read.kind !== 'record') {
-        this.notFound = true;
-        return;
-      }
-      if (read.record.factorList.length > 0) {
-        this.cards = [...this.cards, ...read.record.factorList];
-        this.offset = read.record.recordOffset;
-      } else {
-        this.notFound = this.cards.length === 0;
-      }
-    });
+    const result = await this.scope.run(() => this.repo.fetchTerritoryBuisnessSummary(district, offset));
+    return readAnswer(result, TerrioryBuisnessSummaryResponse, (a) => ({ rows: a.factorList, recordOffset: a.recordOffset }));
   }
 
-  onRefresh(): void {
-    void this.fetchBusinessSummary({ refresh: true });
+  /** Every load starts from offset 0; a district change drops the cards now. */
+  fetchBusinessSummary(options: { refresh?: boolean } = {}): Promise<boolean> {
+    return options.refresh ? this.list.reload() : this.list.refresh();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
   }
 
   async showFilterBottomSheet(): Promise<void> {

@@ -37,6 +37,7 @@ describe('TerritoryBusinessSummaryController', () => {
       (core as { districtTypeResponse: unknown }).districtTypeResponse = districtTypes;
     });
     const c = new TerritoryBusinessSummaryController({ fetchTerritoryBuisnessSummary: fetch } as unknown as ITerritoryViewRepo, core);
+    c.onInit();
     await flush();
     expect(fetch).toHaveBeenCalledWith('ALL', 0);
     expect(c.cards).toHaveLength(1);
@@ -47,6 +48,7 @@ describe('TerritoryBusinessSummaryController', () => {
     const fetch = jest.fn().mockReturnValueOnce(first.pending).mockResolvedValueOnce(cards(['rural'])).mockResolvedValueOnce(fakeFailed(Failure.socketException()));
     const core = fakeCoreDataRepo(fakeOptionLists(), { districtTypeResponse: districtTypes, districtTypeLabels: ['ALL', 'Rural'] } as never);
     const c = new TerritoryBusinessSummaryController({ fetchTerritoryBuisnessSummary: fetch } as unknown as ITerritoryViewRepo, core);
+    c.onInit();
     c.districtLabel = 'Rural';
     await c.fetchBusinessSummary({ refresh: true });
     first.answer(cards(['all']));
@@ -54,17 +56,20 @@ describe('TerritoryBusinessSummaryController', () => {
     expect(c.cards.map((f) => f.cardKey)).toEqual(['rural']);
     expect(fetch).toHaveBeenLastCalledWith('RURAL', 0);
     await c.fetchBusinessSummary({ refresh: true });
-    expect([c.cards.length, c.notFound]).toEqual([0, true]);
+    expect([c.cards.length, c.list.loadState]).toEqual([0, 'failed']);
     expect(handleFailure).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('MyTerritoryController', () => {
-  const make = (fetch: jest.Mock, sortFilter = [fakeOption('Name: A to Z', 'NAME_ASC')]) =>
-    new MyTerritoryController(
+  const make = (fetch: jest.Mock, sortFilter = [fakeOption('Name: A to Z', 'NAME_ASC')]) => {
+    const c = new MyTerritoryController(
       { fetchMyTerritory: fetch } as unknown as ITerritoryViewRepo,
       fakeCoreDataRepo(fakeOptionLists({ aon: [fakeOption('ALL', 'ALL')], sortFilter }), { sortFilterLabels: ['Name: A to Z'] } as never),
     );
+    c.onInit();
+    return c;
+  };
 
   it.each([
     ['without a "None" option sends no sort', [fakeOption('Name: A to Z', 'NAME_ASC')], ''],
@@ -88,7 +93,7 @@ describe('MyTerritoryController', () => {
     expect(c.tree.map((s) => s.title)).toEqual(['Bihar']);
     c.clearSort();
     await flush();
-    expect([c.tree.length, c.failed]).toEqual([0, true]);
+    expect([c.tree.length, c.list.loadState]).toEqual([0, 'failed']);
   });
 });
 
@@ -101,10 +106,43 @@ describe('TerritoryProfileSummaryController', () => {
       .mockResolvedValue(fakeOk({ ...fakeEnvelope(), recordOffset: 0, dataList: [card] }));
     const c = new TerritoryProfileSummaryController({ fetchTerritoryPortfolioSummary: fetch } as unknown as ITerritoryViewRepo);
     await c.fetchTerritoryProfileSummary();
-    expect([c.cards.length, c.notFound]).toEqual([0, true]);
+    expect([c.cards.length, c.list.loadState]).toEqual([0, 'failed']);
     await c.fetchTerritoryProfileSummary();
     await c.fetchTerritoryProfileSummary();
     expect(c.cards).toHaveLength(1);
-    expect(c.notFound).toBe(false);
+    expect(c.list.error).toBeNull();
   });
+});
+
+describe('an unreadable answer on a territory tab', () => {
+  const core = () =>
+    fakeCoreDataRepo(fakeOptionLists({ aon: [fakeOption('ALL', 'ALL')] }), {
+      districtTypeResponse: { districtType: [fakeOption('ALL', 'ALL')] },
+      districtTypeLabels: ['ALL'],
+    } as never);
+  const unreadable = fakeOk({ respStatus: 'OK' });
+  it.each([
+    ['business summary', () => new TerritoryBusinessSummaryController({ fetchTerritoryBuisnessSummary: fetchOf(cards(['a'])) } as never, core())],
+    ['product tree', () => new MyTerritoryController({ fetchMyTerritory: fetchOf(tree(['Bihar'])) } as never, core())],
+    [
+      'portfolio summary',
+      () =>
+        new TerritoryProfileSummaryController({
+          fetchTerritoryPortfolioSummary: fetchOf(fakeOk({ ...fakeEnvelope(), recordOffset: 0, dataList: [{ title: 'States', subTitle: '', count: '1', viewMoreFlag: false }] })),
+        } as never),
+    ],
+  ])('%s: one "Format Exception", the failure state, and the retry loads it', async (_name, make) => {
+    const c = make();
+    await c.list.refresh();
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    expect((handleFailure as jest.Mock).mock.calls[0][0].kind).toBe('formatException');
+    expect(c.list.loadState).toBe('failed');
+    await c.list.retry();
+    expect(c.list.rows).toHaveLength(1);
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+  });
+
+  function fetchOf(good: Result<ApiResponse>) {
+    return jest.fn().mockResolvedValueOnce(unreadable).mockResolvedValue(good);
+  }
 });

@@ -1,45 +1,39 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { showUnreadable } from '../distributor/unreadable_answer';
 import {
   FetchTerritoryPortfolioSummaryResponse,
   type DataList,
 } from '../../data/datasources/network/response/territory/fetch_territory_portfolio_summary_response';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import type { ITerritoryViewRepo } from '../../data/repositories/territory/i_territory_view_repo';
-import { BaseController } from '../../utils/controller_registry';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { BaseListViewControllerMixin, OffsetRules, type PageAnswer } from '../../utils/base_list_view_controller';
 
-/** The territory's portfolio cards; the newest answer wins. */
-export class TerritoryProfileSummaryController extends BaseController {
-  /** With no cards, "Data not Found" instead of the spinner: the last load failed. */
-  notFound = false;
-  cards: readonly DataList[] = [];
-  refreshing = false;
-  private generation = 0;
-
+/** The territory's portfolio cards, one answer with no further pages; the newest answer wins. */
+export class TerritoryProfileSummaryController extends BaseListViewControllerMixin<DataList> {
   constructor(private readonly repo: ITerritoryViewRepo) {
-    super();
-    makeObservable(this, { notFound: observable, cards: observableRef, refreshing: observable });
+    super({ offsetRule: OffsetRules.recordOffset, endRule: () => true });
   }
 
-  async fetchTerritoryProfileSummary(): Promise<void> {
-    const generation = ++this.generation;
-    const read = readAnswer(await this.repo.fetchTerritoryPortfolioSummary(), FetchTerritoryPortfolioSummaryResponse);
-    if (generation !== this.generation) return;
-    runInAction(() => {
-      if (read.kind === 'record') {
-        this.cards = read.record.dataList;
-        this.notFound = read.record.dataList.length === 0;
-      } else {
-        // The cards held stay; with none, the tab says so rather than spinning.
-        if (read.kind === 'readError') this.cards = [];
-        this.notFound = true;
-      }
-    });
-    if (read.kind === 'failure') handleFailure(read.failure);
+  get cards(): readonly DataList[] {
+    return this.list.rows;
   }
 
-  /** Pull-down: the indicator closes at once, the cards change when the answer comes. */
-  onRefresh(): void {
-    void this.fetchTerritoryProfileSummary();
+  /** The tab asks each time it is shown. */
+  override onInit(): void {}
+
+  protected override onReadError(error: Error): void {
+    showUnreadable(error);
+  }
+
+  protected async fetchPage(): Promise<Answer<PageAnswer<DataList>>> {
+    const result = await this.scope.run(() => this.repo.fetchTerritoryPortfolioSummary());
+    return readAnswer(result, FetchTerritoryPortfolioSummaryResponse, (a) => ({ rows: a.dataList, recordOffset: a.recordOffset }));
+  }
+
+  fetchTerritoryProfileSummary(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
   }
 }

@@ -5,10 +5,13 @@ import type { PickedFile } from '../../../data/datasources/local/services/picked
 import { ValidationService } from '../../../data/datasources/local/services/validation_service';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
+import { ZoneReport } from '../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
 import { KeyValueModel } from '../../../data/models/key_value_model';
 import { fakeTargetViewRepo } from '../../../data/repositories/target/testing/fake_target_view_repo';
 import { fakeCoreDataRepo, fakeEnvelope, fakeFailed, fakeOk } from '../../../testing/builders';
+import { fakeLostReply } from '../../../testing/lost_reply';
 import { toast } from '../../../utils/toast';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../forms/form_draft';
 import {
   FillFormController,
   MSG_ADD_PHOTO,
@@ -19,9 +22,14 @@ import {
   MSG_PHONE,
   MSG_PINCODE,
   MSG_SAVED,
+  MSG_UPLOADING,
 } from './fill_form_controller';
 
 jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+jest.mock('../../../data/datasources/local/services/connectivity_service', () => ({
+  connectivityService: { check: jest.fn(async () => ['wifi']) },
+  isConnected: () => true,
+}));
 jest.mock('../../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined) } }));
 jest.mock('../../../presentation/widgets/progress/m_progress_indicator', () => ({
   MProgressIndicator: { show: jest.fn(() => true), hide: jest.fn(async () => undefined) },
@@ -31,7 +39,7 @@ jest.mock('../../../utils/firebase_utils', () => ({ FirebaseUtils: { recordError
 const photo: PickedFile = { path: 'file:///tmp/shop.jpg', name: 'shop.jpg', mimeType: 'image/jpeg' };
 const uploaded = (paths: string[]) => fakeOk({ ...fakeEnvelope({ respDesc: 'Image uploaded successfully' }), filePath: paths });
 
-function setUp(overrides: Parameters<typeof fakeTargetViewRepo>[0] = {}) {
+function setUp(overrides: Parameters<typeof fakeTargetViewRepo>[0] = {}, listed?: { name: string; date: string }[]) {
   const repo = fakeTargetViewRepo({
     uploadImage: async () => uploaded(['/f/1.jpg']),
     submitOpportunityFormData: async () => fakeOk(fakeEnvelope({ respDesc: 'Visit report submitted successfully' })),
@@ -39,7 +47,7 @@ function setUp(overrides: Parameters<typeof fakeTargetViewRepo>[0] = {}) {
   });
   const c = new FillFormController(repo, new ValidationService(), fakeCoreDataRepo());
   c.onInit();
-  c.setInitialValue('OZ1', 'Krishi Mandi', '560001', 'ALL');
+  c.setInitialValue('OZ1', 'Krishi Mandi', '560001', 'ALL', listed?.map((r) => ZoneReport.create(r)));
   return { c, repo };
 }
 
@@ -159,5 +167,37 @@ describe('submission', () => {
     expect(await c.submitFormData()).toBe('accepted');
     expect(lastToast()).toBe(MSG_SAVED);
     expect(handleFailure).not.toHaveBeenCalled();
+  });
+
+  const report = (name: string) => ({ name, date: '2023-05-03 09:15:00' });
+  test.each<[string, { name: string; date: string }[] | undefined, () => Promise<Result<ApiResponse>>, string]>([
+    ['one more under the name than listed: saved', [report('Ravi')], async () => fakeOk({ data: { zoneReport: [report('Ravi'), report('Ravi')] } }), 'accepted'],
+    ['no more than listed: refused, the button works again', [report('Ravi')], async () => fakeOk({ data: { zoneReport: [report('Ravi')] } }), 'refused'],
+    ['the reload fails: may have arrived, locked', [], async () => fakeFailed(Failure.socketException()), 'unknown'],
+    ['an opener that lists no reports: may have arrived, locked', undefined, async () => fakeOk({ data: { zoneReport: [report('Ravi')] } }), 'unknown'],
+  ])('a lost reply is looked for in the zone\'s reports; %s', async (_name, listed, reports, result) => {
+    const { c, repo } = setUp({ submitOpportunityFormData: fakeLostReply, noOptionFillFormData: jest.fn(reports) }, listed);
+    await fill(c);
+    expect(await c.submitFormData()).toBe(result);
+    expect(repo.noOptionFillFormData).toHaveBeenCalledTimes(listed ? 1 : 0);
+    if (listed) expect(repo.noOptionFillFormData).toHaveBeenCalledWith('560001', 'OZ1', 'ALL');
+    expect(handleFailure).toHaveBeenCalledTimes(result === 'refused' ? 1 : 0);
+    if (result === 'accepted') expect(lastToast()).toBe(MSG_SAVED);
+    if (result === 'unknown') expect(lastToast()).toBe(MAY_HAVE_ARRIVED_TEXT);
+    expect(c.form.busy).toBe(result !== 'refused');
+    expect(repo.submitOpportunityFormData).toHaveBeenCalledTimes(1);
+  });
+
+  test('taps while a photo is still going up say so and send nothing', async () => {
+    let settle!: (r: Result<ApiResponse>) => void;
+    const { c, repo } = setUp({ uploadImage: () => new Promise((r) => (settle = r)) });
+    const upload = c.uploadFileImage(photo);
+    expect(await c.submitFormData()).toBe('ignored');
+    expect(lastToast()).toBe(MSG_UPLOADING);
+    await c.uploadFileImage(photo);
+    expect(repo.uploadImage).toHaveBeenCalledTimes(1);
+    settle(uploaded(['/f/1.jpg']));
+    await upload;
+    expect(c.waitsForUpload()).toBe(false);
   });
 });

@@ -6,7 +6,11 @@ import type { ValidationService } from '../../../data/datasources/local/services
 import { OportunityZoneFillFormRequest } from '../../../data/datasources/network/requests/target/oportunity_zone_fill_form_request';
 import { CommonResponseModel } from '../../../data/datasources/network/response/common/common_response_model';
 import { ImageUploadResponse } from '../../../data/datasources/network/response/target/image_upload_response';
-import { SelectYesOrNo } from '../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
+import {
+  NoOptionFillFormDataResponse,
+  SelectYesOrNo,
+  type ZoneReport,
+} from '../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../../data/models/key_value_model';
@@ -15,7 +19,7 @@ import type { ITargetViewRepo } from '../../../data/repositories/target/i_target
 import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
 import { MProgressIndicator } from '../../../presentation/widgets/progress/m_progress_indicator';
 import { BaseController } from '../../../utils/controller_registry';
-import { FormDraft, submitOutcome } from '../../forms/form_draft';
+import { FormDraft, MAY_HAVE_ARRIVED_TEXT, type ReadBack } from '../../forms/form_draft';
 import { toast } from '../../../utils/toast';
 
 export const MSG_ADD_PHOTO = 'Please add workspace photo';
@@ -81,7 +85,13 @@ export class FillFormDraft extends FormDraft {
   }
 }
 
-export type SubmitResult = 'accepted' | 'refused' | 'ignored';
+/** `unknown`: the reply was lost and nothing could tell whether the report arrived; the form stays locked. */
+export type SubmitResult = 'accepted' | 'refused' | 'unknown' | 'ignored';
+
+/** How many of the listed reports carry this prospect's name. */
+function countNamed(reports: readonly ZoneReport[], name: string): number {
+  return reports.filter((r) => r.name === name).length;
+}
 
 /**
  * The zone visit form. The photo is uploaded as soon as it is picked; the
@@ -94,7 +104,12 @@ export class FillFormController extends BaseController {
   transType = '';
   readonly form = new FillFormDraft();
   isUploading = false;
-  private closed = false;
+  /**
+   * The zone's reports as its opener listed them when the form opened; a
+   * lost reply is looked for in the reload against these. Null where the
+   * opener lists none (nothing to read back then).
+   */
+  private listedReports: readonly ZoneReport[] | null = null;
 
   constructor(
     private readonly targetViewRepo: ITargetViewRepo,
@@ -127,12 +142,9 @@ export class FillFormController extends BaseController {
     });
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
-  setInitialValue(serialNo: string, zoneName: string, pincode: string, transType: string): void {
+  setInitialValue(serialNo: string, zoneName: string, pincode: string, transType: string, listedReports?: readonly ZoneReport[] | null): void {
     this.transType = transType;
+    this.listedReports = listedReports ?? null;
     this.form.serialNoController.setText(serialNo);
     this.form.zoneNameController.setText(zoneName);
     this.form.pincodeController.setText(pincode);
@@ -150,16 +162,27 @@ export class FillFormController extends BaseController {
     if (!this.form.busy) this.form.selectedOutcome = option;
   }
 
+  /**
+   * A tap on the photo tile or the button while a photo is still going up
+   * (its overlay may have gone already): say so rather than ignore it.
+   * True when the tap must wait.
+   */
+  waitsForUpload(): boolean {
+    if (!this.isUploading) return false;
+    void toast.showToast(MSG_UPLOADING);
+    return true;
+  }
+
   /** The picked photo goes up at once; a failure keeps the photo uploaded before. */
   async uploadFileImage(file: PickedFile): Promise<void> {
-    if (!this.canSubmit) return;
+    if (this.waitsForUpload() || !this.canSubmit) return;
     runInAction(() => {
       this.isUploading = true;
     });
     MProgressIndicator.show(MSG_UPLOADING);
     try {
       const answer = readAnswer(await this.targetViewRepo.uploadImage(file, this.form.tqvIdController.text), ImageUploadResponse);
-      if (this.closed) return;
+      if (this.scope.closed) return;
       if (answer.kind === 'failure') handleFailure(answer.failure);
       else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
       else if (answer.record.filePath.length === 0) void toast.showToast(MSG_NO_STORED_PHOTO);
@@ -212,12 +235,30 @@ export class FillFormController extends BaseController {
   }
 
   /**
-   * "Fill The Form": busy from the tap to the answer. An accepted report shows
-   * the answer's text and resolves once that bar has closed, the form locked
-   * until the screen closes; a failure keeps every entry.
+   * After a lost reply: the zone's reports again (the list the opener reloads
+   * anyway); one more entry under the prospect's name than the opener listed
+   * means it arrived.
+   */
+  private async readBack(request: OportunityZoneFillFormRequest): Promise<ReadBack> {
+    const listed = this.listedReports;
+    if (listed === null) return 'unknown';
+    const answer = readAnswer(
+      await this.targetViewRepo.noOptionFillFormData(request.pincode, request.serialNo, request.transType),
+      NoOptionFillFormDataResponse,
+    );
+    if (answer.kind !== 'record') return 'unknown';
+    const reloaded = answer.record.data?.zoneReport ?? [];
+    return countNamed(reloaded, request.prospectName) > countNamed(listed, request.prospectName) ? 'found' : 'missing';
+  }
+
+  /**
+   * "Fill The Form": locked from the tap until the report settles, sent once.
+   * Saved, it shows the answer's text and resolves once that bar has closed,
+   * the form locked until the screen closes; refused, every entry stays; a
+   * lost reply nothing could read back keeps it locked.
    */
   async submitFormData(): Promise<SubmitResult> {
-    if (!this.canSubmit) return 'ignored';
+    if (this.waitsForUpload() || !this.canSubmit) return 'ignored';
     const outcome = await this.form.submit(async (): Promise<SubmitResult> => {
       if (this.form.filePath === '') {
         void toast.showToast(MSG_ADD_PHOTO);
@@ -229,14 +270,21 @@ export class FillFormController extends BaseController {
         void toast.showToast(problem);
         return 'refused';
       }
-      const sent = submitOutcome(await this.targetViewRepo.submitOpportunityFormData(request));
-      if (sent.kind !== 'accepted') {
-        handleFailure(sent.failure);
+      const settled = await this.form.settle({
+        send: () => this.targetViewRepo.submitOpportunityFormData(request),
+        readBack: () => this.readBack(request),
+      });
+      if (settled.kind === 'refused') {
+        handleFailure(settled.failure);
         return 'refused';
       }
+      if (settled.kind === 'unknown') {
+        void toast.showToast(MAY_HAVE_ARRIVED_TEXT);
+        return 'unknown';
+      }
       this.form.lock();
-      // An accepted status means stored, whether or not its body can be read.
-      const answer = sent.value ? readAnswer(success(sent.value), CommonResponseModel) : null;
+      // Stored, whether or not its answer can be read.
+      const answer = settled.value ? readAnswer(success(settled.value), CommonResponseModel) : null;
       await toast.showToast(answer?.kind === 'record' ? answer.record.respDesc : MSG_SAVED);
       return 'accepted';
     });

@@ -25,6 +25,7 @@ export class ApprovePendingRejectController extends BaseController {
     super();
     makeObservable(this, { noData: observable });
     this.list = requestList(
+      this.scope,
       this.repo,
       () => ({ status: toShortString(this.reason), searchTerm: this.searchController.text, requester: requesterOf(this.coreDataRepo) }),
       () => {
@@ -49,8 +50,11 @@ export class ApprovePendingRejectController extends BaseController {
     return this.onRefresh();
   }
 
+  /** The review; the list asks again when it closes, and again when a decision taken there was stored later. */
   async redirectReviewScreen(row: VillageDetail, reason: RequestReason): Promise<void> {
-    await openRequestReview(row.reqId, row.tqvId, reason);
+    await openRequestReview(row.reqId, row.tqvId, reason, () => {
+      if (!this.scope.closed) void this.onRefresh();
+    });
     void this.onRefresh();
   }
 }

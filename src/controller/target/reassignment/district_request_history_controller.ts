@@ -37,6 +37,7 @@ export class DistrictRequestHistoryController extends BaseController {
     makeObservable(this, { selectedTab: observable, noData: observable, setSelectedTab: action });
     this.lists = HISTORY_TABS.map((reason, tab) =>
       requestList(
+        this.scope,
         this.repo,
         () => ({ status: toShortString(reason), searchTerm: this.searchController.text, requester: requesterOf(this.coreDataRepo) }),
         () => {

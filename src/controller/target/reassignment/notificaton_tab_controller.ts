@@ -1,9 +1,8 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import {
   LocationAssessmentNotificationResponse,
   type Alert,
 } from '../../../data/datasources/network/response/target/reassignment/location_assessment_notification_response';
-import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
@@ -12,7 +11,7 @@ import { MProgressIndicator } from '../../../presentation/widgets/progress/m_pro
 import { BaseController } from '../../../utils/controller_registry';
 import { PagedLoader } from '../../../utils/paged_loader';
 import { Action } from './request_reason';
-import { requesterOf } from './requester';
+import { listFailureShower, requesterOf } from './requester';
 
 export const MSG_MOVING_NEXT = 'Moving next screen';
 
@@ -40,19 +39,16 @@ export class NotificatonTabController extends BaseController {
     makeObservable(this, { notFound: observable });
     this.alerts = new PagedLoader<Alert>({
       fetchPage: async () =>
-        readAnswer(await this.repo.fetchNotificationList(requesterOf(this.coreDataRepo)), LocationAssessmentNotificationResponse, (r) => ({
+        readAnswer(await this.scope.run(() => this.repo.fetchNotificationList(requesterOf(this.coreDataRepo))), LocationAssessmentNotificationResponse, (r) => ({
           rows: r.data.alert,
           recordOffset: 0,
         })),
       offsetRule: { first: 0, next: () => 0, after: () => 0 },
       // One answer holds every alert.
       endRule: () => true,
-      onFailure: (failure) => {
-        handleFailure(failure);
-        runInAction(() => {
-          this.notFound = true;
-        });
-      },
+      ...listFailureShower(() => {
+        this.notFound = true;
+      }),
     });
   }
 

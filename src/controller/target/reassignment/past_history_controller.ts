@@ -3,14 +3,13 @@ import {
   PastHistoryResponse,
   type PastHistoryList,
 } from '../../../data/datasources/network/response/target/reassignment/past_history_response';
-import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
 import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
 import { BaseController } from '../../../utils/controller_registry';
 import { PagedLoader } from '../../../utils/paged_loader';
-import { requesterOf } from './requester';
+import { listFailureShower, requesterOf } from './requester';
 
 /** One agent's earlier reassignments, narrowed by a search on the back end. */
 export class PastHistoryController extends BaseController {
@@ -34,18 +33,15 @@ export class PastHistoryController extends BaseController {
       },
       fetchPage: async () =>
         readAnswer(
-          await this.repo.fetchPastHistory(requesterOf(this.coreDataRepo), this.searchController.text, this.tqvId),
+          await this.scope.run(() => this.repo.fetchPastHistory(requesterOf(this.coreDataRepo), this.searchController.text, this.tqvId)),
           PastHistoryResponse,
           (r) => ({ rows: r.data.pastHistoryList, recordOffset: r.recordOffset }),
         ),
       offsetRule: { first: 0, next: () => 0, after: () => 0 },
       endRule: () => true,
-      onFailure: (failure) => {
-        handleFailure(failure);
-        runInAction(() => {
-          this.notFound = true;
-        });
-      },
+      ...listFailureShower(() => {
+        this.notFound = true;
+      }),
     });
   }
 

@@ -4,7 +4,10 @@ import {
   DistrictHeadVillageListResponse,
   type NearbyVillageDetail,
 } from '../../../data/datasources/network/response/target/reassignment/district_head_village_list_response';
-import type { SearchDetailsList } from '../../../data/datasources/network/response/target/reassignment/raise_request_search_response';
+import {
+  RaiseRequestSearchResponse,
+  type SearchDetailsList,
+} from '../../../data/datasources/network/response/target/reassignment/raise_request_search_response';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
@@ -13,8 +16,9 @@ import { TextEditingController } from '../../../presentation/widgets/inputs/text
 import { MProgressIndicator } from '../../../presentation/widgets/progress/m_progress_indicator';
 import { replaceWithSuccess } from '../../../presentation/screens/reassignment/reassignment_routes';
 import { BaseController } from '../../../utils/controller_registry';
-import { FormDraft, submitOutcome } from '../../forms/form_draft';
-import { requesterOf } from './requester';
+import { toast } from '../../../utils/toast';
+import { FormDraft, MAY_HAVE_ARRIVED_TEXT, type ReadBack } from '../../forms/form_draft';
+import { requesterOf, showSaveFailure } from './requester';
 
 export const MSG_CREATING_REQUEST = 'Create request for you.';
 
@@ -48,7 +52,6 @@ export class RaiseRequestInputController extends BaseController {
   villageList: readonly NearbyVillageDetail[] = [];
   isVillageLoaded = false;
   readonly form = new RaiseRequestForm();
-  private closed = false;
 
   constructor(
     private readonly coreDataRepo: ICoreDataRepo,
@@ -76,13 +79,8 @@ export class RaiseRequestInputController extends BaseController {
     void this.fetchVillageNames();
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   async fetchVillageNames(): Promise<void> {
-    const answer = readAnswer(await this.repo.fetchVillageNames(this.tqvId), DistrictHeadVillageListResponse);
-    if (this.closed) return;
+    const answer = readAnswer(await this.scope.run(() => this.repo.fetchVillageNames(this.tqvId)), DistrictHeadVillageListResponse);
     runInAction(() => {
       if (answer.kind === 'record') this.villageList = answer.record.data.villageDetails;
       else if (answer.kind === 'failure') handleFailure(answer.failure);
@@ -91,8 +89,21 @@ export class RaiseRequestInputController extends BaseController {
   }
 
   /**
-   * Sends the request once: busy from the tap to the answer. Accepted, the
-   * success screen takes the form's place; otherwise the form keeps its entries.
+   * After a lost reply: the agent searched again; flagged for this quarter
+   * means the request arrived (an agent already flagged never reaches the form).
+   */
+  private async readBack(): Promise<ReadBack> {
+    const answer = readAnswer(await this.repo.fetchRaisedRequests(this.tqvId), RaiseRequestSearchResponse);
+    if (answer.kind !== 'record') return 'unknown';
+    const agent = answer.record.data.searchDetailsList.find((a) => a.tqvId === this.tqvId);
+    if (!agent) return 'unknown';
+    return agent.quarterFlag ? 'found' : 'missing';
+  }
+
+  /**
+   * Sends the request once, locked from the tap until it settles. Saved, the
+   * success screen takes the form's place; refused, the form keeps its
+   * entries; a lost reply nothing could read back keeps it locked.
    */
   submitRequest(result: SearchDetailsList): Promise<void> {
     const village = this.form.selectedVillage;
@@ -112,13 +123,15 @@ export class RaiseRequestInputController extends BaseController {
             status: '',
             distance: village.distance,
           });
-          const outcome = submitOutcome(await this.repo.submitRaisedRequest(request));
-          if (outcome.kind === 'accepted') {
+          const settled = await this.form.settle({ send: () => this.repo.submitRaisedRequest(request), readBack: () => this.readBack() });
+          if (settled.kind === 'saved') {
             this.form.lock();
             // A form already left (the back key under the overlay) has no place to give up.
-            if (!this.closed) void replaceWithSuccess();
+            this.scope.ifOpen(() => void replaceWithSuccess());
+          } else if (settled.kind === 'refused') {
+            showSaveFailure(this.scope, settled.failure);
           } else {
-            handleFailure(outcome.failure);
+            this.scope.ifOpen(() => void toast.showToast(MAY_HAVE_ARRIVED_TEXT));
           }
         } finally {
           await MProgressIndicator.hide();

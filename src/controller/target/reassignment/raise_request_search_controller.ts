@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../../core/failure';
 import {
   RaiseRequestSearchResponse,
   type SearchDetailsList,
@@ -25,6 +26,8 @@ export class RaiseRequestSearchController extends BaseController {
   /** The id of the last search, asked again when the request form closes. */
   private lastSearched: string | null = null;
   private generation = 0;
+  /** The already-assigned dialog is up: a second tap of a double tap opens no second one. */
+  private dialogOpen = false;
 
   constructor(private readonly repo: ITargetViewRepo) {
     super();
@@ -47,16 +50,20 @@ export class RaiseRequestSearchController extends BaseController {
       this.notFound = false;
       this.isLoading = true;
     });
-    const answer = readAnswer(await this.repo.fetchRaisedRequests(tqvId), RaiseRequestSearchResponse);
+    const answer = readAnswer(await this.scope.run(() => this.repo.fetchRaisedRequests(tqvId)), RaiseRequestSearchResponse);
     if (generation !== this.generation) return;
     runInAction(() => {
       this.searchResults = answer.kind === 'record' ? answer.record.data.searchDetailsList : [];
-      if (answer.kind === 'failure') {
-        handleFailure(answer.failure);
-        this.notFound = true;
-      }
+      this.notFound = answer.kind !== 'record';
       this.isLoading = false;
     });
+    if (answer.kind === 'failure') handleFailure(answer.failure);
+    else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
+  }
+
+  /** A tap on "Result Not Found": the last search again. */
+  retry(): Promise<void> {
+    return this.lastSearched === null ? Promise.resolve() : this.search(this.lastSearched);
   }
 
   /** Empties the field and the results; a search still on its way is dropped. */
@@ -77,10 +84,16 @@ export class RaiseRequestSearchController extends BaseController {
    */
   async openResult(result: SearchDetailsList): Promise<void> {
     if (result.quarterFlag) {
-      void showAlreadyAssignedDialog((dialogKey) => {
-        mnavigator.popRoute(dialogKey);
-        void openRequestReview(result.reqId, result.tqvId, RequestReason.NONE);
-      });
+      if (this.dialogOpen) return;
+      this.dialogOpen = true;
+      try {
+        await showAlreadyAssignedDialog((dialogKey) => {
+          mnavigator.popRoute(dialogKey);
+          void openRequestReview(result.reqId, result.tqvId, RequestReason.NONE);
+        });
+      } finally {
+        this.dialogOpen = false;
+      }
       return;
     }
     await openRaiseRequestInput(result);

@@ -10,6 +10,10 @@ import { fakeTargetViewRepo } from '../../../data/repositories/target/testing/fa
 import * as routes from '../../../presentation/screens/reassignment/reassignment_routes';
 import { MProgressIndicator } from '../../../presentation/widgets/progress/m_progress_indicator';
 import { fakeCoreData, fakeCoreDataRepo, fakeFailed, fakeOk } from '../../../testing/builders';
+import { fakeLostReply } from '../../../testing/lost_reply';
+import * as failures from '../../../data/datasources/network/utils/handle_failure';
+import { KeyValueModel } from '../../../data/models/key_value_model';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../forms/form_draft';
 import { Get } from '../../../utils/controller_registry';
 import { mnavigator } from '../../../utils/navigator';
 import { Toast } from '../../../utils/toast';
@@ -17,7 +21,7 @@ import { AuthController } from '../../authentication/auth_controller';
 import { roleFromText } from '../../authentication/role';
 import { ApprovePendingRejectController } from './approve_pending_reject_controller';
 import { DistrictRequestHistoryController, tabOfAction } from './district_request_history_controller';
-import { LocationAssessmentCommonRequestController } from './location_assessment_common_request_controller';
+import { LocationAssessmentCommonRequestController, MSG_CHOOSE_REJECTION_REASON, MSG_REJECTED } from './location_assessment_common_request_controller';
 import {
   LocationReassessmentIndexController,
   MSG_NOT_CLUSTER_OPTION,
@@ -39,6 +43,11 @@ jest.mock('../../../presentation/screens/reassignment/reassignment_routes', () =
   openPastHistory: jest.fn(async () => undefined),
   showAlreadyAssignedDialog: jest.fn(async () => undefined),
   setReassignmentScreens: jest.fn(),
+}));
+
+jest.mock('../../../data/datasources/local/services/connectivity_service', () => ({
+  connectivityService: { check: jest.fn(async () => ['wifi']) },
+  isConnected: () => true,
 }));
 
 jest.mock('../../authentication/auth_controller', () => {
@@ -201,6 +210,35 @@ describe('agent search', () => {
     viewDetails(undefined);
     expect(mocked.openRequestReview).toHaveBeenCalledWith('R9', '1000001', RequestReason.NONE);
   });
+  test('an unreadable answer: one "Format Exception", "Result Not Found", and a tap on it searches again', async () => {
+    const repo = fakeTargetViewRepo({
+      fetchRaisedRequests: jest
+        .fn()
+        .mockResolvedValueOnce(fakeOk({ ...envelope, data: {} }))
+        .mockResolvedValueOnce(fakeOk({ ...envelope, data: { searchDetailsList: [agent().toJson()] } })),
+    });
+    const c = new RaiseRequestSearchController(repo);
+    runInAction(() => c.searchController.setText('1000001'));
+    await c.searchTorvani();
+    expect([c.notFound, c.searchResults.length, shownTexts()]).toEqual([true, 0, [failures.MSG_FORMAT]]);
+    await c.retry();
+    expect(repo.fetchRaisedRequests.mock.calls).toEqual([['1000001'], ['1000001']]);
+    expect(c.searchResults).toHaveLength(1);
+  });
+
+  test('a double tap on a result flagged for this quarter opens one dialog', async () => {
+    const dialog = held();
+    mocked.showAlreadyAssignedDialog.mockImplementationOnce(() => dialog.promise);
+    const c = new RaiseRequestSearchController(fakeTargetViewRepo({}));
+    const flagged = agent({ quarterFlag: true, reqId: 'R9' });
+    const first = c.openResult(flagged);
+    await c.openResult(flagged);
+    expect(mocked.showAlreadyAssignedDialog).toHaveBeenCalledTimes(1);
+    dialog.answer(fakeOk(null));
+    await first;
+    await c.openResult(flagged);
+    expect(mocked.showAlreadyAssignedDialog).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('request form', () => {
@@ -262,6 +300,46 @@ describe('request form', () => {
     await c.submitRequest(agent());
     expect(repo.submitRaisedRequest).toHaveBeenCalledTimes(2);
   });
+  test.each<[string, Record<string, unknown> | null, string]>([
+    ['the agent now flagged for this quarter: sent', { quarterFlag: true, reqId: 'R9' }, 'saved'],
+    ['not flagged: the failure shown, the form works again', { quarterFlag: false }, 'refused'],
+    ['the search fails: may have arrived, the form stays locked', null, 'unknown'],
+  ])('a lost reply is read back by searching the agent again: %s', async (_name, found, kind) => {
+    const { c, repo } = await form(fakeLostReply);
+    repo.fetchRaisedRequests.mockImplementation(async () =>
+      found === null ? fakeFailed(Failure.socketException()) : fakeOk({ ...envelope, data: { searchDetailsList: [agent(found).toJson()] } }),
+    );
+    c.form.chooseVillage(c.villageList[0]);
+    runInAction(() => c.form.setReason('why'));
+    await c.submitRequest(agent());
+    await c.submitRequest(agent());
+    expect(repo.fetchRaisedRequests).toHaveBeenCalledWith('1000001');
+    expect(repo.submitRaisedRequest).toHaveBeenCalledTimes(kind === 'refused' ? 2 : 1);
+    expect(mocked.replaceWithSuccess).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
+    expect(shownTexts().includes(MAY_HAVE_ARRIVED_TEXT)).toBe(kind === 'unknown');
+    expect(c.form.busy).toBe(kind !== 'refused');
+  });
+});
+
+test.each([
+  ['the alerts', (repo: ReturnType<typeof fakeTargetViewRepo>) => {
+    const c = new NotificatonTabController(repo, signedInAs('Cluster Head'));
+    return { c, rows: () => c.alerts.rows, retry: () => c.onRefresh() };
+  }],
+  ['the past history', (repo: ReturnType<typeof fakeTargetViewRepo>) => {
+    const c = new PastHistoryController(repo, signedInAs('District Lead'), '1000001');
+    return { c, rows: () => c.pastHistory.rows, retry: () => c.search() };
+  }],
+])('%s: an unreadable answer shows "Format Exception" once and "Data not Found"; asking again loads', async (_name, make) => {
+  const good = { ...envelope, recordOffset: 0, data: { alert: [{ title: 't', subTitle: 's', time: '1', status: 'PENDING' }], pastHistoryList: [{ raisedBy: 'DL', raisedDate: '2024-01-02T00:00:00', existingVillName: 'a', existingVillCode: '1', newVillName: 'b', newVillCode: '2' }] } };
+  const answers = [fakeOk({ ...envelope, data: null }), fakeOk(good)];
+  const repo = fakeTargetViewRepo({ fetchNotificationList: async () => answers.shift()!, fetchPastHistory: async () => answers.shift()! });
+  const { c, rows, retry } = make(repo);
+  c.onInit();
+  await flush();
+  expect([c.notFound, rows().length, shownTexts()]).toEqual([true, 0, [failures.MSG_FORMAT]]);
+  await retry();
+  expect(rows()).toHaveLength(1);
 });
 
 describe('alerts', () => {
@@ -342,6 +420,20 @@ describe('request lists', () => {
     expect(c.lists[0].rows).toHaveLength(1);
   });
 
+  test('a refused session on a quiet list goes to the shared handler; other failures show only the no-data text', async () => {
+    const signOut = jest.spyOn(failures, 'handleFailure').mockImplementation(() => undefined);
+    const refused = Failure.invalidToken();
+    const answers = [fakeFailed(refused), fakeFailed(Failure.generic({ displayMessage: 'x' }))];
+    const repo = fakeTargetViewRepo({ fetchdistrictHistory: async () => answers.shift()! });
+    const c = new ApprovePendingRejectController(RequestReason.PENDING, repo, signedInAs('Cluster Head'));
+    c.onInit();
+    await flush();
+    await c.onRefresh();
+    expect(signOut.mock.calls).toEqual([[refused]]);
+    expect(c.noData).toBe(true);
+    signOut.mockRestore();
+  });
+
   test('overlapping loads of one list show one answer; returning from the review asks the lists again', async () => {
     const first = held();
     const second = held();
@@ -358,7 +450,7 @@ describe('request lists', () => {
 
     await c.redirectReviewScreen(VillageDetail.fromJson(row('b1')), RequestReason.PENDING);
     await flush();
-    expect(mocked.openRequestReview).toHaveBeenCalledWith('b1', '1000001', RequestReason.PENDING);
+    expect(mocked.openRequestReview).toHaveBeenCalledWith('b1', '1000001', RequestReason.PENDING, expect.any(Function));
     expect(c.list.rows.map((r) => r.reqId)).toEqual(['after']);
 
     const history = new DistrictRequestHistoryController(repo, signedInAs('Cluster Head'));
@@ -452,6 +544,82 @@ describe('review and approval', () => {
     expect(popRoute).not.toHaveBeenCalled();
     expect([c.approvalReason.text, c.showActions, c.getTitle()]).toEqual(['ok', true, 'Pending']);
     popRoute.mockRestore();
+  });
+
+  /** A review whose details answer in turn, then the decision's answer. */
+  async function deciding(statuses: (string | null)[], decide: () => Promise<Result<ApiResponse>>) {
+    const onDecided = jest.fn();
+    const repo = fakeTargetViewRepo({
+      fetchLocationAssessmentRelocationDetails: jest.fn(async () => {
+        const status = statuses.length > 1 ? statuses.shift()! : statuses[0];
+        return status === null ? fakeFailed(Failure.socketException()) : details(status);
+      }),
+      submitApproveRejectClusterHead: jest.fn(decide),
+    });
+    const c = new LocationAssessmentCommonRequestController(signedInAs('Cluster Head'), repo, { reqId: 'R1', tqvId: '1000001', reason: RequestReason.PENDING, onDecided });
+    c.onInit();
+    await c.fetchRequestDetails();
+    const popRoute = jest.spyOn(mnavigator, 'popRoute').mockReturnValue(true);
+    const dialog = jest.spyOn(c, 'showApproveDialog').mockResolvedValue(undefined);
+    return { c, repo, onDecided, popRoute, dialog };
+  }
+
+  test.each<[string, string | null, string]>([
+    ['the details then read APPROVED: approved, the dialog shows', 'APPROVED', 'saved'],
+    ['they still read PENDING: the failure shown, the sheet stays and Submit works again', 'PENDING', 'refused'],
+    ['they cannot be read: may have arrived, the decision stays locked', null, 'unknown'],
+  ])('a lost approval reply is read back from the request: %s', async (_name, after, kind) => {
+    const { c, repo, onDecided, popRoute, dialog } = await deciding(['PENDING', after], fakeLostReply);
+    runInAction(() => c.approvalReason.setText('ok'));
+    await c.onApproveSubmit('sheet-1');
+    await c.onApproveSubmit('sheet-1');
+    expect(repo.submitApproveRejectClusterHead).toHaveBeenCalledTimes(kind === 'refused' ? 2 : 1);
+    expect(repo.fetchLocationAssessmentRelocationDetails).toHaveBeenCalledTimes(kind === 'refused' ? 3 : 2);
+    expect(dialog).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
+    expect(popRoute).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
+    expect(onDecided).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
+    expect(c.decision.busy).toBe(kind === 'unknown');
+    expect(shownTexts().includes(MAY_HAVE_ARRIVED_TEXT)).toBe(kind === 'unknown');
+    expect(c.showActions).toBe(kind !== 'saved');
+    popRoute.mockRestore();
+  });
+
+  test('an approval that settles after the review closed shows no dialog and closes nothing; the list is told all the same', async () => {
+    const answer = held();
+    const { c, onDecided, popRoute, dialog } = await deciding(['PENDING'], () => answer.promise);
+    runInAction(() => c.approvalReason.setText('ok'));
+    const tap = c.onApproveSubmit('sheet-1');
+    c.scope.close();
+    answer.answer(fakeOk(envelope));
+    await tap;
+    expect([dialog.mock.calls.length, popRoute.mock.calls.length, onDecided.mock.calls.length]).toEqual([0, 0, 1]);
+    popRoute.mockRestore();
+  });
+
+  test('a rejection needs one of the reasons, goes once with its value as REJECT, and says so', async () => {
+    const { c, repo, onDecided, popRoute, dialog } = await deciding(['PENDING'], async () => fakeOk(envelope));
+    await c.onRejectSubmit('sheet-2');
+    expect(shownTexts()).toEqual([MSG_CHOOSE_REJECTION_REASON]);
+    expect(repo.submitApproveRejectClusterHead).not.toHaveBeenCalled();
+    c.chooseRejectionReason(KeyValueModel.create({ label: 'Duplicate request', value: 'DUPLICATE' }));
+    await Promise.all([c.onRejectSubmit('sheet-2'), c.onRejectSubmit('sheet-2')]);
+    expect(repo.submitApproveRejectClusterHead).toHaveBeenCalledTimes(1);
+    expect(repo.submitApproveRejectClusterHead.mock.calls[0][0].toJson()).toMatchObject({ status: 'REJECT', approveRejectReason: 'DUPLICATE' });
+    expect(shownTexts().at(-1)).toBe(MSG_REJECTED);
+    expect([c.getTitle(), c.showActions, dialog.mock.calls.length, onDecided.mock.calls.length]).toEqual(['Reject', false, 0, 1]);
+    expect(popRoute).toHaveBeenCalledWith('sheet-2');
+    popRoute.mockRestore();
+  });
+
+  test('unreadable details: one "Format Exception" and the failure state; asking again shows them', async () => {
+    const answers = [fakeOk({ ...envelope, data: { status: 'PENDING' } }), details('PENDING')];
+    const repo = fakeTargetViewRepo({ fetchLocationAssessmentRelocationDetails: async () => answers.shift()! });
+    const c = new LocationAssessmentCommonRequestController(signedInAs('Cluster Head'), repo, { reqId: 'R1', tqvId: '1000001', reason: RequestReason.PENDING });
+    c.onInit();
+    await c.fetchRequestDetails();
+    expect([c.loadFailed, c.details, shownTexts()]).toEqual([true, null, [failures.MSG_FORMAT]]);
+    await c.fetchRequestDetails();
+    expect([c.loadFailed, c.getTitle()]).toEqual([false, 'Pending']);
   });
 
   test('missing ids go as null in the details request and as "" in the approval', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DashboardController } from '../../../controller/dashboard/dashboard_controller';
+import { Failure } from '../../../core/failure';
+import { failure } from '../../../core/result';
 import { FieldViewController } from '../../../controller/field_view/field_view_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { PerformanceService } from '../../../data/datasources/network/modules/firebase_services';
@@ -39,7 +41,7 @@ jest.mock('../../../utils/firebase_utils', () => ({
 }));
 jest.mock('./update_dialog_screen', () => ({ UpdateDialogScreen: { show: jest.fn() } }));
 
-const targetRepo = { fetchNotificationCount: jest.fn(async () => ({ ok: false })) } as unknown as ITargetViewRepo;
+const targetRepo = { fetchNotificationCount: jest.fn(async () => failure(Failure.socketException())) } as unknown as ITargetViewRepo;
 const coreRepo = { coreData: null, getVersion: async () => '1.0.0' } as unknown as ICoreDataRepo;
 
 beforeEach(() => {

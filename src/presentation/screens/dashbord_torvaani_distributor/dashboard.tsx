@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DashboardController } from '../../../controller/dashboard/dashboard_controller';
 import { FieldViewController } from '../../../controller/field_view/field_view_controller';
@@ -25,11 +25,13 @@ function placeFieldViewController(): void {
 /** The signed-in shell: one of the five pages above the bottom bar. */
 export const DashBoard = observer(function DashBoard() {
   const controller = usePutController(() => getIt.get(DashboardController), { permanent: true });
+  // Before the first page is chosen: a dashboard made after a new sign-in starts on the first page.
+  useState(() => {
+    controller.onDashboardShown();
+    return true;
+  });
 
   useEffect(() => {
-    controller.onDashboardShown();
-    // A dashboard shown again later in the run highlights the page it shows.
-    controller.bottomController.pageCallback?.(controller.currentPage);
     // Two seconds after the first frame; not cancelled when the dashboard goes.
     requestAnimationFrame(() => {
       setTimeout(placeFieldViewController, FIELD_VIEW_DELAY_MS);

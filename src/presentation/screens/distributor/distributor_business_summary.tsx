@@ -7,6 +7,7 @@ import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
 import { MColors } from '../../widgets/containers/m_colors';
 import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
+import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
@@ -38,6 +39,11 @@ export const DistributorBusinessSummary = observer(function DistributorBusinessS
   }, [controller]);
 
   const cards = controller.cards;
+  // No pull-to-refresh here: a failed page offers the kit's retry, on every platform.
+  const retry =
+    controller.list.loadState === 'failed' ? (
+      <LoaderFooter state="failed" onRetry={() => void controller.retry()} testID="distributor-business-footer" />
+    ) : null;
   return (
     <View style={styles.page} testID="distributor-business-summary">
       <FilterChipRow
@@ -72,13 +78,17 @@ export const DistributorBusinessSummary = observer(function DistributorBusinessS
               onTap={() => controller.openCard(item)}
             />
           )}
+          ListFooterComponent={retry}
           onScroll={onScroll}
           scrollEventThrottle={64}
           onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
           contentContainerStyle={[styles.list, viewportHeight > 0 ? { minHeight: viewportHeight + 1 } : null]}
         />
       ) : controller.noData ? (
-        <NotFound testID="distributor-business-not-found" />
+        <View style={styles.empty}>
+          <NotFound testID="distributor-business-not-found" />
+          {retry}
+        </View>
       ) : (
         <LoadingContainer testID="distributor-business-loading" />
       )}
@@ -89,4 +99,5 @@ export const DistributorBusinessSummary = observer(function DistributorBusinessS
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
   list: { paddingBottom: 24 },
+  empty: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AuthController } from '../../../controller/authentication/auth_controller';
 import { DistributorUserController } from '../../../controller/distributor/distributor_user_controller';
 import { ALL, NONE } from '../../../controller/filters/filter_type';
@@ -33,13 +33,14 @@ const CHIPS: readonly { type: DistributorFilterType; prefix: string; defaultValu
   { type: DistributorFilterType.district, prefix: 'District: ', defaultValue: ALL },
 ];
 
-function NoResults() {
+/** "No results found"; after a fetch stopped before its request (no failed page to retry below), a tap asks again. */
+function NoResults({ onRetry }: { onRetry?: () => void }) {
   return (
-    <View style={styles.noResults}>
+    <Pressable style={styles.noResults} onPress={onRetry} disabled={!onRetry} testID="distributor-list-no-results-tap">
       <MText size={14} color={MColors.hintGrey} testID="distributor-list-no-results">
         No results found
       </MText>
-    </View>
+    </Pressable>
   );
 }
 
@@ -54,23 +55,21 @@ export const DistributorList = observer(function DistributorList({ cardKey, requ
     void controller.fetchDistributor(cardKey);
   }, [controller, cardKey]);
 
-  const firstLoad = controller.list.isLoading;
-  let body: React.ReactElement;
-  if (controller.errorFlag && controller.rows.length === 0) body = <NoResults />;
-  else if (firstLoad) body = <LoadingContainer testID="distributor-list-loading" />;
-  else {
-    body = (
-      <PagedList<DistributorKpi>
-        testID="distributor-list-rows"
-        loader={controller.list}
-        keyExtractor={(row, index) => `${row.id}-${index}`}
-        renderItem={(row, index) => (
-          <DistributorUserItem testID={`distributor-user-item-${index}`} data={row} onTap={() => controller.userDetails(row)} />
-        )}
-        emptyComponent={<NoResults />}
-      />
-    );
-  }
+  // A failed page offers the list's retry footer; a fetch stopped before its request, a tap on the empty state.
+  const stoppedEarly = controller.errorFlag && controller.list.loadState !== 'failed';
+  const body = controller.list.isLoading ? (
+    <LoadingContainer testID="distributor-list-loading" />
+  ) : (
+    <PagedList<DistributorKpi>
+      testID="distributor-list-rows"
+      loader={controller.list}
+      keyExtractor={(row, index) => `${row.id}-${index}`}
+      renderItem={(row, index) => (
+        <DistributorUserItem testID={`distributor-user-item-${index}`} data={row} onTap={() => controller.userDetails(row)} />
+      )}
+      emptyComponent={<NoResults onRetry={stoppedEarly ? () => void controller.onRefresh() : undefined} />}
+    />
+  );
 
   return (
     <View style={styles.page} testID="distributor-list">

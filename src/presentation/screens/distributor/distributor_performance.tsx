@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useId, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DistributorPerformanceController } from '../../../controller/distributor/distributor_performance_controller';
 import { parseWholeNumber } from '../../../utils/numbers';
@@ -17,6 +17,7 @@ import { UserAppBar } from '../../widgets/app_bar/user_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
+import { NotFound } from '../../widgets/progress/not_found';
 import { VsMark } from '../../widgets/summary/summary_icons';
 import { TrendBadge } from '../../widgets/summary/trend_badge';
 import { MText } from '../../widgets/text/m_text';
@@ -65,9 +66,8 @@ const DistributorInteractionSheet = observer(function DistributorInteractionShee
 
 /** The detail page of one distributor. */
 export const DistributorPerformance = observer(function DistributorPerformance({ id }: DistributorPerformanceProps) {
-  // Its own controller under its own tag: a detail opened above this one neither loads into it nor releases it.
-  const tag = `distributor-performance-${useId()}`;
-  const controller = usePutController(() => getIt.get(DistributorPerformanceController), { tag });
+  // Its own controller: a detail opened above this one neither loads into it nor releases it.
+  const controller = usePutController(() => getIt.get(DistributorPerformanceController), { perInstance: true });
   useState(() => {
     controller.fetchInteractionSectionItems();
     void controller.fetchDistributorPerformance(id);
@@ -85,6 +85,8 @@ export const DistributorPerformance = observer(function DistributorPerformance({
       button.dismissLoader();
     }
     if (!allowed) return;
+    // Opening the sheet again is the user's decision to send an entry that may have arrived.
+    controller.reopenForm();
     mnavigator
       .showBottomSheet(<DistributorInteractionSheet controller={controller} />, { topRadius: 12, style: { maxHeight: '100%' } })
       // No save waits for a photo of a sheet that has gone.
@@ -107,6 +109,11 @@ export const DistributorPerformance = observer(function DistributorPerformance({
       />
       {info ? (
         <InsightBody info={info} controller={controller} onAddComment={() => void showCommentBottomSheet()} />
+      ) : controller.insightFailed ? (
+        // No pull-to-refresh on the web: a tap asks again.
+        <Pressable style={styles.body} onPress={() => void controller.fetchDistributorPerformance(id)} testID="distributor-performance-retry">
+          <NotFound testID="distributor-performance-not-found" />
+        </Pressable>
       ) : (
         <LoadingContainer testID="distributor-performance-loading" />
       )}

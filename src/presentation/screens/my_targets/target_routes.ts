@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { ZoneReport } from '../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
 import { mnavigator } from '../../../utils/navigator';
 import { FillTheFormScreen } from './opportunity_zone/fill_the_form_screen';
 import { TorvaniPresent } from './opportunity_zone/torvani_present';
@@ -8,11 +9,18 @@ import { TorvaniPresent } from './opportunity_zone/torvani_present';
 /**
  * The visit form, always with these four texts in this order. Completes once the form has
  * closed and no report it sent is still on its way (the user may leave while one is).
+ * `listedReports`: the reports the opener shows for the zone, where a lost reply is looked for.
  */
-export async function openFillTheForm(transType: string, pincode: string, serialNo: string, zoneName: string): Promise<unknown> {
+export async function openFillTheForm(
+  transType: string,
+  pincode: string,
+  serialNo: string,
+  zoneName: string,
+  listedReports?: readonly ZoneReport[],
+): Promise<unknown> {
   let sent: Promise<unknown> = Promise.resolve();
   const closed = await mnavigator.push(
-    createElement(FillTheFormScreen, { transType, pincode, serialNo, zoneName, onSubmit: (report) => (sent = report) }),
+    createElement(FillTheFormScreen, { transType, pincode, serialNo, zoneName, listedReports, onSubmit: (report) => (sent = report) }),
   );
   await sent.catch(() => undefined);
   return closed;

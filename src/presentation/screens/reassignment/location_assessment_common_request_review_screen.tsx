@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LocationAssessmentCommonRequestController } from '../../../controller/target/reassignment/location_assessment_common_request_controller';
 import { RequestReason } from '../../../controller/target/reassignment/request_reason';
@@ -17,6 +17,8 @@ import { yMdjm } from '../../widgets/reassignment/date_patterns';
 import { initialsOf } from '../../widgets/reassignment/initials_circle';
 import { OldNewVillagetTile } from '../../widgets/reassignment/old_new_villaget_tile';
 import { MText } from '../../widgets/text/m_text';
+import { RetryNotFound } from '../../widgets/my_targets/retry_not_found';
+import { LocationAssessmentRejectBottomSheet } from './location_assessment_reject_bottom_sheet';
 import { LocationAssessmentSuccessBottomSheet } from './location_assessment_success_bottom_sheet';
 import { openPastHistory } from './reassignment_routes';
 
@@ -52,6 +54,8 @@ export interface ReviewScreenProps {
   reqId: string;
   tqvId: string;
   reason: RequestReason;
+  /** Told once a decision taken here was stored. */
+  onDecided?: () => void;
 }
 
 /** One reassignment request in full; a cluster head approves a pending one. */
@@ -59,8 +63,9 @@ export const LocationAssessmentCommonRequestReviewScreen = observer(function Loc
   reqId,
   tqvId,
   reason,
+  onDecided,
 }: ReviewScreenProps) {
-  const controller = usePutController(() => getIt.get(LocationAssessmentCommonRequestController, { reqId, tqvId, reason }), {
+  const controller = usePutController(() => getIt.get(LocationAssessmentCommonRequestController, { reqId, tqvId, reason, onDecided }), {
     perInstance: true,
   });
   useEffect(() => {
@@ -68,20 +73,42 @@ export const LocationAssessmentCommonRequestReviewScreen = observer(function Loc
   }, [controller]);
   const details = controller.details?.data ?? null;
   const title = controller.getTitle();
-  const openSheet = () =>
-    void mnavigator.showBottomSheet(
+  // One sheet at a time: a second tap of a double tap opens nothing more.
+  const sheetOpen = useRef(false);
+  const openSheet = (sheet: React.ReactElement): Promise<unknown> | undefined => {
+    if (sheetOpen.current) return undefined;
+    sheetOpen.current = true;
+    return mnavigator.showBottomSheet(sheet, { topRadius: 20 }).finally(() => {
+      sheetOpen.current = false;
+    });
+  };
+  const openApprove = () =>
+    openSheet(
       <LocationAssessmentSuccessBottomSheet
         onSubmit={(key) => controller.onApproveSubmit(key)}
         reasonController={controller.approvalReason}
-        busy={() => controller.approving}
+        busy={() => controller.decision.busy}
       />,
-      { topRadius: 20 },
+    );
+  const openReject = () =>
+    void openSheet(
+      <LocationAssessmentRejectBottomSheet
+        reasons={controller.rejectionReasons}
+        chosen={() => controller.rejectionReason}
+        onChoose={(option) => controller.chooseRejectionReason(option)}
+        onSubmit={(key) => controller.onRejectSubmit(key)}
+        busy={() => controller.decision.busy}
+      />,
     );
   return (
     <View style={styles.page} testID="review-screen">
       <CommonAppBar title={`${title} Request details`} testID="review-app-bar" />
       {details === null ? (
-        <LoadingContainer testID="review-loading" />
+        controller.loadFailed ? (
+          <RetryNotFound onRetry={() => void controller.fetchRequestDetails()} testID="review-not-found" />
+        ) : (
+          <LoadingContainer testID="review-loading" />
+        )
       ) : (
         <ScrollView style={styles.flex} contentContainerStyle={styles.content} testID="review-details">
           {reason === RequestReason.APPROVED || reason === RequestReason.REJECT ? (
@@ -153,7 +180,7 @@ export const LocationAssessmentCommonRequestReviewScreen = observer(function Loc
       )}
       {controller.showActions ? (
         <View style={styles.actions} testID="review-actions">
-          <Pressable style={[styles.half, styles.reject]} testID="review-reject" accessibilityRole="button">
+          <Pressable style={[styles.half, styles.reject]} onPress={openReject} testID="review-reject" accessibilityRole="button">
             <MIcon name="close" size={18} color={MColors.loss} />
             <MText weight={600} color={MColors.loss} style={{ fontSize: sp(14), marginLeft: 4 }}>
               Reject
@@ -161,7 +188,7 @@ export const LocationAssessmentCommonRequestReviewScreen = observer(function Loc
           </Pressable>
           <View style={{ width: 10 }} />
           <View style={styles.half}>
-            <GradentButton onclick={openSheet} height={50} borderRadius={5} testID="review-approve">
+            <GradentButton onclick={openApprove} height={50} borderRadius={5} testID="review-approve">
               <View style={styles.approve}>
                 <MIcon name="check" size={18} color={MColors.white} />
                 <MText weight={600} color={MColors.white} style={{ fontSize: sp(14), marginLeft: 4 }}>

@@ -7,14 +7,44 @@ import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import type { TextEditingController } from '../../widgets/inputs/text_editing_controller';
+import { useBusyButton } from '../../widgets/my_targets/use_busy_button';
 import { ReasonField } from '../../widgets/reassignment/reason_field';
 import { MText } from '../../widgets/text/m_text';
 
 export interface LocationAssessmentSuccessBottomSheetProps {
   onSubmit: (sheetKey: string | undefined) => Promise<void>;
   reasonController: TextEditingController;
-  /** An approval is on its way: the field takes no edits (the button spins until its tap settles). */
+  /** The decision is locked (on its way, or lost unread): the field takes no edits and the button spins. */
   busy: () => boolean;
+}
+
+/** A decision sheet's title and the icon that closes it. */
+export function ReasonSheetHeader({ title, sheetKey, testID }: { title: string; sheetKey: string | undefined; testID: string }) {
+  return (
+    <View style={styles.header}>
+      <MText weight={700} style={{ fontSize: sp(20) }} testID={`${testID}-title`}>
+        {title}
+      </MText>
+      <Pressable onPress={() => mnavigator.popRoute(sheetKey)} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close">
+        <MIcon name="close" size={24} color={MColors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A decision sheet's "Submit": spinning while the decision is locked, taps ignored then. */
+export function ReasonSheetSubmit({ busy, onSubmit, reject = false, testID }: { busy: boolean; onSubmit: () => Promise<void>; reject?: boolean; testID: string }) {
+  const button = useBusyButton(busy);
+  return (
+    <>
+      <View style={{ height: 20 }} />
+      <GradentButton controller={button} onclick={onSubmit} height={50} borderRadius={5} reject={reject} testID={testID}>
+        <MText weight={600} color={MColors.white} style={{ fontSize: sp(16) }}>
+          Submit
+        </MText>
+      </GradentButton>
+    </>
+  );
 }
 
 /** "Reason for Approved": the cluster head's reason, then "Submit". */
@@ -36,23 +66,11 @@ export const LocationAssessmentSuccessBottomSheet = observer(function LocationAs
   const sending = busy();
   return (
     <View style={[styles.sheet, { paddingBottom: keyboardUp ? 220 : 20 }]} testID="approve-sheet">
-      <View style={styles.header}>
-        <MText weight={700} style={{ fontSize: sp(20) }} testID="approve-sheet-title">
-          Reason for Approved
-        </MText>
-        <Pressable onPress={() => mnavigator.popRoute(key)} testID="approve-sheet-close" accessibilityRole="button" accessibilityLabel="Close">
-          <MIcon name="close" size={24} color={MColors.black} />
-        </Pressable>
-      </View>
+      <ReasonSheetHeader title="Reason for Approved" sheetKey={key} testID="approve-sheet" />
       <View pointerEvents={sending ? 'none' : 'auto'}>
         <ReasonField controller={reasonController} testID="approve-sheet-reason" />
       </View>
-      <View style={{ height: 20 }} />
-      <GradentButton onclick={() => onSubmit(key)} height={50} borderRadius={5} testID="approve-sheet-submit">
-        <MText weight={600} color={MColors.white} style={{ fontSize: sp(16) }}>
-          Submit
-        </MText>
-      </GradentButton>
+      <ReasonSheetSubmit busy={sending} onSubmit={() => onSubmit(key)} testID="approve-sheet-submit" />
     </View>
   );
 });

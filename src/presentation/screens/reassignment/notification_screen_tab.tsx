@@ -8,7 +8,7 @@ import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
-import { NotFound } from '../../widgets/progress/not_found';
+import { RetryNotFound } from '../../widgets/my_targets/retry_not_found';
 import { NotificationItem } from '../../widgets/reassignment/notification_item';
 
 /** "Notifications": the reassignment alerts, opened from the top bar's bell. */
@@ -19,10 +19,11 @@ export const NotificationScreenTab = observer(function NotificationScreenTab() {
   return (
     <View style={styles.page} testID="notification-screen">
       <CommonAppBar title="Notifications" testID="notification-app-bar" />
-      {empty && controller.notFound ? (
-        <NotFound testID="notification-not-found" />
-      ) : empty && list.isBusy ? (
+      {empty && list.isBusy ? (
         <LoadingContainer testID="notification-loading" />
+      ) : empty && controller.notFound ? (
+        // A retry shows the loading placeholder until its answer comes.
+        <RetryNotFound onRetry={() => void controller.onRefresh()} testID="notification-not-found" />
       ) : (
         <PagedList
           loader={list}

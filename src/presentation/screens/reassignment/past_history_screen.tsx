@@ -10,6 +10,7 @@ import { CustomSearchBar } from '../../widgets/app_bar/custom_search_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
+import { RetryNotFound } from '../../widgets/my_targets/retry_not_found';
 import { PastHistoryListItem } from '../../widgets/reassignment/past_history_list_item';
 
 export const NO_PAST_HISTORY_TEXT = 'No past history';
@@ -32,7 +33,7 @@ export const PastHistoryScreen = observer(function PastHistoryScreen({ initials,
           testID="past-history-search"
         />
         {empty && controller.notFound ? (
-          <NotFound testID="past-history-not-found" />
+          <RetryNotFound onRetry={() => void controller.search()} testID="past-history-not-found" />
         ) : empty && list.isBusy ? (
           <LoadingContainer testID="past-history-loading" />
         ) : (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { RaiseRequestSearchController } from '../../../controller/target/reassignment/raise_request_search_controller';
 import { getIt } from '../../../dependency_injection/container';
@@ -11,12 +11,15 @@ import { CustomSearchBar } from '../../widgets/app_bar/custom_search_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
+import { RetryNotFound } from '../../widgets/my_targets/retry_not_found';
 import { initialsOf } from '../../widgets/reassignment/initials_circle';
 import { RaiseRequestListItem } from '../../widgets/reassignment/raise_request_list_item';
 import { SuccessBadgePicture } from '../../widgets/reassignment/reassignment_pictures';
 import { MText } from '../../widgets/text/m_text';
 
 export const PROMPT_TEXT = 'Enter TQV ID to initiate location change request';
+/** How long after the dialog opens a tap outside it still counts as part of the opening tap. */
+const BARRIER_SETTLE_MS = 400;
 
 /** "Raise Request": a district lead finds the agent of a new request by id. */
 export const RaiseRequestScreen = observer(function RaiseRequestScreen() {
@@ -53,7 +56,11 @@ export const RaiseRequestScreen = observer(function RaiseRequestScreen() {
       ) : isLoading ? (
         <LoadingContainer testID="raise-request-loading" />
       ) : (
-        <NotFound text={notFound ? 'Result Not Found' : PROMPT_TEXT} testID="raise-request-not-found" />
+        notFound ? (
+          <RetryNotFound text="Result Not Found" onRetry={() => void controller.retry()} testID="raise-request-not-found" />
+        ) : (
+          <NotFound text={PROMPT_TEXT} testID="raise-request-not-found" />
+        )
       )}
     </View>
   );
@@ -62,9 +69,22 @@ export const RaiseRequestScreen = observer(function RaiseRequestScreen() {
 /** The agent was reassigned this quarter already; "View Details" opens that request. */
 export function AlreadyAssignedDialog({ onViewDetails }: { onViewDetails: (dialogKey: string | undefined) => void }) {
   const key = useRouteKey();
+  // The second tap of a double tap on the result lands here: it does not close what it opened.
+  const settled = useRef(false);
+  useEffect(() => {
+    const timer = setTimeout(() => (settled.current = true), BARRIER_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={StyleSheet.absoluteFill} testID="already-assigned-dialog">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => mnavigator.popRoute(key)} testID="already-assigned-barrier" accessible={false} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => {
+          if (settled.current) mnavigator.popRoute(key);
+        }}
+        testID="already-assigned-barrier"
+        accessible={false}
+      />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.dialog}>
           <View style={{ height: 20 }} />

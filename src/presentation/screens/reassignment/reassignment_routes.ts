@@ -14,7 +14,7 @@ export interface ReassignmentScreens {
   SuccessScreen: ComponentType;
   RequestHistory: ComponentType<{ action?: Action }>;
   ApprovePendingRejectCommonListScreen: ComponentType<{ reason: RequestReason }>;
-  LocationAssessmentCommonRequestReviewScreen: ComponentType<{ reqId: string; tqvId: string; reason: RequestReason }>;
+  LocationAssessmentCommonRequestReviewScreen: ComponentType<{ reqId: string; tqvId: string; reason: RequestReason; onDecided?: () => void }>;
   PastHistoryScreen: ComponentType<{ initials: string; tqvId: string; tqvName: string }>;
   AlreadyAssignedDialog: ComponentType<{ onViewDetails: (dialogKey: string | undefined) => void }>;
 }
@@ -49,8 +49,9 @@ export function openApprovePendingRejectList(reason: RequestReason): Promise<unk
   return mnavigator.push(createElement(screens.get().ApprovePendingRejectCommonListScreen, { reason }));
 }
 
-export function openRequestReview(reqId: string, tqvId: string, reason: RequestReason): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().LocationAssessmentCommonRequestReviewScreen, { reqId, tqvId, reason }));
+/** `onDecided`: told once a decision taken on the review was stored, also after the review closed. */
+export function openRequestReview(reqId: string, tqvId: string, reason: RequestReason, onDecided?: () => void): Promise<unknown> {
+  return mnavigator.push(createElement(screens.get().LocationAssessmentCommonRequestReviewScreen, { reqId, tqvId, reason, onDecided }));
 }
 
 export function openPastHistory(initials: string, tqvId: string, tqvName: string): Promise<unknown> {

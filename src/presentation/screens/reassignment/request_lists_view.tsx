@@ -7,13 +7,14 @@ import type { PagedLoader } from '../../../utils/paged_loader';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
+import { RetryNotFound } from '../../widgets/my_targets/retry_not_found';
 import { RequestedTorvaniListItem } from '../../widgets/reassignment/requested_torvani_list_item';
 
 export const NO_REQUESTS_TEXT = 'No requests found';
 
 /**
  * One list of requests: its rows when it has any; the no-data text once a
- * request failed; the loading placeholder while one runs. An answer without
+ * request failed (a tap asks again); the loading placeholder while one runs. An answer without
  * rows says so. The placeholders cannot be pulled.
  */
 export const RequestRows = observer(function RequestRows({
@@ -32,7 +33,7 @@ export const RequestRows = observer(function RequestRows({
   testID: string;
 }) {
   if (list.rows.length === 0) {
-    if (noData) return <NotFound text={noDataText} testID={`${testID}-not-found`} />;
+    if (noData) return <RetryNotFound text={noDataText} onRetry={() => void list.reload()} testID={`${testID}-not-found`} />;
     if (list.isBusy || list.error) return <LoadingContainer testID={`${testID}-loading`} />;
     return <NotFound text={NO_REQUESTS_TEXT} testID={`${testID}-no-rows`} />;
   }

@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MyTerritoryController } from '../../../controller/territory/my_territory_controller';
 import { ALL, NONE } from '../../../controller/filters/filter_type';
 import type { StateList } from '../../../data/datasources/network/response/territory/my_territory_response';
 import { getIt } from '../../../dependency_injection/container';
 import { MColors } from '../../widgets/containers/m_colors';
 import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
-import { LoadingContainer } from '../../widgets/progress/loading_container';
-import { NotFound } from '../../widgets/progress/not_found';
+import { PagedList } from '../../widgets/list/paged_list';
 import { MyTerritoryListItem } from '../../widgets/territory/my_territory_list_item';
 import { usePageController } from '../../../utils/use_controller';
 
 /** The third tab: the state → district → data point tree under three chips. */
 export const MyTerritory = observer(function MyTerritory() {
   const controller = usePageController(MyTerritoryController, () => getIt.get(MyTerritoryController));
-  const tree = controller.tree;
   return (
     <View style={styles.page} testID="my-territory">
       <FilterChipRow
@@ -47,19 +45,14 @@ export const MyTerritory = observer(function MyTerritory() {
         ]}
       />
       <View style={styles.body}>
-        {tree.length > 0 ? (
-          <FlatList
-            testID="my-territory-list"
-            data={tree as StateList[]}
-            keyExtractor={(s, i) => `${i}-${s.title}`}
-            renderItem={({ item, index }) => <MyTerritoryListItem state={item} testID={`territory-state-${index}`} />}
-            contentContainerStyle={styles.list}
-          />
-        ) : controller.failed ? (
-          <NotFound testID="my-territory-not-found" />
-        ) : (
-          <LoadingContainer testID="my-territory-loading" />
-        )}
+        {/* A failure shows "Data not Found" with the retry footer under it. */}
+        <PagedList<StateList>
+          testID="my-territory-list"
+          loader={controller.list}
+          keyExtractor={(s, i) => `${i}-${s.title}`}
+          renderItem={(item, index) => <MyTerritoryListItem state={item} testID={`territory-state-${index}`} />}
+          contentContainerStyle={styles.list}
+        />
       </View>
     </View>
   );

@@ -18,6 +18,8 @@ export interface OutLineTextFieldProps {
   hintText?: string;
   hintStyle?: TextStyle;
   textCapitalization?: TextCapitalization;
+  /** Where the caret goes after this render (a field that rewrites what was typed). */
+  selection?: { start: number; end: number };
   /** Shown on the outline as the field's label. */
   label?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -38,6 +40,7 @@ export const OutLineTextField = observer(function OutLineTextField({
   hintText,
   hintStyle,
   textCapitalization = 'none',
+  selection,
   label,
   style,
   testID = 'out-line-text-field',
@@ -64,6 +67,7 @@ export const OutLineTextField = observer(function OutLineTextField({
         placeholder={hintText}
         placeholderTextColor={(hintStyle?.color as string | undefined) ?? FADED_BLACK}
         autoCapitalize={textCapitalization}
+        selection={selection}
         cursorColor={MColors.black}
       />
     </View>

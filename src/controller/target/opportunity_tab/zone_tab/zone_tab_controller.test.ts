@@ -6,6 +6,8 @@ import { KeyValueModel } from '../../../../data/models/key_value_model';
 import { fakeTargetViewRepo } from '../../../../data/repositories/target/testing/fake_target_view_repo';
 import { openFillTheForm } from '../../../../presentation/screens/my_targets/target_routes';
 import { fakeCoreDataRepo, fakeEnvelope, fakeFailed, fakeOk } from '../../../../testing/builders';
+import { fakeLostReply } from '../../../../testing/lost_reply';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../forms/form_draft';
 import { FirebaseAnalyticsUtils } from '../../../../utils/firebase_utils';
 import { mstrings } from '../../../../utils/mstrings';
 import { toast } from '../../../../utils/toast';
@@ -22,6 +24,10 @@ jest.mock('../../../../utils/firebase_utils', () => ({
   FirebaseUtils: { recordError: jest.fn() },
 }));
 jest.mock('../../../../utils/location', () => ({ Flocation: { getLocation: jest.fn(async () => ({})) } }));
+jest.mock('../../../../data/datasources/local/services/connectivity_service', () => ({
+  connectivityService: { check: jest.fn(async () => ['wifi']) },
+  isConnected: () => true,
+}));
 jest.mock('../../../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined) } }));
 
 const option = (label: string, value: string, operationId = 0) => KeyValueModel.create({ label, value, operationId });
@@ -233,14 +239,14 @@ describe('adding agents', () => {
     c.torvaniIdController.setText('1104729');
     const first = c.submitTQVonSubmit();
     const second = c.submitTQVonSubmit();
-    expect(c.isAdding).toBe(true);
+    expect(c.addGate.busy).toBe(true);
     answer.settle(fakeFailed(Failure.generic({ displayMessage: 'no' })));
     await Promise.all([first, second]);
     expect(repo.submitTQVonSubmit).toHaveBeenCalledTimes(1);
     expect(handleFailure).toHaveBeenCalledTimes(1);
     expect(repo.getPreviouslyAddIds).toHaveBeenCalledTimes(2);
     expect(c.torvaniIdController.text).toBe('1104729');
-    expect(c.isAdding).toBe(false);
+    expect(c.addGate.busy).toBe(false);
     expect(log.mock.calls.flat().join(' ')).not.toContain('1104729');
   });
 
@@ -256,7 +262,54 @@ describe('adding agents', () => {
   });
 });
 
+test.each<[string, readonly string[] | null, string]>([
+  ['found in the reloaded agents: added, nothing shown', ['11', '1104729'], 'saved'],
+  ['missing from them: the failure shown, the button works again', ['11'], 'refused'],
+  ['the reload fails: may have arrived, the button stays locked', null, 'unknown'],
+])('a lost reply of "+ Add Torvani", %s', async (_name, reloaded, kind) => {
+  const agents = (ids: readonly string[]) =>
+    fakeOk({ ...fakeEnvelope(), data: { beneficiaryCount: '1', torvaniPresent: '1', torvaniPresentFlag: true, tqvWorking: [], torvanisPresentList: ids.map((tqvId) => ({ tqvId, time: '2023-05-03 09:15:00' })) } });
+  const reloads = [['11'], reloaded, ['11', '1104729']];
+  let call = 0;
+  const { c, repo } = setUp({
+    submitTQVonSubmit: jest.fn(fakeLostReply).mockImplementationOnce(fakeLostReply).mockImplementation(async () => fakeOk(fakeEnvelope())),
+    getPreviouslyAddIds: async () => {
+      const ids = reloads[call++];
+      return ids ? agents(ids) : fakeFailed(Failure.socketException());
+    },
+  });
+  await pickZone(c);
+  c.setYesNo('yes');
+  await jest.runAllTimersAsync();
+  c.torvaniIdController.setText('1104729');
+  await c.submitTQVonSubmit();
+  expect(c.addGate.busy).toBe(kind === 'unknown');
+  expect(handleFailure).toHaveBeenCalledTimes(kind === 'refused' ? 1 : 0);
+  expect(jest.mocked(toast.showToast).mock.calls.flat().includes(MAY_HAVE_ARRIVED_TEXT)).toBe(kind === 'unknown');
+  // The read-back was the reload the page makes anyway: no second one.
+  expect(repo.getPreviouslyAddIds).toHaveBeenCalledTimes(2);
+  // Settled, the button works again; unsure, a tap sends nothing blind.
+  await c.submitTQVonSubmit();
+  expect(repo.submitTQVonSubmit).toHaveBeenCalledTimes(kind === 'unknown' ? 1 : 2);
+});
+
 describe('yes/no and the visit form', () => {
+  test('a second tap on "Fill the form" opens nothing while the form is open; the addition stays free', async () => {
+    let close!: () => void;
+    jest.mocked(openFillTheForm).mockImplementationOnce(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    const { c } = setUp();
+    await pickZone(c);
+    const first = c.redirectFillFormScreen();
+    await c.redirectFillFormScreen();
+    expect(openFillTheForm).toHaveBeenCalledTimes(1);
+    // The reports listed when the form opened go with it.
+    expect(jest.mocked(openFillTheForm).mock.calls[0][4]).toEqual([{ name: 'R-1', date: '2023-05-03 09:15:00' }]);
+    expect(c.addGate.busy).toBe(false);
+    close();
+    await first;
+  });
+
+
   test('"No" again does not reload reports it holds; closing the form reloads them', async () => {
     const { c, repo } = setUp();
     await pickZone(c);
@@ -264,7 +317,7 @@ describe('yes/no and the visit form', () => {
     c.setYesNo('no');
     expect(repo.noOptionFillFormData).toHaveBeenCalledTimes(1);
     await c.redirectFillFormScreen();
-    expect(openFillTheForm).toHaveBeenCalledWith('ALL', '560001', 'OZ1', 'Mandi');
+    expect(openFillTheForm).toHaveBeenCalledWith('ALL', '560001', 'OZ1', 'Mandi', [{ name: 'R-1', date: '2023-05-03 09:15:00' }]);
     expect(repo.noOptionFillFormData).toHaveBeenCalledTimes(2);
   });
 

@@ -20,7 +20,7 @@ import { openFillTheForm, openTorvaniPresent } from '../../../../presentation/sc
 import { ButtonController } from '../../../../presentation/widget_controller/button_controller';
 import { TextEditingController } from '../../../../presentation/widgets/inputs/text_editing_controller';
 import { BaseController } from '../../../../utils/controller_registry';
-import { submitOutcome } from '../../../forms/form_draft';
+import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../../../forms/form_draft';
 import { FirebaseAnalyticsUtils } from '../../../../utils/firebase_utils';
 import { Flocation } from '../../../../utils/location';
 import { mstrings } from '../../../../utils/mstrings';
@@ -65,12 +65,16 @@ export class ZoneTabController extends BaseController {
   fillFormData: NoOptionFillFormDataResponse | null = null;
   previouslyAddIds: PreviouslyAddIds | null = null;
   yesNoAnswer: YesNo = 'no';
-  /** "+ Add Torvani" runs: further taps are ignored. */
-  isAdding = false;
+  /** "+ Add Torvani": locked from the tap until the addition settles. */
+  readonly addGate = new SaveGate();
 
   private loadingPincodes = false;
   private loadingOpportunities = false;
   private loadingZone = false;
+  /** The reports list holds the last answer for the zone (not a failure, not on its way). */
+  private reportsListed = false;
+  /** The visit form is open: a second tap on "Fill the form" opens nothing. */
+  private fillFormOpen = false;
 
   readonly torvaniIdController = new TextEditingController();
   readonly buttonController = new ButtonController();
@@ -103,7 +107,6 @@ export class ZoneTabController extends BaseController {
       fillFormData: observableRef,
       previouslyAddIds: observableRef,
       yesNoAnswer: observable,
-      isAdding: observable,
       loadingPincodes: observable,
       loadingOpportunities: observable,
       loadingZone: observable,
@@ -179,10 +182,13 @@ export class ZoneTabController extends BaseController {
     this.loadingZone = false;
     this.zoneReportList = [];
     this.fillFormData = null;
+    this.reportsListed = false;
     this.reportGeneration++;
     this.addedTorvaniList = [];
     this.previouslyAddIds = null;
     this.addedGeneration++;
+    // Another zone is a new start for an addition whose reply was lost.
+    this.addGate.reopen();
   }
 
   private current(): ZoneKey | null {
@@ -314,28 +320,37 @@ export class ZoneTabController extends BaseController {
     if (this.zoneReportList.length === 0 && this.yesNoAnswer === 'no') void this.addFillFormData();
   }
 
-  /** The agents added earlier; a failure shows nothing (a refused session signs out) and leaves the list empty. */
-  async getPreviouslyAddedTqvIds(): Promise<void> {
+  /**
+   * The agents added earlier; a failure shows nothing (a refused session signs
+   * out) and leaves the list empty. Answers the list read, or null when none
+   * was (a failure, or the zone changed meanwhile).
+   */
+  async getPreviouslyAddedTqvIds(): Promise<readonly TorvanisPresentList[] | null> {
     const key = this.current();
     const village = this.zoneData?.data.zoneDetails.nearestVillage;
-    if (!key || village === undefined) return;
+    if (!key || village === undefined) return null;
     const generation = ++this.addedGeneration;
     runInAction(() => {
       this.addedTorvaniList = [];
     });
     const answer = readAnswer(await this.targetViewRepo.getPreviouslyAddIds(key.zone.pincode, village), PreviouslyAddIds);
-    if (!this.isCurrent(key) || generation !== this.addedGeneration) return;
+    if (!this.isCurrent(key) || generation !== this.addedGeneration) return null;
     if (answer.kind === 'failure' && answer.failure.refusesSession) handleFailure(answer.failure);
-    if (answer.kind !== 'record') return;
+    if (answer.kind !== 'record') return null;
     runInAction(() => {
       this.previouslyAddIds = answer.record;
       this.addedTorvaniList = [...this.addedTorvaniList, ...answer.record.data.torvanisPresentList];
     });
+    return this.addedTorvaniList;
   }
 
-  /** "+ Add Torvani": busy from the tap to the answer; the field keeps its text. */
+  /**
+   * "+ Add Torvani": sent once, locked until it settles; the agents list is
+   * reloaded whatever the outcome (after a lost reply that reload tells
+   * whether the agents arrived). The field keeps its text.
+   */
   async submitTQVonSubmit(): Promise<void> {
-    if (this.isAdding) return;
+    if (this.addGate.busy) return;
     const ids = this.torvaniIdController.text;
     if (ids === '') {
       void toast.showToast(EMPTY_ID_MESSAGE);
@@ -344,29 +359,41 @@ export class ZoneTabController extends BaseController {
     const key = this.current();
     const village = this.zoneData?.data.zoneDetails.nearestVillage;
     if (!key || village === undefined) return;
-    runInAction(() => {
-      this.isAdding = true;
+    let reloaded = false;
+    const readBack = async (): Promise<ReadBack> => {
+      reloaded = true;
+      const list = await this.getPreviouslyAddedTqvIds();
+      const typed = typedIds(ids);
+      if (list === null || typed.length === 0) return 'unknown';
+      return typed.every((id) => list.some((a) => a.tqvId === id)) ? 'found' : 'missing';
+    };
+    const settled = await this.addGate.save({
+      send: () => this.targetViewRepo.submitTQVonSubmit(ids, key.zone.pincode, village),
+      readBack,
     });
-    this.buttonController.showLoader();
-    try {
-      // An accepted answer whose body cannot be read still added the agents.
-      const sent = submitOutcome(await this.targetViewRepo.submitTQVonSubmit(ids, key.zone.pincode, village));
-      if (sent.kind === 'accepted') mstrings.print('added');
-      else handleFailure(sent.failure);
-    } finally {
-      runInAction(() => {
-        this.isAdding = false;
-      });
-      this.buttonController.dismissLoader();
-    }
-    if (this.isCurrent(key)) await this.getPreviouslyAddedTqvIds();
+    if (!settled) return;
+    if (settled.kind === 'saved') mstrings.print('added');
+    else if (settled.kind === 'refused') handleFailure(settled.failure);
+    else void toast.showToast(MAY_HAVE_ARRIVED_TEXT);
+    if (!reloaded && this.isCurrent(key)) await this.getPreviouslyAddedTqvIds();
   }
 
   /** "Fill the form": the visit form for the chosen zone; the reports load again when it closes. */
   async redirectFillFormScreen(): Promise<void> {
     const key = this.current();
-    if (!key) return;
-    await openFillTheForm(this.selectedTransactionType?.value ?? '', key.zone.pincode, key.zone.key, key.zone.value);
+    if (!key || this.fillFormOpen) return;
+    this.fillFormOpen = true;
+    try {
+      await openFillTheForm(
+        this.selectedTransactionType?.value ?? '',
+        key.zone.pincode,
+        key.zone.key,
+        key.zone.value,
+        this.reportsListed ? this.zoneReportList : undefined,
+      );
+    } finally {
+      this.fillFormOpen = false;
+    }
     if (this.isCurrent(key)) await this.addFillFormData();
   }
 
@@ -375,6 +402,7 @@ export class ZoneTabController extends BaseController {
     const key = this.current();
     if (!key) return;
     const generation = ++this.reportGeneration;
+    this.reportsListed = false;
     runInAction(() => {
       this.zoneReportList = [];
     });
@@ -390,6 +418,7 @@ export class ZoneTabController extends BaseController {
       this.fillFormData = answer.record;
       this.zoneReportList = [...this.zoneReportList, ...(answer.record.data?.zoneReport ?? [])];
     });
+    this.reportsListed = true;
   }
 
   /** A status row of the card: the agents present at the zone for that item. */
@@ -398,6 +427,11 @@ export class ZoneTabController extends BaseController {
     mstrings.print(` data  is ${poid} ${status.cardKey}  `);
     void openTorvaniPresent(poid, status.cardKey, false);
   }
+}
+
+/** The ids in a typed text: its runs of letters and digits. */
+function typedIds(text: string): string[] {
+  return text.split(/[^0-9A-Za-z]+/).filter((id) => id !== '');
 }
 
 /** A failed request, or an answer that could not be read (reported already), shows its one message. */

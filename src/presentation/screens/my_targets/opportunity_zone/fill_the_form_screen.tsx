@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { FillFormController } from '../../../../controller/target/fill_form/fill_form_controller';
-import { SelectYesOrNo } from '../../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { FillFormController, MSG_UPLOADING } from '../../../../controller/target/fill_form/fill_form_controller';
+import { SelectYesOrNo, type ZoneReport } from '../../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
 import type { KeyValueModel } from '../../../../data/models/key_value_model';
 import { getIt } from '../../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../../utils/navigator';
@@ -24,6 +24,8 @@ export interface FillTheFormScreenProps {
   pincode: string;
   serialNo: string;
   zoneName: string;
+  /** The zone's reports as the opener lists them: where a report whose reply was lost is looked for. */
+  listedReports?: readonly ZoneReport[];
   /** Told of each report sent, so the opener can wait for one still on its way when the form closes. */
   onSubmit?: (sent: Promise<unknown>) => void;
 }
@@ -60,15 +62,50 @@ function Labelled({ label, children, testID, shrink = false }: { label: string; 
   );
 }
 
-function Field(props: { label: string; controller: TextEditingController; hint?: string; readOnly?: boolean; capitals?: boolean; testID: string }) {
+interface Selection {
+  start: number;
+  end: number;
+}
+
+/**
+ * Where the caret stands after an edit that turned `before` into `after`:
+ * behind the changed part, found as what both texts end with.
+ */
+export function caretAfterEdit(before: string, after: string): number {
+  let same = 0;
+  const most = Math.min(before.length, after.length);
+  while (same < most && before[before.length - 1 - same] === after[after.length - 1 - same]) same++;
+  return after.length - same;
+}
+
+const Field = observer(function Field(props: {
+  label: string;
+  controller: TextEditingController;
+  hint?: string;
+  readOnly?: boolean;
+  capitals?: boolean;
+  testID: string;
+}) {
   const { label, controller, hint, readOnly, capitals, testID } = props;
+  // Rewriting the text in capitals would throw the caret to the end: put it back where the typing was.
+  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+  useEffect(() => {
+    if (selection) setSelection(undefined);
+  }, [selection]);
+  const shown = controller.text;
   return (
     <Labelled label={label} testID={testID}>
       <OutLineTextField
         controller={controller}
         onChanged={(text) => {
-          if (capitals) controller.setText(text.toUpperCase());
+          if (!capitals) return;
+          const upper = text.toUpperCase();
+          if (upper === text) return;
+          const caret = Math.min(caretAfterEdit(shown, text), upper.length);
+          controller.setText(upper);
+          setSelection({ start: caret, end: caret });
         }}
+        selection={selection}
         readOnly={readOnly}
         hintText={hint}
         textCapitalization={capitals ? 'characters' : 'none'}
@@ -76,7 +113,7 @@ function Field(props: { label: string; controller: TextEditingController; hint?:
       />
     </Labelled>
   );
-}
+});
 
 function Choice(props: {
   label: string;
@@ -94,18 +131,25 @@ function Choice(props: {
 }
 
 /** The visit report of a zone or village: the prospect met, the outcome and a workplace photo. */
-export const FillTheFormScreen = observer(function FillTheFormScreen({ transType, pincode, serialNo, zoneName, onSubmit }: FillTheFormScreenProps) {
+export const FillTheFormScreen = observer(function FillTheFormScreen({
+  transType,
+  pincode,
+  serialNo,
+  zoneName,
+  listedReports,
+  onSubmit,
+}: FillTheFormScreenProps) {
   const routeKey = useRouteKey();
   const controller = usePutController(() => getIt.get(FillFormController), { perInstance: true });
   useEffect(() => {
-    controller.setInitialValue(serialNo, zoneName, pincode, transType);
+    controller.setInitialValue(serialNo, zoneName, pincode, transType, listedReports);
     // The opener's texts, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const form = controller.form;
 
   const pickPhoto = () => {
-    if (!controller.canSubmit) return;
+    if (controller.waitsForUpload() || !controller.canSubmit) return;
     void mnavigator.showBottomSheet(<CameraGalleryBottomSheet onImagePicked={(file) => void controller.uploadFileImage(file)} />);
   };
 
@@ -172,6 +216,15 @@ export const FillTheFormScreen = observer(function FillTheFormScreen({ transType
         />
       </ScrollView>
       <View style={[styles.bottom, { paddingHorizontal: w(16) }]}>
+        {controller.isUploading ? (
+          // The upload's overlay gives up after a while; the upload itself may still be on its way.
+          <View style={styles.uploading} testID="fill-form-uploading">
+            <ActivityIndicator color={MColors.compactSpinner} />
+            <MText size={12} color={MColors.grey} style={styles.uploadingText} testID="fill-form-uploading-text">
+              {MSG_UPLOADING}
+            </MText>
+          </View>
+        ) : null}
         <GradentButton onclick={submit} height={48} testID="fill-form-submit">
           <MText weight={600} color={MColors.white}>
             Fill The Form
@@ -189,4 +242,6 @@ const styles = StyleSheet.create({
   item: { marginTop: 12 },
   input: { marginTop: 6 },
   bottom: { paddingVertical: 10, backgroundColor: MColors.white },
+  uploading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  uploadingText: { marginLeft: 8 },
 });

@@ -7,19 +7,29 @@ import { getIt } from '../../../../dependency_injection/container';
 import { MColors } from '../../../widgets/containers/m_colors';
 import { ProductCapsule } from '../../../widgets/containers/product_capsule';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
-import { NotFound } from '../../../widgets/progress/not_found';
+import { RetryNotFound } from '../../../widgets/my_targets/retry_not_found';
 import { MText } from '../../../widgets/text/m_text';
 import { usePageController } from '../../../../utils/use_controller';
 import { GetSfTable } from './get_sf_table';
 
 const PAGE_INSET = 10;
 
-function Section({ answer, notFound, testID }: { answer: SummaryTableResponse | null; notFound: boolean; testID: string }) {
+function Section({
+  answer,
+  notFound,
+  onRetry,
+  testID,
+}: {
+  answer: SummaryTableResponse | null;
+  notFound: boolean;
+  onRetry: () => void;
+  testID: string;
+}) {
   const { height } = useWindowDimensions();
   if (!answer) {
     return (
       <View style={{ height: height * 0.4 }} testID={`${testID}-placeholder`}>
-        {notFound ? <NotFound testID={`${testID}-not-found`} /> : <LoadingContainer testID={`${testID}-loading`} />}
+        {notFound ? <RetryNotFound onRetry={onRetry} testID={`${testID}-not-found`} /> : <LoadingContainer testID={`${testID}-loading`} />}
       </View>
     );
   }
@@ -49,7 +59,11 @@ export const SummaryTab = observer(function SummaryTab() {
         />
       }
     >
-      <Section answer={controller.summaryTableResponse} notFound={controller.summaryNotFound} testID="summary-section" />
+      <Section
+        answer={controller.summaryTableResponse} notFound={controller.summaryNotFound}
+        onRetry={() => void controller.fetchCommissionSlab()}
+        testID="summary-section"
+      />
       <MText size={16} weight={600} style={styles.heading} testID="summary-report-heading">
         Report
       </MText>
@@ -66,7 +80,12 @@ export const SummaryTab = observer(function SummaryTab() {
           ))}
         </ScrollView>
       ) : null}
-      <Section answer={controller.reportTableResponse} notFound={controller.reportNotFound} testID="report-section" />
+      <Section
+        answer={controller.reportTableResponse}
+        notFound={controller.reportNotFound}
+        onRetry={() => void controller.fetchReportTableData()}
+        testID="report-section"
+      />
     </ScrollView>
   );
 });

@@ -12,6 +12,7 @@ import { OutLineButtonBottom } from '../../../widgets/buttons/out_line_button_bo
 import { MColors } from '../../../widgets/containers/m_colors';
 import { MDropDownButton } from '../../../widgets/inputs/m_drop_down_button';
 import { OutLineTextField } from '../../../widgets/inputs/out_line_text_field';
+import { useBusyButton } from '../../../widgets/my_targets/use_busy_button';
 import { YesNoChoice } from '../../../widgets/my_targets/yes_no_choice';
 import { IconWithMessageHighLight } from '../../../widgets/progress/icon_with_message_high_light';
 import { NotFoundContainer } from '../../../widgets/progress/not_found_container';
@@ -63,6 +64,25 @@ function TorvaniRow({ id, time, testID }: { id: string; time: string; testID: st
     </View>
   );
 }
+
+/** "+ Add Torvani": busy while its own addition is locked, whatever the other action does. */
+const AddTorvaniButton = observer(function AddTorvaniButton({ controller }: { controller: ZoneTabController }) {
+  const button = useBusyButton(controller.addGate.busy, controller.buttonController);
+  return (
+    <OutLineButtonBottom
+      controller={button}
+      onclick={() => {
+        void controller.submitTQVonSubmit();
+      }}
+      borderColor={MColors.brand}
+      testID="zone-bottom-button"
+    >
+      <MText weight={600} color={MColors.brand} testID="zone-bottom-button-text">
+        + Add Torvani
+      </MText>
+    </OutLineButtonBottom>
+  );
+});
 
 /** The "Zone" page: the zone cascade, the zone's card and what to do for it. */
 export const ZoneTab = observer(function ZoneTab() {
@@ -147,16 +167,23 @@ export const ZoneTab = observer(function ZoneTab() {
               )}
             </View>
             <View style={styles.field}>
-              <OutLineButtonBottom
-                controller={controller.buttonController}
-                onclick={() => (yes ? controller.submitTQVonSubmit() : controller.redirectFillFormScreen())}
-                borderColor={MColors.brand}
-                testID="zone-bottom-button"
-              >
-                <MText weight={600} color={MColors.brand} testID="zone-bottom-button-text">
-                  {yes ? '+ Add Torvani' : 'Fill the form'}
-                </MText>
-              </OutLineButtonBottom>
+              {yes ? (
+                <AddTorvaniButton key="add" controller={controller} />
+              ) : (
+                // The form's own screen shows its work; this button is not busy while it is open.
+                <OutLineButtonBottom
+                  key="fill"
+                  onclick={() => {
+                    void controller.redirectFillFormScreen();
+                  }}
+                  borderColor={MColors.brand}
+                  testID="zone-bottom-button"
+                >
+                  <MText weight={600} color={MColors.brand} testID="zone-bottom-button-text">
+                    Fill the form
+                  </MText>
+                </OutLineButtonBottom>
+              )}
             </View>
             {hasLists ? (
               <MText weight={600} style={styles.heading} testID="zone-list-heading">

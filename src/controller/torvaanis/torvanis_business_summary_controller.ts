@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { Failure } from '../../core/failure';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { FetchBusinessSummaryResponse } from '../../data/datasources/network/response/torvaanis/fetch_business_summary_response';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { Factor } from '../../data/models/factor';
@@ -38,6 +40,11 @@ export class TorvanisBusinessSummaryController extends BaseListViewControllerMix
     return this.unresolved || this.list.error !== null;
   }
 
+  /** Unreadable: "Format Exception" once; the tab shows "Data not Found" with its retry. */
+  protected override onReadError(error: Error): void {
+    handleFailure(Failure.formatException(error.message));
+  }
+
   // The labels become request values before anything is set loading.
   protected override prepareLoad(): boolean {
     const lists = this.coreDataRepo.staticApiModel?.data;
@@ -66,6 +73,12 @@ export class TorvanisBusinessSummaryController extends BaseListViewControllerMix
       rows: a.factorList,
       recordOffset: a.recordOffset,
     }));
+  }
+
+  /** A scroll came to rest: the next page, unless one is on its way. */
+  onScrollEnd(): void {
+    this.list.resume();
+    void this.list.loadMore();
   }
 
   /** The next page, at the end of a scroll gesture. */

@@ -40,7 +40,6 @@ const TorvaniResults = observer(function TorvaniResults({ controller }: { contro
     <PagedList<TorvaniKpi>
       testID="search-torvani-list"
       loader={list}
-      loadMoreAfterScrollOnly
       keyExtractor={(row, i) => `${row.id}-${i}`}
       emptyComponent={<NotFound testID="search-torvani-not-found" />}
       renderItem={(row, i) => (
@@ -62,7 +61,6 @@ const DistributorResults = observer(function DistributorResults({ controller }: 
     <PagedList<DistributorKpi>
       testID="search-distributor-list"
       loader={list}
-      loadMoreAfterScrollOnly
       showFooter={false}
       keyExtractor={(row, i) => `${row.id}-${i}`}
       emptyComponent={<NotFound text="No results found" testID="search-distributor-empty" />}

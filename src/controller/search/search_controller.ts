@@ -208,16 +208,6 @@ export class MainSearchController extends BaseController {
     const id = decimalId(row.id);
     if (id !== null) void openDistributorPerformance(id);
   }
-
-  /** Pull-down on the agent tab: the first page again, replacing the rows once it arrives. */
-  onRefresh(): Promise<boolean> {
-    return this.torvaniList.refresh();
-  }
-
-  /** Pull-up on the agent tab: the page at the kept offset, appended. */
-  onLoading(): Promise<boolean> {
-    return this.torvaniList.loadMore();
-  }
 }
 
 /** A registered factory with no behaviour of its own: no screen uses it. */

@@ -115,14 +115,6 @@ export class TargetChrunController extends BaseController {
     return refresh ? this.tqvList.reload() : this.tqvList.loadMore();
   }
 
-  onRefresh(): Promise<boolean> {
-    return this.fetchTorvanis(true);
-  }
-
-  onloading(): Promise<boolean> {
-    return this.fetchTorvanis(false);
-  }
-
   /** A chip's clear icon: that one label back to its default, then the first page. */
   clearFilter(kind: ChurnFilterType): void {
     const defaults = { product: { productLabel: ALL }, sortBy: { sortLabel: NONE }, state: { stateLabel: ALL }, cluster: { clusterLabel: ALL }, district: { districtLabel: ALL } };

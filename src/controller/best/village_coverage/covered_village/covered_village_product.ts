@@ -166,10 +166,6 @@ export class CoveredVillageController extends BaseController {
     void this.list.reload();
   }
 
-  onLoading(): void {
-    void this.list.loadMore();
-  }
-
   selectProduct(product: ProductList): void {
     this.selectedProduct = product;
     mstrings.printinfo(product.value);

@@ -41,7 +41,7 @@ e2eTest(
 
     const cdp = await context.newCDPSession(page);
     const y = box.y + Math.min(box.height / 2, 40);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', 350);
     for (let x = 340; x >= 80; x -= 20) await touch('touchMove', x);

@@ -19,13 +19,14 @@ const OPAQUE_BLACK = 0xff000000;
 
 /**
  * Reads a colour text from the back end: "#a1b2c3", "A1B2C3" or "FFA1B2C3".
- * Six digits are made opaque; zero, and text that is not a hexadecimal
- * colour, give opaque black.
+ * Six digits are made opaque; zero, and any other text (three, five or seven
+ * digits included, which would otherwise read as a colour with no alpha and
+ * draw nothing), give opaque black.
  */
 export function parseColorCode(colorCode: string | null | undefined): number {
   let hex = (colorCode ?? '').toUpperCase().replace(/#/g, '');
   if (hex.length === 6) hex = `FF${hex}`;
-  if (!/^[0-9A-F]{1,8}$/.test(hex)) return OPAQUE_BLACK;
+  if (!/^[0-9A-F]{8}$/.test(hex)) return OPAQUE_BLACK;
   const value = parseInt(hex, 16);
   return value === 0 ? OPAQUE_BLACK : value;
 }

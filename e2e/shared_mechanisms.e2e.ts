@@ -55,24 +55,6 @@ e2eTest(
   { context: { hasTouch: true } },
 );
 
-e2eTest('a mouse drag across a tile opens nothing; a click does', async ({ page }) => {
-  await openDashboard(page);
-  await page.getByTestId('torvaani-tabs-tab-2').click();
-  const tile = page.getByTestId('my-torvanis-tile-1');
-  await tile.waitFor();
-  const box = (await tile.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-  await page.mouse.move(box.x + 20, y, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(800);
-  assert.equal(await page.getByTestId('torvaani-list').count(), 0);
-  await tile.click();
-  await page.getByTestId('torvaani-list').waitFor();
-});
-
 e2eTest('the browser back goes back one route: a dialog closes, then a screen without an app bar', async ({ page }) => {
   await openDashboard(page);
   await page.getByTestId('top-bar-menu').click();

@@ -12,10 +12,11 @@ import { BaseController } from '../../utils/controller_registry';
 import { mstrings } from '../../utils/mstrings';
 import { EndRules, OffsetRules, PagedLoader } from '../../utils/paged_loader';
 import { toast } from '../../utils/toast';
+import { NONE } from '../../core/constants/filter_labels';
 
 export type ChurnFilterType = 'product' | 'sortBy' | 'state' | 'cluster' | 'district';
 
-export const NONE = 'None';
+export { NONE };
 
 const emptyWhen = (label: string, empty: string) => (label.toLowerCase() === empty.toLowerCase() ? '' : label);
 

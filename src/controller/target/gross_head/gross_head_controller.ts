@@ -14,8 +14,7 @@ import { BaseController, Get } from '../../../utils/controller_registry';
 import { OffsetRules, PagedLoader } from '../../../utils/paged_loader';
 import { GrossIndexController } from '../gross_index/gross_index_controller';
 import { GrossAddTabController } from '../gross_index/tabs/gross_add_tab_controller';
-
-const ALL = 'ALL';
+import { ALL } from '../../../core/constants/filter_labels';
 
 /** "ALL" where the list offers it (any case); else the list's first label; "ALL" for an empty list. */
 export function startLabel(options: readonly KeyValueModel[]): string {

@@ -60,7 +60,7 @@ export const MTabView = observer(function MTabView({
     </View>
   );
   return (
-    <View ref={guard.ref} style={[styles.root, style]} {...guard.handlers}>
+    <View ref={guard.setRoot} style={[styles.root, style]} {...guard.handlers}>
       <TabView
         navigationState={{ index: controller.index, routes }}
         onIndexChange={(index) => controller.animateTo(index)}

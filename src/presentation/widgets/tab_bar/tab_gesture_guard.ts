@@ -1,7 +1,8 @@
 import type { View, ViewProps } from 'react-native';
 
 export interface TabGestureGuard {
-  ref?: React.RefObject<View | null>;
+  /** The tab view's root, as a callback ref. */
+  setRoot?: (root: View | null) => void;
   handlers: Pick<ViewProps, 'onMoveShouldSetResponderCapture' | 'onResponderTerminationRequest'>;
 }
 

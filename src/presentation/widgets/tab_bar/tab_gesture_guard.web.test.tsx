@@ -6,9 +6,9 @@ import { inHorizontalScroller, useTabGestureGuard } from './tab_gesture_guard';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function Guarded({ onClick }: { onClick: () => void }) {
-  const guard = useTabGestureGuard();
+  const { setRoot, handlers } = useTabGestureGuard();
   return (
-    <View ref={guard.ref} testID="root" {...guard.handlers}>
+    <View ref={setRoot} testID="root" {...handlers}>
       <View testID="row" onClick={onClick} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import type { TabGestureGuard } from './tab_gesture_guard';
 
@@ -26,14 +26,14 @@ export function inHorizontalScroller(target: EventTarget | null, root: HTMLEleme
  * scrolls), and swallows the click that ends any drag.
  */
 export function useTabGestureGuard(): TabGestureGuard {
-  const ref = useRef<View | null>(null);
+  const [root, setRoot] = useState<View | null>(null);
   const press = useRef({ inScroller: false, x: 0, y: 0, dragged: false });
   useEffect(() => {
-    const root = ref.current as unknown as HTMLElement | null;
-    if (!root) return;
+    const el = root as unknown as HTMLElement | null;
+    if (!el) return;
     const p = press.current;
     const down = (e: PointerEvent) => {
-      p.inScroller = inHorizontalScroller(e.target, root);
+      p.inScroller = inHorizontalScroller(e.target, el);
       p.x = e.clientX;
       p.y = e.clientY;
       p.dragged = false;
@@ -48,17 +48,17 @@ export function useTabGestureGuard(): TabGestureGuard {
       }
       p.dragged = false;
     };
-    root.addEventListener('pointerdown', down, true);
-    root.addEventListener('pointermove', move, true);
-    root.addEventListener('click', click, true);
+    el.addEventListener('pointerdown', down, true);
+    el.addEventListener('pointermove', move, true);
+    el.addEventListener('click', click, true);
     return () => {
-      root.removeEventListener('pointerdown', down, true);
-      root.removeEventListener('pointermove', move, true);
-      root.removeEventListener('click', click, true);
+      el.removeEventListener('pointerdown', down, true);
+      el.removeEventListener('pointermove', move, true);
+      el.removeEventListener('click', click, true);
     };
-  }, []);
+  }, [root]);
   return {
-    ref,
+    setRoot,
     handlers: {
       onMoveShouldSetResponderCapture: () => press.current.inScroller,
       onResponderTerminationRequest: () => !press.current.inScroller,

@@ -18,6 +18,41 @@ export function inHorizontalScroller(target: EventTarget | null, root: HTMLEleme
   return false;
 }
 
+export interface PressState {
+  inScroller: boolean;
+  x: number;
+  y: number;
+  dragged: boolean;
+}
+
+/** Watches the presses inside `el`: where each starts, and swallows the click that ends a drag. */
+export function guardDrags(el: HTMLElement, p: PressState): () => void {
+  const down = (e: PointerEvent) => {
+    p.inScroller = inHorizontalScroller(e.target, el);
+    p.x = e.clientX;
+    p.y = e.clientY;
+    p.dragged = false;
+  };
+  const move = (e: PointerEvent) => {
+    if (e.buttons !== 0 && Math.hypot(e.clientX - p.x, e.clientY - p.y) > DRAG_SLOP) p.dragged = true;
+  };
+  const click = (e: MouseEvent) => {
+    if (p.dragged) {
+      e.preventDefault();
+      e.stopPropagation();
+    }
+    p.dragged = false;
+  };
+  el.addEventListener('pointerdown', down, true);
+  el.addEventListener('pointermove', move, true);
+  el.addEventListener('click', click, true);
+  return () => {
+    el.removeEventListener('pointerdown', down, true);
+    el.removeEventListener('pointermove', move, true);
+    el.removeEventListener('click', click, true);
+  };
+}
+
 /**
  * The browser's pager takes every sideways drag for itself: a drag that
  * starts on a table or chip row wider than its box would switch the tab, and
@@ -27,36 +62,8 @@ export function inHorizontalScroller(target: EventTarget | null, root: HTMLEleme
  */
 export function useTabGestureGuard(): TabGestureGuard {
   const [root, setRoot] = useState<View | null>(null);
-  const press = useRef({ inScroller: false, x: 0, y: 0, dragged: false });
-  useEffect(() => {
-    const el = root as unknown as HTMLElement | null;
-    if (!el) return;
-    const p = press.current;
-    const down = (e: PointerEvent) => {
-      p.inScroller = inHorizontalScroller(e.target, el);
-      p.x = e.clientX;
-      p.y = e.clientY;
-      p.dragged = false;
-    };
-    const move = (e: PointerEvent) => {
-      if (e.buttons !== 0 && Math.hypot(e.clientX - p.x, e.clientY - p.y) > DRAG_SLOP) p.dragged = true;
-    };
-    const click = (e: MouseEvent) => {
-      if (p.dragged) {
-        e.preventDefault();
-        e.stopPropagation();
-      }
-      p.dragged = false;
-    };
-    el.addEventListener('pointerdown', down, true);
-    el.addEventListener('pointermove', move, true);
-    el.addEventListener('click', click, true);
-    return () => {
-      el.removeEventListener('pointerdown', down, true);
-      el.removeEventListener('pointermove', move, true);
-      el.removeEventListener('click', click, true);
-    };
-  }, [root]);
+  const press = useRef<PressState>({ inScroller: false, x: 0, y: 0, dragged: false });
+  useEffect(() => (root ? guardDrags(root as unknown as HTMLElement, press.current) : undefined), [root]);
   return {
     setRoot,
     handlers: {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { parseWholeNumber } from '../../../utils/numbers';
 import { h, sp, w } from '../../../utils/size';
 import { GreenRoundwinthIconAndSubTitle } from '../containers/green_roundwinth_icon_and_sub_title';
 import { MColors } from '../containers/m_colors';
@@ -12,8 +13,7 @@ export type FigureCell =
 
 /** A trend figure's number: the text of a whole number ("07" is 7); anything else counts as 0. */
 export function wholeNumber(text: string): number {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+  return parseWholeNumber(text, 0);
 }
 
 export interface FigureGridProps {

@@ -30,8 +30,10 @@ export function stackDepthChanged(depth: number): void {
 
 export function bindBrowserBack(onBack: () => void, depth: () => number): () => void {
   currentDepth = depth;
-  // A reload can leave our entry on top: it counts as shown.
-  entryShown = isOurs(window.history.state);
+  // A reload on our entry starts again with one route: the entry becomes a plain one (going
+  // back to it would load the page again).
+  if (isOurs(window.history.state)) window.history.replaceState(null, '');
+  entryShown = false;
   const listener = (event: PopStateEvent) => {
     if (ownTraversals > 0) {
       ownTraversals--;

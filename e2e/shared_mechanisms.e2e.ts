@@ -5,6 +5,11 @@ import { openMyTargets } from './lib/targets';
 
 const EMAIL = 'ravi.kumar@example.com';
 
+async function openMenuEntry(page: Page, entry: 'profile' | 'information'): Promise<void> {
+  await page.getByTestId('top-bar-menu').click();
+  await page.getByTestId(`top-bar-menu-${entry}`).click();
+}
+
 async function openDashboard(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page, EMAIL);
@@ -57,8 +62,7 @@ e2eTest(
 
 e2eTest('the browser back goes back one route: a dialog closes, then a screen without an app bar', async ({ page }) => {
   await openDashboard(page);
-  await page.getByTestId('top-bar-menu').click();
-  await page.getByTestId('top-bar-menu-profile').click();
+  await openMenuEntry(page, 'profile');
   await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('logout-dialog').waitFor();
@@ -75,26 +79,27 @@ e2eTest('the browser back goes back one route: a dialog closes, then a screen wi
   assert.ok(await page.getByTestId('torvaani-page').isVisible());
   assert.equal(await page.getByTestId('profile-screen').count(), 0);
 
-  // Closed by the app, the screen leaves no step behind: back goes back one route again.
-  await page.getByTestId('top-bar-menu').click();
-  await page.getByTestId('top-bar-menu-information').click();
+  // A screen the app closes itself leaves no step behind: back still goes back one route.
+  await openMenuEntry(page, 'information');
   await page.getByTestId('faq-item-0').waitFor();
-  await page.goBack();
+  await page.getByTestId('app-bar-back').click();
   await page.getByTestId('faq-item-0').waitFor({ state: 'detached' });
+  await openMenuEntry(page, 'profile');
+  await page.getByTestId('profile-screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('profile-screen').waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('torvaani-page').isVisible());
 });
 
 e2eTest('a screen opened again asks at once, not behind the same request still on its way', async ({ page, backend }) => {
   await openDashboard(page);
   backend.fail('/profileDetails', { delayMs: 5000, times: 1 });
-  await page.getByTestId('top-bar-menu').click();
-  await page.getByTestId('top-bar-menu-profile').click();
+  await openMenuEntry(page, 'profile');
   await page.getByTestId('profile-screen').waitFor();
   for (let i = 0; i < 30 && backend.requests('/profileDetails').length === 0; i++) await page.waitForTimeout(100);
   await page.goBack();
   await page.getByTestId('profile-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('top-bar-menu').click();
-  await page.getByTestId('top-bar-menu-profile').click();
+  await openMenuEntry(page, 'profile');
   await page.getByTestId('profile-name').waitFor({ timeout: 3000 });
   const [first, second] = backend.requests('/profileDetails');
   assert.ok(second.at - first.at < 4000, `the second request came ${second.at - first.at} ms after the first`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { QobStore } from '../dev-backend/routes/qob';
-import { e2eTest, signIn, VIEWPORT, type Backend } from './lib/harness';
+import { e2eTest, settle, signIn, type Backend } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
 
@@ -28,17 +28,8 @@ async function openOnboarding(page: Page): Promise<void> {
   await signIn(page, EMAIL);
   await page.getByTestId('torvaani-page').waitFor();
   await page.getByTestId('torvaani-tabs-tab-2').click();
-  // Six tiles come first and the next only on a pull-up: on a short phone screen the list scrolls.
-  await page.setViewportSize({ width: VIEWPORT.width, height: 420 });
-  await page.getByTestId('my-torvanis-tile-0').waitFor();
+  // Six tiles come first; the list's end shows, so the next page comes by itself.
   const tile = page.locator('[data-testid^="my-torvanis-tile-"]').filter({ hasText: 'Torvani Onboarding' }).first();
-  // The tiles come page by page, the next on a user's pull-up.
-  for (let i = 0; i < 10 && (await tile.count()) === 0; i++) {
-    await page.getByTestId('my-torvanis-tile-0').hover();
-    await page.mouse.wheel(0, 800);
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  await page.setViewportSize(VIEWPORT);
   await tile.click();
   await page.getByTestId('qob-distributor-list-screen').waitFor();
 }
@@ -59,16 +50,19 @@ const leadNames = (page: Page) => page.locator('[data-testid^="pending-row-"][da
 e2eTest('distributors with search; a distributor\'s pending leads with search and the lead filter', async ({ page, backend }) => {
   await openOnboarding(page);
   await page.getByTestId('qob-distributor-row-9').waitFor();
-  assert.deepEqual(bodies(backend, '/myDistributor/id/details/v1'), [{ recordNo: 0, searchValue: '' }]);
+  // The first page; the rest come by themselves while the list's end shows.
+  assert.deepEqual(bodies(backend, '/myDistributor/id/details/v1')[0], { recordNo: 0, searchValue: '' });
   const first = (await page.getByTestId('qob-distributor-row-0-title').innerText()).split('\n')[0];
 
   // Typing sends nothing; submitting searches from the first page.
+  await settle(backend);
+  const before = posts(backend, '/myDistributor/id/details/v1').length;
   await page.getByTestId('qob-distributor-search').fill(first.slice(0, 6));
   await new Promise((r) => setTimeout(r, 300));
-  assert.equal(posts(backend, '/myDistributor/id/details/v1').length, 1);
+  assert.equal(posts(backend, '/myDistributor/id/details/v1').length, before);
   await page.getByTestId('qob-distributor-search').press('Enter');
-  await until(() => posts(backend, '/myDistributor/id/details/v1').length === 2);
-  assert.deepEqual(bodies(backend, '/myDistributor/id/details/v1')[1], { recordNo: 0, searchValue: first.slice(0, 6) });
+  await until(() => posts(backend, '/myDistributor/id/details/v1').length > before);
+  assert.deepEqual(bodies(backend, '/myDistributor/id/details/v1')[before], { recordNo: 0, searchValue: first.slice(0, 6) });
   await page.getByTestId('qob-distributor-row-1').waitFor({ state: 'detached' }).catch(() => undefined);
   assert.ok((await page.getByTestId('qob-distributor-row-0-title').innerText()).startsWith(first));
 
@@ -84,14 +78,18 @@ e2eTest('distributors with search; a distributor\'s pending leads with search an
   await page.getByTestId('pending-filter-chip').click();
   await page.getByTestId('filter-sheet').waitFor();
   await page.getByTestId('filter-sheet').getByText('Name', { exact: true }).click();
+  await settle(backend);
+  let asked = posts(backend, '/qob/search/ws/api/v1/lead').length;
   await page.getByTestId('filter-sheet-apply').click();
-  await until(() => posts(backend, '/qob/search/ws/api/v1/lead').length === 2);
+  await until(() => posts(backend, '/qob/search/ws/api/v1/lead').length > asked);
   await page.getByTestId('pending-filter-chip-text').filter({ hasText: 'Filter: Name' }).waitFor();
   const target = store(backend).leads.find((l) => l.distributorId === distId && l.decision === null && l.leadId !== store(backend).leads[0].leadId)!;
   await page.getByTestId('pending-search').fill(target.name.split(' ')[0]);
+  await settle(backend);
+  asked = posts(backend, '/qob/search/ws/api/v1/lead').length;
   await page.getByTestId('pending-search').press('Enter');
-  await until(() => posts(backend, '/qob/search/ws/api/v1/lead').length === 3);
-  const sent = bodies<{ searchType: string; searchValue: string; recordNo: string }>(backend, '/qob/search/ws/api/v1/lead')[2];
+  await until(() => posts(backend, '/qob/search/ws/api/v1/lead').length > asked);
+  const sent = bodies<{ searchType: string; searchValue: string; recordNo: string }>(backend, '/qob/search/ws/api/v1/lead')[asked];
   assert.deepEqual([sent.searchType, sent.searchValue, sent.recordNo], ['name', target.name.split(' ')[0], '0']);
   await page.getByTestId('pending-row-0-name').filter({ hasText: target.name.split(' ')[0] }).waitFor();
   for (const name of await leadNames(page)) assert.ok(name.includes(target.name.split(' ')[0]), name);
@@ -239,10 +237,13 @@ e2eTest('a rejection asks first; a refused decision keeps the steps; the submitt
 
   await page.getByTestId('qob-tabs-tab-1').click();
   await page.getByTestId('submitted-row-0').waitFor();
-  assert.deepEqual(bodies<{ status: string }>(backend, '/SubmittedLeadRequest').map((b) => b.status), ['ALL']);
+  await settle(backend);
+  // "ALL" only: the first page, and the pages its short list brings by itself.
+  assert.deepEqual([...new Set(bodies<{ status: string }>(backend, '/SubmittedLeadRequest').map((b) => b.status))], ['ALL']);
+  const before = posts(backend, '/SubmittedLeadRequest').length;
   await page.getByTestId('submitted-chip-REJECT').click();
-  await until(() => posts(backend, '/SubmittedLeadRequest').length === 2);
-  const sent = bodies<{ status: string; recordNo: string; clientId: string }>(backend, '/SubmittedLeadRequest')[1];
+  await until(() => posts(backend, '/SubmittedLeadRequest').length > before);
+  const sent = bodies<{ status: string; recordNo: string; clientId: string }>(backend, '/SubmittedLeadRequest')[before];
   assert.deepEqual(sent, { recordNo: '0', clientId: s.distributors[0].distId, status: 'REJECT' });
   await page.getByTestId('submitted-row-0-status').filter({ hasText: 'Rejected' }).waitFor();
   const names = await page.locator('[data-testid^="submitted-row-"][data-testid$="-name"]').allInnerTexts();

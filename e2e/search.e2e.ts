@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { distributorStore } from '../dev-backend/data/distributors';
 import { torvaaniStore } from '../dev-backend/data/torvaanis';
-import { e2eTest, signIn, type Backend } from './lib/harness';
+import { e2eTest, settle, signIn, type Backend } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
 
@@ -51,7 +51,7 @@ e2eTest('agents are found by id, name, mobile number and pin code, on submit onl
   ] as const) {
     await search(page, chip, key);
     await page.getByTestId('search-torvani-row-0').waitFor();
-    assert.deepEqual(searches(backend).at(-1), { type, key, size: 0 });
+    assert.deepEqual(searches(backend).find((s) => s.key === key), { type, key, size: 0 });
     const names = await page.locator('[data-testid$="-name"][data-testid^="search-torvani-row-"]').allInnerTexts();
     assert.ok(names.map((n) => n.trim()).includes(agent.name), `${chip}: ${names.join(', ')}`);
   }
@@ -74,14 +74,17 @@ e2eTest('a wrong length is refused before sending; the agent tab pages on a pull
   // A name part most agents share: more than one page.
   await search(page, 'username', 'a');
   await page.getByTestId('search-torvani-row-9').waitFor();
+  // The pages that fill the screen come by themselves; the next waits for the pull-up.
+  await settle(backend);
   const first = backend.requests('/search').length;
+  const shown = Number(searches(backend).at(-1)!.size);
   await page.getByTestId('search-torvani-row-5').hover();
   for (let i = 0; i < 20 && backend.requests('/search').length === first; i += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
   }
-  await page.getByTestId('search-torvani-row-10').waitFor();
-  assert.deepEqual(searches(backend)[first], { type: 'username', key: 'a', size: 10 });
+  await page.getByTestId(`search-torvani-row-${shown + 10}`).waitFor();
+  assert.deepEqual(searches(backend)[first], { type: 'username', key: 'a', size: shown + 10 });
 });
 
 e2eTest('a server error during a search shows the standard failure, not an empty result', async ({ page, backend }) => {

@@ -15,6 +15,7 @@ import { toast } from '../../utils/toast';
 import { openDistributorPerformance } from '../../presentation/screens/distributor/distributor_routes';
 import { openTorvaaniInformation } from '../../presentation/screens/torvaani/torvaani_routes';
 import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
+import { parseWholeNumber } from '../../utils/numbers';
 
 export enum SEARCH_CATEGORY {
   torvani = 'torvani',
@@ -41,10 +42,6 @@ export const PINCODE_LENGTH_TEXT = 'Pincode must be of 6 digits';
 
 /** What the search needs of the distributor module. */
 export type DistributorSearchRepo = Pick<IDistributorViewRepo, 'searchDistributor'>;
-
-function decimalId(text: string): number | null {
-  return /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : null;
-}
 
 /** An empty page keeps the offset, so a pull-up after the last page asks for the same offset again. */
 const agentOffsets: OffsetRule<number> = {
@@ -200,23 +197,13 @@ export class MainSearchController extends BaseController {
 
   /** Opens the agent; a row whose id is not a decimal number cannot be opened. */
   redirectTorvniDetails(row: TorvaniKpi): void {
-    const id = decimalId(row.id);
+    const id = parseWholeNumber(row.id, null);
     if (id !== null) void openTorvaaniInformation(id);
   }
 
   redirectDistributorDetails(row: DistributorKpi): void {
-    const id = decimalId(row.id);
+    const id = parseWholeNumber(row.id, null);
     if (id !== null) void openDistributorPerformance(id);
-  }
-
-  /** Pull-down on the agent tab: the first page again, replacing the rows once it arrives. */
-  onRefresh(): Promise<boolean> {
-    return this.torvaniList.refresh();
-  }
-
-  /** Pull-up on the agent tab: the page at the kept offset, appended. */
-  onLoading(): Promise<boolean> {
-    return this.torvaniList.loadMore();
   }
 }
 

@@ -135,7 +135,7 @@ describe('three-plus adoption', () => {
     c.setProductIndex(2);
     rows.calls[1].answer(rowsOf('300'));
     await flush();
-    void c.onLoading();
+    void c.rows.loadMore();
     const refreshed = c.onRefresh();
     await flush();
     rows.calls[3].answer(rowsOf('101'));

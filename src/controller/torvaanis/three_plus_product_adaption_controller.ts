@@ -152,11 +152,6 @@ export class ThreePlusProductAdaptionController extends BaseController {
     await this.rows.reload();
   }
 
-  /** Pull-up at the end: the next page of the chosen product. */
-  onLoading(): Promise<boolean> {
-    return this.rows.loadMore();
-  }
-
   /** A chip tapped: the agents of that product, the running request cancelled. The chosen chip changes nothing. */
   setProductIndex(index: number): void {
     if (index === this.productIndex) return;

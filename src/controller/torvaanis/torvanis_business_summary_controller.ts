@@ -12,8 +12,9 @@ import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widge
 import { BaseListViewControllerMixin, OffsetRules, type PageRequest } from '../../utils/base_list_view_controller';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
+import { ALL as ALL_LABEL } from '../../core/constants/filter_labels';
 
-export const ALL_LABEL = 'ALL';
+export { ALL_LABEL };
 
 /**
  * The "Business Summary" tab: the cards of the user's agents by product and

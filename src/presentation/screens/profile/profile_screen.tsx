@@ -97,7 +97,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         </ScrollView>
       )}
       <Pressable style={[styles.logout, { marginHorizontal: w(16) }]} onPress={() => void LogOutDialog.show()} testID="profile-logout" accessibilityRole="button">
-        <MText size={16} weight={600} color={MColors.compactSpinner}>
+        <MText size={16} weight={600} color={MColors.deepBrand}>
           Logout
         </MText>
       </Pressable>
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
     paddingHorizontal: 16,
     height: 56,
     marginBottom: 10,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   logout: {
     height: 50,
     borderWidth: 1,
-    borderColor: MColors.compactSpinner,
+    borderColor: MColors.deepBrand,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { onBackPress } from '../../../utils/back_handler';
 import { MainSearchController, SEARCH_CATEGORY, SEARCH_KEYS, SEARCH_TYPE } from '../../../controller/search/search_controller';
 import type { DistributorKpi } from '../../../data/models/distributor_kpi';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
@@ -40,7 +41,6 @@ const TorvaniResults = observer(function TorvaniResults({ controller }: { contro
     <PagedList<TorvaniKpi>
       testID="search-torvani-list"
       loader={list}
-      loadMoreAfterScrollOnly
       keyExtractor={(row, i) => `${row.id}-${i}`}
       emptyComponent={<NotFound testID="search-torvani-not-found" />}
       renderItem={(row, i) => (
@@ -62,7 +62,6 @@ const DistributorResults = observer(function DistributorResults({ controller }: 
     <PagedList<DistributorKpi>
       testID="search-distributor-list"
       loader={list}
-      loadMoreAfterScrollOnly
       showFooter={false}
       keyExtractor={(row, i) => `${row.id}-${i}`}
       emptyComponent={<NotFound text="No results found" testID="search-distributor-empty" />}
@@ -84,7 +83,7 @@ export const AllSearch = observer(function AllSearch() {
 
   useEffect(() => {
     // The back gesture pops the screen once, the same way as the arrow.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onBackPress(() => {
       mnavigator.popRoute(routeKey);
       return true;
     });

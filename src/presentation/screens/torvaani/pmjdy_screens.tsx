@@ -42,8 +42,6 @@ export const PmjdyTab = observer(function PmjdyTab() {
     <View style={styles.page} testID="torvaani-pmjdy">
       <PagedList<MappedLocationDetailsList>
         testID="pmjdy-blocks"
-        // Only a user's pull-up asks for the next page; layout never does.
-        loadMoreAfterScrollOnly
         loader={controller.list}
         keyExtractor={(b, i) => `${i}-${b.value}`}
         renderItem={(block, i) => (
@@ -68,8 +66,6 @@ export const VillagList = observer(function VillagList({ block }: { block: Mappe
       ) : (
         <PagedList<VillageEntry>
           testID="pmjdy-villages"
-        // Only a user's pull-up asks for the next page; layout never does.
-        loadMoreAfterScrollOnly
           loader={controller.list}
           keyExtractor={(v, i) => `${i}-${v.value}`}
           renderItem={(village, i) => (

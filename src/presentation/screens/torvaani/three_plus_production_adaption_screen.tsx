@@ -112,8 +112,6 @@ export const ThreePlusProductionAdaptionScreen = observer(function ThreePlusProd
           </View>
           <PagedList<DataList>
             testID="three-plus-rows"
-        // Only a user's pull-up asks for the next page; layout never does.
-        loadMoreAfterScrollOnly
             loader={source}
             keyExtractor={(row, i) => `${i}-${row.id}`}
             renderItem={(row, i) => (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ALL_LABEL, TorvanisBusinessSummaryController } from '../../../controller/torvaanis/torvanis_business_summary_controller';
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
@@ -9,7 +9,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { FilterCapsule } from '../../widgets/filters/filter_capsule';
 import { LoaderFooter } from '../../widgets/list/loader_footer';
-import { useScrollEnd } from '../../widgets/list/use_scroll_end';
+import { ScrollEndList } from '../../widgets/list/scroll_end_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
@@ -18,27 +18,24 @@ import { usePageController } from '../../../utils/use_controller';
 /** The "Business Summary" tab: product and AON chips over the cards, the next page at every end of a scroll. */
 export const TorvaanisBusinessSummary = observer(function TorvaanisBusinessSummary() {
   const controller = usePageController(TorvanisBusinessSummaryController, () => getIt.get(TorvanisBusinessSummaryController));
-  const scrollEnd = useScrollEnd(useCallback(() => controller.onScrollEnd(), [controller]));
   const cards = controller.list.rows;
   let body: React.ReactElement;
   if (cards.length > 0) {
     body = (
-      <FlatList
+      <ScrollEndList<Factor>
         testID="business-summary-list"
         data={cards as Factor[]}
         keyExtractor={(f, i) => `${i}-${f.cardKey}`}
         renderItem={({ item, index }) => (
           <BuisnessSummaryMonthListItem factor={item} onTap={() => controller.openCard(item)} testID={`business-card-${index}`} />
         )}
-        onScroll={scrollEnd.onScroll}
-        scrollEventThrottle={scrollEnd.scrollEventThrottle}
-        onLayout={scrollEnd.onLayout}
+        onScrollEnd={() => controller.onScrollEnd()}
         ListFooterComponent={
           controller.list.loadState === 'failed' ? (
             <LoaderFooter state="failed" onRetry={() => void controller.list.retry()} testID="business-summary-footer" />
           ) : null
         }
-        contentContainerStyle={[styles.listContent, scrollEnd.contentMinHeight]}
+        contentContainerStyle={styles.listContent}
       />
     );
   } else if (controller.noData && !controller.list.isLoading) {

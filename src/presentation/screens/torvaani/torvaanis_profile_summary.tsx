@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { TorvaanisProfileSummaryController } from '../../../controller/torvaanis/torvaanis_profile_summary_controller';
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
 import { w } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';
+import { ScrollEndList } from '../../widgets/list/scroll_end_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { useScrollEnd } from '../../widgets/list/use_scroll_end';
 import { ModeToggle, SummaryListItem } from '../../widgets/summary';
 import { usePageController } from '../../../utils/use_controller';
 
@@ -17,10 +17,6 @@ export const TorvaanisProfileSummary = observer(function TorvaanisProfileSummary
   const controller = usePageController(TorvaanisProfileSummaryController, () =>
     getIt.get(TorvaanisProfileSummaryController),
   );
-  // A page of cards shorter than the list would leave nothing to scroll, so no scroll could
-  // ever end and no further page load: the hook keeps the content one point taller than the list.
-  const scrollEnd = useScrollEnd(useCallback(() => void controller.fetchProfileSummary(), [controller]));
-
   const monthly = controller.isMonthly;
   const cards = controller.selectedList;
   const prefix = monthly ? 'monthly-card' : 'daily-card';
@@ -31,7 +27,8 @@ export const TorvaanisProfileSummary = observer(function TorvaanisProfileSummary
         <ModeToggle selected={controller.listMode} onChange={(i) => controller.onToggle(i)} />
       </View>
       {cards.length > 0 ? (
-        <FlatList
+        <ScrollEndList<Factor>
+          key={prefix}
           testID={`${prefix}-list`}
           data={cards as Factor[]}
           keyExtractor={(f, i) => `${i}-${f.cardKey}`}
@@ -43,10 +40,8 @@ export const TorvaanisProfileSummary = observer(function TorvaanisProfileSummary
               onTap={() => controller.openCard(item, monthly)}
             />
           )}
-          onScroll={scrollEnd.onScroll}
-          scrollEventThrottle={scrollEnd.scrollEventThrottle}
-          onLayout={scrollEnd.onLayout}
-          contentContainerStyle={[styles.listContent, scrollEnd.contentMinHeight]}
+          onScrollEnd={() => void controller.fetchProfileSummary()}
+          contentContainerStyle={styles.listContent}
         />
       ) : controller.failed ? (
         // A tap asks again: the web has no pull-down.

@@ -40,7 +40,6 @@ function TorvaniTabView<T>({ loader, emptyText, items, itemBuilder, testID }: To
           loader={loader as PagedLoader<T>}
           rows={rows}
           refreshOnMount
-          loadMoreAfterScrollOnly
           keyExtractor={(_item, index) => String(index)}
           renderItem={itemBuilder}
         />

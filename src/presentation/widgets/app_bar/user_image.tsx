@@ -31,5 +31,5 @@ export function UserImage({ photoUrl, width = 35, height = 35, testID = 'user-im
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: MColors.loss },
+  circle: { backgroundColor: MColors.avatarFill },
 });

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderColor: MColors.hairline,
     overflow: 'hidden',
   },
-  nameBlock: { flexDirection: 'row', alignItems: 'center', padding: w(12), backgroundColor: MColors.searchFill },
+  nameBlock: { flexDirection: 'row', alignItems: 'center', padding: w(12), backgroundColor: MColors.cardFill },
   avatar: {
     width: w(36),
     height: w(36),

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabController } from '../../widget_controller/tab_controller';
 import { MTabBar } from './m_tab_bar';
+import { useTabGestureGuard } from './tab_gesture_guard';
 
 export interface MTabViewProps {
   /** The screen's tab controller: its index is the tab shown. */
@@ -32,6 +33,8 @@ interface PageRoute {
 /**
  * The kit's tabbed area: `MTabBar` over pages side by side. Tapping a title or
  * swiping a page changes the tab; both go through the screen's `TabController`.
+ * A drag that starts on a child scrolling sideways scrolls that child, and a
+ * drag never ends as a tap on what lies under it.
  */
 export const MTabView = observer(function MTabView({
   controller,
@@ -45,6 +48,7 @@ export const MTabView = observer(function MTabView({
   testID = 'tab-view',
 }: MTabViewProps) {
   const { width } = useWindowDimensions();
+  const guard = useTabGestureGuard();
   const routes = useMemo<PageRoute[]>(() => titles.map((title, i) => ({ key: String(i), title })), [titles]);
   const listener = useRef(onIndexChange);
   listener.current = onIndexChange;
@@ -56,27 +60,29 @@ export const MTabView = observer(function MTabView({
     </View>
   );
   return (
-    <TabView
-      navigationState={{ index: controller.index, routes }}
-      onIndexChange={(index) => controller.animateTo(index)}
-      renderScene={renderScene}
-      renderTabBar={() => (
-        <View style={tabBarStyle}>
-          <MTabBar
-            controller={controller}
-            tabs={titles}
-            indicatorColor={indicatorColor}
-            testID={testID}
-          />
-        </View>
-      )}
-      lazy={lazy}
-      initialLayout={{ width }}
-      style={style}
-    />
+    <View ref={guard.setRoot} style={[styles.root, style]} {...guard.handlers}>
+      <TabView
+        navigationState={{ index: controller.index, routes }}
+        onIndexChange={(index) => controller.animateTo(index)}
+        renderScene={renderScene}
+        renderTabBar={() => (
+          <View style={tabBarStyle}>
+            <MTabBar
+              controller={controller}
+              tabs={titles}
+              indicatorColor={indicatorColor}
+              testID={testID}
+            />
+          </View>
+        )}
+        lazy={lazy}
+        initialLayout={{ width }}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { flex: 1 },
 });

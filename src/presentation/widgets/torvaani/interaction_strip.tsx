@@ -20,5 +20,5 @@ export function InteractionStrip({ lastInteraction, onTap, testID }: { lastInter
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: MColors.searchFill, paddingHorizontal: w(12), paddingVertical: 8 },
+  strip: { backgroundColor: MColors.cardFill, paddingHorizontal: w(12), paddingVertical: 8 },
 });

@@ -119,3 +119,37 @@ e2eTest('distributors are found by id, name, mobile number and pin code, always 
   await page.getByTestId('distributor-performance').waitFor();
   assert.ok(backend.requests(`/distInsight/${distributor.id}`).length >= 1);
 });
+
+e2eTest('the field is focused on opening; the chips read their names alone; the tabs swipe', async ({ page }) => {
+  await openSearch(page);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-field');
+  for (const [chip, label] of [['id', 'User Id'], ['username', 'User Name'], ['mobilenumber', 'Mobile Number'], ['pincode', 'Pin Code']]) {
+    assert.equal((await page.getByTestId(`search-chip-${chip}`).innerText()).trim(), label);
+  }
+  const box = await page.getByTestId('search-tabs-page-0').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.85 - 0.07 * i), y);
+  await page.mouse.up();
+  await page.locator('[data-testid="search-tabs-tab-1"][aria-selected="true"]').waitFor();
+  assert.equal(await page.getByTestId('search-field').getAttribute('placeholder'), 'Distributor Search Name / ID/ Pincode / Mobile No');
+});
+
+e2eTest('a pull-up pages on with the search that made the list, not with text typed since', async ({ page, backend }) => {
+  await openSearch(page);
+  await search(page, 'username', 'a');
+  await page.getByTestId('search-torvani-row-9').waitFor();
+  await page.getByTestId('search-field').fill('kumar');
+  const first = backend.requests('/search').length;
+  await page.getByTestId('search-torvani-row-5').hover();
+  for (let i = 0; i < 20 && backend.requests('/search').length === first; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId('search-torvani-row-10').waitFor();
+  assert.deepEqual(searches(backend)[first], { type: 'username', key: 'a', size: 10 });
+  const names = await page.locator('[data-testid$="-name"][data-testid^="search-torvani-row-"]').allInnerTexts();
+  for (const name of names) assert.match(name.toLowerCase(), /a/);
+});

@@ -95,6 +95,7 @@ export const AllSearch = observer(function AllSearch() {
     };
   }, [routeKey]);
 
+
   const chooseChip = (type: SEARCH_TYPE) => {
     setChip(type);
     controller.selectType(type);

@@ -75,6 +75,9 @@ export const MTabView = observer(function MTabView({
         </View>
       )}
       lazy={lazy}
+      // A swipe closes the keyboard; a tab view's own layout never does: a tabbed page hidden under a
+      // pushed screen lays out again and would take the focus from that screen's field.
+      keyboardDismissMode="on-drag"
       initialLayout={{ width }}
       style={style}
     />

@@ -184,3 +184,51 @@ e2eTest('the help form from the sign-in screen checks its values, then hands the
   assert.equal(await page.getByTestId('help-name').inputValue(), 'Ravi Kumar');
   assert.equal(await page.getByTestId('help-other').inputValue(), 'Screen freezes');
 });
+
+async function pickPhoto(page: Page): Promise<void> {
+  await page.getByTestId('profile-photo').click();
+  await page.getByTestId('profile-photo-sheet').waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('profile-photo-sheet-gallery').click()]);
+  await chooser.setFiles(PHOTO);
+}
+
+e2eTest('a second photo while one uploads is refused: the row is busy, one upload, one confirmation', async ({ page, backend }) => {
+  await openMenuEntry(page, 'profile');
+  await page.getByTestId('profile-name').waitFor();
+  backend.fail('/profileImageUpload', { delayMs: 2000, times: 1 });
+  await pickPhoto(page);
+  await page.getByTestId('profile-photo-uploading').waitFor();
+  await page.getByTestId('profile-photo').click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('profile-photo-sheet').count(), 0);
+  await page.getByText('Profile image updated successfully').waitFor();
+  await page.getByTestId('profile-photo-uploading').waitFor({ state: 'detached' });
+  assert.equal(backend.requests('/profileImageUpload').length, 1);
+});
+
+e2eTest('an upload that ends after "Logout" shows nothing on the sign-in screen and sends nothing more', async ({ page, backend }) => {
+  await openMenuEntry(page, 'profile');
+  await page.getByTestId('profile-name').waitFor();
+  backend.fail('/profileImageUpload', { delayMs: 2000, times: 1 });
+  await pickPhoto(page);
+  await page.getByTestId('profile-photo-uploading').waitFor();
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('logout-dialog-yes').click();
+  await page.getByTestId('login-screen').waitFor();
+  const before = backend.requests().length;
+  await page.waitForTimeout(3000);
+  assert.equal(await page.getByText('Profile image updated successfully').count(), 0);
+  assert.equal(await page.getByTestId('login-again-dialog').count(), 0);
+  const later = backend.requests().slice(before).filter((r) => r.path !== '/profileImageUpload');
+  assert.deepEqual(later.map((r) => r.path), []);
+});
+
+e2eTest('"Information" after a failure offers a retry that loads it', async ({ page, backend }) => {
+  backend.fail('/staticInfo', { status: 500, times: 1 });
+  await openMenuEntry(page, 'information');
+  await page.getByTestId('faq-failed-retry').waitFor();
+  assert.equal(await page.getByTestId('toast-message').count(), 1);
+  await page.getByTestId('faq-failed-retry').click();
+  await page.getByTestId('faq-item-0').waitFor();
+  assert.equal(backend.requests('/staticInfo').length, 2);
+});

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { e2eTest, signIn } from './lib/harness';
+import { e2eTest, signIn, type Backend } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
 // A 1 by 1 picture for the file chooser.
@@ -192,12 +192,17 @@ async function pickPhoto(page: Page): Promise<void> {
   await chooser.setFiles(PHOTO);
 }
 
-e2eTest('a second photo while one uploads is refused: the row is busy, one upload, one confirmation', async ({ page, backend }) => {
+/** The profile open and a photo picked whose upload takes two seconds. */
+async function startSlowUpload(page: Page, backend: Backend): Promise<void> {
   await openMenuEntry(page, 'profile');
   await page.getByTestId('profile-name').waitFor();
   backend.fail('/profileImageUpload', { delayMs: 2000, times: 1 });
   await pickPhoto(page);
   await page.getByTestId('profile-photo-uploading').waitFor();
+}
+
+e2eTest('a second photo while one uploads is refused: the row is busy, one upload, one confirmation', async ({ page, backend }) => {
+  await startSlowUpload(page, backend);
   await page.getByTestId('profile-photo').click({ force: true });
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('profile-photo-sheet').count(), 0);
@@ -207,11 +212,7 @@ e2eTest('a second photo while one uploads is refused: the row is busy, one uploa
 });
 
 e2eTest('an upload that ends after "Logout" shows nothing on the sign-in screen and sends nothing more', async ({ page, backend }) => {
-  await openMenuEntry(page, 'profile');
-  await page.getByTestId('profile-name').waitFor();
-  backend.fail('/profileImageUpload', { delayMs: 2000, times: 1 });
-  await pickPhoto(page);
-  await page.getByTestId('profile-photo-uploading').waitFor();
+  await startSlowUpload(page, backend);
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('logout-dialog-yes').click();
   await page.getByTestId('login-screen').waitFor();

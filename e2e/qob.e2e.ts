@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { QobStore } from '../dev-backend/routes/qob';
+import { swipeLeftAcross } from './lib/gestures';
 import { e2eTest, signIn, VIEWPORT, type Backend } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
@@ -332,11 +333,7 @@ e2eTest('the lead tabs swipe; the submitted tab is built only when first shown',
   const label = await page.getByText('Sort Leads:').boundingBox();
   assert.ok(box && label);
   // Along the filter row, where a drag lands on no row.
-  const y = label.y + label.height / 2;
-  await page.mouse.move(box.x + box.width * 0.7, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.7 - 0.06 * i), y);
-  await page.mouse.up();
+  await swipeLeftAcross(page, box, label.y + label.height / 2);
   await page.locator('[data-testid="qob-tabs-tab-1"][aria-selected="true"]').waitFor();
   await page.getByTestId('submitted-row-0').waitFor();
   assert.equal(posts(backend, '/SubmittedLeadRequest').length, 1);

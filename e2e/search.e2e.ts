@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { distributorStore } from '../dev-backend/data/distributors';
 import { torvaaniStore } from '../dev-backend/data/torvaanis';
+import { swipeLeftAcross } from './lib/gestures';
 import { e2eTest, signIn, type Backend } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
@@ -22,6 +23,18 @@ async function search(page: Page, chip: string, key: string): Promise<void> {
 
 function searches(backend: Backend): Record<string, unknown>[] {
   return backend.requests('/search').map((r) => r.body as Record<string, unknown>);
+}
+
+/** Scrolls the agent results until the next page is asked for and shown; gives the number of searches before it. */
+async function pullUpToNextPage(page: Page, backend: Backend): Promise<number> {
+  const first = backend.requests('/search').length;
+  await page.getByTestId('search-torvani-row-5').hover();
+  for (let i = 0; i < 20 && backend.requests('/search').length === first; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId('search-torvani-row-10').waitFor();
+  return first;
 }
 
 async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
@@ -74,13 +87,7 @@ e2eTest('a wrong length is refused before sending; the agent tab pages on a pull
   // A name part most agents share: more than one page.
   await search(page, 'username', 'a');
   await page.getByTestId('search-torvani-row-9').waitFor();
-  const first = backend.requests('/search').length;
-  await page.getByTestId('search-torvani-row-5').hover();
-  for (let i = 0; i < 20 && backend.requests('/search').length === first; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await page.getByTestId('search-torvani-row-10').waitFor();
+  const first = await pullUpToNextPage(page, backend);
   assert.deepEqual(searches(backend)[first], { type: 'username', key: 'a', size: 10 });
 });
 
@@ -128,11 +135,7 @@ e2eTest('the field is focused on opening; the chips read their names alone; the 
   }
   const box = await page.getByTestId('search-tabs-page-0').boundingBox();
   assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.85 - 0.07 * i), y);
-  await page.mouse.up();
+  await swipeLeftAcross(page, box, box.y + box.height / 2);
   await page.locator('[data-testid="search-tabs-tab-1"][aria-selected="true"]').waitFor();
   assert.equal(await page.getByTestId('search-field').getAttribute('placeholder'), 'Distributor Search Name / ID/ Pincode / Mobile No');
 });
@@ -142,13 +145,7 @@ e2eTest('a pull-up pages on with the search that made the list, not with text ty
   await search(page, 'username', 'a');
   await page.getByTestId('search-torvani-row-9').waitFor();
   await page.getByTestId('search-field').fill('kumar');
-  const first = backend.requests('/search').length;
-  await page.getByTestId('search-torvani-row-5').hover();
-  for (let i = 0; i < 20 && backend.requests('/search').length === first; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await page.getByTestId('search-torvani-row-10').waitFor();
+  const first = await pullUpToNextPage(page, backend);
   assert.deepEqual(searches(backend)[first], { type: 'username', key: 'a', size: 10 });
   const names = await page.locator('[data-testid$="-name"][data-testid^="search-torvani-row-"]').allInnerTexts();
   for (const name of names) assert.match(name.toLowerCase(), /a/);

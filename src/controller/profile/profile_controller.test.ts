@@ -77,6 +77,17 @@ function setUp(options: { picked?: PickedFile; compress?: PickedFile | Error; up
   return { controller, repo, deps, coreRepo, loader };
 }
 
+/** A camera upload whose answer waits until `answerUpload` (accepted) is called. */
+async function uploadHeld() {
+  const held = setUp();
+  let answerNow!: (r: Result<ApiResponse>) => void;
+  held.repo.uploadImage.mockImplementationOnce(() => new Promise((r) => (answerNow = r)));
+  const first = held.controller.uploadCameraImage();
+  await new Promise((r) => setImmediate(r));
+  const answerUpload = () => answerNow(success(answer({ respStatus: 'SUCCESS', respCode: '200', respDesc: 'Profile image updated successfully' })));
+  return { ...held, first, answerUpload };
+}
+
 describe('ProfileController', () => {
   test('the start hook loads the profile details', async () => {
     const { controller, repo } = setUp();
@@ -154,15 +165,11 @@ describe('ProfileController', () => {
   });
 
   test('a second pick while an upload runs is refused: one upload, and the row is busy until it settles', async () => {
-    const { controller, repo, deps } = setUp();
-    let answerUpload!: (r: Result<ApiResponse>) => void;
-    repo.uploadImage.mockImplementationOnce(() => new Promise((r) => (answerUpload = r)));
-    const first = controller.uploadCameraImage();
-    await new Promise((r) => setImmediate(r));
+    const { controller, repo, deps, first, answerUpload } = await uploadHeld();
     expect(controller.photo.busy).toBe(true);
     await controller.uploadGalleryImage();
     expect(deps.picker.gallery).not.toHaveBeenCalled();
-    answerUpload(success(answer({ respStatus: 'SUCCESS', respCode: '200', respDesc: 'Profile image updated successfully' })));
+    answerUpload();
     await first;
     expect(repo.uploadImage).toHaveBeenCalledTimes(1);
     expect(controller.photo.busy).toBe(false);
@@ -194,14 +201,10 @@ describe('ProfileController', () => {
   });
 
   test('an upload answered after the screen closed shows nothing and asks for nothing', async () => {
-    const { controller, repo, deps } = setUp();
-    let answerUpload!: (r: Result<ApiResponse>) => void;
-    repo.uploadImage.mockImplementationOnce(() => new Promise((r) => (answerUpload = r)));
-    const uploading = controller.uploadCameraImage();
-    await new Promise((r) => setImmediate(r));
+    const { controller, repo, deps, first, answerUpload } = await uploadHeld();
     controller.scope.close();
-    answerUpload(success(answer({ respStatus: 'SUCCESS', respCode: '200', respDesc: 'Profile image updated successfully' })));
-    await uploading;
+    answerUpload();
+    await first;
     expect(deps.showToast).not.toHaveBeenCalled();
     expect(repo.fetchProfileDetails).not.toHaveBeenCalled();
     expect(deps.compressor.deleteTemporary).toHaveBeenCalledWith(copy);

@@ -22,6 +22,22 @@ import { QobQuestionScreen } from './qob_question_screen';
 export const RECORD_INSTRUCTION =
   'Keep yourself & the lead in video frame. Lead to narrate his name, registered mobile number & willingness to join as Vexlo Torvani';
 
+/** The two workplace photos, in the order of the steps. */
+const PHOTO_STEPS = [
+  {
+    type: QOB_UPLOAD_TYPE.workspacefront,
+    title: 'Photo in front of workplace',
+    subTitle: 'Lead & Workplace front in frame',
+    testID: 'qob-step-front-photo',
+  },
+  {
+    type: QOB_UPLOAD_TYPE.insideworkPlace,
+    title: 'Photo of inside of workplace',
+    subTitle: 'Take a picture of workplace from inside',
+    testID: 'qob-step-inside-photo',
+  },
+] as const;
+
 /** One lead's verification: questions, live video, two workplace photos, then approve or reject. */
 export const QobStepScreen = observer(function QobStepScreen({
   lead,
@@ -95,26 +111,18 @@ export const QobStepScreen = observer(function QobStepScreen({
             testID="qob-step-video"
           />
         </ProofStep>
-        <ProofStep gate={controller.uploads[QOB_UPLOAD_TYPE.workspacefront]}>
-          <StepQuestionPhotoItem
-            title="Photo in front of workplace"
-            subTitle="Lead & Workplace front in frame"
-            isDone={controller.isFrontPhotoDone}
-            file={controller.frontPhoto}
-            onCapture={(file) => void controller.uploadFile(QOB_UPLOAD_TYPE.workspacefront, file)}
-            testID="qob-step-front-photo"
-          />
-        </ProofStep>
-        <ProofStep gate={controller.uploads[QOB_UPLOAD_TYPE.insideworkPlace]}>
-          <StepQuestionPhotoItem
-            title="Photo of inside of workplace"
-            subTitle="Take a picture of workplace from inside"
-            isDone={controller.isInsidePhotoDone}
-            file={controller.insidePhoto}
-            onCapture={(file) => void controller.uploadFile(QOB_UPLOAD_TYPE.insideworkPlace, file)}
-            testID="qob-step-inside-photo"
-          />
-        </ProofStep>
+        {PHOTO_STEPS.map((step) => (
+          <ProofStep key={step.type} gate={controller.uploads[step.type]}>
+            <StepQuestionPhotoItem
+              title={step.title}
+              subTitle={step.subTitle}
+              isDone={step.type === QOB_UPLOAD_TYPE.workspacefront ? controller.isFrontPhotoDone : controller.isInsidePhotoDone}
+              file={step.type === QOB_UPLOAD_TYPE.workspacefront ? controller.frontPhoto : controller.insidePhoto}
+              onCapture={(file) => void controller.uploadFile(step.type, file)}
+              testID={step.testID}
+            />
+          </ProofStep>
+        ))}
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.half}>

@@ -63,14 +63,18 @@ export const QobStepScreen = observer(function QobStepScreen({
     void mnavigator.showBottomSheet(<RecordSheet onStart={() => void controller.recordVideoAndUplaod()} />);
   };
 
-  // One confirmation at a time, however fast "Reject" is tapped.
+  // One confirmation at a time, however fast "Reject" is tapped; the button spins until the decision settles.
   const rejectShown = useRef(false);
-  const reject = () => {
+  const reject = async () => {
     if (controller.decision.busy || rejectShown.current) return;
     rejectShown.current = true;
-    void mnavigator
-      .pushDialog(<QobRejectDialog onYes={() => void controller.submitApprove('REJECT')} />)
-      .finally(() => (rejectShown.current = false));
+    let decided: Promise<void> | undefined;
+    try {
+      await mnavigator.pushDialog(<QobRejectDialog onYes={() => (decided = controller.submitApprove('REJECT'))} />);
+    } finally {
+      rejectShown.current = false;
+    }
+    await decided;
   };
 
   return (
@@ -134,7 +138,7 @@ export const QobStepScreen = observer(function QobStepScreen({
         </View>
         <View style={{ width: 10 }} />
         <View style={styles.half}>
-          <GradentButton height={50} borderRadius={5} onclick={() => void controller.submitApprove()} testID="qob-step-submit">
+          <GradentButton height={50} borderRadius={5} onclick={() => controller.submitApprove()} testID="qob-step-submit">
             <MText color={MColors.white} weight={600}>
               Submit
             </MText>

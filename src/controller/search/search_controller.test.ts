@@ -66,6 +66,23 @@ describe('MainSearchController', () => {
     expect(ids(controller)).toEqual(['1', '2']);
   });
 
+  test('a load-more pages on with the key of the search that made the list; only a submission or a pull-down takes new text', async () => {
+    const { controller, torvaniRepo } = setUp();
+    controller.searchTextController.setText('kumar');
+    await controller.performSearch();
+    controller.searchTextController.setText('a');
+    await controller.torvaniList.loadMore();
+    expect(torvaniRepo.searchTorvanis).toHaveBeenLastCalledWith(10, 'kumar', 'id');
+    controller.searchTextController.setText('');
+    await controller.torvaniList.loadMore();
+    expect(torvaniRepo.searchTorvanis).toHaveBeenLastCalledWith(10, 'kumar', 'id');
+    expect(ids(controller)).toEqual(['1', '2', '1', '2', '1', '2']);
+    controller.searchTextController.setText('a');
+    await controller.torvaniList.refresh();
+    expect(torvaniRepo.searchTorvanis).toHaveBeenLastCalledWith(0, 'a', 'id');
+    expect(ids(controller)).toEqual(['1', '2']);
+  });
+
   test.each([
     [SEARCH_TYPE.mobilenumber, '987654321', MOBILE_LENGTH_TEXT],
     [SEARCH_TYPE.mobilenumber, '98765432101', MOBILE_LENGTH_TEXT],

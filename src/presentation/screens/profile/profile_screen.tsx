@@ -33,17 +33,32 @@ function ProfileCameraGalleryBottomSheet({ controller }: { controller: ProfileCo
   );
 }
 
-function ProfilePhoto({ uri, onPress }: { uri: string; onPress: () => void }) {
+function ProfilePhoto({ uri, busy, onPress }: { uri: string; busy: boolean; onPress: () => void }) {
   const [loading, setLoading] = useState(true);
   return (
-    <Pressable onPress={onPress} style={styles.photoRing} testID="profile-photo" accessibilityRole="button" accessibilityLabel="Change photo">
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      style={styles.photoRing}
+      testID="profile-photo"
+      accessibilityRole="button"
+      accessibilityLabel="Change photo"
+      accessibilityState={{ disabled: busy, busy }}
+    >
       <Image
         source={{ uri }}
         style={styles.photo}
         onLoadEnd={() => setLoading(false)}
         testID="profile-photo-image"
       />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={MColors.compactSpinner} /> : null}
+      {loading || busy ? (
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          size="small"
+          color={MColors.compactSpinner}
+          testID={busy ? 'profile-photo-uploading' : 'profile-photo-loading'}
+        />
+      ) : null}
       <View style={styles.badge}>
         <PhotoIcon name="camera" size={16} color={MColors.white} />
       </View>
@@ -79,7 +94,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <View style={[styles.header, { height: h(140) }]} />
           <View style={[styles.photoBox, { marginTop: -PHOTO / 2 }]}>
-            <ProfilePhoto uri={details.data.profileImage} onPress={openSheet} />
+            <ProfilePhoto uri={details.data.profileImage} busy={controller.photo.busy} onPress={openSheet} />
           </View>
           <MText size={22} weight={700} align="center" testID="profile-name">
             {details.data.name}

@@ -16,7 +16,7 @@ import { StaticCapsule } from '../../widgets/containers/static_capsule';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { MTabBar } from '../../widgets/tab_bar/m_tab_bar';
+import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { robotoFont } from '../../widgets/text/roboto';
 import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
 import { DistributorUserItem } from '../../widgets/distributor/distributor_user_item';
@@ -31,6 +31,7 @@ const TABS: readonly _Tab[] = [
   { title: 'Distributor', category: SEARCH_CATEGORY.distributor },
 ];
 
+const TITLES = TABS.map((t) => t.title);
 const CHIPS: readonly SEARCH_TYPE[] = [SEARCH_TYPE.id, SEARCH_TYPE.username, SEARCH_TYPE.mobilenumber, SEARCH_TYPE.pincode];
 export const REFOCUS_MS = 500;
 
@@ -93,6 +94,7 @@ export const AllSearch = observer(function AllSearch() {
     };
   }, [routeKey]);
 
+
   const chooseChip = (type: SEARCH_TYPE) => {
     setChip(type);
     controller.selectType(type);
@@ -112,35 +114,38 @@ export const AllSearch = observer(function AllSearch() {
   return (
     <View style={styles.page} testID="all-search">
       <CommonAppBar title="Search" testID="search-app-bar" />
-      <MTabBar
+      <MTabView
         controller={tabs}
-        tabs={TABS.map((t) => t.title)}
-        isScrollable
-        onTap={(index) => controller.selectCategory(TABS[index].category)}
+        titles={TITLES}
+        lazy
+        onIndexChange={(index) => controller.selectCategory(TABS[index].category)}
+        style={styles.body}
+        belowBar={
+          <>
+            <View>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+                {CHIPS.map((type) => (
+                  <StaticCapsule
+                    key={type}
+                    label={SEARCH_KEYS[type].label}
+                    value=""
+                    isSelected={chip === type}
+                    onTap={() => chooseChip(type)}
+                    margin={{ right: 8 }}
+                    testID={`search-chip-${type}`}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+            <View style={styles.field}>
+              <MIcon name="search" size={22} color={MColors.hintGrey} />
+              <SearchField controller={controller} fieldRef={field} hint={`${tab.title} Search Name / ID/ Pincode / Mobile No`} numeric={SEARCH_KEYS[chip].numeric} onSubmit={submit} />
+            </View>
+          </>
+        }
+        pages={[<TorvaniResults key="torvani" controller={controller} />, <DistributorResults key="distributor" controller={controller} />]}
         testID="search-tabs"
       />
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
-          {CHIPS.map((type) => (
-            <StaticCapsule
-              key={type}
-              label={SEARCH_KEYS[type].label}
-              value={type}
-              isSelected={chip === type}
-              onTap={() => chooseChip(type)}
-              margin={{ right: 8 }}
-              testID={`search-chip-${type}`}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.field}>
-        <MIcon name="search" size={22} color={MColors.hintGrey} />
-        <SearchField controller={controller} fieldRef={field} hint={`${tab.title} Search Name / ID/ Pincode / Mobile No`} numeric={SEARCH_KEYS[chip].numeric} onSubmit={submit} />
-      </View>
-      <View style={styles.body}>
-        {tab.category === SEARCH_CATEGORY.torvani ? <TorvaniResults controller={controller} /> : <DistributorResults controller={controller} />}
-      </View>
     </View>
   );
 });

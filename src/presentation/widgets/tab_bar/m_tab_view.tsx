@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import React, { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import React, { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabController } from '../../widget_controller/tab_controller';
@@ -20,6 +20,8 @@ export interface MTabViewProps {
   lazy?: boolean;
   /** Wraps the tab bar (a box of a fixed height, for instance). */
   tabBarStyle?: StyleProp<ViewStyle>;
+  /** Drawn between the bar and the pages, the same for every tab (a search field, say). */
+  belowBar?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** The bar is `${testID}` (tabs `${testID}-tab-N`), the pages `${testID}-page-N`. */
   testID?: string;
@@ -44,6 +46,7 @@ export const MTabView = observer(function MTabView({
   onIndexChange,
   lazy = false,
   tabBarStyle,
+  belowBar,
   style,
   testID = 'tab-view',
 }: MTabViewProps) {
@@ -73,9 +76,13 @@ export const MTabView = observer(function MTabView({
               indicatorColor={indicatorColor}
               testID={testID}
             />
+            {belowBar}
           </View>
         )}
         lazy={lazy}
+        // A swipe closes the keyboard; a tab view's own layout never does: a tabbed page hidden under a
+        // pushed screen lays out again and would take the focus from that screen's field.
+        keyboardDismissMode="on-drag"
         initialLayout={{ width }}
       />
     </View>

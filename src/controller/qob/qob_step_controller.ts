@@ -216,7 +216,7 @@ export class QobStepController extends BaseController {
       timer = setTimeout(() => resolve('timeout'), DECISION_POSITION_TIMEOUT_MS);
     });
     try {
-      const holder = await Promise.race([Flocation.getLocation(), limit]);
+      const holder = await Promise.race([Flocation.getLocation({ fresh: true }), limit]);
       if (holder === 'timeout') {
         this.say(POSITION_TIMED_OUT);
         return null;

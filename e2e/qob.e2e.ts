@@ -337,5 +337,6 @@ e2eTest('the lead tabs swipe; the submitted tab is built only when first shown',
   await swipeLeftAcross(page, box, label.y + label.height / 2);
   await page.locator('[data-testid="qob-tabs-tab-1"][aria-selected="true"]').waitFor();
   await page.getByTestId('submitted-row-0').waitFor();
-  assert.equal(posts(backend, '/SubmittedLeadRequest').length, 1);
+  // Built on its first showing: its first page is the first request (a short page brings the next after it).
+  assert.equal(bodies<{ recordNo: string }>(backend, '/SubmittedLeadRequest')[0].recordNo, '0');
 });

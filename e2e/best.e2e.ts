@@ -74,8 +74,9 @@ e2eTest('covered villages: summary, search, sort, filter, a village\'s agents by
   await page.getByTestId('filter-sheet-option-1').click();
   await page.getByTestId('filter-sheet-apply').click();
   await page.getByTestId('covered-village-row-0').waitFor();
+  // The first page after the change; a short one brings the next by itself.
   assert.deepEqual(
-    { ...bodies(backend, '/village/details/report/v1').at(-1) },
+    { ...bodies(backend, '/village/details/report/v1').find((b) => b.filterBy === 'ABOVE_2K') },
     { offset: 0, sortBy: 'AGENTS_DESC', filterBy: 'ABOVE_2K', reqType: 'covered', searchTerm: '' },
   );
 

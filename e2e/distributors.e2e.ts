@@ -223,7 +223,9 @@ e2eTest('the business summary under its AON chip and the "My Distributor" tiles 
   await page.getByTestId('filter-sheet-apply').click();
   await page.getByTestId('distributor-business-aon-clear').waitFor();
   await until(() => lastBody(backend, '/disBusinessSummary/*').aon === 'AON_0_3');
-  assert.equal(backend.requests('/disBusinessSummary/*').at(-1)!.path, '/disBusinessSummary/0');
+  // The first page under the new chip; a short one brings the next by itself.
+  const firstUnderChip = backend.requests('/disBusinessSummary/*').find((r) => (r.body as { aon?: string }).aon === 'AON_0_3');
+  assert.equal(firstUnderChip!.path, '/disBusinessSummary/0');
   await page.getByTestId('distributor-business-card-0').waitFor();
   await page.getByTestId('distributor-business-card-0-header').click();
   await page.getByTestId('distributor-business-card-0-body').click();

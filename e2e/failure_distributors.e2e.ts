@@ -130,5 +130,7 @@ e2eTest('a failed business summary on the web offers a retry that loads the card
   await page.getByTestId('distributor-business-not-found').waitFor();
   await page.getByTestId('distributor-business-footer-retry').click();
   await page.getByTestId('distributor-business-card-0').waitFor();
-  assert.equal(backend.requests('/disBusinessSummary/*').length, 2);
+  // The retry asks for the failed first page again (a page that fits the screen brings the next after it).
+  const asked = backend.requests('/disBusinessSummary/*').map((r) => r.path);
+  assert.deepEqual(asked.slice(0, 2), [asked[0], asked[0]]);
 });

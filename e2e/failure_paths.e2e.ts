@@ -126,7 +126,9 @@ e2eTest('agents present: a failed first page shows one message, asks nothing mor
   assert.ok((await barTexts(page)).length <= 1);
   await page.getByTestId('torvani-present-list-footer-retry').click();
   await page.getByTestId('torvani-present-row-0').waitFor();
-  assert.equal(backend.requests('/wow/get/v1/torvani/details').length, 2);
+  // The retry asks for the first page again (a short one then brings the next by itself).
+  const [failed, retried] = backend.requests('/wow/get/v1/torvani/details');
+  assert.deepEqual(retried.body, failed.body);
 });
 
 e2eTest('"Daily" chosen while the monthly cards fail to load shows "Data not Found", not an endless spinner', async ({ page, backend }) => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { e2eTest, signIn } from './lib/harness';
+import { e2eTest, signIn, type Backend } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
 // A 1 by 1 picture for the file chooser.
@@ -183,4 +183,53 @@ e2eTest('the help form from the sign-in screen checks its values, then hands the
   await page.getByText('MailComposerUnavailable: No e-mail composer is available on this device').waitFor();
   assert.equal(await page.getByTestId('help-name').inputValue(), 'Ravi Kumar');
   assert.equal(await page.getByTestId('help-other').inputValue(), 'Screen freezes');
+});
+
+async function pickPhoto(page: Page): Promise<void> {
+  await page.getByTestId('profile-photo').click();
+  await page.getByTestId('profile-photo-sheet').waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('profile-photo-sheet-gallery').click()]);
+  await chooser.setFiles(PHOTO);
+}
+
+/** The profile open and a photo picked whose upload takes two seconds. */
+async function startSlowUpload(page: Page, backend: Backend): Promise<void> {
+  await openMenuEntry(page, 'profile');
+  await page.getByTestId('profile-name').waitFor();
+  backend.fail('/profileImageUpload', { delayMs: 2000, times: 1 });
+  await pickPhoto(page);
+  await page.getByTestId('profile-photo-uploading').waitFor();
+}
+
+e2eTest('a second photo while one uploads is refused: the row is busy, one upload, one confirmation', async ({ page, backend }) => {
+  await startSlowUpload(page, backend);
+  await page.getByTestId('profile-photo').click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('profile-photo-sheet').count(), 0);
+  await page.getByText('Profile image updated successfully').waitFor();
+  await page.getByTestId('profile-photo-uploading').waitFor({ state: 'detached' });
+  assert.equal(backend.requests('/profileImageUpload').length, 1);
+});
+
+e2eTest('an upload that ends after "Logout" shows nothing on the sign-in screen and sends nothing more', async ({ page, backend }) => {
+  await startSlowUpload(page, backend);
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('logout-dialog-yes').click();
+  await page.getByTestId('login-screen').waitFor();
+  const before = backend.requests().length;
+  await page.waitForTimeout(3000);
+  assert.equal(await page.getByText('Profile image updated successfully').count(), 0);
+  assert.equal(await page.getByTestId('login-again-dialog').count(), 0);
+  const later = backend.requests().slice(before).filter((r) => r.path !== '/profileImageUpload');
+  assert.deepEqual(later.map((r) => r.path), []);
+});
+
+e2eTest('"Information" after a failure offers a retry that loads it', async ({ page, backend }) => {
+  backend.fail('/staticInfo', { status: 500, times: 1 });
+  await openMenuEntry(page, 'information');
+  await page.getByTestId('faq-failed-retry').waitFor();
+  assert.equal(await page.getByTestId('toast-message').count(), 1);
+  await page.getByTestId('faq-failed-retry').click();
+  await page.getByTestId('faq-item-0').waitFor();
+  assert.equal(backend.requests('/staticInfo').length, 2);
 });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { QobStore } from '../dev-backend/routes/qob';
-import { e2eTest, type Backend } from './lib/harness';
+import { swipeLeftAcross } from './lib/gestures';
+import { e2eTest, settle, type Backend } from './lib/harness';
 import { openOnboarding as openOnboardingAs } from './lib/onboarding';
 
 const EMAIL = 'ravi.kumar@example.com';
@@ -41,16 +42,19 @@ const leadNames = (page: Page) => page.locator('[data-testid^="pending-row-"][da
 e2eTest('distributors with search; a distributor\'s pending leads with search and the lead filter', async ({ page, backend }) => {
   await openOnboarding(page);
   await page.getByTestId('qob-distributor-row-9').waitFor();
-  assert.deepEqual(bodies(backend, '/myDistributor/id/details/v1'), [{ recordNo: 0, searchValue: '' }]);
+  // The first page; the rest come by themselves while the list's end shows.
+  assert.deepEqual(bodies(backend, '/myDistributor/id/details/v1')[0], { recordNo: 0, searchValue: '' });
   const first = (await page.getByTestId('qob-distributor-row-0-title').innerText()).split('\n')[0];
 
   // Typing sends nothing; submitting searches from the first page.
+  await settle(backend);
+  const before = posts(backend, '/myDistributor/id/details/v1').length;
   await page.getByTestId('qob-distributor-search').fill(first.slice(0, 6));
   await new Promise((r) => setTimeout(r, 300));
-  assert.equal(posts(backend, '/myDistributor/id/details/v1').length, 1);
+  assert.equal(posts(backend, '/myDistributor/id/details/v1').length, before);
   await page.getByTestId('qob-distributor-search').press('Enter');
-  await until(() => posts(backend, '/myDistributor/id/details/v1').length === 2);
-  assert.deepEqual(bodies(backend, '/myDistributor/id/details/v1')[1], { recordNo: 0, searchValue: first.slice(0, 6) });
+  await until(() => posts(backend, '/myDistributor/id/details/v1').length > before);
+  assert.deepEqual(bodies(backend, '/myDistributor/id/details/v1')[before], { recordNo: 0, searchValue: first.slice(0, 6) });
   await page.getByTestId('qob-distributor-row-1').waitFor({ state: 'detached' }).catch(() => undefined);
   assert.ok((await page.getByTestId('qob-distributor-row-0-title').innerText()).startsWith(first));
 
@@ -66,14 +70,18 @@ e2eTest('distributors with search; a distributor\'s pending leads with search an
   await page.getByTestId('pending-filter-chip').click();
   await page.getByTestId('filter-sheet').waitFor();
   await page.getByTestId('filter-sheet').getByText('Name', { exact: true }).click();
+  await settle(backend);
+  let asked = posts(backend, '/qob/search/ws/api/v1/lead').length;
   await page.getByTestId('filter-sheet-apply').click();
-  await until(() => posts(backend, '/qob/search/ws/api/v1/lead').length === 2);
+  await until(() => posts(backend, '/qob/search/ws/api/v1/lead').length > asked);
   await page.getByTestId('pending-filter-chip-text').filter({ hasText: 'Filter: Name' }).waitFor();
   const target = store(backend).leads.find((l) => l.distributorId === distId && l.decision === null && l.leadId !== store(backend).leads[0].leadId)!;
   await page.getByTestId('pending-search').fill(target.name.split(' ')[0]);
+  await settle(backend);
+  asked = posts(backend, '/qob/search/ws/api/v1/lead').length;
   await page.getByTestId('pending-search').press('Enter');
-  await until(() => posts(backend, '/qob/search/ws/api/v1/lead').length === 3);
-  const sent = bodies<{ searchType: string; searchValue: string; recordNo: string }>(backend, '/qob/search/ws/api/v1/lead')[2];
+  await until(() => posts(backend, '/qob/search/ws/api/v1/lead').length > asked);
+  const sent = bodies<{ searchType: string; searchValue: string; recordNo: string }>(backend, '/qob/search/ws/api/v1/lead')[asked];
   assert.deepEqual([sent.searchType, sent.searchValue, sent.recordNo], ['name', target.name.split(' ')[0], '0']);
   await page.getByTestId('pending-row-0-name').filter({ hasText: target.name.split(' ')[0] }).waitFor();
   for (const name of await leadNames(page)) assert.ok(name.includes(target.name.split(' ')[0]), name);
@@ -221,13 +229,105 @@ e2eTest('a rejection asks first; a refused decision keeps the steps; the submitt
 
   await page.getByTestId('qob-tabs-tab-1').click();
   await page.getByTestId('submitted-row-0').waitFor();
-  assert.deepEqual(bodies<{ status: string }>(backend, '/SubmittedLeadRequest').map((b) => b.status), ['ALL']);
+  await settle(backend);
+  // "ALL" only: the first page, and the pages its short list brings by itself.
+  assert.deepEqual([...new Set(bodies<{ status: string }>(backend, '/SubmittedLeadRequest').map((b) => b.status))], ['ALL']);
+  const before = posts(backend, '/SubmittedLeadRequest').length;
   await page.getByTestId('submitted-chip-REJECT').click();
-  await until(() => posts(backend, '/SubmittedLeadRequest').length === 2);
-  const sent = bodies<{ status: string; recordNo: string; clientId: string }>(backend, '/SubmittedLeadRequest')[1];
+  await until(() => posts(backend, '/SubmittedLeadRequest').length > before);
+  const sent = bodies<{ status: string; recordNo: string; clientId: string }>(backend, '/SubmittedLeadRequest')[before];
   assert.deepEqual(sent, { recordNo: '0', clientId: s.distributors[0].distId, status: 'REJECT' });
   await page.getByTestId('submitted-row-0-status').filter({ hasText: 'Rejected' }).waitFor();
   const names = await page.locator('[data-testid^="submitted-row-"][data-testid$="-name"]').allInnerTexts();
   assert.ok(names.includes(lead.name));
   for (const status of await page.locator('[data-testid^="submitted-row-"][data-testid$="-status"]').allInnerTexts()) assert.equal(status, 'Rejected');
+});
+
+async function openFirstLeadSteps(page: Page, backend: Backend) {
+  await openFirstDistributor(page);
+  const s = store(backend);
+  const lead = s.leads.filter((l) => l.distributorId === s.distributors[0].distId && l.decision === null)[0];
+  await page.getByTestId('pending-row-0').click();
+  await page.getByTestId('qob-step-screen').waitFor();
+  return { s, lead };
+}
+
+e2eTest('a decision whose reply is lost is looked for in the pending list: saved once, a second tap sends nothing, the steps close', async ({ page, backend }) => {
+  const { s, lead } = await openFirstLeadSteps(page, backend);
+  backend.fail('/finalAnswerSubmit', { drop: true, afterHandler: true, times: 1 });
+  await page.getByTestId('qob-step-reject').click();
+  await page.getByTestId('qob-reject-yes').click();
+  await waitForBar(page, 'Data uplaod Successfully');
+  // The steps are still on show for two seconds: a second decision goes nowhere.
+  await page.getByTestId('qob-step-reject').click({ force: true, timeout: 1000 }).catch(() => undefined);
+  await page.getByTestId('qob-reject-yes').click({ timeout: 500 }).catch(() => undefined);
+  await page.getByTestId('qob-step-screen').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(posts(backend, '/finalAnswerSubmit').length, 1);
+  assert.equal(s.decisions.length, 1);
+  assert.equal(lead.decision, 'REJECT');
+  const bars = await page.getByTestId('toast-message').allInnerTexts();
+  assert.ok(!bars.some((b) => /Network Error|already decided/.test(b)), bars.join(' | '));
+  // The read-back asked for the lead by its id.
+  const lookedFor = bodies<{ searchValue: string }>(backend, '/qob/search/ws/api/v1/lead').some((b) => b.searchValue === lead.leadId);
+  assert.ok(lookedFor);
+});
+
+e2eTest('a refused session on the wallet check signs out and opens no steps', async ({ page, backend }) => {
+  await openFirstDistributor(page);
+  backend.fail('/ombrel/qob/wallet/bal/v1', { status: 403, body: { errorCode: 'TOKEN_INVALID', errorMsg: 'Session expired' } });
+  await page.getByTestId('pending-row-0').click();
+  await page.getByTestId('login-again-dialog').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('qob-step-screen').count(), 0);
+  const tokenless = backend.requests().filter((r) => r.path !== '/ombrel/qob/wallet/bal/v1' && r.status === 403);
+  assert.equal(tokenless.length, 0, tokenless.map((r) => r.path).join());
+});
+
+e2eTest('proofs take only their kind of file: a text file is neither a photo nor the video', async ({ page, backend }) => {
+  const { s, lead } = await openFirstLeadSteps(page, backend);
+  const notes = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') };
+  await pickFile(page, () => page.getByTestId('qob-step-front-photo-picture').click(), notes);
+  await waitForBar(page, 'Please choose a photo');
+  await page.getByTestId('qob-step-video-button').click();
+  await page.getByTestId('qob-record-start').click();
+  await pickFile(page, () => page.getByTestId('video-kyc-recorder-pick').click(), notes);
+  await waitForBar(page, 'Please choose a video');
+  assert.equal(posts(backend, '/addQobFile').length, 0);
+  assert.equal(s.uploads.get(lead.leadId), undefined);
+  assert.equal(await page.getByTestId('qob-step-front-photo-done').count(), 0);
+});
+
+e2eTest('questions: an unreadable answer shows one message and a retry; the answers are locked while they are sent', async ({ page, backend }) => {
+  await openFirstLeadSteps(page, backend);
+  backend.fail('/dynamicQuestions', { malformed: true, times: 1 });
+  await page.getByTestId('qob-step-questions-button').click();
+  await page.getByTestId('qob-questions-failed-retry').waitFor();
+  assert.deepEqual(await page.getByTestId('toast-message').allInnerTexts(), ['Format Exception']);
+  await page.getByTestId('qob-questions-failed-retry').click();
+  await page.getByTestId('qob-question-0-radio').waitFor();
+
+  await answerQuestions(page);
+  await page.getByTestId('qob-question-3-field').fill('Near the post office');
+  backend.fail('/submitAnswer', { delayMs: 1500, times: 1 });
+  await page.getByTestId('qob-question-submit').click();
+  await page.waitForTimeout(200);
+  assert.equal(await page.getByTestId('qob-question-3-field').isEditable(), false);
+  await waitForBar(page, 'Answers saved successfully');
+  const sent = (posts(backend, '/submitAnswer')[0].body as { questionAnswers: { freeText: string }[] }).questionAnswers[3].freeText;
+  assert.equal(sent, 'Near the post office');
+  assert.equal(await page.getByTestId('qob-question-3-field').inputValue(), 'Near the post office');
+});
+
+e2eTest('the lead tabs swipe; the submitted tab is built only when first shown', async ({ page, backend }) => {
+  await openFirstDistributor(page);
+  assert.equal(posts(backend, '/SubmittedLeadRequest').length, 0);
+  const box = await page.getByTestId('qob-tabs-page-0').boundingBox();
+  const label = await page.getByText('Sort Leads:').boundingBox();
+  assert.ok(box && label);
+  // Along the filter row, where a drag lands on no row.
+  await swipeLeftAcross(page, box, label.y + label.height / 2);
+  await page.locator('[data-testid="qob-tabs-tab-1"][aria-selected="true"]').waitFor();
+  await page.getByTestId('submitted-row-0').waitFor();
+  // Built on its first showing: its first page is the first request (a short page brings the next after it).
+  assert.equal(bodies<{ recordNo: string }>(backend, '/SubmittedLeadRequest')[0].recordNo, '0');
 });

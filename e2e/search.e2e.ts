@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { distributorStore } from '../dev-backend/data/distributors';
 import { torvaaniStore } from '../dev-backend/data/torvaanis';
-import { e2eTest, signIn, type Backend } from './lib/harness';
+import { swipeLeftAcross } from './lib/gestures';
+import { e2eTest, settle, signIn, type Backend } from './lib/harness';
 
 const EMAIL = 'ravi.kumar@example.com';
 
@@ -22,6 +23,23 @@ async function search(page: Page, chip: string, key: string): Promise<void> {
 
 function searches(backend: Backend): Record<string, unknown>[] {
   return backend.requests('/search').map((r) => r.body as Record<string, unknown>);
+}
+
+/**
+ * Waits for the pages that fill the screen to come by themselves, then scrolls the agent results
+ * until the next page is asked for and shown; gives the number of searches before it and the rows shown then.
+ */
+async function pullUpToNextPage(page: Page, backend: Backend): Promise<{ first: number; shown: number }> {
+  await settle(backend);
+  const first = backend.requests('/search').length;
+  const shown = Number(searches(backend).at(-1)!.size);
+  await page.getByTestId('search-torvani-row-5').hover();
+  for (let i = 0; i < 20 && backend.requests('/search').length === first; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId(`search-torvani-row-${shown + 10}`).waitFor();
+  return { first, shown };
 }
 
 async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
@@ -51,7 +69,7 @@ e2eTest('agents are found by id, name, mobile number and pin code, on submit onl
   ] as const) {
     await search(page, chip, key);
     await page.getByTestId('search-torvani-row-0').waitFor();
-    assert.deepEqual(searches(backend).at(-1), { type, key, size: 0 });
+    assert.deepEqual(searches(backend).find((s) => s.key === key), { type, key, size: 0 });
     const names = await page.locator('[data-testid$="-name"][data-testid^="search-torvani-row-"]').allInnerTexts();
     assert.ok(names.map((n) => n.trim()).includes(agent.name), `${chip}: ${names.join(', ')}`);
   }
@@ -74,14 +92,8 @@ e2eTest('a wrong length is refused before sending; the agent tab pages on a pull
   // A name part most agents share: more than one page.
   await search(page, 'username', 'a');
   await page.getByTestId('search-torvani-row-9').waitFor();
-  const first = backend.requests('/search').length;
-  await page.getByTestId('search-torvani-row-5').hover();
-  for (let i = 0; i < 20 && backend.requests('/search').length === first; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await page.getByTestId('search-torvani-row-10').waitFor();
-  assert.deepEqual(searches(backend)[first], { type: 'username', key: 'a', size: 10 });
+  const { first, shown } = await pullUpToNextPage(page, backend);
+  assert.deepEqual(searches(backend)[first], { type: 'username', key: 'a', size: shown + 10 });
 });
 
 e2eTest('a server error during a search shows the standard failure, not an empty result', async ({ page, backend }) => {
@@ -118,4 +130,28 @@ e2eTest('distributors are found by id, name, mobile number and pin code, always 
   await page.getByTestId('search-distributor-row-0-figures').click();
   await page.getByTestId('distributor-performance').waitFor();
   assert.ok(backend.requests(`/distInsight/${distributor.id}`).length >= 1);
+});
+
+e2eTest('the field is focused on opening; the chips read their names alone; the tabs swipe', async ({ page }) => {
+  await openSearch(page);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-field');
+  for (const [chip, label] of [['id', 'User Id'], ['username', 'User Name'], ['mobilenumber', 'Mobile Number'], ['pincode', 'Pin Code']]) {
+    assert.equal((await page.getByTestId(`search-chip-${chip}`).innerText()).trim(), label);
+  }
+  const box = await page.getByTestId('search-tabs-page-0').boundingBox();
+  assert.ok(box);
+  await swipeLeftAcross(page, box, box.y + box.height / 2);
+  await page.locator('[data-testid="search-tabs-tab-1"][aria-selected="true"]').waitFor();
+  assert.equal(await page.getByTestId('search-field').getAttribute('placeholder'), 'Distributor Search Name / ID/ Pincode / Mobile No');
+});
+
+e2eTest('a pull-up pages on with the search that made the list, not with text typed since', async ({ page, backend }) => {
+  await openSearch(page);
+  await search(page, 'username', 'a');
+  await page.getByTestId('search-torvani-row-9').waitFor();
+  await page.getByTestId('search-field').fill('kumar');
+  const { first, shown } = await pullUpToNextPage(page, backend);
+  assert.deepEqual(searches(backend)[first], { type: 'username', key: 'a', size: shown + 10 });
+  const names = await page.locator('[data-testid$="-name"][data-testid^="search-torvani-row-"]').allInnerTexts();
+  for (const name of names) assert.match(name.toLowerCase(), /a/);
 });

@@ -146,23 +146,26 @@ e2eTest('scrolling loads the next page; a row opens the agent; back returns to t
   await page.getByTestId('torvaani-user-item-0').waitFor();
 });
 
-e2eTest('a failing details request shows its message and leaves the loading placeholder', async ({ page, backend }) => {
+e2eTest('a failing details request shows its message and the failure state, whose tap asks again', async ({ page, backend }) => {
   await openTorvanisPage(page);
   await openFirstCardList(page);
   backend.fail('/torvaniInsight/*', {
     method: 'GET',
     status: 400,
     body: { errorCode: 'TQV404', errorMsg: 'Torvani details are not available' },
+    times: 1,
   });
   await page.getByTestId('torvaani-user-item-0-interaction').click();
   await page.getByTestId('torvaani-information').waitFor();
   const toast = page.getByTestId('toast-message');
   await toast.waitFor();
   assert.match(await toast.innerText(), /Torvani details are not available/);
-  assert.ok(await page.getByTestId('torvaani-information-loading').isVisible());
+  assert.ok(await page.getByTestId('torvaani-information-not-found').isVisible());
   assert.equal(await page.getByTestId('info-address').count(), 0);
   // The lists that hang on the agent are still asked for.
   await until(() => backend.requests('/getInteraction/*').length >= 1);
+  await page.getByTestId('torvaani-information-retry').click();
+  await page.getByTestId('info-address').waitFor();
 });
 
 for (const [name, breakList, mendList] of [

@@ -264,27 +264,21 @@ async function fillInteraction(page: Page, text: string): Promise<void> {
   await page.getByTestId('interaction-description').fill(text);
 }
 
-e2eTest('an interaction stored before its connection broke is stored once: the form stays and the list is reloaded to show it', async ({ page, backend }) => {
+e2eTest('an interaction stored before its reply was lost, then "Done" again: stored once, and the sheet says it was saved', async ({ page, backend }) => {
   const id = await openAgent(page, backend);
   await openInteractionSheet(page);
   await fillInteraction(page, 'Reply lost on the way');
   backend.fail('/tqvAddComment', { afterHandler: true, drop: true, times: 1 });
-  const listLoads = backend.requests(`/getInteraction/${id}/0`).length;
   await page.getByTestId('interaction-done').click();
+  await page.getByTestId('interaction-done').click({ timeout: 1000 }).catch(() => undefined);
 
-  await waitForBar(page, 'Network Error');
-  await until(() => backend.requests(`/getInteraction/${id}/0`).length > listLoads);
-  assert.equal(storedInteractions(backend, id), 1);
-  // Nothing saved as far as the app knows: the form is kept, nothing is sent again on its own.
-  assert.ok(await page.getByTestId('interaction-sheet').isVisible());
-  assert.equal(await page.getByTestId('interaction-description').inputValue(), 'Reply lost on the way');
-  assert.ok(!(await barTexts(page)).includes(SAVED));
-  await page.waitForTimeout(1500);
-  assert.equal(backend.requests('/tqvAddComment').length, 1);
-
-  // The reloaded list shows that it arrived.
-  await page.getByTestId('interaction-sheet-close').click();
+  // The list reloaded anyway shows it arrived: saved, as if its answer had come.
+  await waitForBar(page, 'Saved');
+  assert.ok(!(await barTexts(page)).includes('Network Error'));
+  await page.getByTestId('interaction-sheet').waitFor({ state: 'detached', timeout: 8000 });
   await answerReminder(page, backend, id);
+  assert.equal(storedInteractions(backend, id), 1);
+  assert.equal(backend.requests('/tqvAddComment').length, 1);
   await page.getByTestId('interaction-row-0-description').filter({ hasText: 'Reply lost on the way' }).waitFor();
 });
 
@@ -308,7 +302,7 @@ e2eTest('an interaction accepted with an unreadable answer is saved once: "Saved
   await page.getByTestId('interaction-product-hint').waitFor();
 });
 
-e2eTest('a failed audit keeps every answer, photo and address edit; one that lost its answer is stored once and listed', async ({ page, backend }) => {
+e2eTest('a failed audit keeps every answer, photo and address edit; one that lost its reply is stored once, listed and confirmed', async ({ page, backend }) => {
   const id = await openAuditTab(page, backend);
   await openChecklist(page);
   await answerYesWithPhoto(page, 0, 0);
@@ -333,10 +327,10 @@ e2eTest('a failed audit keeps every answer, photo and address edit; one that los
   assert.equal(await page.getByTestId('audit-item-7-yes').getAttribute('aria-checked'), 'true');
 
   backend.fail('/addAudit', { afterHandler: true, drop: true, times: 1 });
-  const listLoads = backend.requests(`/fetchAudit/${id}/0`).length;
   await page.getByTestId('audit-submit').click();
-  await waitForBar(page, 'Network Error');
-  await until(() => backend.requests(`/fetchAudit/${id}/0`).length > listLoads);
+  // The reloaded list shows one more audit of today: it arrived, and is confirmed as such.
+  await waitForBar(page, 'Audit sumbitted');
+  assert.ok(!(await barTexts(page)).includes('Network Error'));
   assert.equal(storedAudits(backend, id), 1);
   await page.getByTestId('audit-row-0-title').filter({ hasText: '2/16 answered Yes' }).waitFor();
   const posted = backend.requests('/addAudit');
@@ -344,10 +338,9 @@ e2eTest('a failed audit keeps every answer, photo and address edit; one that los
   await page.waitForTimeout(1000);
   assert.equal(backend.requests('/addAudit').length, 2);
 
-  // Kept for the user to decide: the answers are still there.
-  await page.getByTestId('info-bottom-button').click();
-  await page.getByTestId('audit-address-sheet').waitFor();
-  assert.equal(await page.getByTestId('audit-current-city').inputValue(), 'Edited Town');
+  // Saved: the next checklist starts clean.
+  await openChecklist(page);
+  await expectCleanChecklist(page);
 });
 
 e2eTest('an audit accepted with an unreadable answer is confirmed and the next checklist starts clean', async ({ page, backend }) => {

@@ -36,14 +36,17 @@ e2eTest('business summary: a filter applied shows only its answer, also when the
   assert.equal(await cardCount(page), 1, 'one product: one card');
   await new Promise((r) => setTimeout(r, 1700));
   assert.equal(await cardCount(page), 1, 'the late answer of "ALL" is dropped');
+  // Short pages bring the next by themselves; none of "ALL" is asked once "AEPS" is chosen.
   const sent = posts(backend, '/businessSummary/*').map((r) => (r.body as { product: string }).product);
-  assert.deepEqual(sent, ['ALL', 'AEPS']);
+  assert.deepEqual([...new Set(sent)], ['ALL', 'AEPS']);
+  assert.ok(sent.lastIndexOf('ALL') < sent.indexOf('AEPS'), sent.join(', '));
 
+  const before = posts(backend, '/businessSummary/*').length;
   await page.getByTestId('business-summary-aon').click();
   await page.getByTestId('filter-sheet-option-1').click();
   await page.getByTestId('filter-sheet-apply').click();
-  await until(() => posts(backend, '/businessSummary/*').length === 3);
-  assert.notEqual((posts(backend, '/businessSummary/*')[2].body as { aon: string }).aon, 'ALL');
+  await until(() => posts(backend, '/businessSummary/*').length > before);
+  assert.notEqual((posts(backend, '/businessSummary/*')[before].body as { aon: string }).aon, 'ALL');
 });
 
 e2eTest('My Torvanis: a tile opens the agent list of its card', async ({ page, backend }) => {
@@ -71,7 +74,9 @@ e2eTest('three-plus: the chips switch the product and its agents; the count is t
   const product = (await page.getByTestId('three-plus-using').textContent()) ?? '';
   assert.match(product, /^TQV USING /);
   const sent = posts(backend, '/tqv/wow/ws/threePlusProduct/*').map((r) => (r.body as { productNo: string }).productNo);
-  assert.deepEqual(sent.slice(-3), ['1', '2', '3']);
+  // Each chip asks for its product; a short page of the last brings its next page by itself.
+  const switches = sent.filter((productNo, i) => productNo !== sent[i - 1]);
+  assert.deepEqual(switches.slice(-3), ['1', '2', '3']);
   assert.equal((posts(backend, '/tqv/wow/ws/threePlusProduct/*')[0].body as { requestType: string }).requestType, 'threePlusProductMonthly');
 });
 

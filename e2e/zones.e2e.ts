@@ -54,7 +54,7 @@ e2eTest('the zone cascade: card, an agent-status item lists its agents and one o
   await page.getByTestId('zone-status-0').click();
   await page.getByTestId('torvani-present-screen').waitFor();
   await page.getByTestId('torvani-present-row-0').waitFor();
-  const sent = bodies(backend, '/wow/get/v1/torvani/details').at(-1)!;
+  const sent = bodies(backend, '/wow/get/v1/torvani/details')[0];
   assert.equal(sent.highPopFlag, false);
   assert.equal(sent.recordNo, 0);
   await page.getByTestId('torvani-present-row-0').click();

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createLocationPlatform } from './location_platform';
-import type { LocationPlatform, Position } from './location_platform_types';
+import type { LocationPlatform, Position, PositionOptions } from './location_platform_types';
 
-export type { LocationPlatform, PlatformPermissionStatus, Position } from './location_platform_types';
+export type { LocationPlatform, PlatformPermissionStatus, Position, PositionOptions } from './location_platform_types';
 
 export const MSG_GPS_OFF = 'Please Enable Gps from Settings';
 export const MSG_DENIED_FOREVER = 'Permission Denied Forever';
@@ -68,8 +68,12 @@ const setBlocked = action((value: boolean) => locationBlocked.set(value));
 export class Flocation {
   static readonly instance = new LocationHolder();
 
-  /** Asks for the permission and the position and updates `instance`, which it answers. */
-  static async getLocation(): Promise<LocationHolder> {
+  /**
+   * Asks for the permission and the position and updates `instance`, which it
+   * answers. `fresh`: the position is read anew (a check that must carry
+   * where the user is now).
+   */
+  static async getLocation(options: PositionOptions = {}): Promise<LocationHolder> {
     const p = currentPlatform();
     const holder = Flocation.instance;
     const status = await p.requestWhenInUsePermission();
@@ -101,7 +105,7 @@ export class Flocation {
     setBlocked(false);
     if (serviceOn) {
       holder.update({ isAllowed: true, message: MSG_GRANTED });
-      const position = await p.getCurrentPosition();
+      const position = await p.getCurrentPosition(options);
       holder.update({ position });
     }
     return holder;

@@ -36,4 +36,16 @@ describe("the browser's geolocation", () => {
     withBrowser(undefined, null);
     await expect(createLocationPlatform().getCurrentPosition()).rejects.toThrow('Geolocation is not available');
   });
+
+  test.each([
+    [{ fresh: true }, 0],
+    [{}, 60000],
+  ])('asked %p, the browser may answer with a reading up to %d ms old', async (options, maximumAge) => {
+    const getCurrentPosition = jest.fn<void, Parameters<Geolocation['getCurrentPosition']>>((ok) =>
+      ok({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition),
+    );
+    withBrowser({ getCurrentPosition }, 'granted');
+    await createLocationPlatform().getCurrentPosition(options);
+    expect(getCurrentPosition.mock.calls[0][2]).toMatchObject({ maximumAge });
+  });
 });

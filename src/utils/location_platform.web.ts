@@ -1,4 +1,4 @@
-import type { LocationPlatform, PlatformPermissionStatus, Position } from './location_platform_types';
+import type { LocationPlatform, PlatformPermissionStatus, Position, PositionOptions } from './location_platform_types';
 
 // The web host: the browser's geolocation. A browser cannot be asked twice, so a refusal is final.
 
@@ -15,7 +15,10 @@ async function permissionState(): Promise<PermissionState | null> {
   }
 }
 
-function currentPosition(): Promise<Position> {
+/** A kept reading up to a minute old will do, unless a fresh one is asked for. */
+const KEPT_READING_MS = 60000;
+
+function currentPosition(options: PositionOptions = {}): Promise<Position> {
   return new Promise((resolve, reject) => {
     const geo = geolocation();
     if (!geo) {
@@ -25,7 +28,7 @@ function currentPosition(): Promise<Position> {
     geo.getCurrentPosition(
       (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
       (e) => reject(Object.assign(new Error(e.message || 'Position unavailable'), { code: e.code })),
-      { enableHighAccuracy: false, timeout: 20000, maximumAge: 60000 },
+      { enableHighAccuracy: false, timeout: 20000, maximumAge: options.fresh ? 0 : KEPT_READING_MS },
     );
   });
 }
@@ -56,7 +59,7 @@ export function createLocationPlatform(): LocationPlatform {
     async openAppSettings() {
       // Likewise.
     },
-    getCurrentPosition: currentPosition,
+    getCurrentPosition: (options) => currentPosition(options),
     exitApp: () => false,
   };
 }

@@ -6,6 +6,10 @@ export interface Position {
   readonly longitude: number;
 }
 
+export interface PositionOptions {
+  readonly fresh?: boolean;
+}
+
 /** The location facilities the app needs of a platform. */
 export interface LocationPlatform {
   /** Requests the when-in-use permission (a dialog when the user has not decided) and answers the status. */
@@ -13,7 +17,8 @@ export interface LocationPlatform {
   isLocationServiceEnabled(): Promise<boolean>;
   openLocationSettings(): Promise<void>;
   openAppSettings(): Promise<void>;
-  getCurrentPosition(): Promise<Position>;
+  /** `fresh`: a new reading, never one the platform kept from before. */
+  getCurrentPosition(options?: PositionOptions): Promise<Position>;
   /** Ends the process where the platform allows it; false where it does not. */
   exitApp(): boolean;
 }

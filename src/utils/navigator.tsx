@@ -21,6 +21,8 @@ import { RouteErrorBoundary } from './route_error_boundary';
 import { ToastHost } from './toast';
 import { MColors } from '../presentation/widgets/containers/m_colors';
 import { USE_NATIVE_DRIVER } from './animation_driver';
+import { dispatchBackPress } from './back_handler';
+import { bindBrowserBack, stackDepthChanged } from './browser_history';
 
 /**
  * One navigation stack of screens pushed as elements. Every route is one of
@@ -100,10 +102,12 @@ function reconcile(): void {
   const gone = stack.filter((key) => !live.has(key));
   if (gone.length === 0) return;
   stack = stack.filter((key) => live.has(key));
+  stackDepthChanged(stack.length);
   for (const key of gone) finish(key);
 }
 
 function sync(): void {
+  stackDepthChanged(stack.length);
   if (!isReady() || stack.length === 0) return;
   navigationRef.dispatch(CommonActions.reset(buildState()));
 }
@@ -491,7 +495,15 @@ export function AppNavigator({ initial, onReady, onRouteChange }: AppNavigatorPr
 
   useEffect(() => {
     attached = true;
+    // The browser's back: what a screen's back handler does not take closes the top route.
+    const unbind = bindBrowserBack(
+      () => {
+        if (!dispatchBackPress()) mnavigator.pop();
+      },
+      () => stack.length,
+    );
     return () => {
+      unbind();
       // The app's navigator lives for the process; unmounting it (tests) forgets the stack.
       attached = false;
       mnavigator.reset();

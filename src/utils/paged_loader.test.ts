@@ -109,6 +109,20 @@ describe('PagedLoader', () => {
     expect(calls).toHaveLength(4);
   });
 
+  test('an empty page on a list with no end stops the layout loads, not the gestures', async () => {
+    const { loader, calls, last } = makeLoader({ endRule: EndRules.never });
+    void loader.refresh();
+    last().answer(page(['a'], 1));
+    await flush();
+    void loader.loadMoreFromLayout();
+    last().answer(page([], 1));
+    await flush();
+    for (let i = 0; i < 5; i++) void loader.loadMoreFromLayout();
+    expect([calls.length, loader.hasMore]).toEqual([2, true]);
+    void loader.loadMore();
+    expect(calls).toHaveLength(3);
+  });
+
   test('a refresh supersedes a running load-more: its late page is not appended', async () => {
     const { loader, calls, last } = await started();
     void loader.loadMore();

@@ -101,9 +101,9 @@ type Outcome = 'taken' | 'failed' | 'dropped';
  * - the offset moves, by the list's rule, only when a page is taken in;
  * - every outcome ends the indicators;
  * - an answer to a superseded request is dropped and its request aborted;
- * - after a failed page the loads that layout fires (`loadMoreFromLayout`, an
- *   end reached on an empty or short list) stop, until the user pulls,
- *   retries or scrolls.
+ * - after a failed or empty page the loads that layout fires
+ *   (`loadMoreFromLayout`, an end in view on a short list) stop, until the
+ *   user pulls, retries or scrolls.
  */
 export class PagedLoader<Row, Off = number> {
   rows: readonly Row[] = [];
@@ -274,7 +274,8 @@ export class PagedLoader<Row, Off = number> {
     if (page.totalCount !== undefined) this.totalCount = page.totalCount;
     const end = this.endRule(page, { refresh, rowCount: this.rows.length });
     this.hasMore = end !== true;
-    this.halted = end === 'layout';
+    // An empty page changes nothing on screen: its end would show again and ask again at once.
+    this.halted = end === 'layout' || (!refresh && page.rows.length === 0);
     this.error = null;
     this.lastFailedLoadMore = false;
     this.endIndicators();

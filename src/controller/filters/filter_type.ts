@@ -8,8 +8,7 @@ export enum FilterType {
   tqvProfiling = 'tqvProfiling',
 }
 
-export const ALL = 'ALL';
-export const NONE = 'None';
+export { ALL, NONE } from '../../core/constants/filter_labels';
 
 /** Request values the chip labels stand for. */
 export interface ResolvedFilters {

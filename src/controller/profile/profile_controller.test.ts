@@ -10,6 +10,8 @@ import type { IProfileViewRepo } from '../../data/repositories/profile/i_profile
 import { IMAGE_NOT_SELECTED, ProfileController } from './profile_controller';
 import { fakeProfileRepo } from './testing/profile_fixtures';
 import { fakeCoreData } from '../../testing/builders';
+import { fakeLostReply } from '../../testing/lost_reply';
+import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 
 jest.mock('../../utils/mstrings');
 jest.mock('../../data/datasources/local/services/camera_service_device', () => ({ cameraDevice: {} }));
@@ -18,6 +20,10 @@ jest.mock('../../data/datasources/local/services/image_compressor', () => ({
   imageCompressor: {},
 }));
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+jest.mock('../../data/datasources/local/services/connectivity_service', () => ({
+  connectivityService: { check: jest.fn(async () => ['wifi']) },
+  isConnected: () => true,
+}));
 
 const selfie = pickedFile({ path: 'file:///cache/ImagePicker/selfie.jpg' });
 const copy = pickedFile({ path: 'file:///cache/5f1c.jpg' });
@@ -71,6 +77,17 @@ function setUp(options: { picked?: PickedFile; compress?: PickedFile | Error; up
   return { controller, repo, deps, coreRepo, loader };
 }
 
+/** A camera upload whose answer waits until `answerUpload` (accepted) is called. */
+async function uploadHeld() {
+  const held = setUp();
+  let answerNow!: (r: Result<ApiResponse>) => void;
+  held.repo.uploadImage.mockImplementationOnce(() => new Promise((r) => (answerNow = r)));
+  const first = held.controller.uploadCameraImage();
+  await new Promise((r) => setImmediate(r));
+  const answerUpload = () => answerNow(success(answer({ respStatus: 'SUCCESS', respCode: '200', respDesc: 'Profile image updated successfully' })));
+  return { ...held, first, answerUpload };
+}
+
 describe('ProfileController', () => {
   test('the start hook loads the profile details', async () => {
     const { controller, repo } = setUp();
@@ -101,7 +118,9 @@ describe('ProfileController', () => {
     expect(loader.show).toHaveBeenCalledTimes(1);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
     expect(controller.isImageUploaded).toBe(true);
-    expect(controller.pickedImage).toBe(copy);
+    // The compressed copy goes once it was sent.
+    expect(deps.compressor.deleteTemporary).toHaveBeenCalledWith(copy);
+    expect(controller.pickedImage).toBeNull();
     expect(coreRepo.coreData?.profilePicAvailable).toBe(true);
     expect(coreRepo.coreData?.agentName).toBe('Ravi');
     expect(repo.fetchProfileDetails).toHaveBeenCalledTimes(1);
@@ -143,5 +162,64 @@ describe('ProfileController', () => {
     await controller.uploadGalleryImage();
     expect(deps.picker.gallery).toHaveBeenCalledTimes(1);
     expect(controller.isImageUploaded).toBe(true);
+  });
+
+  test('a second pick while an upload runs is refused: one upload, and the row is busy until it settles', async () => {
+    const { controller, repo, deps, first, answerUpload } = await uploadHeld();
+    expect(controller.photo.busy).toBe(true);
+    await controller.uploadGalleryImage();
+    expect(deps.picker.gallery).not.toHaveBeenCalled();
+    answerUpload();
+    await first;
+    expect(repo.uploadImage).toHaveBeenCalledTimes(1);
+    expect(controller.photo.busy).toBe(false);
+  });
+
+  test.each([
+    ['the card names a new photo: saved', 'http://host/dev-files/new.jpg', 'Saved', true],
+    ['the card keeps the old photo: refused, the user may pick again', 'http://host/dev-files/p.jpg', null, false],
+  ])('a lost upload reply is read back from the card; %s', async (_name, image, message, uploaded) => {
+    const { controller, repo, deps } = setUp();
+    await controller.fetchProfile();
+    repo.uploadImage.mockImplementationOnce(fakeLostReply);
+    repo.fetchProfileDetails.mockResolvedValue(success(details(image)));
+    await controller.uploadCameraImage();
+    expect(controller.isImageUploaded).toBe(uploaded);
+    expect(deps.showToast.mock.calls).toEqual(message ? [[message]] : []);
+    expect(deps.handleFailure).toHaveBeenCalledTimes(uploaded ? 0 : 1);
+    expect(controller.photo.busy).toBe(false);
+    expect(deps.compressor.deleteTemporary).toHaveBeenCalledWith(copy);
+  });
+
+  test('a lost reply the card cannot tell about: the row stays locked and says it may have arrived', async () => {
+    const { controller, repo, deps } = setUp();
+    repo.uploadImage.mockImplementationOnce(fakeLostReply);
+    repo.fetchProfileDetails.mockResolvedValue(failure(Failure.socketException()));
+    await controller.uploadCameraImage();
+    expect(deps.showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+    expect(controller.photo.busy).toBe(true);
+  });
+
+  test('an upload answered after the screen closed shows nothing and asks for nothing', async () => {
+    const { controller, repo, deps, first, answerUpload } = await uploadHeld();
+    controller.scope.close();
+    answerUpload();
+    await first;
+    expect(deps.showToast).not.toHaveBeenCalled();
+    expect(repo.fetchProfileDetails).not.toHaveBeenCalled();
+    expect(deps.compressor.deleteTemporary).toHaveBeenCalledWith(copy);
+  });
+
+  test('on the web the picked file\'s address is released once compressed', async () => {
+    const revoke = jest.fn();
+    const original = URL.revokeObjectURL;
+    URL.revokeObjectURL = revoke;
+    try {
+      const { controller } = setUp({ picked: pickedFile({ path: 'blob:http://localhost/abc', name: 'selfie.jpg' }) });
+      await controller.uploadGalleryImage();
+      expect(revoke).toHaveBeenCalledWith('blob:http://localhost/abc');
+    } finally {
+      URL.revokeObjectURL = original;
+    }
   });
 });

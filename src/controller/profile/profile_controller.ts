@@ -25,7 +25,7 @@ import type { ApiResponse } from '../../data/datasources/network/modules/dio_cli
 import { success } from '../../core/result';
 import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
 import { UrlLaunchUtils } from '../../utils/url_launch_utils';
-import { submitOutcome } from '../forms/form_draft';
+import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
 import { BUISNESS_SHARE_SUBJECT, socialMediaShareText } from './share_texts';
 
 export const IMAGE_NOT_SELECTED = 'Image is not selected.';
@@ -49,6 +49,11 @@ export const SOCIAL_LOADING_TEXT = 'Loading Social Details';
 /** What an accepted upload shows when its answer cannot be read. */
 export const UPLOAD_SAVED_TEXT = 'Saved';
 
+/** The browser's address of a picked file holds its bytes until it is released. */
+function releaseObjectAddress(file: PickedFile): void {
+  if (file.path.startsWith('blob:')) URL.revokeObjectURL(file.path);
+}
+
 /** The user's profile card and the upload of a new profile photo. */
 export class ProfileController extends BaseController {
   profileDetails: FetchProfileDetails | null = null;
@@ -56,6 +61,8 @@ export class ProfileController extends BaseController {
   /** The compressed copy of the last picked photo. */
   pickedImage: PickedFile | null = null;
   readonly buttonController = new ButtonController();
+  /** The photo upload: from the pick to its settled outcome; the photo row takes no tap meanwhile. */
+  readonly photo = new SaveGate();
 
   private readonly picker: Pick<CameraDevice, 'systemCamera' | 'gallery'>;
   private readonly compressor: ImageCompressor;
@@ -105,7 +112,7 @@ export class ProfileController extends BaseController {
   }
 
   async fetchProfile(): Promise<void> {
-    const answer = readAnswer(await this.repo.fetchProfileDetails(), FetchProfileDetails);
+    const answer = readAnswer(await this.scope.run(() => this.repo.fetchProfileDetails()), FetchProfileDetails);
     if (answer.kind === 'failure') this.handleFailure(answer.failure);
     else if (answer.kind === 'record') this.setDetails(answer.record);
   }
@@ -123,8 +130,10 @@ export class ProfileController extends BaseController {
     return this.upload('gallery');
   }
 
+  /** One photo at a time: a pick while an upload runs is refused. */
   private async upload(source: ImageSource): Promise<void> {
-    const uploaded = await this._uploadImage(source);
+    const uploaded = await this.photo.submit(() => this._uploadImage(source));
+    if (uploaded === undefined || this.scope.closed) return;
     this.setUploaded(uploaded);
     if (uploaded) {
       this.markProfilePhotoAvailable();
@@ -135,32 +144,61 @@ export class ProfileController extends BaseController {
   /** Picks, compresses and uploads one photo; true only when the back end took it. */
   async _uploadImage(source: ImageSource): Promise<boolean> {
     let loading = false;
+    let copy: PickedFile | null = null;
     try {
       const picked = await (source === 'camera' ? this.picker.systemCamera() : this.picker.gallery());
       if (isEmptyFile(picked)) {
-        this.showToast(IMAGE_NOT_SELECTED);
+        this.scope.ifOpen(() => this.showToast(IMAGE_NOT_SELECTED));
         return false;
       }
       this.buttonController.showLoader();
       loading = true;
-      const copy = await this.compressor.compress(picked, { ...DEFAULT_COMPRESSION, folder: 'temporary' });
+      try {
+        copy = await this.compressor.compress(picked, { ...DEFAULT_COMPRESSION, folder: 'temporary' });
+      } finally {
+        releaseObjectAddress(picked);
+      }
       this.setPicked(copy);
-      const outcome = submitOutcome(await this.repo.uploadImage(copy));
+      const sent = copy;
+      const before = this.profileDetails?.data.profileImage ?? null;
+      const settled = await this.photo.settle({ send: () => this.repo.uploadImage(sent), readBack: () => this.photoReadBack(before) });
       this.buttonController.dismissLoader();
       loading = false;
-      if (outcome.kind !== 'accepted') {
-        this.handleFailure(outcome.failure);
-        // The photo may have arrived: the card shows whichever photo the back end holds.
-        if (outcome.kind === 'lost') void this.fetchProfile();
+      if (settled.kind === 'refused') {
+        if (!this.scope.closed || settled.failure.refusesSession) this.handleFailure(settled.failure);
+        return false;
+      }
+      if (settled.kind === 'unknown') {
+        this.scope.ifOpen(() => this.showToast(MAY_HAVE_ARRIVED_TEXT));
         return false;
       }
       // Accepted means stored, whatever the body says.
-      this.showToast(this.uploadConfirmation(outcome.value));
+      this.scope.ifOpen(() => this.showToast(this.uploadConfirmation(settled.value)));
       return true;
     } catch (error) {
       mstrings.printerror(String(error));
       if (loading) this.buttonController.dismissLoader();
       return false;
+    } finally {
+      if (copy) await this.dropCopy(copy);
+    }
+  }
+
+  /** After a lost reply: the card names a new photo when the upload arrived. */
+  private async photoReadBack(before: string | null): Promise<ReadBack> {
+    const answer = readAnswer(await this.scope.run(() => this.repo.fetchProfileDetails()), FetchProfileDetails);
+    if (answer.kind !== 'record') return 'unknown';
+    this.setDetails(answer.record);
+    return answer.record.data.profileImage !== before ? 'found' : 'missing';
+  }
+
+  /** The compressed copy has been sent (or never will be): it is deleted, and the card no longer points at it. */
+  private async dropCopy(copy: PickedFile): Promise<void> {
+    if (this.pickedImage === copy) this.setPicked(null);
+    try {
+      await this.compressor.deleteTemporary(copy);
+    } catch (error) {
+      mstrings.printerror(`Compressed copy not removed: ${String(error)}`);
     }
   }
 

@@ -31,7 +31,7 @@ describe('profile pages', () => {
     expect((held as (c: never) => unknown)(controller)).not.toBeNull();
   });
 
-  test.each(pages)('%s: a failure goes to the shared handler, an unreadable answer changes nothing', async (_name, operation, held, Controller) => {
+  test.each(pages.filter(([name]) => name !== 'FaqController'))('%s: a failure goes to the shared handler, an unreadable answer changes nothing', async (_name, operation, held, Controller) => {
     const failure = Failure.socketException();
     const repo = fakeProfileRepo({ [operation]: jest.fn().mockResolvedValueOnce(fakeFailed(failure)).mockResolvedValueOnce(fakeOk({ respStatus: 1 })) });
     const handleFailure = jest.fn();
@@ -43,6 +43,22 @@ describe('profile pages', () => {
     expect(handleFailure).toHaveBeenCalledTimes(1);
     expect(handleFailure).toHaveBeenCalledWith(failure);
     expect((held as (c: never) => unknown)(controller)).toBeNull();
+  });
+
+  test.each([
+    ['a failed request', fakeFailed(Failure.socketException()), 'socketException'],
+    ['an answer that cannot be read', fakeOk({ respStatus: 1 }), 'formatException'],
+  ])('FAQ: %s shows one message and the failure state; asking again loads the page', async (_name, first, kind) => {
+    const repo = fakeProfileRepo({ fetchFaqDetails: jest.fn().mockResolvedValueOnce(first).mockImplementation(fakeProfileRepo().fetchFaqDetails) });
+    const handleFailure = jest.fn();
+    const controller = new FaqController(repo, handleFailure);
+    await controller.fetchFaqData();
+    expect(controller.failed).toBe(true);
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    expect(handleFailure.mock.calls[0][0].kind).toBe(kind);
+    await controller.fetchFaqData();
+    expect(controller.failed).toBe(false);
+    expect(controller.faqData).not.toBeNull();
   });
 
   test('My Report: the cards in order; loading ends on every outcome', async () => {

@@ -6,6 +6,7 @@ import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { openQobStepScreen, showInsufficientFundsDialog } from '../../presentation/screens/qob/qob_step_routes';
 import { fakeFailed, fakeOk } from '../../testing/builders';
 import { Flocation } from '../../utils/location';
+import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
 import { PendingVerificationController } from './pending_verification_controller';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), defaultShowToast: jest.fn() }));
@@ -78,7 +79,7 @@ test.each([
   const row = controller.list.rows[1];
   await controller.redirectNextScreen(row);
   expect(repo.fetchQobWalletBalance.mock.calls[0][0].toJson()).toEqual({ mbNo: '9876543210', leadId: 'LD2', udf1: '', udf2: '', udf3: '' });
-  expect(openQobStepScreen).toHaveBeenCalledWith(row);
+  expect(openQobStepScreen).toHaveBeenCalledWith(row, 'DST1');
   expect(showInsufficientFundsDialog).not.toHaveBeenCalled();
   expect(repo.getPendingVerificaitons).toHaveBeenLastCalledWith('DST1', true, '0', 'mobileNo', '');
   expect(repo.getPendingVerificaitons).toHaveBeenCalledTimes(2);
@@ -97,7 +98,7 @@ test('too low a balance opens the dialog instead; its retry checks the same lead
   retry();
   await flush();
   expect(repo.fetchQobWalletBalance).toHaveBeenCalledTimes(2);
-  expect(openQobStepScreen).toHaveBeenCalledWith(row);
+  expect(openQobStepScreen).toHaveBeenCalledWith(row, 'DST1');
 });
 
 test('a second tap while a wallet check runs sends no second check', async () => {
@@ -107,4 +108,23 @@ test('a second tap while a wallet check runs sends no second check', async () =>
   await Promise.all([controller.redirectNextScreen(row), controller.redirectNextScreen(row)]);
   expect(repo.fetchQobWalletBalance).toHaveBeenCalledTimes(1);
   expect(openQobStepScreen).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a refused session', (c: PendingVerificationController) => c, Failure.invalidToken({ message: 'Invalid token' })],
+  ['a screen closed while the check runs', (c: PendingVerificationController) => (c.scope.close(), c), null],
+])('%s: no steps screen and no reload', async (_case, act, refusal) => {
+  const { controller, repo } = setUp();
+  await flush();
+  let answer!: (r: unknown) => void;
+  repo.fetchQobWalletBalance.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+  const tapped = controller.redirectNextScreen(controller.list.rows[0]);
+  await flush();
+  act(controller);
+  answer(refusal ? fakeFailed(refusal) : wallet(false));
+  await tapped;
+  expect(MProgressIndicator.hide).toHaveBeenCalled();
+  expect(openQobStepScreen).not.toHaveBeenCalled();
+  expect(repo.getPendingVerificaitons).toHaveBeenCalledTimes(1);
+  if (refusal) expect(handleFailure).toHaveBeenCalledWith(refusal);
 });

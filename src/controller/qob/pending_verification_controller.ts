@@ -12,6 +12,7 @@ import {
 } from '../../data/datasources/network/response/qob/qob_wallet_balance_response/qob_wallet_balance_response';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { withRequestSignal } from '../../data/datasources/network/utils/request_scope';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { getIt } from '../../dependency_injection/container';
@@ -100,11 +101,14 @@ export class PendingVerificationController extends BaseListViewControllerMixin<P
     return this.selectedQobFilter !== null && first !== undefined && this.selectedQobFilter.value !== first.value;
   }
 
-  /** A tapped lead: its wallet first; too low a balance offers a retry, otherwise its steps open. */
+  /**
+   * A tapped lead: its wallet first; too low a balance offers a retry,
+   * otherwise its steps open. A refused session signs out and opens nothing.
+   */
   async redirectNextScreen(lead: PendingVerificationListItem): Promise<void> {
     if (this.checking) return;
     this.checking = true;
-    let answer: WalletAnswer | null;
+    let answer: WalletCheck;
     try {
       MProgressIndicator.show(CHECKING_BALANCE);
       answer = await this.checkUserHaveSufficentBalance(lead);
@@ -112,6 +116,8 @@ export class PendingVerificationController extends BaseListViewControllerMixin<P
       await MProgressIndicator.hide();
       this.checking = false;
     }
+    // A closed screen opens nothing; a refused session signs out and opens nothing either.
+    if (answer === 'signedOut' || this.scope.closed) return;
     if (answer?.data.popupFlag === true) {
       void showInsufficientFundsDialog(answer, () => void this.redirectNextScreen(lead));
       return;
@@ -119,16 +125,24 @@ export class PendingVerificationController extends BaseListViewControllerMixin<P
     await this.redirectTorvaniQobDetails(lead);
   }
 
-  /** The wallet answer, or null after a failure (shown) or an unreadable answer (reported). */
-  private async checkUserHaveSufficentBalance(lead: PendingVerificationListItem): Promise<WalletAnswer | null> {
+  /** The wallet answer, null after a failure (shown) or an unreadable answer (reported), or a refused session. */
+  private async checkUserHaveSufficentBalance(lead: PendingVerificationListItem): Promise<WalletCheck> {
     const request = QobWalletBalanceRequest.create({ mbNo: lead.mobileNo, leadId: lead.leadId, udf1: '', udf2: '', udf3: '' });
-    const answer = readAnswer(await this.repo.fetchQobWalletBalance(request), QobWalletBalanceResponse);
-    if (answer.kind === 'failure') handleFailure(answer.failure);
+    // Aborted with the screen, but answered all the same, so the overlay always goes.
+    const result = await withRequestSignal(this.scope.signal, () => this.repo.fetchQobWalletBalance(request));
+    if (this.scope.closed) return null;
+    const answer = readAnswer(result, QobWalletBalanceResponse);
+    if (answer.kind === 'failure') {
+      handleFailure(answer.failure);
+      if (answer.failure.refusesSession) return 'signedOut';
+    }
     return answer.kind === 'record' ? answer.record : null;
   }
 
   private async redirectTorvaniQobDetails(lead: PendingVerificationListItem): Promise<void> {
-    await openQobStepScreen(lead);
-    await this.onRefreshNewLead();
+    await openQobStepScreen(lead, this.distributorId);
+    if (!this.scope.closed) await this.onRefreshNewLead();
   }
 }
+
+type WalletCheck = WalletAnswer | null | 'signedOut';

@@ -6,15 +6,30 @@ import { handleFailure } from '../../data/datasources/network/utils/handle_failu
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { fakeFailed, fakeOk } from '../../testing/builders';
+import { fakeLostReply } from '../../testing/lost_reply';
+import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { Get } from '../../utils/controller_registry';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { Flocation, MSG_GPS_OFF, MSG_GRANTED } from '../../utils/location';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
 import { FieldViewController } from '../field_view/field_view_controller';
-import { DECISION_SAVED, QOB_MISSING, QobStepController, STEPS_INCOMPLETE } from './qob_step_controller';
+import {
+  CHOOSE_PHOTO,
+  CHOOSE_VIDEO,
+  DECISION_POSITION_TIMEOUT_MS,
+  DECISION_SAVED,
+  POSITION_TIMED_OUT,
+  QOB_MISSING,
+  QobStepController,
+  STEPS_INCOMPLETE,
+} from './qob_step_controller';
 import { QOB_UPLOAD_TYPE } from './qob_upload_type';
 
+jest.mock('../../data/datasources/local/services/connectivity_service', () => ({
+  connectivityService: { check: jest.fn(async () => ['wifi']) },
+  isConnected: () => true,
+}));
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), defaultShowToast: jest.fn() }));
 jest.mock('../../data/datasources/local/services/recorded_files', () => ({
   removeRecordedFile: jest.fn(),
@@ -51,12 +66,14 @@ const LEAD = PendingVerificationListItem.create({
   mobileNo: '9876543210',
 });
 const reply = (respDesc = 'Photo uploaded successfully') => fakeOk({ respStatus: 'SUCCESS', respCode: '200', respDesc });
+const envelope = { respStatus: 'SUCCESS', respCode: '200', respDesc: '' };
 const flush = () => new Promise((r) => setImmediate(r));
 
 function fakeRepo(): jest.Mocked<IQobViewRepo> {
   return {
     getStaticQob: jest.fn(async () => fakeOk({ respStatus: 'SUCCESS', respCode: '200', respDesc: '', data: { leadId: '', kycMsg: 'Say your name' } })),
     submitQob: jest.fn(async () => reply('Submitted')),
+    getPendingVerificaitons: jest.fn(async () => fakeOk({ ...envelope, recordOffset: 0, data: [] })),
     uploadQobProofImage: jest.fn(async () => reply()),
     uploadQobProofVideo: jest.fn(async () => reply('Video uploaded successfully')),
   } as unknown as jest.Mocked<IQobViewRepo>;
@@ -75,7 +92,7 @@ function setUp(repo = fakeRepo()) {
   const controller = new QobStepController(core, repo);
   controller.onInit();
   controller.routeKey = 'steps-route';
-  controller.setLead(LEAD);
+  controller.setLead(LEAD, 'DST1');
   return { controller, repo };
 }
 
@@ -125,13 +142,14 @@ describe('the final decision', () => {
     await controller.submitApprove();
     expect(repo.submitQob).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith(state.message);
-    expect(controller.deciding).toBe(false);
+    expect(controller.decision.busy).toBe(false);
   });
 
   test('"REJECT" goes with no step done: comments, the lead\'s workplace and this tap\'s position as decimal texts', async () => {
     locationAnswers({ isAllowed: true, position: { latitude: 28, longitude: 77.2090123 }, message: MSG_GRANTED });
     const { controller, repo } = setUp();
-    await controller.submitApprove('REJECT');
+    void controller.submitApprove('REJECT');
+    await flush();
     expect(repo.submitQob.mock.calls[0][0].toJson()).toEqual({
       leadId: 'LD1001',
       comments: 'Reject this user RAMESH KUMAR',
@@ -144,20 +162,21 @@ describe('the final decision', () => {
   });
 
   test('a double tap sends one decision; the accepted one closes only this screen two seconds later', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
       locationAnswers({ isAllowed: true, position: { latitude: 25.5, longitude: 82.5 }, message: MSG_GRANTED });
       const { controller, repo } = setUp();
       allDone(controller);
       const first = controller.submitApprove();
-      const second = controller.submitApprove();
-      await Promise.all([first, second]);
+      await controller.submitApprove();
+      for (let i = 0; i < 5; i++) await flush();
       expect(repo.submitQob).toHaveBeenCalledTimes(1);
       expect(showToast).toHaveBeenCalledWith(DECISION_SAVED);
       // Still busy while the message shows: a third tap sends nothing either.
       await controller.submitApprove();
       expect(repo.submitQob).toHaveBeenCalledTimes(1);
       jest.advanceTimersByTime(2000);
+      await first;
       expect(mnavigator.popRoute).toHaveBeenCalledTimes(1);
       expect(mnavigator.popRoute).toHaveBeenCalledWith('steps-route');
     } finally {
@@ -174,8 +193,81 @@ describe('the final decision', () => {
     await controller.submitApprove();
     expect(handleFailure).toHaveBeenCalledTimes(1);
     expect(controller.isVideoDone).toBe(true);
+    repo.submitQob.mockResolvedValueOnce(fakeFailed(Failure.generic({ message: 'Internal server error' })));
     await controller.submitApprove();
     expect(repo.submitQob).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a decision whose reply was lost', () => {
+  const granted = () => locationAnswers({ isAllowed: true, position: { latitude: 25.5, longitude: 82.5 }, message: MSG_GRANTED });
+  const pendingWith = (ids: string[]) => fakeOk({ ...envelope, recordOffset: ids.length, data: ids.map((leadId) => ({ ...LEAD.toJson(), leadId })) });
+
+  test.each([
+    ['the lead has left the pending list: saved, and the screen closes', pendingWith([]), 'saved'],
+    ['the lead is still pending: refused, the user can decide again', pendingWith(['LD1001']), 'refused'],
+    ['the list cannot be read: locked, it may have arrived', fakeFailed(Failure.socketException()), 'unknown'],
+  ] as const)('%s', async (_case, pending, outcome) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      granted();
+      const repo = fakeRepo();
+      repo.submitQob.mockImplementationOnce(fakeLostReply);
+      repo.getPendingVerificaitons.mockResolvedValueOnce(pending);
+      const { controller } = setUp(repo);
+      allDone(controller);
+      const decided = controller.submitApprove();
+      for (let i = 0; i < 5; i++) await flush();
+      expect(repo.getPendingVerificaitons).toHaveBeenCalledWith('DST1', true, '0', '', 'LD1001');
+      if (outcome === 'saved') expect(showToast).toHaveBeenCalledWith(DECISION_SAVED);
+      if (outcome === 'refused') expect(handleFailure).toHaveBeenCalledTimes(1);
+      if (outcome === 'unknown') expect(showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+      // A second tap: sent again only after a refusal.
+      void controller.submitApprove();
+      for (let i = 0; i < 5; i++) await flush();
+      expect(repo.submitQob).toHaveBeenCalledTimes(outcome === 'refused' ? 2 : 1);
+      jest.advanceTimersByTime(2000);
+      if (outcome !== 'unknown') await decided;
+      // The saved one closes; the refused one's second try was accepted and closes too.
+      expect(mnavigator.popRoute).toHaveBeenCalledTimes(outcome === 'unknown' ? 0 : 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('an accepted decision after the screen closed shows nothing and navigates nowhere', async () => {
+    granted();
+    const repo = fakeRepo();
+    let answer!: (r: unknown) => void;
+    repo.submitQob.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    const { controller } = setUp(repo);
+    allDone(controller);
+    const decided = controller.submitApprove();
+    await flush();
+    controller.scope.close();
+    answer(reply('Submitted'));
+    await Promise.race([decided, flush()]);
+    await flush();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mnavigator.popRoute).not.toHaveBeenCalled();
+  });
+
+  test('a position that does not come in time: a message, nothing sent, the buttons work again', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(Flocation, 'getLocation').mockImplementation(() => new Promise(() => undefined));
+      const { controller, repo } = setUp();
+      allDone(controller);
+      const decided = controller.submitApprove('REJECT');
+      expect(controller.decision.busy).toBe(true);
+      await jest.advanceTimersByTimeAsync(DECISION_POSITION_TIMEOUT_MS);
+      await decided;
+      expect(showToast).toHaveBeenCalledWith(POSITION_TIMED_OUT);
+      expect(repo.submitQob).not.toHaveBeenCalled();
+      expect(controller.decision.busy).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -201,6 +293,36 @@ describe('proof uploads', () => {
     expect(controller.isInsidePhotoDone).toBe(true);
     expect(repo.uploadQobProofImage).toHaveBeenLastCalledWith('LD1001', photo, 'insideworkPlace');
     expect(showToast).toHaveBeenLastCalledWith('Photo uploaded successfully');
+  });
+
+  test.each([
+    ['a text file as the front photo', QOB_UPLOAD_TYPE.workspacefront, pickedFile({ path: 'blob:x/1', name: 'notes.txt', mimeType: 'text/plain' }), CHOOSE_PHOTO],
+    ['a video as the inside photo', QOB_UPLOAD_TYPE.insideworkPlace, pickedFile({ path: 'file:///cache/clip.mp4' }), CHOOSE_PHOTO],
+    ['a text file as the video', QOB_UPLOAD_TYPE.videoPath, pickedFile({ path: 'blob:x/2', name: 'notes.txt', mimeType: 'text/plain' }), CHOOSE_VIDEO],
+    ['a picture as the video', QOB_UPLOAD_TYPE.videoPath, pickedFile({ path: 'file:///cache/front.jpg' }), CHOOSE_VIDEO],
+  ])('%s is refused with a message and sent nowhere', async (_case, type, file, message) => {
+    const { controller, repo } = setUp();
+    await controller.uploadFile(type, file);
+    expect(showToast).toHaveBeenCalledWith(message);
+    expect(repo.uploadQobProofImage).not.toHaveBeenCalled();
+    expect(repo.uploadQobProofVideo).not.toHaveBeenCalled();
+    expect(controller.frontPhoto).toBeNull();
+    expect(controller.insidePhoto).toBeNull();
+  });
+
+  test('an upload whose reply was lost: it may have arrived, and that step sends nothing more; the others still do', async () => {
+    const repo = fakeRepo();
+    repo.uploadQobProofImage.mockImplementationOnce(fakeLostReply);
+    const { controller } = setUp(repo);
+    await controller.uploadFile(QOB_UPLOAD_TYPE.workspacefront, photo);
+    expect(showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+    expect(controller.isFrontPhotoDone).toBe(false);
+    expect(controller.uploads[QOB_UPLOAD_TYPE.workspacefront].busy).toBe(true);
+    await controller.uploadFile(QOB_UPLOAD_TYPE.workspacefront, photo);
+    expect(repo.uploadQobProofImage).toHaveBeenCalledTimes(1);
+    await controller.uploadFile(QOB_UPLOAD_TYPE.insideworkPlace, photo);
+    expect(repo.uploadQobProofImage).toHaveBeenCalledTimes(2);
+    expect(controller.isInsidePhotoDone).toBe(true);
   });
 
   test('an accepted upload whose reply cannot be read still marks the step and says "Saved"', async () => {

@@ -3,10 +3,16 @@ import { PendingVerificationListItem } from '../../data/datasources/network/resp
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { fakeFailed, fakeOk } from '../../testing/builders';
+import { fakeLostReply } from '../../testing/lost_reply';
+import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
 import { FILL_QUESTION, QuestionController } from './question_controller';
 
+jest.mock('../../data/datasources/local/services/connectivity_service', () => ({
+  connectivityService: { check: jest.fn(async () => ['wifi']) },
+  isConnected: () => true,
+}));
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), defaultShowToast: jest.fn() }));
 jest.mock('../../utils/navigator', () => ({ mnavigator: { popRoute: jest.fn(() => true) }, useRouteKey: () => undefined }));
 
@@ -104,21 +110,59 @@ test('the first mandatory question left empty is reported alone and nothing is s
 });
 
 test('a double tap sends one answer set; accepted answers close only this screen, with true, two seconds later', async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   try {
     const { controller, repo } = setUp([question('Q1', 'RADIO', false)]);
     await controller.getQuestions();
-    await Promise.all([controller.submit(LEAD), controller.submit(LEAD)]);
+    const first = controller.submit(LEAD);
+    await controller.submit(LEAD);
+    await new Promise((r) => setImmediate(r));
     expect(repo.submitQuestionAnswer).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('Answers saved successfully');
     await controller.submit(LEAD);
     expect(repo.submitQuestionAnswer).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(2000);
+    await first;
     expect(mnavigator.popRoute).toHaveBeenCalledTimes(1);
     expect(mnavigator.popRoute).toHaveBeenCalledWith('questions-route', true);
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('while the answers are on their way the inputs take no change; a lost reply stays locked and says it may have arrived', async () => {
+  let answer!: (r: unknown) => void;
+  const { controller, repo } = setUp([question('Q1', 'FREETEXT', false)], {
+    submitQuestionAnswer: jest.fn(() => new Promise((r) => (answer = r))) as never,
+  });
+  await controller.getQuestions();
+  controller.setAnswer(0, { ansId: 'Q1A', freeText: 'Near the temple' });
+  const sending = controller.submit(LEAD);
+  expect(controller.locked).toBe(true);
+  controller.setAnswer(0, { ansId: 'Q1A', freeText: 'Near the temple road' });
+  expect(controller.answers.get(0)?.freeText).toBe('Near the temple');
+  answer(await fakeLostReply());
+  await sending;
+  expect(showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+  expect(controller.locked).toBe(true);
+  await controller.submit(LEAD);
+  expect(repo.submitQuestionAnswer).toHaveBeenCalledTimes(1);
+  expect(mnavigator.popRoute).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a refused request', fakeFailed(Failure.generic({ message: 'Internal server error' }))],
+  ['an answer that cannot be read', fakeOk({ ...envelope, payLoad: 'none' })],
+])('%s: one message and the failure state; asking again loads the questions', async (_case, first) => {
+  const { controller, repo } = setUp([question('Q1', 'RADIO', true)]);
+  repo.getQuestions.mockResolvedValueOnce(first);
+  await controller.getQuestions();
+  expect(controller.load).toBe('failed');
+  expect(handleFailure).toHaveBeenCalledTimes(1);
+  expect((handleFailure as jest.Mock).mock.calls[0][0].kind).toBe(_case.includes('read') ? 'formatException' : 'generic');
+  await controller.getQuestions();
+  expect(controller.load).toBe('loaded');
+  expect(controller.questions).toHaveLength(1);
 });
 
 test('refused answers keep the screen and its answers: the next tap sends them again', async () => {

@@ -6,10 +6,13 @@ import { QobCommonResponse } from '../../data/datasources/network/response/qob/q
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
+import { waitOpen } from './wait_open';
 import { BaseController } from '../../utils/controller_registry';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
-import { submitOutcome } from '../forms/form_draft';
+import { Failure } from '../../core/failure';
+import { success } from '../../core/result';
+import { MAY_HAVE_ARRIVED_TEXT, SaveGate } from '../forms/form_draft';
 
 export const FILL_QUESTION = 'Please fill this Quesiton';
 export const SAVED = 'Saved';
@@ -40,12 +43,10 @@ export class QuestionController extends BaseController {
   load: QuestionsLoad = 'loading';
   /** The current answer of each question of a known type, by its position; seeded when the questions arrive. */
   answers = new Map<number, QuestionAnswer>();
-  submitting = false;
-  /** Accepted answers: nothing more is sent while the screen closes. */
-  accepted = false;
+  /** The answers' send: locked from the tap; after accepted answers, until the screen closes. */
+  readonly gate = new SaveGate();
   /** Set by the screen: accepted answers close this route only. */
   routeKey: string | undefined;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly qobViewRepo: IQobViewRepo) {
     super();
@@ -53,8 +54,6 @@ export class QuestionController extends BaseController {
       questions: observableRef,
       load: observable,
       answers: observableRef,
-      submitting: observable,
-      accepted: observable,
       setAnswer: action,
     });
   }
@@ -63,18 +62,21 @@ export class QuestionController extends BaseController {
     void this.getQuestions();
   }
 
-  override onClose(): void {
-    if (this.closeTimer) clearTimeout(this.closeTimer);
-    super.onClose();
-  }
-
   /** "Submit" takes taps once the questions are in, and not while answers are on their way. */
   get canSubmit(): boolean {
-    return this.load === 'loaded' && !this.submitting && !this.accepted;
+    return this.load === 'loaded' && !this.gate.busy;
   }
 
+  /** The inputs take no change while the answers are on their way: what is shown is what was sent. */
+  get locked(): boolean {
+    return this.gate.busy;
+  }
+
+  /** Loads the questions; after a failure or an unreadable answer the screen offers this again. */
   async getQuestions(): Promise<void> {
-    const answer = readAnswer(await this.qobViewRepo.getQuestions('eng', 0), FetchQuestionResponse);
+    if (this.load === 'loaded') return;
+    runInAction(() => (this.load = 'loading'));
+    const answer = readAnswer(await this.scope.run(() => this.qobViewRepo.getQuestions('eng', 0)), FetchQuestionResponse);
     runInAction(() => {
       if (answer.kind !== 'record') {
         this.load = 'failed';
@@ -90,12 +92,13 @@ export class QuestionController extends BaseController {
       this.load = 'loaded';
     });
     if (answer.kind === 'failure') handleFailure(answer.failure);
+    else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
   }
 
   /** A changed input replaces the whole answer at the question's position. */
   setAnswer(index: number, change: { ansId: string; freeText?: string }): void {
     const question = this.questions[index];
-    if (!question || !this.answers.has(index) || this.submitting || this.accepted) return;
+    if (!question || !this.answers.has(index) || this.locked) return;
     const next = new Map(this.answers);
     next.set(index, QuestionAnswer.create({ qid: question.id, ansId: change.ansId, qtype: question.type, freeText: change.freeText ?? '' }));
     this.answers = next;
@@ -127,22 +130,26 @@ export class QuestionController extends BaseController {
     await this.submitAns(QuestionRequest.create({ leadId: lead.leadId, questionAnswers: list }));
   }
 
+  /**
+   * Sends the answers once. Nothing on the steps screen tells whether answers
+   * arrived, so a lost reply stays locked until the screen is opened anew.
+   */
   async submitAns(request: QuestionRequest): Promise<void> {
-    if (this.submitting || this.accepted) return;
-    runInAction(() => (this.submitting = true));
-    try {
-      const result = await this.qobViewRepo.submitQuestionAnswer(request);
-      const outcome = submitOutcome(result);
-      if (outcome.kind !== 'accepted') {
-        handleFailure(outcome.failure);
+    await this.gate.submit(async () => {
+      const settled = await this.gate.settle({ send: () => this.qobViewRepo.submitQuestionAnswer(request) });
+      if (settled.kind === 'refused') {
+        if (!this.scope.closed || settled.failure.refusesSession) handleFailure(settled.failure);
         return;
       }
-      const reply = readAnswer(result, QobCommonResponse);
-      runInAction(() => (this.accepted = true));
-      void toast.showToast(reply.kind === 'record' ? reply.record.respDesc : SAVED);
-      this.closeTimer = setTimeout(() => mnavigator.popRoute(this.routeKey, true), ANSWERS_CLOSE_DELAY_MS);
-    } finally {
-      runInAction(() => (this.submitting = false));
-    }
+      if (settled.kind === 'unknown') {
+        this.scope.ifOpen(() => void toast.showToast(MAY_HAVE_ARRIVED_TEXT));
+        return;
+      }
+      const reply = settled.value ? readAnswer(success(settled.value), QobCommonResponse) : null;
+      this.scope.ifOpen(() => void toast.showToast(reply?.kind === 'record' ? reply.record.respDesc : SAVED));
+      // Still locked while the message shows; then this route closes, and only it.
+      await waitOpen(this.scope, ANSWERS_CLOSE_DELAY_MS);
+      mnavigator.popRoute(this.routeKey, true);
+    });
   }
 }

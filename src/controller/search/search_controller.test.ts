@@ -56,13 +56,30 @@ describe('MainSearchController', () => {
     expect(torvaniRepo.searchTorvanis).toHaveBeenLastCalledWith(0, ' Ravi ', 'username');
     expect(ids(controller)).toEqual(['1', '2']);
     torvaniRepo.searchTorvanis.mockResolvedValueOnce(fakeOk(fakeAgentPage([], { recordOffset: 0 })));
-    await controller.onLoading();
+    await controller.torvaniList.loadMore();
     expect(torvaniRepo.searchTorvanis).toHaveBeenLastCalledWith(10, ' Ravi ', 'username');
-    await controller.onLoading();
+    await controller.torvaniList.loadMore();
     expect(torvaniRepo.searchTorvanis).toHaveBeenLastCalledWith(10, ' Ravi ', 'username');
     expect(ids(controller)).toEqual(['1', '2', '1', '2']);
-    await controller.onRefresh();
+    await controller.torvaniList.refresh();
     expect(torvaniRepo.searchTorvanis).toHaveBeenLastCalledWith(0, ' Ravi ', 'username');
+    expect(ids(controller)).toEqual(['1', '2']);
+  });
+
+  test('a load-more pages on with the key of the search that made the list; only a submission or a pull-down takes new text', async () => {
+    const { controller, torvaniRepo } = setUp();
+    controller.searchTextController.setText('kumar');
+    await controller.performSearch();
+    controller.searchTextController.setText('a');
+    await controller.torvaniList.loadMore();
+    expect(torvaniRepo.searchTorvanis).toHaveBeenLastCalledWith(10, 'kumar', 'id');
+    controller.searchTextController.setText('');
+    await controller.torvaniList.loadMore();
+    expect(torvaniRepo.searchTorvanis).toHaveBeenLastCalledWith(10, 'kumar', 'id');
+    expect(ids(controller)).toEqual(['1', '2', '1', '2', '1', '2']);
+    controller.searchTextController.setText('a');
+    await controller.torvaniList.refresh();
+    expect(torvaniRepo.searchTorvanis).toHaveBeenLastCalledWith(0, 'a', 'id');
     expect(ids(controller)).toEqual(['1', '2']);
   });
 
@@ -96,7 +113,7 @@ describe('MainSearchController', () => {
     await controller.performSearch();
     expect(torvaniRepo.searchTorvanis).toHaveBeenLastCalledWith(0, '221001', 'pincode');
     controller.searchTextController.setText('');
-    await controller.onRefresh();
+    await controller.torvaniList.refresh();
     expect(torvaniRepo.searchTorvanis).toHaveBeenCalledTimes(2);
     expect(ids(controller)).toEqual([]);
     expect(controller.isError).toBe(false);

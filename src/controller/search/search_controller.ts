@@ -15,6 +15,7 @@ import { toast } from '../../utils/toast';
 import { openDistributorPerformance } from '../../presentation/screens/distributor/distributor_routes';
 import { openTorvaaniInformation } from '../../presentation/screens/torvaani/torvaani_routes';
 import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
+import { parseWholeNumber } from '../../utils/numbers';
 
 export enum SEARCH_CATEGORY {
   torvani = 'torvani',
@@ -42,16 +43,17 @@ export const PINCODE_LENGTH_TEXT = 'Pincode must be of 6 digits';
 /** What the search needs of the distributor module. */
 export type DistributorSearchRepo = Pick<IDistributorViewRepo, 'searchDistributor'>;
 
-function decimalId(text: string): number | null {
-  return /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : null;
-}
-
 /** An empty page keeps the offset, so a pull-up after the last page asks for the same offset again. */
 const agentOffsets: OffsetRule<number> = {
   first: 0,
   next: (stored) => stored,
   after: (page, sent) => (page.rows.length > 0 ? page.recordOffset : sent),
 };
+
+interface SearchQuery {
+  key: string;
+  type: string;
+}
 
 export interface MainSearchControllerDeps {
   showMessage?: (text: string) => void;
@@ -69,6 +71,10 @@ export class MainSearchController extends BaseController {
   /** The last search was refused by a length rule. */
   isError = false;
   readonly searchTextController = new TextEditingController();
+
+  /** What each list was searched for: a load-more pages on with it, whatever the field holds now. */
+  private readonly torvaniQuery: SearchQuery = { key: '', type: this.searchType };
+  private readonly distributorQuery: SearchQuery = { key: '', type: this.searchType };
 
   private readonly showMessage: (text: string) => void;
   private readonly handleFailure: (failure: Failure) => void;
@@ -88,9 +94,9 @@ export class MainSearchController extends BaseController {
     this.handleFailure = deps.handleFailure ?? ((failure) => sharedHandleFailure(failure));
     this.torvaniList = new PagedLoader<TorvaniKpi>({
       offsetRule: agentOffsets,
-      prepare: () => this.keyAccepted(this.torvaniList),
+      prepare: (refresh) => this.prepareQuery(this.torvaniList, this.torvaniQuery, refresh),
       fetchPage: async ({ offset }) =>
-        readAnswer(await this.torvaniRepo.searchTorvanis(offset, this.searchTextController.text, this.searchType), SearchTorvanisResponse, (a) => ({
+        readAnswer(await this.torvaniRepo.searchTorvanis(offset, this.torvaniQuery.key, this.torvaniQuery.type), SearchTorvanisResponse, (a) => ({
           rows: a.dataList,
           recordOffset: a.recordOffset,
         })),
@@ -99,10 +105,10 @@ export class MainSearchController extends BaseController {
     this.distributorList = new PagedLoader<DistributorKpi>({
       offsetRule: { first: 0, next: () => 0, after: (page) => page.recordOffset },
       endRule: () => true,
-      prepare: () => this.keyAccepted(this.distributorList),
+      prepare: (refresh) => this.prepareQuery(this.distributorList, this.distributorQuery, refresh),
       fetchPage: async ({ offset }) =>
         readAnswer(
-          await this.distributorRepo.searchDistributor(this.searchType, this.searchTextController.text, offset),
+          await this.distributorRepo.searchDistributor(this.distributorQuery.type, this.distributorQuery.key, offset),
           FetchDistributorPropertyBasedResponse,
           (a) => ({ rows: a.dataList, recordOffset: a.recordOffset }),
         ),
@@ -128,6 +134,21 @@ export class MainSearchController extends BaseController {
 
   private setError(error: boolean): void {
     this.isError = error;
+  }
+
+  /**
+   * A first page (a submission, a pull-down) searches for the field's text and
+   * the chosen key; a later page for what its list was searched for.
+   */
+  private prepareQuery(list: PagedLoader<unknown>, query: SearchQuery, refresh: boolean): boolean {
+    if (!refresh) return query.key !== '';
+    if (!this.keyAccepted(list)) {
+      query.key = '';
+      return false;
+    }
+    query.key = this.searchTextController.text;
+    query.type = this.searchType;
+    return true;
   }
 
   /**
@@ -200,23 +221,13 @@ export class MainSearchController extends BaseController {
 
   /** Opens the agent; a row whose id is not a decimal number cannot be opened. */
   redirectTorvniDetails(row: TorvaniKpi): void {
-    const id = decimalId(row.id);
+    const id = parseWholeNumber(row.id, null);
     if (id !== null) void openTorvaaniInformation(id);
   }
 
   redirectDistributorDetails(row: DistributorKpi): void {
-    const id = decimalId(row.id);
+    const id = parseWholeNumber(row.id, null);
     if (id !== null) void openDistributorPerformance(id);
-  }
-
-  /** Pull-down on the agent tab: the first page again, replacing the rows once it arrives. */
-  onRefresh(): Promise<boolean> {
-    return this.torvaniList.refresh();
-  }
-
-  /** Pull-up on the agent tab: the page at the kept offset, appended. */
-  onLoading(): Promise<boolean> {
-    return this.torvaniList.loadMore();
   }
 }
 

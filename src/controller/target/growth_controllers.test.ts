@@ -452,7 +452,7 @@ describe('churn list', () => {
     const repo = fakeTargetViewRepo({ fetchChrunMitigationList: jest.fn(async () => agentPage(['1'])) });
     const c = Get.put(new TargetChrunController(repo, core()));
     c.setLabels({ sortLabel: 'Churn: High to Low' });
-    await expect(c.onRefresh()).resolves.toBe(true);
+    await expect(c.fetchTorvanis(true)).resolves.toBe(true);
     expect(repo.fetchChrunMitigationList.mock.calls[0][0]).toMatchObject({ sortBy: '' });
     expect(c.sortLabel).toBe('None');
     expect(c.tqvList.rows.map((r) => r.id)).toEqual(['1']);
@@ -462,7 +462,7 @@ describe('churn list', () => {
     const repo = fakeTargetViewRepo({ fetchChrunMitigationList: jest.fn(async () => { throw new TypeError('broken'); }) });
     jest.spyOn(mstrings, 'printerror').mockImplementation(() => undefined);
     const c = Get.put(new TargetChrunController(repo, core()));
-    await expect(c.onRefresh()).resolves.toBe(false);
+    await expect(c.fetchTorvanis(true)).resolves.toBe(false);
     expect(c.noData).toBe(true);
     expect(c.tqvList.isLoading).toBe(false);
     jest.restoreAllMocks();

@@ -12,10 +12,11 @@ import { BaseController } from '../../utils/controller_registry';
 import { mstrings } from '../../utils/mstrings';
 import { EndRules, OffsetRules, PagedLoader } from '../../utils/paged_loader';
 import { toast } from '../../utils/toast';
+import { NONE } from '../../core/constants/filter_labels';
 
 export type ChurnFilterType = 'product' | 'sortBy' | 'state' | 'cluster' | 'district';
 
-export const NONE = 'None';
+export { NONE };
 
 const emptyWhen = (label: string, empty: string) => (label.toLowerCase() === empty.toLowerCase() ? '' : label);
 
@@ -138,14 +139,6 @@ export class TargetChrunController extends BaseController {
       this.setNoData();
       return false;
     });
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.fetchTorvanis(true);
-  }
-
-  onloading(): Promise<boolean> {
-    return this.fetchTorvanis(false);
   }
 
   /** A chip's clear icon: that one label back to its default, then the first page. */

@@ -3,7 +3,9 @@ import type { ITargetViewRepo } from '../../data/repositories/target/i_target_vi
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { fakeCoreDataRepo, fakeEnvelope, fakeFailed, fakeOk, fakeOption, fakeOptionLists, fakePage, fakeTorvaniKpi } from '../../testing/builders';
 import { MyTorvaaniController } from './my_torvaani_controller';
-import { PmjdyBlockController } from './pmjdy_controllers';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
+import { exactAgentId, PmjdyBlockController } from './pmjdy_controllers';
 import { ThreePlusProductAdaptionController } from './three_plus_product_adaption_controller';
 import { TorvanisBusinessSummaryController } from './torvanis_business_summary_controller';
 
@@ -22,6 +24,7 @@ function held() {
   return { fn, calls };
 }
 const flush = () => new Promise((r) => setTimeout(r, 0));
+beforeEach(() => jest.clearAllMocks());
 const factor = (title: string) => ({ title, subTitle: '', cardKey: title, percentage: { value: '1', isProfit: true }, dataList: [] });
 
 describe('business summary', () => {
@@ -132,7 +135,7 @@ describe('three-plus adoption', () => {
     c.setProductIndex(2);
     rows.calls[1].answer(rowsOf('300'));
     await flush();
-    void c.onLoading();
+    void c.rows.loadMore();
     const refreshed = c.onRefresh();
     await flush();
     rows.calls[3].answer(rowsOf('101'));
@@ -141,5 +144,38 @@ describe('three-plus adoption', () => {
     expect(targets.fetchCrossAddProducts).toHaveBeenCalledTimes(2);
     expect(rows.calls.map((x) => [sentProduct(x), x.args[1]])).toEqual([['1', 0], ['3', 0], ['3', 10], ['1', 0]]);
     expect([c.productIndex, c.rows.rows.map((r) => r.id)]).toEqual([0, ['101']]);
+    // Back on the first chip: a product change, with its event.
+    expect(jest.mocked(FirebaseAnalyticsUtils.threePlusProductAdaption).mock.calls.map(([p]) => p)).toEqual(['CASA', 'AEPS']);
+  });
+
+  test('a pull-down on the first product sends no product event; an unreadable product list is a failure to retry', async () => {
+    const { c, rows } = setUp();
+    void c.onRefresh();
+    await flush();
+    void c.onRefresh();
+    await flush();
+    expect(FirebaseAnalyticsUtils.threePlusProductAdaption).not.toHaveBeenCalled();
+    expect(rows.calls.map(sentProduct)).toEqual(['1', '1']);
+
+    const fresh = setUp();
+    jest.mocked(fresh.targets.fetchCrossAddProducts).mockResolvedValueOnce(fakeOk(fakeEnvelope({ data: {} })));
+    await fresh.c.onRefresh();
+    expect(jest.mocked(handleFailure).mock.calls.map(([f]) => f.kind)).toEqual(['formatException']);
+    expect(fresh.c.productsFailed).toBe(true);
+    void fresh.c.onRefresh();
+    await flush();
+    expect([fresh.c.productsFailed, fresh.c.productList?.data.productList.length]).toEqual([false, 3]);
+  });
+});
+
+describe('PMJDY agent ids', () => {
+  test.each([
+    ['1042', 1042],
+    ['12345678901234567890', 12345678901234567890n],
+    [' 9007199254740993 ', 9007199254740993n],
+    ['TQV-1', null],
+    ['', null],
+  ])('"%s" opens the agent %p', (text, id) => {
+    expect(exactAgentId(text)).toBe(id);
   });
 });

@@ -4,14 +4,20 @@ import { handleFailure } from '../../data/datasources/network/utils/handle_failu
 import { fakeEnvelope, fakeFailed, fakeOk } from '../../testing/builders';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
+import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { PerformanceScreenController, PLAN_CHANGE_SAVED, type PlanChangeContext } from './performance_screen_controller';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({
+  isLostReply: (f: { displayMessage: string | null }) => f.displayMessage === 'reply lost',
+}));
 jest.mock('../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined) } }));
 jest.mock('../../utils/navigator', () => ({ mnavigator: { popRoute: jest.fn() } }));
 jest.mock('../../utils/firebase_utils', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
 
-function commission(tableData: unknown[] = [{ tableTitle: 'AEPS', rowSize: 1, columnSize: 2, tableColumnTitles: ['Slab', 'Commission'], tableRows: [{ rowItems: ['0-500', '₹ 2'] }] }]) {
+const AEPS = { tableTitle: 'AEPS', rowSize: 1, columnSize: 2, tableColumnTitles: ['Slab', 'Commission'], tableRows: [{ rowItems: ['0-500', '₹ 2'] }] };
+
+function commission(tableData: unknown[] = [AEPS]) {
   return fakeOk(
     fakeEnvelope({
       data: { activatedPlanDetails: 'Plan B', planUniqueId: 'PLAN_D', dialogTitle: 'Change plan?', activatePlanD: true, dialogMessage: 'Sure?', tableData },
@@ -96,5 +102,32 @@ describe('a plan change', () => {
     const r = repo(async () => fakeOk(fakeEnvelope()), commission([]));
     await (await loaded(r)).changePlan(context());
     expect(r.changePlan).not.toHaveBeenCalled();
+  });
+
+  const tables = (activatedPlanDetails: string, activatePlanD: boolean) =>
+    fakeOk(
+      fakeEnvelope({
+        data: { activatedPlanDetails, planUniqueId: 'PLAN_D', dialogTitle: 'Change plan?', activatePlanD, dialogMessage: 'Sure?', tableData: [AEPS] },
+      }),
+    );
+  test.each([
+    ['the tables read again show the new plan', tables('Plan D', false), 'saved'],
+    ['the tables read again still offer the change', tables('Plan B', true), 'refused'],
+    ['the tables cannot be read again', fakeFailed(Failure.socketException()), 'unknown'],
+  ] as const)('an answer lost, and %s', async (_case, reread, kind) => {
+    const r = repo(async () => fakeFailed(Failure.generic({ displayMessage: 'reply lost' })));
+    const c = await loaded(r);
+    r.getTransactionCommisionSlabTable.mockResolvedValueOnce(reread);
+    const ctx = context();
+    await c.changePlan(ctx);
+    expect(ctx.closeDialog).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
+    expect(mnavigator.popRoute).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
+    expect(jest.mocked(toast.showToast).mock.calls.map(([t]) => t)).toEqual(
+      kind === 'saved' ? [PLAN_CHANGE_SAVED] : kind === 'unknown' ? [MAY_HAVE_ARRIVED_TEXT] : [],
+    );
+    expect(handleFailure).toHaveBeenCalledTimes(kind === 'refused' ? 1 : 0);
+    // "Agreed" again: only a refused change goes again.
+    await c.changePlan(ctx);
+    expect(r.changePlan).toHaveBeenCalledTimes(kind === 'refused' ? 2 : 1);
   });
 });

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Failure } from '../../core/failure';
-import { submitOutcome } from '../forms/form_draft';
+import { Failure } from '../../core/failure';
+import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
 import { SuccessResponse } from '../../data/datasources/network/response/common/success_response';
 import { FetchComissionTableDataSet } from '../../data/datasources/network/response/torvaanis/fetch_comission_table_data_set';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
@@ -37,15 +37,17 @@ export class PerformanceScreenController extends BaseController {
     deep: false,
     equals: recordComparer,
   });
-  /** From the tap on "Agreed" to the answer; after an accepted change, until the screen closes. */
-  changing = false;
+  /** The plan change: from the tap on "Agreed" until it settles. */
+  readonly gate = new SaveGate();
+  /** An accepted change: nothing more is sent from this screen. */
+  changed = false;
 
   constructor(
     private readonly repo: ITorvaniViewRepo,
     readonly agentId: number,
   ) {
     super();
-    makeObservable(this, { commissionLoadFailed: observable, changing: observable });
+    makeObservable(this, { commissionLoadFailed: observable, changed: observable });
   }
 
   get commissionData(): FetchComissionTableDataSet | null {
@@ -56,11 +58,39 @@ export class PerformanceScreenController extends BaseController {
     void this.fetchCommission();
   }
 
-  async fetchCommission(): Promise<void> {
-    const read = readAnswer(await this.repo.getTransactionCommisionSlabTable(String(this.agentId)), FetchComissionTableDataSet);
-    if (read.kind === 'failure') return this.fail(read.failure);
-    // Unreadable (already reported): the screen stays on its placeholder.
-    if (read.kind === 'record') runInAction(() => this.commissionBox.set(read.record));
+  /** The tables; answers whether an answer was read. Unreadable: "Format Exception" and the failure state. */
+  async fetchCommission(options: { quiet?: boolean } = {}): Promise<boolean> {
+    const read = readAnswer(
+      await this.scope.run(() => this.repo.getTransactionCommisionSlabTable(String(this.agentId))),
+      FetchComissionTableDataSet,
+    );
+    if (read.kind === 'record') {
+      runInAction(() => {
+        this.commissionBox.set(read.record);
+        this.commissionLoadFailed = false;
+      });
+      return true;
+    }
+    const failure = read.kind === 'failure' ? read.failure : Failure.formatException(read.error.message);
+    if (options.quiet && !failure.refusesSession) return false;
+    this.fail(failure);
+    return false;
+  }
+
+  /** The failure state's retry. */
+  retry(): Promise<boolean> {
+    runInAction(() => {
+      this.commissionLoadFailed = false;
+    });
+    return this.fetchCommission();
+  }
+
+  /** After a lost reply: the tables read again no longer offer the change once it is made. */
+  private async planReadBack(before: { activatedPlanDetails: string }): Promise<ReadBack> {
+    if (!(await this.fetchCommission({ quiet: true }))) return 'unknown';
+    const now = this.commissionData?.data;
+    if (!now) return 'unknown';
+    return !now.activatePlanD || now.activatedPlanDetails !== before.activatedPlanDetails ? 'found' : 'missing';
   }
 
   private fail(failure: Failure): void {
@@ -77,29 +107,35 @@ export class PerformanceScreenController extends BaseController {
   async changePlan(context: PlanChangeContext): Promise<void> {
     const data = this.commissionData?.data;
     const first = data?.tableData[0];
-    if (this.changing || !data || !first) return;
-    runInAction(() => {
-      this.changing = true;
+    if (this.changed || !data || !first) return;
+    const settled = await this.gate.save({
+      send: () => this.repo.changePlan(data.planUniqueId, first.tableTitle, String(this.agentId)),
+      readBack: () => this.planReadBack(data),
     });
-    const outcome = submitOutcome(await this.repo.changePlan(data.planUniqueId, first.tableTitle, String(this.agentId)));
-    if (outcome.kind !== 'accepted') {
+    if (!settled || this.scope.closed) return;
+    if (settled.kind === 'refused') {
       runInAction(() => {
-        this.changing = false;
+        this.commissionLoadFailed = true;
       });
-      this.fail(outcome.failure);
-      // The answer was lost: the tables are read again, so the user sees whether the change arrived.
-      if (outcome.kind === 'lost') void this.fetchCommission();
+      return handleFailure(settled.failure);
+    }
+    if (settled.kind === 'unknown') {
+      // Locked: the confirmation can still be closed; the tables tell later whether it arrived.
+      void toast.showToast(MAY_HAVE_ARRIVED_TEXT);
       return;
     }
+    runInAction(() => {
+      this.changed = true;
+    });
     context.closeDialog();
     // The offer is fetched again beside the confirmation, never in its way.
     context.refreshOffer?.().catch(report);
     let text = PLAN_CHANGE_SAVED;
-    if (outcome.value) {
-      const read = readAnswer(success(outcome.value), SuccessResponse);
+    if (settled.value) {
+      const read = readAnswer(success(settled.value), SuccessResponse);
       if (read.kind === 'record') text = read.record.respDesc;
     }
     await toast.showToast(text);
-    mnavigator.popRoute(context.gridRouteKey);
+    if (!this.scope.closed) mnavigator.popRoute(context.gridRouteKey);
   }
 }

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Failure } from '../../core/failure';
+import { Failure } from '../../core/failure';
 import {
   FetchMemberVillageResponse,
   type Datum,
@@ -40,6 +40,23 @@ abstract class PmjdyLevel<Row, Off> extends BaseListViewControllerMixin<Row, Off
       this.noData = true;
     });
   }
+
+  /** Unreadable: "Format Exception" once, then the failed state with its retry. */
+  protected override onReadError(error: Error): void {
+    this.onFetchFailure(Failure.formatException(error.message));
+  }
+}
+
+const DECIMAL_ID = /^\s*\d+\s*$/;
+
+/**
+ * A village agent's id, exact however long: a number while it fits one
+ * exactly, else a big integer; null when it is not decimal digits.
+ */
+export function exactAgentId(text: string): number | bigint | null {
+  if (!DECIMAL_ID.test(text)) return null;
+  const id = BigInt(text.trim());
+  return id <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(id) : id;
 }
 
 /** The blocks, paged by the "offsetSize" text. */
@@ -66,7 +83,7 @@ export class PmjdyVillageController extends PmjdyLevel<VillageEntry, string> {
   }
 
   protected async fetchPage({ offset }: PageRequest<string>) {
-    return readAnswer(await this.repo.fetchPmjdyVillage(this.blockName, offset), FetchPmjdyVillageResponse, (a) => ({
+    return readAnswer(await this.scope.run(() => this.repo.fetchPmjdyVillage(this.blockName, offset)), FetchPmjdyVillageResponse, (a) => ({
       rows: a.data.mappedLocationDetailsList,
       recordOffset: a.recordOffset,
     }));
@@ -88,7 +105,7 @@ export class PmjdyMemberController extends PmjdyLevel<Datum, number> {
 
   protected async fetchPage() {
     return readAnswer(
-      await this.repo.fetchPmjdyVillageMember(this.blockName, this.villageName),
+      await this.scope.run(() => this.repo.fetchPmjdyVillageMember(this.blockName, this.villageName)),
       FetchMemberVillageResponse,
       (a) => ({ rows: a.data, recordOffset: 0 }),
     );

@@ -6,6 +6,7 @@ import {
   type DataList,
 } from '../../data/datasources/network/response/target/cross_sell/cross_sell_insight';
 import { CrossSellModel, type ProductList } from '../../data/datasources/network/response/target/cross_sell/cross_sell_model';
+import { Failure } from '../../core/failure';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import { recordComparer } from '../../data/models/record';
@@ -38,6 +39,8 @@ export class ThreePlusProductAdaptionController extends BaseController {
   totalCount = '0';
   rowsFailed = false;
   productsLoading = false;
+  /** The product list could not be loaded or read, and none is shown: the screen offers to ask again. */
+  productsFailed = false;
   readonly rows: PagedLoader<DataList>;
 
   constructor(
@@ -63,6 +66,7 @@ export class ThreePlusProductAdaptionController extends BaseController {
       totalCount: observable,
       rowsFailed: observable,
       productsLoading: observable,
+      productsFailed: observable,
     });
   }
 
@@ -98,7 +102,7 @@ export class ThreePlusProductAdaptionController extends BaseController {
       card: 'transacting',
       productNo: String(product.key),
     });
-    const result = await this.repo.fetchTqvDataProductWise(token, offset, request);
+    const result = await this.scope.run(() => this.repo.fetchTqvDataProductWise(token, offset, request));
     if (!result.ok && result.failure.kind === 'cancel') mstrings.printinfo('cancelled');
     const read = readAnswer(result, CrossSellInsight);
     if (read.kind !== 'record') return read;
@@ -121,14 +125,22 @@ export class ThreePlusProductAdaptionController extends BaseController {
     this.rows.dispose();
     runInAction(() => {
       this.productsLoading = true;
+      this.productsFailed = false;
     });
-    const read = readAnswer(await this.targetRepo.fetchCrossAddProducts('', ''), CrossSellModel);
+    const read = readAnswer(await this.scope.run(() => this.targetRepo.fetchCrossAddProducts('', '')), CrossSellModel);
     runInAction(() => {
       this.productsLoading = false;
     });
-    if (read.kind === 'failure') return handleFailure(read.failure);
-    if (read.kind === 'readError') return;
+    if (read.kind !== 'record') {
+      handleFailure(read.kind === 'failure' ? read.failure : Failure.formatException(read.error.message));
+      runInAction(() => {
+        this.productsFailed = this.productList === null;
+      });
+      return;
+    }
     const answer = read.record;
+    // Back to the first chip from another: that is a product change, with its event.
+    if (this.productIndex !== 0) FirebaseAnalyticsUtils.threePlusProductAdaption(answer.data.productList[0]?.value ?? '');
     runInAction(() => {
       this.productBox.set(answer);
       this.chosenProduct = answer.data.productList[0] ?? null;
@@ -138,11 +150,6 @@ export class ThreePlusProductAdaptionController extends BaseController {
       this.rowsFailed = false;
     });
     await this.rows.reload();
-  }
-
-  /** Pull-up at the end: the next page of the chosen product. */
-  onLoading(): Promise<boolean> {
-    return this.rows.loadMore();
   }
 
   /** A chip tapped: the agents of that product, the running request cancelled. The chosen chip changes nothing. */

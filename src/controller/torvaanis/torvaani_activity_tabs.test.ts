@@ -1,7 +1,7 @@
 import { Failure } from '../../core/failure';
 import { failure, success, type Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
-import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { TorvaaniInformationController } from './torvaani_information_controller';
@@ -108,13 +108,12 @@ describe('activity tabs', () => {
     expect(c.interactionOffset).toBe(0);
   });
 
-  test('an unreadable page shows its error text once and keeps rows and offset', async () => {
+  test('an unreadable page shows "Format Exception" once and keeps rows and offset', async () => {
     const { c, answers } = make();
     answers.push(auditPage(4, ['kept']), ok({ recordOffset: 5, respStatus: 'OK', respCode: '200', respDesc: '' }));
     await c.onRefreshAudit();
     await c.onLoadingAudit();
-    expect(defaultShowToast).toHaveBeenCalledTimes(1);
-    expect(String((defaultShowToast as jest.Mock).mock.calls[0][0])).toContain('FetchAuditsPerfomedResponse.auditList: missing or null');
+    expect(jest.mocked(handleFailure).mock.calls.map(([f]) => f.kind)).toEqual(['formatException']);
     expect([c.audits.length, c.auditOffset]).toEqual([1, 4]);
   });
 });

@@ -6,6 +6,7 @@ import { defaultShowToast, handleFailure } from '../../data/datasources/network/
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../utils/firebase_utils';
+import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { auditChecklist } from './torvaani_audit_checklist';
 import {
   AUDIT_SUBMITTED_TEXT,
@@ -182,6 +183,43 @@ describe('submitting an audit', () => {
     expect(c.auditForm.busy).toBe(false);
   });
 
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const now = new Date();
+  const todayRow = { date: `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()} 10:20 AM`, tag: 'Counter audit' };
+  const oldRow = { date: '05-03-2020 11:20 AM', tag: 'Counter audit' };
+  const auditList = (rows: unknown[]) => ok({ recordOffset: rows.length, respStatus: '', respCode: '', respDesc: '', auditList: rows });
+  test.each([
+    ['shows one more audit of today', [todayRow], [todayRow, todayRow, oldRow], 'saved'],
+    ['shows only the audits of today it showed before', [todayRow], [todayRow, oldRow], 'refused'],
+    ['cannot be read', [], failure(Failure.socketException()), 'unknown'],
+  ] as const)('an answer lost, and the list read again %s', async (_case, shown, reread, kind) => {
+    const { c, repo } = await make();
+    repo.fetchAudit.mockResolvedValueOnce(auditList([...shown]));
+    await c.fetchAudit(1042, { refresh: true });
+    repo.postAudit.mockResolvedValueOnce(failure(lostFailure()));
+    repo.fetchAudit.mockResolvedValueOnce(Array.isArray(reread) ? auditList([...reread]) : (reread as Result<ApiResponse>));
+    c.setSameAsCurrentAddress(true);
+    answer(c);
+    await c.submitAudit();
+    await flush();
+    const shownTexts = jest.mocked(defaultShowToast).mock.calls.map(([t]) => t);
+    expect({
+      saved: shownTexts.includes(AUDIT_SUBMITTED_TEXT),
+      standard: jest.mocked(handleFailure).mock.calls.length,
+      mayHave: shownTexts.includes(MAY_HAVE_ARRIVED_TEXT),
+      success: jest.mocked(FirebaseAnalyticsUtils.auditSuccess).mock.calls.length,
+    }).toEqual({ saved: kind === 'saved', standard: kind === 'saved' ? 0 : 1, mayHave: kind === 'unknown', success: kind === 'saved' ? 1 : 0 });
+    // (A list that could not be read again says so itself.) Only a refused audit may simply go again; an unsure one waits for a new opening.
+    await c.submitAudit();
+    expect(repo.postAudit).toHaveBeenCalledTimes(kind === 'unknown' ? 1 : 2);
+    if (kind === 'unknown') {
+      expect(c.auditForm.busy).toBe(true);
+      // Opening the audit anew lets it go again, deliberately.
+      c.auditForm.reopen();
+      expect(c.auditForm.busy).toBe(false);
+    }
+  });
+
   test.each([
     ['a readable answer', ok({ respStatus: 'OK', respCode: '200', respDesc: 'Audit submitted successfully' })],
     ['an accepted answer whose body cannot be read', failure(Failure.formatException('Unexpected end of JSON input'))],
@@ -246,12 +284,12 @@ describe('submitting an audit', () => {
 });
 
 describe('the audit address', () => {
-  test('an answer that cannot be read shows its error, stores nothing and keeps the fields', async () => {
+  test('an answer that cannot be read shows "Format Exception", stores nothing and keeps the fields', async () => {
     const { c, repo } = await make();
     const kept = c.auditAddressResponse;
     repo.fetchAuditAddress.mockResolvedValueOnce(ok({ details: { ...ADDRESS, pincode: 'five' } }));
     await expect(c.fetchAuditAddress('1042')).resolves.toBeUndefined();
-    expect(defaultShowToast).toHaveBeenCalledWith(expect.stringContaining('pincode'));
+    expect(handleFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'formatException' }), expect.any(Function));
     expect(FirebaseUtils.recordError).toHaveBeenCalledTimes(1);
     expect(c.auditAddressResponse).toBe(kept);
     expect(c.auditForm.pincodeController.text).toBe('562114');

@@ -4,7 +4,8 @@ import { PostAuditRequest } from '../../data/datasources/network/requests/torvaa
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../utils/firebase_utils';
 import type { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
 import { mstrings } from '../../utils/mstrings';
-import { submitOutcome } from '../forms/form_draft';
+import { MAY_HAVE_ARRIVED_TEXT, type ReadBack } from '../forms/form_draft';
+import type { Audit } from '../../data/models/audit';
 import type { AuditAddress } from './torvaani_audit_form';
 import { lacksPhoto } from './torvaani_audit_checklist';
 import type { TorvaaniInformationController } from './torvaani_information_controller';
@@ -60,6 +61,32 @@ export interface TorvaaniAuditOperations {
 }
 
 type Self = TorvaaniInformationController;
+
+const IST_OFFSET_MS = 5.5 * 60 * 60 * 1000;
+
+function ddmmyyyy(d: Date, utc: boolean): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return utc
+    ? `${pad(d.getUTCDate())}-${pad(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`
+    : `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+/** Today as an audit row writes its date ("dd-MM-yyyy …"): the device's day and the back end's (India). */
+function todayKeys(now: number): string[] {
+  return [ddmmyyyy(new Date(now), false), ddmmyyyy(new Date(now + IST_OFFSET_MS), true)];
+}
+
+/** Audits of today among the rows: a row shows only its date and tag, so the count is all there is to go by. */
+export function auditsOfToday(rows: readonly Audit[], now = Date.now()): number {
+  const keys = todayKeys(now);
+  return rows.filter((row) => keys.some((key) => row.date.trim().replace(/\//g, '-').startsWith(key))).length;
+}
+
+/** After a lost reply: the list the audit reloads anyway, with one more audit of today than before the send. */
+async function auditReadBack(self: Self, id: number, before: number): Promise<ReadBack> {
+  if (!(await self.fetchAudit(id, { refresh: true }))) return 'unknown';
+  return auditsOfToday(self.audits) > before ? 'found' : 'missing';
+}
 
 function currentAddressOf(self: Self): AuditAddress | null {
   const details = self.auditAddressResponse?.details ?? null;
@@ -155,20 +182,27 @@ export const torvaaniAuditOperations: TorvaaniAuditOperations & ThisType<Self> =
       const answeredYes = request.dataList.filter((item) => item.optionFlag === 1).length;
       mstrings.printinfo(`audit of ${request.dataList.length} entries, ${answeredYes} answered Yes`);
 
-      const outcome = submitOutcome(await this.repo.postAudit(request));
-      if (outcome.kind === 'accepted') {
+      const before = auditsOfToday(this.audits);
+      const settled = await form.settle({
+        send: () => this.repo.postAudit(request),
+        readBack: () => auditReadBack(this, id, before),
+      });
+      if (settled.kind === 'saved') {
         FirebaseAnalyticsUtils.auditSuccess();
         this.showToast(AUDIT_SUBMITTED_TEXT);
         // Stored, whatever its body said: the next audit starts from a clean form.
         this.clearAudit();
-      } else {
+      } else if (settled.kind === 'refused') {
         FirebaseAnalyticsUtils.auditFailed();
-        this.handleFailure(outcome.failure);
+        this.handleFailure(settled.failure);
+      } else {
+        // Kept locked: the audit is opened anew before it can go again.
+        this.showToast(MAY_HAVE_ARRIVED_TEXT);
       }
-      // In every case, so a lost answer shows whether the audit arrived; the reloaded address keeps the user's edits.
       const reload = (load: Promise<unknown>) =>
         load.catch((error: unknown) => FirebaseUtils.recordError(error, stackOf(error)));
-      void reload(this.fetchAudit(id, { refresh: true }));
+      // A read-back has reloaded the list already; the reloaded address keeps the user's edits.
+      if (!(settled.kind === 'saved' && settled.readBack)) void reload(this.fetchAudit(id, { refresh: true }));
       void reload(this.fetchAuditAddress(String(id)));
     });
   },

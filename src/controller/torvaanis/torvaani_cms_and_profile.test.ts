@@ -5,6 +5,9 @@ import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torva
 import { fakeCoreDataRepo, fakeEnvelope, fakeFailed, fakeOk, fakeOption, fakeOptionLists } from '../../testing/builders';
 import { Flocation } from '../../utils/location';
 import { toast } from '../../utils/toast';
+import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
+import { infoAnswer } from './testing/torvaani_fixtures';
 import { CMS_ENROL, CMS_REFUSE, CMS_UPDATED_TEXT } from './torvaani_cms_operations';
 import {
   addOtherBusinessNature,
@@ -17,51 +20,79 @@ import {
 import { TorvaaniInformationController } from './torvaani_information_controller';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), defaultShowToast: jest.fn() }));
+jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({
+  isLostReply: (f: { displayMessage: string | null }) => f.displayMessage === 'reply lost',
+}));
 jest.mock('../../presentation/screens/torvaani/torvaani_routes', () => ({}));
 jest.mock('../../presentation/widgets/sheets/master_bottom_sheet', () => ({ MasterBottomSheet: {} }));
 jest.mock('../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined), showErrorToast: jest.fn() } }));
-jest.mock('../../utils/location', () => ({ Flocation: { getLocation: jest.fn(async () => ({ isAllowed: true })) } }));
+jest.mock('../../utils/location', () => ({
+  Flocation: {
+    getLocation: jest.fn(async () => ({ allowed: true, isAllowed: true, message: '', position: { latitude: 12.97, longitude: 77.59 } })),
+  },
+}));
 jest.mock('../../utils/firebase_utils', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+beforeEach(() => jest.clearAllMocks());
 const limits = fakeOptionLists({ cmsTransactionSlab: [fakeOption('Up to 50,000', 'SLAB_1'), fakeOption('50,001 to 2,00,000', 'SLAB_2')] });
 
+const lost = () => fakeFailed(Failure.generic({ displayMessage: 'reply lost' }));
+
 describe('CMS report', () => {
-  function setUp(answer: () => Promise<unknown>) {
+  function setUp(answer: () => Promise<unknown>, details: () => Promise<unknown> = async () => fakeOk(infoAnswer())) {
     const submitCmsPlan = jest.fn(answer);
-    const c = new TorvaaniInformationController({ submitCmsPlan } as unknown as ITorvaniViewRepo, fakeCoreDataRepo(limits));
+    const fetchTorvaniInfo = jest.fn(details);
+    const c = new TorvaaniInformationController({ submitCmsPlan, fetchTorvaniInfo } as unknown as ITorvaniViewRepo, fakeCoreDataRepo(limits));
     c.torvaniId = 1042;
-    return { c, submitCmsPlan };
+    return { c, submitCmsPlan, fetchTorvaniInfo };
   }
+  const enrolled = (cmsToggle: boolean) => async () => fakeOk(infoAnswer({ cmsData: { ...(infoAnswer().infoData as { cmsData: object }).cmsData, cmsToggle } }));
 
   test('an enrolment sends the chosen limit\'s value; the switch is busy until the answer, and one report goes per confirmation', async () => {
     let answer!: (v: unknown) => void;
     const { c, submitCmsPlan } = setUp(() => new Promise((resolve) => (answer = resolve)));
     c.selectedCmsSlab = '50,001 to 2,00,000';
     const first = c.submitCms(CMS_ENROL);
-    expect(c.cmsSubmitting).toBe(true);
+    expect(c.cmsGate.busy).toBe(true);
     await c.submitCms(CMS_ENROL);
     await c.submitCms(CMS_REFUSE);
     answer(fakeOk(fakeEnvelope()));
     await first;
     expect(submitCmsPlan.mock.calls).toEqual([['SLAB_2', '1042', 1]]);
-    expect([c.cmsToggle, c.cmsSubmitting]).toEqual([true, false]);
+    expect([c.cmsToggle, c.cmsGate.busy]).toEqual([true, false]);
     expect(toast.showToast).toHaveBeenCalledWith(CMS_UPDATED_TEXT);
     await c.submitCms(CMS_REFUSE);
     expect(submitCmsPlan).toHaveBeenCalledTimes(1);
   });
 
-  test('a refusal sends an empty limit and changes nothing; a failed enrolment leaves the switch off and free', async () => {
-    const answers = [fakeOk(fakeEnvelope()), fakeFailed(Failure.generic({ displayMessage: '500', message: '' }))];
-    const { c, submitCmsPlan } = setUp(async () => answers.shift());
-    await c.submitCms(CMS_REFUSE);
+  test.each([
+    ['refused', async () => fakeFailed(Failure.generic({ displayMessage: '500', message: '' })), enrolled(false), { toggle: false, busy: false, standard: true, mayHave: false }],
+    ['lost, the details show the agent enrolled', async () => lost(), enrolled(true), { toggle: true, busy: false, standard: false, mayHave: false }],
+    ['lost, the details show no enrolment', async () => lost(), enrolled(false), { toggle: false, busy: false, standard: true, mayHave: false }],
+    ['lost, the details cannot be read', async () => lost(), async () => fakeFailed(Failure.socketException()), { toggle: false, busy: true, standard: false, mayHave: true }],
+  ])('an enrolment %s', async (_case, answer, details, expected) => {
+    const { c, submitCmsPlan } = setUp(answer, details);
     c.selectedCmsSlab = 'Up to 50,000';
     await c.submitCms(CMS_ENROL);
-    expect(submitCmsPlan.mock.calls).toEqual([
-      ['', '1042', 0],
-      ['SLAB_1', '1042', 1],
-    ]);
-    expect([c.cmsToggle, c.cmsSubmitting]).toEqual([false, false]);
+    await c.submitCms(CMS_ENROL);
+    expect({
+      toggle: c.cmsToggle,
+      busy: c.cmsGate.busy,
+      standard: jest.mocked(handleFailure).mock.calls.length > 0,
+      mayHave: jest.mocked(defaultShowToast).mock.calls.some(([text]) => text === MAY_HAVE_ARRIVED_TEXT),
+    }).toEqual(expected);
+    expect(submitCmsPlan).toHaveBeenCalledTimes(expected.busy || expected.toggle ? 1 : 2);
+    expect(jest.mocked(toast.showToast).mock.calls.some(([text]) => text === CMS_UPDATED_TEXT)).toBe(expected.toggle);
+  });
+
+  test('a refusal sends an empty limit; a lost refusal, with nothing to read back, keeps the switch locked', async () => {
+    const { c, submitCmsPlan, fetchTorvaniInfo } = setUp(async () => lost());
+    await c.submitCms(CMS_REFUSE);
+    expect(submitCmsPlan.mock.calls).toEqual([['', '1042', 0]]);
+    expect(fetchTorvaniInfo).not.toHaveBeenCalled();
+    expect(c.cmsGate.busy).toBe(true);
+    expect(defaultShowToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
   });
 });
 
@@ -107,7 +138,8 @@ describe('profile update', () => {
     const { c, repo, dialogs } = setUp({ underRange: true, msg: '' });
     await c.fetchTorvaaniDetails(1042);
     await c.checkTorvaniLocation(dialogs);
-    expect(Flocation.getLocation).toHaveBeenCalled();
+    // Read afresh: the check carries where the user is now.
+    expect(Flocation.getLocation).toHaveBeenCalledWith({ fresh: true });
     c.setAvgCustomer(customers);
     c.setBusinessNature(addOtherBusinessNature(toggleBusinessNature(toggleBusinessNature([], a), b), 'X'));
     const first = c.updateTorvaniDetails(dialogs);
@@ -132,11 +164,84 @@ describe('profile update', () => {
     expect(repo.checkUserInsideLocation).toHaveBeenCalledWith('1042');
   });
 
-  test('the other entry: one at a time, in front; a removed one lets another in', () => {
+  test('the other entry: one at a time, in front; a removed one lets another in; an empty one is no entry', () => {
     const once = addOtherBusinessNature([a], 'X');
     expect(addOtherBusinessNature(once, 'Y').map((e) => e.value)).toEqual(['X', 'A']);
     expect(addOtherBusinessNature(once.slice(1), 'Y').map((e) => e.value)).toEqual(['Y', 'A']);
     expect(toggleBusinessNature([a, b], a)).toEqual([b]);
+    expect(addOtherBusinessNature([a], '  ').map((e) => e.value)).toEqual(['A']);
+  });
+
+  test('a blank typed entry is no nature of business: the required check refuses it and nothing is posted', async () => {
+    const { c, repo, dialogs } = setUp({ underRange: true, msg: '' });
+    await c.fetchTorvaaniDetails(1042);
+    await c.checkTorvaniLocation(dialogs);
+    c.setAvgCustomer(customers);
+    c.setBusinessNature([KeyValueModel.create({ label: 'other', value: '', operationId: 0 })]);
+    await c.updateTorvaniDetails(dialogs);
+    expect(toast.showErrorToast).toHaveBeenCalledWith('Error', SELECT_BUSINESS_TEXT);
+    expect(repo.updateDetails).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['without the permission', { allowed: false, isAllowed: false, message: 'Permission Denied Forever', position: null }],
+    ['without a position', { allowed: true, isAllowed: true, message: '', position: null }],
+  ])('the location check sends nothing %s', async (_case, location) => {
+    const { c, repo, dialogs } = setUp({ underRange: true, msg: '' });
+    await c.fetchTorvaaniDetails(1042);
+    jest.mocked(Flocation.getLocation).mockResolvedValueOnce(location as never);
+    await c.checkTorvaniLocation(dialogs);
+    expect(repo.checkUserInsideLocation).not.toHaveBeenCalled();
+    expect(c.isInRange).toBe(false);
+  });
+
+  test('a screen left while its check or update runs opens no dialog over the screen below', async () => {
+    let checked!: (v: unknown) => void;
+    let updated!: (v: unknown) => void;
+    const { c, repo, dialogs } = setUp({ underRange: false, msg: 'Move closer' });
+    await c.fetchTorvaaniDetails(1042);
+    repo.checkUserInsideLocation.mockImplementationOnce(() => new Promise((r) => (checked = r as (v: unknown) => void)));
+    const checking = c.checkTorvaniLocation(dialogs);
+    await flush();
+    c.scope.close();
+    checked(fakeOk(fakeEnvelope({ data: { underRange: false, msg: 'Move closer' } })));
+    await flush();
+    expect(dialogs.geotaggingFailed).not.toHaveBeenCalled();
+    void checking;
+
+    const other = setUp({ underRange: true, msg: '' }, () => new Promise((r) => (updated = r)));
+    await other.c.fetchTorvaaniDetails(1042);
+    await other.c.checkTorvaniLocation(other.dialogs);
+    other.c.setAvgCustomer(customers);
+    other.c.setBusinessNature([a]);
+    const updating = other.c.updateTorvaniDetails(other.dialogs);
+    other.c.scope.close();
+    updated(fakeOk(fakeEnvelope()));
+    await updating;
+    expect(other.repo.updateDetails).toHaveBeenCalledTimes(1);
+    expect(other.dialogs.updated).not.toHaveBeenCalled();
+  });
+
+  const after = (businessNature: string, avgCustomer: string) => fakeOk({ details: { ...details.details, businessNature, avgCustomer } });
+  test.each([
+    ['accepted', async () => fakeOk(fakeEnvelope()), null, 'saved'],
+    ['refused', async () => fakeFailed(Failure.generic({ displayMessage: '500' })), null, 'refused'],
+    ['lost, the details read again hold the profiling', async () => lost(), after('A', 'AVG_2'), 'saved'],
+    ['lost, the details read again do not', async () => lost(), after('', ''), 'refused'],
+    ['lost, the details cannot be read again', async () => lost(), fakeFailed(Failure.socketException()), 'unknown'],
+  ] as const)('a profiling update %s', async (_case, answer, reread, kind) => {
+    const { c, repo, dialogs } = setUp({ underRange: true, msg: '' }, answer);
+    await c.fetchTorvaaniDetails(1042);
+    await c.checkTorvaniLocation(dialogs);
+    c.setAvgCustomer(customers);
+    c.setBusinessNature([a]);
+    if (reread) repo.fetchTorvaaniDetails.mockResolvedValueOnce(reread as never);
+    await c.updateTorvaniDetails(dialogs);
+    await c.updateTorvaniDetails(dialogs);
+    expect(repo.updateDetails).toHaveBeenCalledTimes(kind === 'refused' ? 2 : 1);
+    expect(dialogs.updated).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
+    expect(jest.mocked(toast.showToast).mock.calls.some(([t]) => t === MAY_HAVE_ARRIVED_TEXT)).toBe(kind === 'unknown');
+    if (reread) expect(repo.fetchTorvaaniDetails).toHaveBeenLastCalledWith(1042);
   });
 
   test('a refused update keeps the choices and lets "Update" be tapped again', async () => {
@@ -148,7 +253,7 @@ describe('profile update', () => {
     c.setBusinessNature([a]);
     await c.updateTorvaniDetails(dialogs);
     await flush();
-    expect([c.updating, c.selectedBusinessNature.length]).toEqual([false, 1]);
+    expect([c.updateGate.busy, c.selectedBusinessNature.length]).toEqual([false, 1]);
     await c.updateTorvaniDetails(dialogs);
     expect(repo.updateDetails).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { submitOutcome } from '../forms/form_draft';
+import { MAY_HAVE_ARRIVED_TEXT, type ReadBack } from '../forms/form_draft';
 import { MasterBottomSheet } from '../../presentation/widgets/sheets/master_bottom_sheet';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
@@ -59,7 +59,8 @@ export const torvaaniCmsOperations: TorvaaniCmsOperations & ThisType<Self> = {
 
   async submitCms(flag) {
     const self = this as Self;
-    if (self.cmsSubmitting || self.cmsToggle || self.torvaniId === null) return;
+    const id = self.torvaniId;
+    if (self.cmsGate.busy || self.cmsToggle || id === null) return;
     let slab = '';
     if (flag === CMS_ENROL) {
       try {
@@ -69,27 +70,25 @@ export const torvaaniCmsOperations: TorvaaniCmsOperations & ThisType<Self> = {
         return;
       }
     }
-    runInAction(() => {
-      self.cmsSubmitting = true;
+    const settled = await self.cmsGate.save({
+      send: () => self.repo.submitCmsPlan(slab, String(id), flag),
+      // An enrolment shows in the agent's details; a refusal leaves nothing to read.
+      readBack:
+        flag === CMS_ENROL
+          ? async (): Promise<ReadBack> => {
+              if (!(await self.fetchDetails(id, { quiet: true }))) return 'unknown';
+              return self.cmsToggle ? 'found' : 'missing';
+            }
+          : undefined,
     });
-    try {
-      const outcome = submitOutcome(await self.repo.submitCmsPlan(slab, String(self.torvaniId), flag));
-      if (outcome.kind !== 'accepted') {
-        self.handleFailure(outcome.failure);
-        // The answer was lost: the page's CMS state is read again, so the switch shows what arrived.
-        if (outcome.kind === 'lost' && flag === CMS_ENROL) await self.fetchDetails(self.torvaniId).catch(() => undefined);
-        return;
-      }
-      if (flag === CMS_ENROL) {
-        runInAction(() => {
-          self.cmsToggle = true;
-        });
-        void toast.showToast(CMS_UPDATED_TEXT);
-      }
-    } finally {
+    if (!settled || self.scope.closed) return;
+    if (settled.kind === 'refused') return self.handleFailure(settled.failure);
+    if (settled.kind === 'unknown') return self.showToast(MAY_HAVE_ARRIVED_TEXT);
+    if (flag === CMS_ENROL) {
       runInAction(() => {
-        self.cmsSubmitting = false;
+        self.cmsToggle = true;
       });
+      void toast.showToast(CMS_UPDATED_TEXT);
     }
   },
 };

@@ -11,7 +11,8 @@ import { TorvaniDetails } from '../../data/models/torvani_details';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { BaseController } from '../../utils/controller_registry';
-import { submitOutcome } from '../forms/form_draft';
+import { Failure } from '../../core/failure';
+import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
 import { Flocation } from '../../utils/location';
 import { toast } from '../../utils/toast';
 import { parseWholeNumber } from '../../utils/numbers';
@@ -21,6 +22,7 @@ export const SELECT_CUSTOMERS_TEXT = 'Kindly select range of customers';
 export const SELECT_BUSINESS_TEXT = 'Kindly select buisness Range.';
 export const NO_TQV_ID_TEXT = 'TQV id not available';
 export const OTHER_LABEL = 'other';
+export const POSITION_UNAVAILABLE_TEXT = 'Your location could not be read. Please try again.';
 
 /** The details answer: the record sits under "details". */
 const TorvaniDetailsAnswer = defineRecord('TorvaniDetailsAnswer', { details: F.record(TorvaniDetails) });
@@ -41,8 +43,9 @@ export function toggleBusinessNature(selection: readonly KeyValueModel[], option
   return selection.some((e) => e.equals(option)) ? selection.filter((e) => !e.equals(option)) : [...selection, option];
 }
 
+/** An empty "Other reason" is no answer: it adds nothing. */
 export function addOtherBusinessNature(selection: readonly KeyValueModel[], text: string): KeyValueModel[] {
-  if (selection.some((e) => e.label === OTHER_LABEL)) return [...selection];
+  if (text.trim() === '' || selection.some((e) => e.label === OTHER_LABEL)) return [...selection];
   return [KeyValueModel.create({ label: OTHER_LABEL, value: text, operationId: 0 }), ...selection];
 }
 
@@ -52,10 +55,16 @@ export class TorvaaniDetailsController extends BaseController {
   private readonly detailsBox = observable.box<TorvaniDetails | null>(null, { deep: false, equals: recordComparer });
   selectedAvgCustomer: KeyValueModel | null = null;
   selectedBusinessNature: readonly KeyValueModel[] = [];
-  /** From the tap on "Update" to its answer; after an accepted update, until the screen closes. */
-  updating = false;
-  /** A location check is on its way. */
-  checking = false;
+  /** The profiling and geotag update: from the tap on "Update" until it settles. */
+  readonly updateGate = new SaveGate();
+  /** An accepted update: the form takes nothing more until the screen closes. */
+  updated = false;
+  /** The location check: one at a time. */
+  readonly checkGate = new SaveGate();
+  /** The details could not be loaded or read: the screen offers to ask again. */
+  detailsFailed = false;
+  /** The agent the screen was opened with (exact, also beyond 2^53). */
+  private agentId: number | bigint | null = null;
 
   constructor(
     private readonly repo: ITorvaniViewRepo,
@@ -67,8 +76,8 @@ export class TorvaaniDetailsController extends BaseController {
       isInRange: observable,
       selectedAvgCustomer: observableRef,
       selectedBusinessNature: observableShallow,
-      updating: observable,
-      checking: observable,
+      updated: observable,
+      detailsFailed: observable,
     });
   }
 
@@ -84,11 +93,34 @@ export class TorvaaniDetailsController extends BaseController {
     return this.coreDataRepo.staticApiModel?.data.businessNature ?? [];
   }
 
-  async fetchTorvaaniDetails(id: number): Promise<void> {
-    const read = readAnswer(await this.repo.fetchTorvaaniDetails(id), TorvaniDetailsAnswer, (a) => a.details);
-    if (read.kind === 'failure') return handleFailure(read.failure);
-    // Unreadable (already reported): the screen stays on its loading view.
-    if (read.kind === 'record') this.onApiResponseSuccess(read.record);
+  /** The details; answers whether they were read. A failure or an unreadable answer: the failure state with a retry. */
+  async fetchTorvaaniDetails(id: number | bigint, options: { quiet?: boolean } = {}): Promise<boolean> {
+    this.agentId = id;
+    const read = readAnswer(await this.scope.run(() => this.repo.fetchTorvaaniDetails(id)), TorvaniDetailsAnswer, (a) => a.details);
+    if (read.kind === 'record') {
+      this.onApiResponseSuccess(read.record);
+      runInAction(() => {
+        this.detailsFailed = false;
+      });
+      return true;
+    }
+    const failure = read.kind === 'failure' ? read.failure : Failure.formatException(read.error.message);
+    if (!options.quiet || failure.refusesSession) handleFailure(failure);
+    if (!this.torvaniDetails) {
+      runInAction(() => {
+        this.detailsFailed = true;
+      });
+    }
+    return false;
+  }
+
+  /** The failure state's retry. */
+  retryDetails(): Promise<boolean> {
+    if (this.agentId === null) return Promise.resolve(false);
+    runInAction(() => {
+      this.detailsFailed = false;
+    });
+    return this.fetchTorvaaniDetails(this.agentId);
   }
 
   /** Shows the read details. */
@@ -115,39 +147,57 @@ export class TorvaaniDetailsController extends BaseController {
     void this.navigation.showDirectionOnGoogleMaps(decimalText(details.tqvLat), decimalText(details.tqvLong));
   }
 
-  /** A fresh position, then the back end's word on whether it is within range of the shop. */
+  /**
+   * A fresh position, then the back end's word on whether it is within range
+   * of the shop. Without a position nothing is sent: the check would carry
+   * empty location headers.
+   */
   async checkTorvaniLocation(dialogs: TorvaaniDetailsDialogs): Promise<void> {
     const details = this.torvaniDetails;
-    if (!details || this.checking) return;
-    runInAction(() => {
-      this.checking = true;
-    });
-    try {
-      await Flocation.getLocation();
-      const read = readAnswer(await this.repo.checkUserInsideLocation(details.tqvId), LocationCheckInteractionResponse);
+    if (!details) return;
+    await this.checkGate.submit(async () => {
+      let location: Awaited<ReturnType<typeof Flocation.getLocation>>;
+      try {
+        location = await Flocation.getLocation({ fresh: true });
+      } catch {
+        // No reading came: nothing to check with.
+        if (!this.scope.closed) void toast.showToast(POSITION_UNAVAILABLE_TEXT);
+        return;
+      }
+      if (this.scope.closed) return;
+      if (!location.allowed || location.position === null) {
+        if (location.message) void toast.showToast(location.message);
+        return;
+      }
+      const read = readAnswer(
+        await this.scope.run(() => this.repo.checkUserInsideLocation(details.tqvId)),
+        LocationCheckInteractionResponse,
+      );
       if (read.kind === 'failure') return handleFailure(read.failure);
-      if (read.kind === 'readError') return;
+      if (read.kind === 'readError') return handleFailure(Failure.formatException(read.error.message));
       const answer = read.record;
       runInAction(() => {
         this.isInRange = answer.data.underRange;
       });
       if (!answer.data.underRange) dialogs.geotaggingFailed(answer.data.msg);
-    } finally {
-      runInAction(() => {
-        this.checking = false;
-      });
-    }
+    });
+  }
+
+  /** The typed "Other" entry counts only when it holds text. */
+  private get answeredBusinessNature(): readonly KeyValueModel[] {
+    return this.selectedBusinessNature.filter((e) => e.value.trim() !== '');
   }
 
   /** The checks in their order; the first that fails is shown and nothing is sent. */
   async updateTorvaniDetails(dialogs: TorvaaniDetailsDialogs): Promise<void> {
     const details = this.torvaniDetails;
-    if (!details || this.updating) return;
+    if (!details || this.updated || this.updateGate.busy) return;
+    const businessNature = this.answeredBusinessNature;
     const error = !this.isInRange
       ? NOT_IN_RANGE_TEXT
       : !this.selectedAvgCustomer
         ? SELECT_CUSTOMERS_TEXT
-        : this.selectedBusinessNature.length === 0
+        : businessNature.length === 0
           ? SELECT_BUSINESS_TEXT
           : null;
     if (error) return toast.showErrorToast('Error', error);
@@ -158,22 +208,27 @@ export class TorvaaniDetailsController extends BaseController {
       tqvLat: decimalText(details.tqvLat),
       tqvLong: decimalText(details.tqvLong),
       outletAge: details.outletAge,
-      businessNature: this.selectedBusinessNature.map((e) => e.value).join(', '),
+      businessNature: businessNature.map((e) => e.value).join(', '),
       avgCustomer: this.selectedAvgCustomer!.value,
       geotagFlag: this.isInRange ? 1 : 0,
     });
-    runInAction(() => {
-      this.updating = true;
+    const settled = await this.updateGate.save({
+      send: () => this.repo.updateDetails(request),
+      // The details read again hold the profiling once it arrived.
+      readBack: async (): Promise<ReadBack> => {
+        if (!(await this.fetchTorvaaniDetails(this.agentId ?? tqvId, { quiet: true }))) return 'unknown';
+        const now = this.torvaniDetails;
+        return now && now.businessNature === request.businessNature && now.avgCustomer === request.avgCustomer ? 'found' : 'missing';
+      },
     });
-    const outcome = submitOutcome(await this.repo.updateDetails(request));
-    if (outcome.kind !== 'accepted') {
-      // Refused or its answer lost: the form keeps every choice; nothing is sent again on its own.
-      runInAction(() => {
-        this.updating = false;
-      });
-      return handleFailure(outcome.failure);
-    }
+    if (!settled || this.scope.closed) return;
+    // Refused: the form keeps every choice; nothing is sent again on its own.
+    if (settled.kind === 'refused') return handleFailure(settled.failure);
+    if (settled.kind === 'unknown') return void toast.showToast(MAY_HAVE_ARRIVED_TEXT);
     // Accepted: the form stays locked until the success dialog closes the screen.
+    runInAction(() => {
+      this.updated = true;
+    });
     dialogs.updated();
   }
 }

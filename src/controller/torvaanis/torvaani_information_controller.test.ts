@@ -119,12 +119,13 @@ describe('TorvaaniInformationController', () => {
     expect(repo.fetchDmtTorvaniPlans).not.toHaveBeenCalled();
   });
 
-  test('an unreadable details body is reported, shows no message and keeps the placeholder', async () => {
+  test('an unreadable details body is reported, shows "Format Exception" once and the failure state', async () => {
     const { c, repo } = make(ok({ respStatus: 'OK', respCode: '200', respDesc: '', infoData: { id: '1' } }));
     await c.getData(7);
     await flush();
     expect(c.infoData).toBeNull();
-    expect(handleFailure).not.toHaveBeenCalled();
+    expect(c.detailsFailed).toBe(true);
+    expect(jest.mocked(handleFailure).mock.calls.map(([f]) => f.kind)).toEqual(['formatException']);
     expect(FirebaseUtils.recordError).toHaveBeenCalled();
     expect(repo.fetchAudit).toHaveBeenCalled();
     expect(repo.fetchDmtTorvaniPlans).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableShallow, runInAction, type IObservableValue } from 'mobx';
 import { createElement } from 'react';
-import type { Failure } from '../../core/failure';
+import { Failure } from '../../core/failure';
+import { SaveGate } from '../forms/form_draft';
 import { FetchAuditAddressResponse } from '../../data/datasources/network/response/torvaanis/fetch_audit_address_response';
 import { FetchAuditsPerfomedResponse } from '../../data/datasources/network/response/torvaanis/fetch_audits_perfomed_response';
 import { FetchInteractionsResponse } from '../../data/datasources/network/response/torvaanis/fetch_interactions_response';
@@ -104,8 +105,10 @@ export class TorvaaniInformationController extends BaseController {
   readonly interactionButtonController = new ButtonController();
   readonly bottomButtonController = new ButtonController();
   cmsToggle = false;
-  /** A CMS report is on its way: the switch takes no flips. */
-  cmsSubmitting = false;
+  /** The CMS report: the switch takes no flips from the confirmation until it settles. */
+  readonly cmsGate = new SaveGate();
+  /** The details could not be loaded or read: the page offers to ask again. */
+  detailsFailed = false;
   showCmsTile = false;
   testimonialVideoFields: TestimonialVideoField[] = [];
   /** Bumped whenever the bound regions are to rebuild. */
@@ -120,7 +123,7 @@ export class TorvaaniInformationController extends BaseController {
       selectedCmsSlab: observable,
       selectedTabIndex: observable,
       cmsToggle: observable,
-      cmsSubmitting: observable,
+      detailsFailed: observable,
       showCmsTile: observable,
       testimonialVideoFields: observableShallow,
       revision: observable,
@@ -159,12 +162,12 @@ export class TorvaaniInformationController extends BaseController {
       offsetRule: OffsetRules.storedPlusOne,
       endRule: EndRules.never,
       fetchPage: async ({ offset }) =>
-        readAnswer(await fetch(this.torvaniId ?? 0, offset), type, (answer) => ({
+        readAnswer(await this.scope.run(() => fetch(this.torvaniId ?? 0, offset)), type, (answer) => ({
           rows: rowsOf(answer),
           recordOffset: answer.recordOffset,
         })),
       onFailure: (failure) => this.handleFailure(failure),
-      onReadError: (error) => this.showToast(String(error)),
+      onReadError: (error) => this.handleFailure(Failure.formatException(error.message)),
     });
   }
 
@@ -256,9 +259,13 @@ export class TorvaaniInformationController extends BaseController {
     load().catch((error: unknown) => FirebaseUtils.recordError(error, stackOf(error)));
   }
 
-  /** Loads the agent information; false unless an answer was read (an unreadable one is reported). */
-  async fetchDetails(id: number): Promise<boolean> {
-    const answer = readAnswer(await this.repo.fetchTorvaniInfo(id), FetchTorvaniInfoResponse);
+  /**
+   * Loads the agent information; false unless an answer was read. A failure
+   * or an unreadable answer leaves the page's failure state with a retry;
+   * `quiet` (a read-back) shows nothing but a refused session.
+   */
+  async fetchDetails(id: number, options: { quiet?: boolean } = {}): Promise<boolean> {
+    const answer = readAnswer(await this.scope.run(() => this.repo.fetchTorvaniInfo(id)), FetchTorvaniInfoResponse);
     if (answer.kind === 'record') {
       const info = answer.record;
       runInAction(() => {
@@ -266,12 +273,23 @@ export class TorvaaniInformationController extends BaseController {
         this.infoData = info.infoData;
         this.cmsToggle = info.infoData.cmsData.cmsToggle;
         this.showCmsTile = info.infoData.cmsData.showCmsTile;
+        this.detailsFailed = false;
       });
-    } else if (answer.kind === 'failure') {
-      this.handleFailure(answer.failure);
+    } else {
+      const failure = answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message);
+      if (!options.quiet || failure.refusesSession) this.handleFailure(failure);
+      if (!this.infoData) runInAction(() => (this.detailsFailed = true));
     }
     this.update();
     return answer.kind === 'record';
+  }
+
+  /** The failure state's retry: the details and, once they come, what hangs on them. */
+  async retryDetails(): Promise<void> {
+    const id = this.torvaniId;
+    if (id === null) return;
+    runInAction(() => (this.detailsFailed = false));
+    if (await this.fetchDetails(id)) this.start(() => this.fetchDmtPlan(id));
   }
 
   /** Opens the mapped distributor; an id that is not a whole number opens nothing. */
@@ -322,10 +340,10 @@ export class TorvaaniInformationController extends BaseController {
 
   /** The shop's address into the audit form's current-address fields. */
   async fetchAuditAddress(id: string): Promise<void> {
-    const read = readAnswer(await this.repo.fetchAuditAddress(id), FetchAuditAddressResponse);
+    const read = readAnswer(await this.scope.run(() => this.repo.fetchAuditAddress(id)), FetchAuditAddressResponse);
     if (read.kind === 'failure') return this.handleFailure(read.failure);
-    // Unreadable: its text as a message; nothing stored, the fields keep what they hold.
-    if (read.kind === 'readError') return this.showToast(String(read.error));
+    // Unreadable: nothing stored, the fields keep what they hold.
+    if (read.kind === 'readError') return this.handleFailure(Failure.formatException(read.error.message));
     const answer = read.record;
     firebaseServices()
       .crashlytics.log('[Success] Fetch address')
@@ -346,9 +364,9 @@ export class TorvaaniInformationController extends BaseController {
    * stay until an answer is read, so a failure keeps them.
    */
   async fetchTestimonialsVideos(id: string, options: { emptyClears?: boolean } = {}): Promise<void> {
-    const read = readAnswer(await this.repo.fetchTestimonialVideosList(id), FetchTestmonialsVideo);
+    const read = readAnswer(await this.scope.run(() => this.repo.fetchTestimonialVideosList(id)), FetchTestmonialsVideo);
     if (read.kind === 'failure') return this.handleFailure(read.failure);
-    if (read.kind === 'readError') return this.showToast(String(read.error));
+    if (read.kind === 'readError') return this.handleFailure(Failure.formatException(read.error.message));
     const answer = read.record;
     if (answer.data.field.length === 0 && !options.emptyClears) return;
     runInAction(() => {
@@ -375,11 +393,12 @@ export class TorvaaniInformationController extends BaseController {
     const info = this.infoResponse;
     if (!info) return;
     const read = readAnswer(
-      await this.repo.fetchDmtTorvaniPlans(info.infoData.recommendation.mitigationPlan, id),
+      await this.scope.run(() => this.repo.fetchDmtTorvaniPlans(info.infoData.recommendation.mitigationPlan, id)),
       FetchOfferPlanResponse,
     );
     if (read.kind === 'failure') return this.handleFailure(read.failure);
-    if (read.kind === 'record') this.offerPlanResponse = read.record;
+    if (read.kind === 'readError') return this.handleFailure(Failure.formatException(read.error.message));
+    this.offerPlanResponse = read.record;
   }
 }
 

@@ -3,7 +3,8 @@ import { failure, success, type Result } from '../../core/result';
 import { pickedFile } from '../../data/datasources/local/services/picked_file';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { isLostReply } from '../../data/datasources/network/utils/handle_api_result';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
@@ -265,20 +266,47 @@ describe('an interaction lands once', () => {
     expect(showSavedBar).toHaveBeenCalledWith('Saved');
   });
 
-  test('a lost answer keeps the form, shows the message and reloads the list; nothing is sent again by itself', async () => {
+  const row = (otherComment: string, date = '2026-12-27T06:00:00Z') => ({
+    date, interactionType: 'Visit', product: 'AEPS', comment: 'Good', otherComment, filePath: [],
+  });
+  const list = (rows: unknown[]) => ok({ recordOffset: rows.length, respStatus: '', respCode: '', respDesc: '', dataList: rows });
+  test.each([
+    ['shows the entry', [], list([row('Shop was busy')]), 'saved'],
+    ['shows only a like entry it showed before', [row('Shop was busy', '2026-12-20T06:00:00Z')], list([row('Shop was busy', '2026-12-20T06:00:00Z')]), 'refused'],
+    ['lacks the entry', [], list([row('Another visit')]), 'refused'],
+    ['cannot be read', [], failure(Failure.socketException()), 'unknown'],
+  ] as const)('a lost answer, and the list read again %s', async (_case, shown, reread, kind) => {
     const { c, repo } = make();
     const lost = failure(Failure.generic({ displayMessage: 'Network Error' }));
     jest.mocked(isLostReply).mockImplementation((f) => f === lost.failure);
+    repo.fetchInteraction.mockResolvedValueOnce(list([...shown]));
+    await c.onRefreshInteraction();
     repo.postInteraction.mockResolvedValueOnce(lost);
-    fill(c);
+    repo.fetchInteraction.mockResolvedValueOnce(reread as Result<ApiResponse>);
+    fill(c, []);
     const before = form(c);
-    await expect(c.initInteraction(SHEET)).resolves.toBe(false);
+    const saving = c.initInteraction(SHEET);
     await jest.runAllTimersAsync();
-    expect(handleFailure).toHaveBeenCalledTimes(1);
-    expect(repo.fetchInteraction).toHaveBeenCalledWith(1042, 0);
+    await expect(saving).resolves.toBe(kind === 'saved');
     expect(repo.postInteraction).toHaveBeenCalledTimes(1);
+    if (kind === 'saved') {
+      expect(showSavedBar).toHaveBeenCalledWith('Saved');
+      expect(mnavigator.popRoute).toHaveBeenCalledWith(SHEET);
+      expect(FirebaseAnalyticsUtils.torvaniInteractionSuccess).toHaveBeenCalledTimes(1);
+      return;
+    }
     expect(form(c)).toEqual(before);
     expect(mnavigator.popRoute).not.toHaveBeenCalled();
+    // "Done" again: only a refused interaction goes again; an unsure one waits for the sheet to be opened anew.
+    const again = c.initInteraction(SHEET);
+    await jest.runAllTimersAsync();
+    await again;
+    expect(repo.postInteraction).toHaveBeenCalledTimes(kind === 'refused' ? 2 : 1);
+    if (kind === 'unknown') {
+      expect(defaultShowToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+      c.interactionForm.reopen();
+      expect(c.interactionForm.busy).toBe(false);
+    }
   });
 
   test('a second "Done" while saving is ignored, and the saved form takes no choice until its sheet has closed', async () => {

@@ -8,7 +8,8 @@ import { BOTTOM_BAR_MS, showRefusedBar, showSavedBar } from '../../presentation/
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
-import { submitOutcome } from '../forms/form_draft';
+import { MAY_HAVE_ARRIVED_TEXT, type ReadBack } from '../forms/form_draft';
+import type { Interaction } from '../../data/models/interaction';
 import type { TorvaaniInformationController } from './torvaani_information_controller';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import { success } from '../../core/result';
@@ -89,6 +90,22 @@ function keepDraft(self: Self, draft: InteractionDraft): void {
     form.otherCommentController.setText(draft.otherComment);
   });
   self.update();
+}
+
+function sameEntry(row: Interaction, draft: InteractionDraft): boolean {
+  return row.interactionType === draft.interactionType && row.comment === draft.comment && row.otherComment === draft.otherComment;
+}
+
+/**
+ * After a lost reply: the list the save reloads anyway, searched for the entry
+ * by its own fields; a row like it that was already shown before the send
+ * does not count.
+ */
+async function interactionReadBack(self: Self, draft: InteractionDraft, before: readonly Interaction[]): Promise<ReadBack> {
+  const shown = before.filter((row) => sameEntry(row, draft));
+  if (!(await self.onRefreshInteraction())) return 'unknown';
+  const found = self.interactions.some((row) => sameEntry(row, draft) && !shown.some((old) => old.equals(row)));
+  return found ? 'found' : 'missing';
 }
 
 /** The saved message: the answer's text, or "Saved" when the accepted answer cannot be read. */
@@ -192,6 +209,7 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
   async _submitInteraction(imageList, draft) {
     mstrings.printinfo(`image list ${JSON.stringify(imageList)}`);
     const home = this.coreDataRepo.coreData;
+    const form = this.interactionForm;
     const entered = draft ?? draftOf(this);
     if (!home || !entered) {
       showRefusedBar(SELECT_ALL_FIELDS_TEXT);
@@ -216,23 +234,32 @@ export const torvaaniInteractionOperations: TorvaaniInteractionOperations & This
       return null;
     }
 
-    const outcome = submitOutcome(await this.repo.postInteraction(request));
-    if (outcome.kind !== 'accepted') {
-      this.handleFailure(outcome.failure);
-      // It may have been stored all the same: the reloaded list shows whether it was, before the user sends it again.
-      if (outcome.kind === 'lost') void this.onRefreshInteraction();
+    const before = this.interactions;
+    const settled = await form.settle({
+      send: () => this.repo.postInteraction(request),
+      readBack: () => interactionReadBack(this, entered, before),
+    });
+    if (settled.kind === 'refused') {
+      this.handleFailure(settled.failure);
+      return null;
+    }
+    if (settled.kind === 'unknown') {
+      // Nothing could tell whether it arrived: the form stays locked until the sheet is opened anew.
+      this.showToast(MAY_HAVE_ARRIVED_TEXT);
       return null;
     }
 
     FirebaseAnalyticsUtils.torvaniInteractionSuccess();
-    const form = this.interactionForm;
     form.reset();
     // Shows the emptied form and takes nothing more until the sheet has closed.
     form.lock();
     this.update();
-    mstrings.printinfo('on refresh intercation begin');
-    void this.onRefreshInteraction();
-    mstrings.printinfo('on refresh intercation end');
-    return savedText(outcome.value);
+    // A read-back has just reloaded the list.
+    if (!settled.readBack) {
+      mstrings.printinfo('on refresh intercation begin');
+      void this.onRefreshInteraction();
+      mstrings.printinfo('on refresh intercation end');
+    }
+    return savedText(settled.value);
   },
 };

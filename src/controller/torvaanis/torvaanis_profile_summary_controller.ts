@@ -1,3 +1,5 @@
+import { Failure } from '../../core/failure';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Factor } from '../../data/models/factor';
 import { FetchProfileSummaryResponse } from '../../data/datasources/network/response/torvaanis/fetch_profile_summary_response';
@@ -48,6 +50,7 @@ export class TorvaanisProfileSummaryController extends BaseController {
           rows: answer.factorList,
           recordOffset: answer.recordOffset,
         })),
+      onReadError: (error) => handleFailure(Failure.formatException(error.message)),
       // One request at a time, over both modes.
       prepare: () => !(monthly ? this.daily : this.monthly).isBusy,
     });

@@ -7,9 +7,14 @@ import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torva
 import { fakeEnvelope, fakeFailed, fakeOk } from '../../testing/builders';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { DURATION_HEADING, fileSizeText, TorvaniTestimonialController, UPLOADED_TEXT } from './torvani_testimonial_controller';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({
+  isLostReply: (f: { displayMessage: string | null }) => f.displayMessage === 'reply lost',
+}));
 jest.mock('../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined), showErrorToast: jest.fn() } }));
 jest.mock('../../utils/navigator', () => ({ mnavigator: { popRoute: jest.fn() } }));
 jest.mock('../../utils/firebase_utils', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
@@ -46,6 +51,8 @@ async function prepared(upload: () => Promise<unknown>, seconds?: number | null)
   return s;
 }
 
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
@@ -80,6 +87,7 @@ describe('uploading the prepared video', () => {
     const answers = [fakeFailed(Failure.socketException()), fakeOk(fakeEnvelope())];
     const { repo, editing, controller } = await prepared(async () => answers.shift());
     await controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
+    await flush(); // the fields reloaded after the attempt
     expect(editing.deleteVideo).not.toHaveBeenCalled();
     expect(controller.canUpload).toBe(true);
     await controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
@@ -119,6 +127,7 @@ describe('uploading the prepared video', () => {
     await controller.initializePlayer(picked);
     answer(fakeOk(fakeEnvelope()));
     await uploading;
+    await flush();
     expect(controller.compressedVideoFile).toBe(next);
     expect(controller.canUpload).toBe(true);
     expect(editing.deleteVideo).not.toHaveBeenCalledWith(next);
@@ -128,5 +137,82 @@ describe('uploading the prepared video', () => {
     const { repo, controller } = await prepared(async () => fakeOk(fakeEnvelope()), 120);
     await controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
     expect(repo.uploadTestimonialVideo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an upload settles once', () => {
+  const lost = fakeFailed(Failure.generic({ displayMessage: 'reply lost' }));
+  const withVideo = (thumbnailFlag: boolean) =>
+    fakeOk(
+      fakeEnvelope({
+        data: {
+          field: [{ time: '2026-12-02T09:00:00Z', testimonialTitle: 't', fieldId: 'F1', title: 'Why AEPS', instructions: '', thumbnailFlag, thumbnailUrl: 'https://x/t.png' }],
+        },
+      }),
+    );
+
+  test.each([
+    ['accepted', fakeOk(fakeEnvelope()), null, 'saved'],
+    ['lost, and the fields read again show the video', lost, withVideo(true), 'saved'],
+    ['lost, and the field still has no video', lost, withVideo(false), 'refused'],
+    ['lost, and the fields cannot be read again', lost, fakeFailed(Failure.socketException()), 'unknown'],
+  ] as const)('%s: %s', async (_case, answer, reread, kind) => {
+    jest.useFakeTimers();
+    const s = await prepared(async () => answer);
+    if (reread) s.repo.fetchTestimonialVideosList.mockResolvedValueOnce(reread);
+    await s.controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
+    await jest.advanceTimersByTimeAsync(0);
+    // A second tap: sent again only after a refusal.
+    await s.controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
+    await jest.advanceTimersByTimeAsync(0);
+    const again = kind === 'refused' ? 2 : 1;
+    expect(s.repo.uploadTestimonialVideo).toHaveBeenCalledTimes(again);
+    if (kind === 'saved') {
+      expect(toast.showToast).toHaveBeenCalledWith(UPLOADED_TEXT);
+      // The preview keeps the uploaded video, not the preparing view, until it closes.
+      expect([s.controller.isPreparing, s.controller.compressedVideoFile, s.controller.uploaded]).toEqual([false, compressed, true]);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(mnavigator.popRoute).toHaveBeenCalledWith('preview-route', true);
+      await s.controller.closePreview();
+      expect(s.editing.deleteVideo).toHaveBeenCalledTimes(1);
+    } else {
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(mnavigator.popRoute).not.toHaveBeenCalled();
+    }
+    if (kind === 'refused') expect(handleFailure).toHaveBeenCalled();
+    if (kind === 'unknown') {
+      expect(toast.showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+      expect(s.controller.canUpload).toBe(false);
+    }
+  });
+});
+
+describe('leaving the preview', () => {
+  test('mid-upload: the file being uploaded stays until the upload ends, then goes', async () => {
+    let answer!: (r: unknown) => void;
+    const s = await prepared(() => new Promise((r) => (answer = r)));
+    const uploading = s.controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
+    await s.controller.closePreview();
+    expect(s.editing.deleteVideo).not.toHaveBeenCalled();
+    answer(fakeFailed(Failure.generic({ displayMessage: 'Server busy' })));
+    await uploading;
+    expect(s.editing.deleteVideo).toHaveBeenCalledWith(compressed);
+  });
+
+  test('mid-compression: the compression is stopped and its copy removed', async () => {
+    const s = setUp(async () => fakeOk(fakeEnvelope()));
+    let done!: (r: unknown) => void;
+    (s.editing.getCompressVideo as jest.Mock).mockImplementationOnce(() => new Promise((r) => (done = r)));
+    const cancelCompression = jest.fn();
+    Object.assign(s.editing, { cancelCompression });
+    await s.controller.fetchTestimonialsVideos('42');
+    await s.controller.generateThumbnailData(picked, 'Why AEPS', '42', 'F1');
+    const preparing = s.controller.initializePlayer(picked);
+    await s.controller.closePreview();
+    expect(cancelCompression).toHaveBeenCalledTimes(1);
+    done(success(compressed));
+    await preparing;
+    expect(s.editing.deleteVideo).toHaveBeenCalledWith(compressed);
+    expect(s.controller.compressedVideoFile).toBeNull();
   });
 });

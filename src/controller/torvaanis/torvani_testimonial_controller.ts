@@ -14,7 +14,8 @@ import { BaseController } from '../../utils/controller_registry';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
-import { submitOutcome } from '../forms/form_draft';
+import { Failure } from '../../core/failure';
+import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
 
 export const MAX_VIDEO_SECONDS = 120;
 export const PICK_SHORTER_TEXT = 'Please pick a video less than two minutes';
@@ -58,8 +59,14 @@ export class TorvaniTestimonialController extends BaseController {
   isLoading = true;
   testimonialFields: readonly Field[] = [];
   isPreparing = true;
-  /** From the tap on "Upload video" to its answer; after an accepted upload, until the preview closes. */
-  uploading = false;
+  /** The fields could not be loaded or read, and none is shown: the screen offers to ask again. */
+  fieldsFailed = false;
+  /** The upload: from the tap on "Upload video" until it settles. */
+  readonly uploadGate = new SaveGate();
+  /** The shown video was uploaded: the preview keeps showing it, and takes no second upload, until it closes. */
+  uploaded = false;
+  /** A compression runs for the current preview. */
+  private compressing = false;
   readonly uploadButtonController = new ButtonController();
   /** Bumped by every preparation: a compression overtaken by a newer pick or a closed preview is dropped. */
   private preparation = 0;
@@ -79,36 +86,52 @@ export class TorvaniTestimonialController extends BaseController {
       isLoading: observable,
       testimonialFields: observableShallow,
       isPreparing: observable,
-      uploading: observable,
+      fieldsFailed: observable,
+      uploaded: observable,
     });
   }
 
   /** A prepared video can be uploaded. */
   get canUpload(): boolean {
-    return !this.isLoading && !this.uploading && !this.isPreparing && this.compressedVideoFile !== null && this.thumbnailFile !== null;
+    return (
+      !this.isLoading &&
+      !this.uploadGate.busy &&
+      !this.uploaded &&
+      !this.isPreparing &&
+      this.compressedVideoFile !== null &&
+      this.thumbnailFile !== null
+    );
   }
 
   get progressSource(): VideoEditingService {
     return this.videoEditing;
   }
 
-  async fetchTestimonialsVideos(id: string): Promise<void> {
+  /** The fields; answers whether an answer was read. */
+  async fetchTestimonialsVideos(id: string): Promise<boolean> {
     runInAction(() => {
       this.isLoading = true;
+      this.fieldsFailed = false;
     });
-    const result = await this.repo.fetchTestimonialVideosList(id);
+    const result = await this.scope.run(() => this.repo.fetchTestimonialVideosList(id));
     runInAction(() => {
       this.isLoading = false;
     });
     const read = readAnswer(result, FetchTestmonialsVideo);
-    if (read.kind === 'failure') return handleFailure(read.failure);
-    // Unreadable (already reported): the fields stay as they were.
-    if (read.kind === 'readError') return;
+    if (read.kind !== 'record') {
+      handleFailure(read.kind === 'failure' ? read.failure : Failure.formatException(read.error.message));
+      runInAction(() => {
+        this.fieldsFailed = this.testimonialFields.length === 0;
+      });
+      return false;
+    }
     const answer = read.record;
-    if (answer.data.field.length === 0) return;
-    runInAction(() => {
-      this.testimonialFields = [...answer.data.field];
-    });
+    if (answer.data.field.length > 0) {
+      runInAction(() => {
+        this.testimonialFields = [...answer.data.field];
+      });
+    }
+    return true;
   }
 
   recordVideo(): Promise<PickedFile> {
@@ -138,10 +161,13 @@ export class TorvaniTestimonialController extends BaseController {
     const mine = ++this.preparation;
     runInAction(() => {
       this.isPreparing = true;
+      this.uploaded = false;
       this.compressedVideoFile = null;
       this.videoSeconds = null;
     });
+    this.compressing = true;
     const result = await this.videoEditing.getCompressVideo(file);
+    if (mine === this.preparation) this.compressing = false;
     if (mine !== this.preparation) {
       // Overtaken: the copy belongs to no preview.
       if (result.ok && result.value.path !== file.path) await this.videoEditing.deleteVideo(result.value);
@@ -160,9 +186,19 @@ export class TorvaniTestimonialController extends BaseController {
     });
   }
 
+  /** After a lost reply: the field list read again shows the field's video once it arrived. */
+  private async uploadReadBack(tqvId: string, fieldId: string): Promise<ReadBack> {
+    const before = this.testimonialFields.find((f) => f.fieldId === fieldId);
+    if (!(await this.fetchTestimonialsVideos(tqvId))) return 'unknown';
+    const now = this.testimonialFields.find((f) => f.fieldId === fieldId);
+    if (!now) return 'unknown';
+    const changed = !before || !before.thumbnailFlag || before.time !== now.time || before.thumbnailUrl !== now.thumbnailUrl;
+    return now.thumbnailFlag && changed ? 'found' : 'missing';
+  }
+
   /**
-   * Uploads the prepared video with its thumbnail. A refused or lost upload
-   * keeps the compressed file, so "Upload video" sends the same file again.
+   * Uploads the prepared video with its thumbnail. A refused upload keeps the
+   * compressed file, so "Upload video" sends the same file again.
    */
   async uploadTestimonialVideo(tqvId: string, fieldId: string, previewRouteKey: string | undefined): Promise<void> {
     const video = this.compressedVideoFile;
@@ -172,44 +208,56 @@ export class TorvaniTestimonialController extends BaseController {
       toast.showErrorToast(DURATION_HEADING, DURATION_TEXT);
       return;
     }
-    runInAction(() => {
-      this.uploading = true;
-    });
     const preparation = this.preparation;
-    const outcome = submitOutcome(await this.repo.uploadTestimonialVideo(fieldId, tqvId, thumbnail, video));
-    // Its preview closed meanwhile: the state now belongs to the next preview, if any.
-    const current = preparation === this.preparation;
-    if (outcome.kind === 'accepted') {
+    const settled = await this.uploadGate.save({
+      send: () => this.repo.uploadTestimonialVideo(fieldId, tqvId, thumbnail, video),
+      readBack: () => this.uploadReadBack(tqvId, fieldId),
+    });
+    if (!settled) return;
+    // Its preview closed meanwhile: the file it was uploading belongs to nobody now.
+    const current = preparation === this.preparation && !this.scope.closed;
+    if (!current) await this.videoEditing.deleteVideo(video);
+    if (settled.kind === 'saved') {
       void toast.showToast(UPLOADED_TEXT);
       if (current) {
         runInAction(() => {
-          this.compressedVideoFile = null;
+          this.uploaded = true;
         });
         await this.videoEditing.deleteVideo(video);
-        setTimeout(() => mnavigator.popRoute(previewRouteKey, true), CLOSE_AFTER_UPLOAD_MS);
+        setTimeout(() => {
+          if (preparation === this.preparation) mnavigator.popRoute(previewRouteKey, true);
+        }, CLOSE_AFTER_UPLOAD_MS);
       }
+    } else if (settled.kind === 'refused') {
+      handleFailure(settled.failure);
     } else {
-      if (current) {
-        runInAction(() => {
-          this.uploading = false;
-        });
-      }
-      handleFailure(outcome.failure);
+      void toast.showToast(MAY_HAVE_ARRIVED_TEXT);
     }
     // The screen below shows the fields as the back end now reports them.
-    this.fetchTestimonialsVideos(tqvId).catch(report);
+    if (!(settled.kind === 'saved' && settled.readBack)) this.fetchTestimonialsVideos(tqvId).catch(report);
   }
 
-  /** The preview closed: its compressed copy, if not uploaded, is removed. */
+  /**
+   * The preview closed: a compression still running stops; its compressed
+   * copy, if not uploaded, is removed, unless an upload of it is still on its
+   * way (the upload removes it when it ends).
+   */
   async closePreview(): Promise<void> {
     this.preparation++;
+    if (this.compressing) {
+      this.compressing = false;
+      this.videoEditing.cancelCompression();
+    }
     const video = this.compressedVideoFile;
+    const keep = this.uploaded || this.uploadGate.submitting;
     runInAction(() => {
       this.compressedVideoFile = null;
       this.videoSeconds = null;
       this.isPreparing = true;
-      this.uploading = false;
+      this.uploaded = false;
+      // A new preview may upload again.
+      this.uploadGate.reopen();
     });
-    if (video) await this.videoEditing.deleteVideo(video);
+    if (video && !keep) await this.videoEditing.deleteVideo(video);
   }
 }

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { Failure } from '../../core/failure';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { FetchTorvaniPropertyBasedResponse } from '../../data/datasources/network/response/torvaanis/fetch_torvani_property_based_response';
 import { failureAnswer, readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import { RecordReadError } from '../../data/models/record';
@@ -140,14 +141,16 @@ export class TorvaniUserController extends FilteredListController<TorvaniKpi> {
     return true;
   }
 
-  /** An unreadable page (already reported): "Data not Found". */
-  protected override onReadError(): void {
+  /** An unreadable page (already reported): "Format Exception", then "Data not Found" with its retry. */
+  protected override onReadError(error: Error): void {
+    handleFailure(Failure.formatException(error.message));
     runInAction(() => (this.notFound = true));
   }
 
   protected async fetchPage({ offset, signal }: PageRequest<number>): Promise<Answer<PageAnswer<TorvaniKpi>>> {
     const filters = this.filters!;
-    const result = await this.repo.fetchTorvanisPropertyBased(
+    const result = await this.scope.run(() =>
+      this.repo.fetchTorvanisPropertyBased(
       this.cardKey,
       filters.cluster,
       this.distributorId,
@@ -160,6 +163,7 @@ export class TorvaniUserController extends FilteredListController<TorvaniKpi> {
       filters.sort,
       filters.state,
       this.totalAgents,
+      ),
     );
     // Superseded: nothing of it may reach the screen.
     if (signal.aborted) return failureAnswer(Failure.cancel());

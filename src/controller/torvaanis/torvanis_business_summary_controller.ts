@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { Failure } from '../../core/failure';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { FetchBusinessSummaryResponse } from '../../data/datasources/network/response/torvaanis/fetch_business_summary_response';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { Factor } from '../../data/models/factor';
@@ -10,8 +12,9 @@ import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widge
 import { BaseListViewControllerMixin, OffsetRules, type PageRequest } from '../../utils/base_list_view_controller';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
+import { ALL as ALL_LABEL } from '../../core/constants/filter_labels';
 
-export const ALL_LABEL = 'ALL';
+export { ALL_LABEL };
 
 /**
  * The "Business Summary" tab: the cards of the user's agents by product and
@@ -36,6 +39,11 @@ export class TorvanisBusinessSummaryController extends BaseListViewControllerMix
   /** "Data not Found" instead of the loading placeholder. */
   get noData(): boolean {
     return this.unresolved || this.list.error !== null;
+  }
+
+  /** Unreadable: "Format Exception" once; the tab shows "Data not Found" with its retry. */
+  protected override onReadError(error: Error): void {
+    handleFailure(Failure.formatException(error.message));
   }
 
   // The labels become request values before anything is set loading.
@@ -66,6 +74,12 @@ export class TorvanisBusinessSummaryController extends BaseListViewControllerMix
       rows: a.factorList,
       recordOffset: a.recordOffset,
     }));
+  }
+
+  /** A scroll came to rest: the next page, unless one is on its way. */
+  onScrollEnd(): void {
+    this.list.resume();
+    void this.list.loadMore();
   }
 
   /** The next page, at the end of a scroll gesture. */

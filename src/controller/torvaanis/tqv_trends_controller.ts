@@ -1,4 +1,5 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { Failure } from '../../core/failure';
 import {
   FetchTqvTrendsDetails,
   type DataList,
@@ -11,21 +12,36 @@ import { BaseController } from '../../utils/controller_registry';
 /** The trends screen of one agent: its services' figures, loaded once per opening. */
 export class TqvTrendsController extends BaseController {
   dataList: readonly DataList[] = [];
+  /** The figures could not be loaded or read: the screen offers to ask again. */
+  failed = false;
+  private agentId = '';
 
   constructor(private readonly _repo: ITorvaniViewRepo) {
     super();
-    makeObservable(this, { dataList: observableShallow });
+    makeObservable(this, { dataList: observableShallow, failed: observable });
   }
 
   /** Loads the figures of the agent whose id is given as decimal text. */
   async loadData(id: string): Promise<void> {
-    const read = readAnswer(await this._repo.fetchTrends(id), FetchTqvTrendsDetails);
-    if (read.kind === 'failure') return handleFailure(read.failure);
-    // Unreadable (already reported): the screen stays on its placeholder.
-    if (read.kind === 'readError') return;
+    this.agentId = id;
+    runInAction(() => {
+      this.failed = false;
+    });
+    const read = readAnswer(await this.scope.run(() => this._repo.fetchTrends(id)), FetchTqvTrendsDetails);
+    if (read.kind !== 'record') {
+      handleFailure(read.kind === 'failure' ? read.failure : Failure.formatException(read.error.message));
+      runInAction(() => {
+        this.failed = true;
+      });
+      return;
+    }
     const answer = read.record;
     runInAction(() => {
       this.dataList = [...answer.dataList];
     });
+  }
+
+  retry(): Promise<void> {
+    return this.loadData(this.agentId);
   }
 }

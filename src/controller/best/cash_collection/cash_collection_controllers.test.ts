@@ -59,7 +59,7 @@ describe('cash-collection tabs', () => {
     controller.onInit();
     await tick();
     controller.applyFilter('Collection: High to Low');
-    controller.onLoading();
+    void controller.list.loadMore();
     expect(list).toHaveBeenCalledTimes(2);
     expect(list.mock.calls[1][0]).toMatchObject({ recordOffset: 0, sortBy: 'COLLECTION_DESC' });
     expect(controller.villageList).toHaveLength(0);
@@ -70,12 +70,12 @@ describe('cash-collection tabs', () => {
     const controller = active(list);
     controller.onInit();
     await tick();
-    controller.onLoading();
+    void controller.list.loadMore();
     await tick();
     expect(controller.isNotFound).toBe(true);
     expect(controller.villageList).toHaveLength(2);
     expect(handleFailure).toHaveBeenCalledTimes(1);
-    controller.onLoading();
+    void controller.list.loadMore();
     await tick();
     expect(list.mock.calls[2][0].recordOffset).toBe(2);
   });

@@ -178,10 +178,6 @@ export abstract class CashCollectionTabController extends BaseController {
     void this.list.reload();
   }
 
-  onLoading(): void {
-    void this.list.loadMore();
-  }
-
   applyFilter(label: string): void {
     this.selectedSort = this.sortOptions.find((o) => o.label === label) ?? this.selectedSort;
     this.onRefresh();

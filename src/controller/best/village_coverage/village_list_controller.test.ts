@@ -73,7 +73,7 @@ test('pages follow recordOffset; an empty page stops the end trigger while a pul
   expect(sent(fetch, 1).offset).toBe(2);
   expect(await controller.list.loadMoreFromLayout()).toBe(false);
   expect(fetch).toHaveBeenCalledTimes(2);
-  controller.onLoading();
+  void controller.list.loadMore();
   await new Promise((r) => setTimeout(r, 0));
   expect(sent(fetch, 2).offset).toBe(2);
   expect(controller.list.rows).toHaveLength(3);
@@ -84,7 +84,7 @@ test('a new first page supersedes a running one; a pull-up while a page runs sen
   const fetch = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(page([7], 1));
   const controller = covered(fetch);
   controller.onInit();
-  controller.onLoading();
+  void controller.list.loadMore();
   expect(fetch).toHaveBeenCalledTimes(1);
   controller.applyFilterBy('Population above 2000');
   await new Promise((r) => setTimeout(r, 0));

@@ -12,7 +12,6 @@ import { readAnswer } from '../../../data/datasources/network/utils/read_answer'
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
 import { BaseController } from '../../../utils/controller_registry';
-import { mstrings } from '../../../utils/mstrings';
 import { EndRules, OffsetRules, PagedLoader } from '../../../utils/paged_loader';
 import { firstLabel, optionList, valueOfLabel, type OptionListName } from './village_options';
 
@@ -106,16 +105,6 @@ export abstract class VillageListController extends BaseController {
 
   private setNotFound(value: boolean): void {
     this.isNotFound = value;
-  }
-
-  /** The next page (a pull-up); nothing while a page is on its way. */
-  onLoading(): void {
-    mstrings.printinfo('onLoading called');
-    void this.list.loadMore();
-  }
-
-  onRefresh(): void {
-    this.reset();
   }
 
   /** The first page again with the rows dropped now; it supersedes a running page. */

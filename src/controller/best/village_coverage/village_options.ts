@@ -1,5 +1,5 @@
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
-import type { KeyValueModel } from '../../../data/models/key_value_model';
+import { optionValueOf, type KeyValueModel } from '../../../data/models/key_value_model';
 import type { Data } from '../../../data/datasources/network/response/core/static_api_model';
 
 export type OptionListName =
@@ -21,11 +21,7 @@ export function firstLabel(options: readonly KeyValueModel[]): string {
   return options[0]?.label ?? '';
 }
 
-/**
- * The value of the first option whose label equals the chosen one exactly
- * (case and blanks count); the empty text when none does, so a list that
- * lost its label still asks.
- */
+/** The value of the chosen label; the empty text when none carries it, so a list that lost its label still asks. */
 export function valueOfLabel(options: readonly KeyValueModel[], label: string): string {
-  return options.find((option) => option.label === label)?.value ?? '';
+  return optionValueOf(options, label) ?? '';
 }

@@ -6,7 +6,7 @@ import {
 } from '../../../data/datasources/network/response/target/gross_head/fetch_gross_head_lead';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
-import type { KeyValueModel } from '../../../data/models/key_value_model';
+import { optionValueOf, type KeyValueModel } from '../../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
 import { MasterBottomSheet } from '../../../presentation/widgets/sheets/master_bottom_sheet';
@@ -14,18 +14,12 @@ import { BaseController, Get } from '../../../utils/controller_registry';
 import { OffsetRules, PagedLoader } from '../../../utils/paged_loader';
 import { GrossIndexController } from '../gross_index/gross_index_controller';
 import { GrossAddTabController } from '../gross_index/tabs/gross_add_tab_controller';
-
-const ALL = 'ALL';
+import { ALL } from '../../../core/constants/filter_labels';
 
 /** "ALL" where the list offers it (any case); else the list's first label; "ALL" for an empty list. */
 export function startLabel(options: readonly KeyValueModel[]): string {
   if (options.length === 0 || options.some((o) => o.label.toLowerCase() === ALL.toLowerCase())) return ALL;
   return options[0].label;
-}
-
-/** The value of the first option whose label equals `label`, ignoring case (not trimmed). */
-export function optionValue(options: readonly KeyValueModel[], label: string): string | null {
-  return options.find((o) => o.label.toLowerCase() === label.toLowerCase())?.value ?? null;
 }
 
 /** The district whose leads are listed, from the growth index that is open. */
@@ -63,8 +57,8 @@ export class GrossHeadController extends BaseController {
     });
     this.leads = new PagedLoader<GrossHeadsDetailsList>({
       fetchPage: async ({ offset }) => {
-        const dateFilter = optionValue(this.dateOptions, this.selectedDate) ?? '';
-        const status = optionValue(this.statusOptions, this.selectedStatus) ?? '';
+        const dateFilter = optionValueOf(this.dateOptions, this.selectedDate) ?? '';
+        const status = optionValueOf(this.statusOptions, this.selectedStatus) ?? '';
         const answer = await this.scope.run(() =>
           this.repo.fetchGrossHead(this.otherKpi.cardUniqueKey, dateFilter, openDistrictName(), offset, status),
         );

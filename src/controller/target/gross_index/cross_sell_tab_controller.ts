@@ -151,10 +151,6 @@ export class CrossTabController extends BaseController {
     this.updateProduct();
   }
 
-  onLoading(): Promise<boolean> {
-    return this.tqvList.loadMore();
-  }
-
   private updateProduct(): void {
     const product = this.products[this.productIndex];
     if (!product) return;

@@ -16,7 +16,7 @@ import { StaticApiModel } from '../../datasources/network/response/core/static_a
 import { QobFilterResponse, type QobFilterList } from '../../datasources/network/response/qob/qob_filter_response';
 import { handleDioResponse } from '../../datasources/network/utils/handle_api_result';
 import { handleFailure } from '../../datasources/network/utils/handle_failure';
-import type { KeyValueModel } from '../../models/key_value_model';
+import { optionValueOf, type KeyValueModel } from '../../models/key_value_model';
 import { parseJson, stringifyJson } from '../../models/json';
 import { recordComparer } from '../../models/record';
 import type { ICoreDataRepo } from './i_core_data_repo';
@@ -32,10 +32,6 @@ export function parseStoredVersion(text: string | null | undefined): number {
 
 function labelsOf(options: readonly KeyValueModel[]): readonly string[] {
   return Object.freeze(options.map((o) => o.label));
-}
-
-function normalise(text: string): string {
-  return text.trim().toLowerCase();
 }
 
 function segment(text: string): string {
@@ -278,10 +274,9 @@ export class CoreDataRepoImpl implements ICoreDataRepo {
   }
 
   searchValue(options: readonly KeyValueModel[], label: string): string {
-    const wanted = normalise(label);
-    const match = options.find((o) => normalise(o.label) === wanted);
-    if (!match) throw new NoSuchElementError(`No option with the label "${label}"`);
-    return match.value;
+    const value = optionValueOf(options, label);
+    if (value === null) throw new NoSuchElementError(`No option with the label "${label}"`);
+    return value;
   }
 
   async fetchClusters(state: string): Promise<readonly string[]> {

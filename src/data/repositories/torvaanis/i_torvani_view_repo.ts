@@ -46,7 +46,7 @@ export interface ITorvaniViewRepo {
   /** GET "/torvaniInsight/" + id. */
   fetchTorvaniInfo(id: number): RepoResult;
   /** GET "/torvaniDetails/" + id. */
-  fetchTorvaaniDetails(id: number): RepoResult;
+  fetchTorvaaniDetails(id: number | bigint): RepoResult;
   /** POST "/update/torvaniDetails/v1". */
   updateDetails(request: TorvaniDetailUpdateRequest): RepoResult;
   /** POST "/interaction/add/locationCheck/v1" with {"tqvId", "reqType": "geoTagging"}. */

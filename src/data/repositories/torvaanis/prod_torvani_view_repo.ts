@@ -21,7 +21,7 @@ function segment(text: string): string {
 }
 
 /** Offsets and integer ids as plain decimal text. */
-function num(n: number): string {
+function num(n: number | bigint): string {
   return String(n);
 }
 
@@ -85,7 +85,7 @@ export class ProdTorvaniViewRepo implements ITorvaniViewRepo {
     return handleDioResponse(this.dioClient.get(`/torvaniInsight/${num(id)}`, NO_QUERY));
   }
 
-  fetchTorvaaniDetails(id: number): RepoResult {
+  fetchTorvaaniDetails(id: number | bigint): RepoResult {
     return handleDioResponse(this.dioClient.get(`/torvaniDetails/${num(id)}`, NO_QUERY));
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { DistributorBusinessSummaryController } from '../../../controller/distributor/distributor_business_summary_controller';
 import { ALL } from '../../../controller/filters/filter_type';
 import type { Factor } from '../../../data/models/factor';
@@ -8,36 +8,17 @@ import { getIt } from '../../../dependency_injection/container';
 import { MColors } from '../../widgets/containers/m_colors';
 import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { LoaderFooter } from '../../widgets/list/loader_footer';
+import { ScrollEndList } from '../../widgets/list/scroll_end_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
 import { usePageController } from '../../../utils/use_controller';
-
-/** Quiet time after the last scroll event that counts as the end of a scroll. */
-const SCROLL_END_MS = 200;
 
 /** The second tab: business cards under a product and an AON chip, a page at each end of a scroll. */
 export const DistributorBusinessSummary = observer(function DistributorBusinessSummary() {
   const controller = usePageController(DistributorBusinessSummaryController, () =>
     getIt.get(DistributorBusinessSummaryController),
   );
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Content one point taller than the list, so a short first page can still be scrolled to its end.
-  const [viewportHeight, setViewportHeight] = useState(0);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const onScroll = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      controller.onScrollEnd();
-    }, SCROLL_END_MS);
-  }, [controller]);
-
   const cards = controller.cards;
   // No pull-to-refresh here: a failed page offers the kit's retry, on every platform.
   const retry =
@@ -67,7 +48,7 @@ export const DistributorBusinessSummary = observer(function DistributorBusinessS
         ]}
       />
       {cards.length > 0 ? (
-        <FlatList
+        <ScrollEndList<Factor>
           testID="distributor-business-list"
           data={cards as Factor[]}
           keyExtractor={(f, i) => `${i}-${f.cardKey}`}
@@ -79,10 +60,8 @@ export const DistributorBusinessSummary = observer(function DistributorBusinessS
             />
           )}
           ListFooterComponent={retry}
-          onScroll={onScroll}
-          scrollEventThrottle={64}
-          onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
-          contentContainerStyle={[styles.list, viewportHeight > 0 ? { minHeight: viewportHeight + 1 } : null]}
+          onScrollEnd={() => controller.onScrollEnd()}
+          contentContainerStyle={styles.list}
         />
       ) : controller.noData ? (
         <View style={styles.empty}>

@@ -13,7 +13,7 @@ import { GoogleLogo } from './google_logo';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MText } from '../../widgets/text/m_text';
 
-const INK = MColors.compactSpinner;
+const INK = MColors.deepBrand;
 
 function SupportAgentIcon() {
   return (

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
     marginHorizontal: w(12),
     marginTop: h(8),
     paddingHorizontal: w(14),

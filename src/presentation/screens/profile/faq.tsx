@@ -7,12 +7,20 @@ import { usePutController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { Faq_ListItem } from '../../widgets/list_items/faq_listitem';
+import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 
 /** The questions and answers the back end serves, under its title. */
 export const Faq = observer(function Faq() {
   const controller = usePutController(() => getIt.get(FaqController));
   const faq = controller.faqData;
+  if (faq === null && controller.failed) {
+    return (
+      <View style={styles.failed} testID="faq-failed">
+        <LoaderFooter state="failed" onRetry={() => void controller.fetchFaqData()} testID="faq-failed" />
+      </View>
+    );
+  }
   if (faq === null) return <LoadingContainer testID="faq-loading" />;
   return (
     <View style={styles.page} testID="faq-screen">
@@ -29,4 +37,5 @@ export const Faq = observer(function Faq() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: MColors.white },
 });

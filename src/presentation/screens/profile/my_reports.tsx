@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
-  card: { backgroundColor: MColors.searchFill, borderRadius: 8, padding: 12, marginBottom: 12 },
+  card: { backgroundColor: MColors.cardFill, borderRadius: 8, padding: 12, marginBottom: 12 },
   columns: { flexDirection: 'row', marginTop: 10, alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, height: 27, paddingHorizontal: 6 },

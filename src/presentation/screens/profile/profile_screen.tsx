@@ -34,17 +34,32 @@ function ProfileCameraGalleryBottomSheet({ controller }: { controller: ProfileCo
   );
 }
 
-function ProfilePhoto({ uri, onPress }: { uri: string; onPress: () => void }) {
+function ProfilePhoto({ uri, busy, onPress }: { uri: string; busy: boolean; onPress: () => void }) {
   const [loading, setLoading] = useState(true);
   return (
-    <Pressable onPress={onPress} style={styles.photoRing} testID="profile-photo" accessibilityRole="button" accessibilityLabel="Change photo">
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      style={styles.photoRing}
+      testID="profile-photo"
+      accessibilityRole="button"
+      accessibilityLabel="Change photo"
+      accessibilityState={{ disabled: busy, busy }}
+    >
       <Image
         source={{ uri }}
         style={styles.photo}
         onLoadEnd={() => setLoading(false)}
         testID="profile-photo-image"
       />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={MColors.compactSpinner} /> : null}
+      {loading || busy ? (
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          size="small"
+          color={MColors.compactSpinner}
+          testID={busy ? 'profile-photo-uploading' : 'profile-photo-loading'}
+        />
+      ) : null}
       <View style={styles.badge}>
         <PhotoIcon name="camera" size={16} color={MColors.white} />
       </View>
@@ -80,7 +95,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <View style={[styles.header, { height: h(140) }]} />
           <View style={[styles.photoBox, { marginTop: -PHOTO / 2 }]}>
-            <ProfilePhoto uri={details.data.profileImage} onPress={openSheet} />
+            <ProfilePhoto uri={details.data.profileImage} busy={controller.photo.busy} onPress={openSheet} />
           </View>
           <MText size={22} weight={700} align="center" testID="profile-name">
             {details.data.name}
@@ -98,7 +113,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         </ScrollView>
       )}
       <Pressable style={[styles.logout, { marginHorizontal: w(16) }]} onPress={() => void LogOutDialog.show()} testID="profile-logout" accessibilityRole="button">
-        <MText size={16} weight={600} color={MColors.compactSpinner}>
+        <MText size={16} weight={600} color={MColors.deepBrand}>
           Logout
         </MText>
       </Pressable>
@@ -129,7 +144,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
     paddingHorizontal: 16,
     height: 56,
     marginBottom: 10,
@@ -138,7 +153,7 @@ const styles = StyleSheet.create({
   logout: {
     height: 50,
     borderWidth: 1,
-    borderColor: MColors.compactSpinner,
+    borderColor: MColors.deepBrand,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

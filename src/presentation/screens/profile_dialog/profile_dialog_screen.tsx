@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { onBackPress } from '../../../utils/back_handler';
 import { ProfileController } from '../../../controller/profile/profile_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
@@ -37,7 +38,7 @@ export const ProfileDialogScreen = observer(function ProfileDialogScreen() {
 
   useEffect(() => {
     // The system back action never closes the prompt.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = onBackPress(() => true);
     return () => subscription.remove();
   }, []);
 

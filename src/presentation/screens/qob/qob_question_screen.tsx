@@ -15,6 +15,7 @@ import { FDropDownButton } from '../../widgets/inputs/f_drop_down_button';
 import { OutLineTextField } from '../../widgets/inputs/out_line_text_field';
 import { RadioGrid } from '../../widgets/inputs/radio_grid';
 import { TextEditingController } from '../../widgets/inputs/text_editing_controller';
+import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
 
@@ -28,14 +29,18 @@ export const QobQuestionScreen = observer(function QobQuestionScreen({ lead }: {
   });
 
   const body =
-    controller.questions.length === 0 ? (
+    controller.load === 'failed' ? (
+      <View style={styles.failed}>
+        <LoaderFooter state="failed" onRetry={() => void controller.getQuestions()} testID="qob-questions-failed" />
+      </View>
+    ) : controller.questions.length === 0 ? (
       <LoadingContainer testID="qob-questions-loading" />
     ) : (
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        pointerEvents={controller.submitting || controller.accepted ? 'none' : 'auto'}
+        pointerEvents={controller.locked ? 'none' : 'auto'}
         testID="qob-questions"
       >
         {controller.questions.map((question, index) => (
@@ -71,7 +76,7 @@ interface SectionProps {
 }
 
 /** One question with the input its type asks for; a type outside the four shows nothing. */
-function QuestionSection({ controller, question, index }: SectionProps) {
+const QuestionSection = observer(function QuestionSection({ controller, question, index }: SectionProps) {
   const [text] = useState(() => new TextEditingController());
   const testID = `qob-question-${index}`;
   const kind = questionKind(question);
@@ -107,6 +112,7 @@ function QuestionSection({ controller, question, index }: SectionProps) {
           {title}
           <OutLineTextField
             controller={text}
+            readOnly={controller.locked}
             onChanged={(value) => controller.setAnswer(index, { ansId: question.options[0]?.id ?? '', freeText: value })}
             testID={`${testID}-field`}
           />
@@ -124,7 +130,7 @@ function QuestionSection({ controller, question, index }: SectionProps) {
         </View>
       );
   }
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MColors.white },
@@ -135,4 +141,5 @@ const styles = StyleSheet.create({
   question: { marginTop: 8 },
   submit: { margin: 10 },
   disabled: { opacity: 0.5 },
+  failed: { flex: 1, justifyContent: 'center' },
 });

@@ -6,8 +6,8 @@ import { InsufficientFundsDialog } from '../../widgets/dialogs/insufficient_fund
 import { QobStepScreen } from './qob_step_screen';
 
 /** A lead's verification steps; completes when they close. */
-export function openQobStepScreen(lead: PendingVerificationListItem): Promise<unknown> {
-  return mnavigator.push(createElement(QobStepScreen, { lead }));
+export function openQobStepScreen(lead: PendingVerificationListItem, distributorId: string | null = null): Promise<unknown> {
+  return mnavigator.push(createElement(QobStepScreen, { lead, distributorId }));
 }
 
 /** Too low a balance: the back end's message, with a retry of the wallet check. */

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Pressable } from '../../widgets/buttons/tap_area';
 import { capitalised, QobStepController } from '../../../controller/qob/qob_step_controller';
 import { QOB_UPLOAD_TYPE } from '../../../controller/qob/qob_upload_type';
+import type { SaveGate } from '../../../controller/forms/form_draft';
 import type { PendingVerificationListItem } from '../../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
@@ -22,13 +23,35 @@ import { QobQuestionScreen } from './qob_question_screen';
 export const RECORD_INSTRUCTION =
   'Keep yourself & the lead in video frame. Lead to narrate his name, registered mobile number & willingness to join as Vexlo Torvani';
 
+/** The two workplace photos, in the order of the steps. */
+const PHOTO_STEPS = [
+  {
+    type: QOB_UPLOAD_TYPE.workspacefront,
+    title: 'Photo in front of workplace',
+    subTitle: 'Lead & Workplace front in frame',
+    testID: 'qob-step-front-photo',
+  },
+  {
+    type: QOB_UPLOAD_TYPE.insideworkPlace,
+    title: 'Photo of inside of workplace',
+    subTitle: 'Take a picture of workplace from inside',
+    testID: 'qob-step-inside-photo',
+  },
+] as const;
+
 /** One lead's verification: questions, live video, two workplace photos, then approve or reject. */
-export const QobStepScreen = observer(function QobStepScreen({ lead }: { lead: PendingVerificationListItem }) {
+export const QobStepScreen = observer(function QobStepScreen({
+  lead,
+  distributorId = null,
+}: {
+  lead: PendingVerificationListItem;
+  distributorId?: string | null;
+}) {
   const routeKey = useRouteKey();
   const controller = usePutController(() => getIt.get(QobStepController), { perInstance: true });
   useState(() => {
     controller.routeKey = routeKey;
-    controller.setLead(lead);
+    controller.setLead(lead, distributorId);
     return true;
   });
 
@@ -41,14 +64,18 @@ export const QobStepScreen = observer(function QobStepScreen({ lead }: { lead: P
     void mnavigator.showBottomSheet(<RecordSheet onStart={() => void controller.recordVideoAndUplaod()} />);
   };
 
-  // One confirmation at a time, however fast "Reject" is tapped.
+  // One confirmation at a time, however fast "Reject" is tapped; the button spins until the decision settles.
   const rejectShown = useRef(false);
-  const reject = () => {
-    if (controller.deciding || rejectShown.current) return;
+  const reject = async () => {
+    if (controller.decision.busy || rejectShown.current) return;
     rejectShown.current = true;
-    void mnavigator
-      .pushDialog(<QobRejectDialog onYes={() => void controller.submitApprove('REJECT')} />)
-      .finally(() => (rejectShown.current = false));
+    let decided: Promise<void> | undefined;
+    try {
+      await mnavigator.pushDialog(<QobRejectDialog onYes={() => (decided = controller.submitApprove('REJECT'))} />);
+    } finally {
+      rejectShown.current = false;
+    }
+    await decided;
   };
 
   return (
@@ -67,7 +94,7 @@ export const QobStepScreen = observer(function QobStepScreen({ lead }: { lead: P
           {`${controller.locationMessage}, ${capitalised(lead.workspaceLocation)}`}
         </MText>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} pointerEvents={controller.deciding ? 'none' : 'auto'}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} pointerEvents={controller.decision.busy ? 'none' : 'auto'}>
         <MText fixedSize={16} weight={700} style={styles.heading}>
           Complete Step Below
         </MText>
@@ -79,30 +106,28 @@ export const QobStepScreen = observer(function QobStepScreen({ lead }: { lead: P
           onTap={() => void openQuestions()}
           testID="qob-step-questions"
         />
-        <StepQuestionItem
-          title="Record live video"
-          subTitle="Take lead's video at workplace"
-          isDone={controller.isVideoDone}
-          buttonText={'\t\tRecord'}
-          onTap={showRecordBottomSheet}
-          testID="qob-step-video"
-        />
-        <StepQuestionPhotoItem
-          title="Photo in front of workplace"
-          subTitle="Lead & Workplace front in frame"
-          isDone={controller.isFrontPhotoDone}
-          file={controller.frontPhoto}
-          onCapture={(file) => void controller.uploadFile(QOB_UPLOAD_TYPE.workspacefront, file)}
-          testID="qob-step-front-photo"
-        />
-        <StepQuestionPhotoItem
-          title="Photo of inside of workplace"
-          subTitle="Take a picture of workplace from inside"
-          isDone={controller.isInsidePhotoDone}
-          file={controller.insidePhoto}
-          onCapture={(file) => void controller.uploadFile(QOB_UPLOAD_TYPE.insideworkPlace, file)}
-          testID="qob-step-inside-photo"
-        />
+        <ProofStep gate={controller.uploads[QOB_UPLOAD_TYPE.videoPath]}>
+          <StepQuestionItem
+            title="Record live video"
+            subTitle="Take lead's video at workplace"
+            isDone={controller.isVideoDone}
+            buttonText={'\t\tRecord'}
+            onTap={showRecordBottomSheet}
+            testID="qob-step-video"
+          />
+        </ProofStep>
+        {PHOTO_STEPS.map((step) => (
+          <ProofStep key={step.type} gate={controller.uploads[step.type]}>
+            <StepQuestionPhotoItem
+              title={step.title}
+              subTitle={step.subTitle}
+              isDone={step.type === QOB_UPLOAD_TYPE.workspacefront ? controller.isFrontPhotoDone : controller.isInsidePhotoDone}
+              file={step.type === QOB_UPLOAD_TYPE.workspacefront ? controller.frontPhoto : controller.insidePhoto}
+              onCapture={(file) => void controller.uploadFile(step.type, file)}
+              testID={step.testID}
+            />
+          </ProofStep>
+        ))}
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.half}>
@@ -114,13 +139,22 @@ export const QobStepScreen = observer(function QobStepScreen({ lead }: { lead: P
         </View>
         <View style={{ width: 10 }} />
         <View style={styles.half}>
-          <GradentButton height={50} borderRadius={5} onclick={() => void controller.submitApprove()} testID="qob-step-submit">
+          <GradentButton height={50} borderRadius={5} onclick={() => controller.submitApprove()} testID="qob-step-submit">
             <MText color={MColors.white} weight={600}>
               Submit
             </MText>
           </GradentButton>
         </View>
       </View>
+    </View>
+  );
+});
+
+/** A proof step takes no taps while its upload runs, nor after a reply that was lost. */
+const ProofStep = observer(function ProofStep({ gate, children }: { gate: SaveGate; children: React.ReactNode }) {
+  return (
+    <View pointerEvents={gate.busy ? 'none' : 'auto'} accessibilityState={{ disabled: gate.busy }}>
+      {children}
     </View>
   );
 });

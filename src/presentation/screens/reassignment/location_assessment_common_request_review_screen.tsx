@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   band: { padding: 12, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   link: { flexDirection: 'row', alignItems: 'center' },
-  heading: { marginTop: 16, padding: 8, backgroundColor: MColors.searchFill },
+  heading: { marginTop: 16, padding: 8, backgroundColor: MColors.cardFill },
   gap: { marginTop: 12 },
   actions: { flexDirection: 'row', padding: 10 },
   half: { flex: 1 },

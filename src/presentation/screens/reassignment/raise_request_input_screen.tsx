@@ -24,7 +24,7 @@ export const RaiseRequestInputScreen = observer(function RaiseRequestInputScreen
   const { villageList, isVillageLoaded, isSubmitEnabled, form } = controller;
   const initials = initialsOf(result.tqvName).toUpperCase();
   const hasVillages = isVillageLoaded && villageList.length > 0;
-  const enabledColor = isSubmitEnabled ? MColors.compactSpinner : MColors.disabledGrey;
+  const enabledColor = isSubmitEnabled ? MColors.deepBrand : MColors.disabledGrey;
   return (
     <View style={styles.page} testID="raise-request-input-screen">
       <AppBarWithInititlaIcons id={result.tqvId} name={result.tqvName} torvaniInitial={initials} testID="raise-request-input-app-bar" />

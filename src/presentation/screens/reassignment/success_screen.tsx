@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginVertical: 5,
     borderWidth: 1,
-    borderColor: MColors.compactSpinner,
+    borderColor: MColors.deepBrand,
     borderRadius: 10,
     backgroundColor: MColors.white,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { onBackPress } from '../../../utils/back_handler';
 import { MainSearchController, SEARCH_CATEGORY, SEARCH_KEYS, SEARCH_TYPE } from '../../../controller/search/search_controller';
 import type { DistributorKpi } from '../../../data/models/distributor_kpi';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
@@ -15,7 +16,7 @@ import { StaticCapsule } from '../../widgets/containers/static_capsule';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { MTabBar } from '../../widgets/tab_bar/m_tab_bar';
+import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { robotoFont } from '../../widgets/text/roboto';
 import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
 import { DistributorUserItem } from '../../widgets/distributor/distributor_user_item';
@@ -30,6 +31,7 @@ const TABS: readonly _Tab[] = [
   { title: 'Distributor', category: SEARCH_CATEGORY.distributor },
 ];
 
+const TITLES = TABS.map((t) => t.title);
 const CHIPS: readonly SEARCH_TYPE[] = [SEARCH_TYPE.id, SEARCH_TYPE.username, SEARCH_TYPE.mobilenumber, SEARCH_TYPE.pincode];
 export const REFOCUS_MS = 500;
 
@@ -40,7 +42,6 @@ const TorvaniResults = observer(function TorvaniResults({ controller }: { contro
     <PagedList<TorvaniKpi>
       testID="search-torvani-list"
       loader={list}
-      loadMoreAfterScrollOnly
       keyExtractor={(row, i) => `${row.id}-${i}`}
       emptyComponent={<NotFound testID="search-torvani-not-found" />}
       renderItem={(row, i) => (
@@ -62,7 +63,6 @@ const DistributorResults = observer(function DistributorResults({ controller }: 
     <PagedList<DistributorKpi>
       testID="search-distributor-list"
       loader={list}
-      loadMoreAfterScrollOnly
       showFooter={false}
       keyExtractor={(row, i) => `${row.id}-${i}`}
       emptyComponent={<NotFound text="No results found" testID="search-distributor-empty" />}
@@ -84,7 +84,7 @@ export const AllSearch = observer(function AllSearch() {
 
   useEffect(() => {
     // The back gesture pops the screen once, the same way as the arrow.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onBackPress(() => {
       mnavigator.popRoute(routeKey);
       return true;
     });
@@ -93,6 +93,7 @@ export const AllSearch = observer(function AllSearch() {
       if (refocus.current) clearTimeout(refocus.current);
     };
   }, [routeKey]);
+
 
   const chooseChip = (type: SEARCH_TYPE) => {
     setChip(type);
@@ -113,35 +114,38 @@ export const AllSearch = observer(function AllSearch() {
   return (
     <View style={styles.page} testID="all-search">
       <CommonAppBar title="Search" testID="search-app-bar" />
-      <MTabBar
+      <MTabView
         controller={tabs}
-        tabs={TABS.map((t) => t.title)}
-        isScrollable
-        onTap={(index) => controller.selectCategory(TABS[index].category)}
+        titles={TITLES}
+        lazy
+        onIndexChange={(index) => controller.selectCategory(TABS[index].category)}
+        style={styles.body}
+        belowBar={
+          <>
+            <View>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+                {CHIPS.map((type) => (
+                  <StaticCapsule
+                    key={type}
+                    label={SEARCH_KEYS[type].label}
+                    value=""
+                    isSelected={chip === type}
+                    onTap={() => chooseChip(type)}
+                    margin={{ right: 8 }}
+                    testID={`search-chip-${type}`}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+            <View style={styles.field}>
+              <MIcon name="search" size={22} color={MColors.hintGrey} />
+              <SearchField controller={controller} fieldRef={field} hint={`${tab.title} Search Name / ID/ Pincode / Mobile No`} numeric={SEARCH_KEYS[chip].numeric} onSubmit={submit} />
+            </View>
+          </>
+        }
+        pages={[<TorvaniResults key="torvani" controller={controller} />, <DistributorResults key="distributor" controller={controller} />]}
         testID="search-tabs"
       />
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
-          {CHIPS.map((type) => (
-            <StaticCapsule
-              key={type}
-              label={SEARCH_KEYS[type].label}
-              value={type}
-              isSelected={chip === type}
-              onTap={() => chooseChip(type)}
-              margin={{ right: 8 }}
-              testID={`search-chip-${type}`}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.field}>
-        <MIcon name="search" size={22} color={MColors.hintGrey} />
-        <SearchField controller={controller} fieldRef={field} hint={`${tab.title} Search Name / ID/ Pincode / Mobile No`} numeric={SEARCH_KEYS[chip].numeric} onSubmit={submit} />
-      </View>
-      <View style={styles.body}>
-        {tab.category === SEARCH_CATEGORY.torvani ? <TorvaniResults controller={controller} /> : <DistributorResults controller={controller} />}
-      </View>
     </View>
   );
 });

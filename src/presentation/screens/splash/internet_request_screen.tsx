@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { onBackPress } from '../../../utils/back_handler';
 import Svg, { Path } from 'react-native-svg';
 import {
   connectivityService,
@@ -38,7 +39,7 @@ export function InternetRequestScreen() {
     const stop = connectivityService.onChange((kinds) => {
       if (kinds.some((k) => CLOSING_KINDS.includes(k))) mnavigator.popRoute(routeKey);
     });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const back = onBackPress(() => true);
     return () => {
       stop();
       back.remove();

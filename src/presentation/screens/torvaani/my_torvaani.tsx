@@ -18,8 +18,6 @@ export const MyTorvaani = observer(function MyTorvaani() {
     <View style={styles.page} testID="torvaani-my-torvanis">
       <PagedList<MyTorvani>
         testID="my-torvanis-list"
-        // Only a user's pull-up asks for the next page; layout never does.
-        loadMoreAfterScrollOnly
         loader={controller.list}
         keyExtractor={(t, i) => `${i}-${t.key}`}
         renderItem={(tile, i) => (

@@ -1,4 +1,4 @@
-const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+import { isWholeNumber } from '../../../utils/numbers';
 
 /**
  * "Life time max GTV": a whole number grouped by thousands with commas
@@ -6,7 +6,7 @@ const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
  * as sent.
  */
 export function formatLifeTimeMaxGtv(text: string): string {
-  if (!WHOLE_NUMBER.test(text)) return text;
+  if (!isWholeNumber(text)) return text;
   const trimmed = text.trim();
   const negative = trimmed.startsWith('-');
   const digits = trimmed.replace(/^[+-]/, '').replace(/^0+(?=\d)/, '');

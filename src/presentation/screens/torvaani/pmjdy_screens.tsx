@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { parseWholeNumber } from '../../../utils/numbers';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
+  exactAgentId,
   PmjdyBlockController,
   PmjdyMemberController,
   PmjdyVillageController,
@@ -24,8 +24,15 @@ import { NotFound } from '../../widgets/progress/not_found';
 import { BlockListItem, BlockVillageListItem, VillageTorvaniListItem } from '../../widgets/torvaani/pmjdy_items';
 import { openUserDetails } from './torvaani_routes';
 
-function emptyState(noData: boolean, testID: string): React.ReactElement {
-  return noData ? <NotFound testID={`${testID}-not-found`} /> : <LoadingContainer testID={`${testID}-loading`} />;
+/** "Data not Found" asks again on a tap (the web has no pull-down); the loading placeholder otherwise. */
+function emptyState(noData: boolean, testID: string, retry: () => void): React.ReactElement {
+  return noData ? (
+    <Pressable style={styles.page} onPress={retry} testID={`${testID}-retry`}>
+      <NotFound testID={`${testID}-not-found`} />
+    </Pressable>
+  ) : (
+    <LoadingContainer testID={`${testID}-loading`} />
+  );
 }
 
 /** The "PMJDY" tab: the blocks. */
@@ -35,14 +42,12 @@ export const PmjdyTab = observer(function PmjdyTab() {
     <View style={styles.page} testID="torvaani-pmjdy">
       <PagedList<MappedLocationDetailsList>
         testID="pmjdy-blocks"
-        // Only a user's pull-up asks for the next page; layout never does.
-        loadMoreAfterScrollOnly
         loader={controller.list}
         keyExtractor={(b, i) => `${i}-${b.value}`}
         renderItem={(block, i) => (
           <BlockListItem name={block.key} onTap={() => void mnavigator.push(<VillagList block={block} />)} testID={`pmjdy-block-${i}`} />
         )}
-        emptyComponent={emptyState(controller.noData, 'pmjdy-blocks')}
+        emptyComponent={emptyState(controller.noData, 'pmjdy-blocks', () => void controller.list.refresh())}
       />
     </View>
   );
@@ -57,12 +62,10 @@ export const VillagList = observer(function VillagList({ block }: { block: Mappe
       <CommonAppBar title={block.key} color={MColors.brand} textcolor={MColors.white} testID="pmjdy-villages-app-bar" />
       {rows.length === 0 ? (
         // Nothing to pull while the list is empty.
-        emptyState(controller.noData, 'pmjdy-villages')
+        emptyState(controller.noData, 'pmjdy-villages', () => void controller.list.refresh())
       ) : (
         <PagedList<VillageEntry>
           testID="pmjdy-villages"
-        // Only a user's pull-up asks for the next page; layout never does.
-        loadMoreAfterScrollOnly
           loader={controller.list}
           keyExtractor={(v, i) => `${i}-${v.value}`}
           renderItem={(village, i) => (
@@ -81,9 +84,9 @@ export const VillagList = observer(function VillagList({ block }: { block: Mappe
   );
 });
 
-/** Opens the profile of a village's agent; an id that is not a whole number opens nothing. */
+/** Opens the profile of a village's agent, by its exact id; an id that is not decimal digits opens nothing. */
 export function openVillageAgent(agent: Datum): void {
-  const id = parseWholeNumber(agent.tqvId, null);
+  const id = exactAgentId(agent.tqvId);
   if (id === null) {
     void toast.showToast(NO_TQV_ID_TEXT);
     return;
@@ -103,7 +106,7 @@ export const VillageUserList = observer(function VillageUserList({ village, bloc
         showFooter={false}
         keyExtractor={(a, i) => `${i}-${a.tqvId}`}
         renderItem={(agent, i) => <VillageTorvaniListItem agent={agent} onTap={() => openVillageAgent(agent)} testID={`pmjdy-agent-${i}`} />}
-        emptyComponent={emptyState(controller.noData, 'pmjdy-agents')}
+        emptyComponent={emptyState(controller.noData, 'pmjdy-agents', () => void controller.list.refresh())}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { fileSizeText, TorvaniTestimonialController } from '../../../controller/torvaanis/torvani_testimonial_controller';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { getIt } from '../../../dependency_injection/container';
@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MText } from '../../widgets/text/m_text';
+import { NotFound } from '../../widgets/progress/not_found';
 import { ProgressRing } from '../../widgets/progress/progress_ring';
 import { StepQuestionVideoItem } from '../../widgets/torvaani/step_question_video_item';
 import { TestimonialVideoPlayer } from '../../widgets/torvaani/testimonial_video_player';
@@ -36,7 +37,11 @@ export const TestimonialScreen = observer(function TestimonialScreen({ tqvId }: 
   return (
     <View style={styles.page} testID="testimonial-screen">
       <CustomAppBar color={MColors.brand} onBack={close} title="Add Testimonials" testID="testimonial-app-bar" />
-      {fields.length === 0 ? (
+      {fields.length === 0 && controller.fieldsFailed ? (
+        <Pressable style={styles.centre} onPress={() => controller.fetchTestimonialsVideos(tqvId).catch(report)} testID="testimonial-retry">
+          <NotFound testID="testimonial-not-found" />
+        </Pressable>
+      ) : fields.length === 0 ? (
         <View style={styles.centre}>
           <ActivityIndicator color={MColors.brand} testID="testimonial-loading" />
         </View>
@@ -93,6 +98,7 @@ export const VideoPreviewScreen = observer(function VideoPreviewScreen({ control
     };
   }, [controller, file]);
   const video = controller.compressedVideoFile;
+  // Once uploaded, the preview keeps showing the video until it closes.
   const preparing = controller.isPreparing || !video;
   const thumbnail = controller.thumbnailFile;
   return (

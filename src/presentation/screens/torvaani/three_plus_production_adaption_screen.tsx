@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { parseWholeNumber } from '../../../utils/numbers';
 import {
   ThreePlusProductAdaptionController,
@@ -17,6 +17,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { ProductCapsule } from '../../widgets/containers/product_capsule';
 import { PagedList, type PagedListSource } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
+import { NotFound } from '../../widgets/progress/not_found';
 import { MText } from '../../widgets/text/m_text';
 import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
 import { openActivityScreen, openTorvaaniInformation } from './torvaani_routes';
@@ -47,8 +48,9 @@ export const ThreePlusProductionAdaptionScreen = observer(function ThreePlusProd
     get rows() {
       return rows.rows;
     },
+    // The first rows show their loading as the spinner beside the product name, not over the list.
     get isLoading() {
-      return rows.isLoading;
+      return false;
     },
     get isRefreshing() {
       return controller.productsLoading || rows.isRefreshing;
@@ -82,7 +84,11 @@ export const ThreePlusProductionAdaptionScreen = observer(function ThreePlusProd
   return (
     <View style={styles.page} testID="three-plus-screen">
       <CommonAppBar title="3+ Product Adaption" testID="three-plus-app-bar" />
-      {!products ? (
+      {!products && controller.productsFailed ? (
+        <Pressable style={styles.page} onPress={() => void controller.onRefresh()} testID="three-plus-retry">
+          <NotFound testID="three-plus-not-found" />
+        </Pressable>
+      ) : !products ? (
         <LoadingContainer testID="three-plus-loading" />
       ) : (
         <View style={styles.page}>
@@ -106,8 +112,6 @@ export const ThreePlusProductionAdaptionScreen = observer(function ThreePlusProd
           </View>
           <PagedList<DataList>
             testID="three-plus-rows"
-        // Only a user's pull-up asks for the next page; layout never does.
-        loadMoreAfterScrollOnly
             loader={source}
             keyExtractor={(row, i) => `${i}-${row.id}`}
             renderItem={(row, i) => (

@@ -23,18 +23,23 @@ export async function showTestMonialScreen(scope: TorvaaniInformationScopeValue)
   const { controller } = scope;
   const id = controller.torvaniId;
   if (id === null) return;
-  controller.bottomButtonController.showLoader();
+  const button = controller.bottomButtonController;
+  button.showLoader();
+  let opened: Promise<unknown>;
   try {
     const location = await Flocation.getLocation();
+    if (controller.scope.closed) return;
     if (!location.isAllowed) {
       controller.showToast(location.message);
       return;
     }
-    await mnavigator.push(createElement(TestimonialScreen, { tqvId: String(id) }));
-    await controller.onRefeshTestimonilas(String(id));
+    opened = mnavigator.push(createElement(TestimonialScreen, { tqvId: String(id) }));
   } finally {
-    controller.bottomButtonController.dismissLoader();
+    // The spinner covers asking for the location only: the testimonial screen covers the rest.
+    button.dismissLoader();
   }
+  await opened;
+  await controller.onRefeshTestimonilas(String(id));
 }
 
 /** Flipping the CMS switch on. */

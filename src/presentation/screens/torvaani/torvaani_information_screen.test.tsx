@@ -129,12 +129,17 @@ describe('TorvaaniInformationScreen', () => {
     expect(screen.queryByTestId('info-legend-sheet')).toBeNull();
   });
 
-  test('a failed details request shows its message and stays on the loading placeholder', async () => {
-    details = async () => failure(Failure.generic({ displayMessage: 'Server down' }));
+  test.each([
+    ['a failed details request', async () => failure(Failure.generic({ displayMessage: 'Server down' })), 'generic'],
+    ['an unreadable details answer', async () => ok({ respStatus: 'OK', respCode: '200', respDesc: '', infoData: { id: '1' } }), 'formatException'],
+  ])('%s: one message, the failure state, and a tap there loads the page', async (_case, failed, kind) => {
+    details = failed as typeof details;
     await open(1);
-    expect(handleFailure).toHaveBeenCalledWith(expect.objectContaining({ displayMessage: 'Server down' }), expect.any(Function));
-    expect(screen.getByTestId('torvaani-information-loading')).toBeTruthy();
+    expect(jest.mocked(handleFailure).mock.calls.map(([f]) => f.kind)).toEqual([kind]);
     expect(screen.queryByTestId('info-bottom-button')).toBeNull();
+    details = async () => ok(infoAnswer());
+    await act(async () => fireEvent.press(screen.getByTestId('torvaani-information-retry')));
+    expect(screen.getByTestId('info-bottom-button')).toBeTruthy();
   });
 
   test('a screen opened above another has its own controller; closing it releases only that one', async () => {

@@ -18,6 +18,7 @@ import { MIcon } from '../../widgets/containers/m_icons';
 import { RoundedCapsuleWithColor } from '../../widgets/containers/rounded_capsule_with_color';
 import { Mswitch } from '../../widgets/inputs/mswitch';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
+import { NotFound } from '../../widgets/progress/not_found';
 import { VsMark } from '../../widgets/summary/summary_icons';
 import { TrendBadge } from '../../widgets/summary/trend_badge';
 import { ColorGtvListItem } from '../../widgets/torvaani/color_gtv_list_item';
@@ -71,7 +72,15 @@ export const TorvaaniInformationScreen = observer(function TorvaaniInformationSc
           onTap={() => void openUserDetails(id)}
           testID="torvaani-information-app-bar"
         />
-        {info ? <InformationBody info={info} id={id} /> : <LoadingContainer testID="torvaani-information-loading" />}
+        {info ? (
+          <InformationBody info={info} id={id} />
+        ) : controller.detailsFailed ? (
+          <Pressable style={styles.failed} onPress={() => void controller.retryDetails()} testID="torvaani-information-retry">
+            <NotFound testID="torvaani-information-not-found" />
+          </Pressable>
+        ) : (
+          <LoadingContainer testID="torvaani-information-loading" />
+        )}
         {info ? <BottomButton /> : null}
       </View>
     </TorvaaniInformationScope>
@@ -185,8 +194,8 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
               </MText>
             </View>
             <View
-              pointerEvents={controller.cmsToggle || controller.cmsSubmitting ? 'none' : 'auto'}
-              style={controller.cmsSubmitting ? styles.busy : null}
+              pointerEvents={controller.cmsToggle || controller.cmsGate.busy ? 'none' : 'auto'}
+              style={controller.cmsGate.busy ? styles.busy : null}
               testID="info-cms-switch-box"
             >
               <Mswitch
@@ -194,7 +203,7 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
                 testID="info-cms-switch"
                 onChanged={() => {
                   // Busy from the confirmation to the answer: no second report.
-                  if (!controller.cmsToggle && !controller.cmsSubmitting) void showCmsDialog(scope);
+                  if (!controller.cmsToggle && !controller.cmsGate.busy) void showCmsDialog(scope);
                 }}
               />
             </View>
@@ -382,5 +391,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   offerButton: { color: MColors.white, fontSize: sp(13), fontWeight: '600' },
   busy: { opacity: 0.5 },
+  failed: { flex: 1 },
   bottomText: { color: MColors.brand, fontSize: sp(16), fontWeight: '600' },
 });

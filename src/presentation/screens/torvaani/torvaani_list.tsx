@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ALL, FilterType, NONE } from '../../../controller/filters/filter_type';
 import { TorvaniUserController } from '../../../controller/torvaanis/torvani_user_controller';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
@@ -67,7 +67,12 @@ export const TorvaaniList = observer(function TorvaaniList({
 
   let body: React.ReactElement;
   if (controller.notFound) {
-    body = <NotFound testID="torvaani-list-not-found" />;
+    // A tap asks again: the web has no pull-down.
+    body = (
+      <Pressable style={styles.body} onPress={() => void controller.onRefresh()} testID="torvaani-list-retry">
+        <NotFound testID="torvaani-list-not-found" />
+      </Pressable>
+    );
   } else if (controller.list.isLoading) {
     body = <LoadingContainer testID="torvaani-list-loading" />;
   } else {

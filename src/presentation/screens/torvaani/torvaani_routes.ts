@@ -17,7 +17,7 @@ export interface TorvaaniScreens {
   TorvaaniInformationScreen: ComponentType<{ id: number }>;
   TorvaaniList: ComponentType<TorvaaniListProps>;
   ThreePlusProductionAdaptionScreen: ComponentType<{ requestType: RequestType }>;
-  UserDetails: ComponentType<{ id: number }>;
+  UserDetails: ComponentType<{ id: number | bigint }>;
 }
 
 const screens = new Injected<TorvaaniScreens>('The agent screens');
@@ -61,7 +61,7 @@ export function openThreePlusProductAdaption(requestType: RequestType): Promise<
 }
 
 /** The agent's profile details, profiling and geotagging. */
-export function openUserDetails(id: number): Promise<unknown> {
+export function openUserDetails(id: number | bigint): Promise<unknown> {
   return mnavigator.push(createElement(screens.get().UserDetails, { id }));
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ALL_LABEL, TorvanisBusinessSummaryController } from '../../../controller/torvaanis/torvanis_business_summary_controller';
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
@@ -8,6 +8,8 @@ import { w } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { FilterCapsule } from '../../widgets/filters/filter_capsule';
+import { LoaderFooter } from '../../widgets/list/loader_footer';
+import { ScrollEndList } from '../../widgets/list/scroll_end_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
@@ -17,30 +19,32 @@ import { usePageController } from '../../../utils/use_controller';
 export const TorvaanisBusinessSummary = observer(function TorvaanisBusinessSummary() {
   const controller = usePageController(TorvanisBusinessSummaryController, () => getIt.get(TorvanisBusinessSummaryController));
   const cards = controller.list.rows;
-  // Kept one point taller than the list, so a short first page can still be scrolled to its end.
-  const [viewportHeight, setViewportHeight] = useState(0);
-  const nextPage = () => {
-    controller.list.resume();
-    void controller.fetchBusinessSummary();
-  };
   let body: React.ReactElement;
   if (cards.length > 0) {
     body = (
-      <FlatList
+      <ScrollEndList<Factor>
         testID="business-summary-list"
         data={cards as Factor[]}
         keyExtractor={(f, i) => `${i}-${f.cardKey}`}
         renderItem={({ item, index }) => (
           <BuisnessSummaryMonthListItem factor={item} onTap={() => controller.openCard(item)} testID={`business-card-${index}`} />
         )}
-        onScrollEndDrag={nextPage}
-        onMomentumScrollEnd={nextPage}
-        onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
-        contentContainerStyle={[styles.listContent, viewportHeight > 0 ? { minHeight: viewportHeight + 1 } : null]}
+        onScrollEnd={() => controller.onScrollEnd()}
+        ListFooterComponent={
+          controller.list.loadState === 'failed' ? (
+            <LoaderFooter state="failed" onRetry={() => void controller.list.retry()} testID="business-summary-footer" />
+          ) : null
+        }
+        contentContainerStyle={styles.listContent}
       />
     );
   } else if (controller.noData && !controller.list.isLoading) {
-    body = <NotFound testID="business-summary-not-found" />;
+    // A tap asks again: the web has no pull-down.
+    body = (
+      <Pressable style={styles.page} onPress={() => void controller.fetchBusinessSummary({ refresh: true })} testID="business-summary-retry">
+        <NotFound testID="business-summary-not-found" />
+      </Pressable>
+    );
   } else {
     body = <LoadingContainer testID="business-summary-loading" />;
   }

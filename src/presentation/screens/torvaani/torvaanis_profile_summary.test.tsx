@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { TorvaanisProfileSummaryController } from '../../../controller/torvaanis/torvaanis_profile_summary_controller';
 import { success, type Result } from '../../../core/result';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
@@ -51,29 +50,33 @@ beforeEach(() => {
 afterEach(() => Get.reset());
 
 describe('TorvaanisProfileSummary', () => {
-  test('a first page shorter than the screen can still be scrolled, and its scroll end loads the next page', async () => {
+  test('a first page shorter than the screen brings the next by itself; an empty answer asks no more; a scroll end asks again', async () => {
     render(<AppNavigator initial={<TorvaanisProfileSummary />} />);
     expect(calls.map((c) => [c.monthly, c.offset])).toEqual([[true, 0]]);
     await act(async () => calls[0].answer(cards(['a', 'b'], 2)));
 
     const list = screen.getByTestId('monthly-card-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
-    const content = StyleSheet.flatten(screen.getByTestId('monthly-card-list').props.contentContainerStyle);
-    expect(content.minHeight).toBeGreaterThan(600);
+    fireEvent(list, 'contentSizeChange', 412, 200);
+    expect(calls.map((c) => [c.monthly, c.offset])).toEqual([
+      [true, 0],
+      [true, 2],
+    ]);
+    await act(async () => calls[1].answer(cards([], 2)));
+    fireEvent(list, 'contentSizeChange', 412, 200);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
+    expect(calls).toHaveLength(2);
 
-    fireEvent.scroll(screen.getByTestId('monthly-card-list'), {
+    fireEvent.scroll(list, {
       nativeEvent: {
-        contentOffset: { x: 0, y: 1 },
-        contentSize: { width: 412, height: 601 },
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 412, height: 200 },
         layoutMeasurement: { width: 412, height: 600 },
       },
     });
     await act(async () => {
       await new Promise((r) => setTimeout(r, 250));
     });
-    expect(calls.map((c) => [c.monthly, c.offset])).toEqual([
-      [true, 0],
-      [true, 2],
-    ]);
+    expect(calls.map((c) => c.offset)).toEqual([0, 2, 2]);
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { PagedLoader } from '../../../utils/paged_loader';
 import { sp } from '../../../utils/size';
 
@@ -28,18 +28,18 @@ function TorvaniTabView<T>({ loader, emptyText, items, itemBuilder, testID }: To
   return (
     <View style={styles.box} testID={testID}>
       {rows.length === 0 ? (
-        <View style={styles.empty}>
+        // A tap asks again: after a failed page there is no pull-down on the web.
+        <Pressable style={styles.empty} onPress={() => void loader.refresh()} testID={`${testID}-retry`}>
           <MText style={styles.emptyText} testID={`${testID}-empty`}>
             {emptyText}
           </MText>
-        </View>
+        </Pressable>
       ) : (
         <PagedList<T>
           testID={`${testID}-list`}
           loader={loader as PagedLoader<T>}
           rows={rows}
           refreshOnMount
-          loadMoreAfterScrollOnly
           keyExtractor={(_item, index) => String(index)}
           renderItem={itemBuilder}
         />

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TqvTrendsController } from '../../../controller/torvaanis/tqv_trends_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { usePutController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
+import { NotFound } from '../../widgets/progress/not_found';
 import { TrendsListItem } from '../../widgets/torvaani/trends_list_item';
 
 /** "Trends": one card per service of the agent's business figures. */
-export const TqvTrendScreen = observer(function TqvTrendScreen({ id }: { id: number }) {
+export const TqvTrendScreen = observer(function TqvTrendScreen({ id }: { id: number | bigint }) {
   const controller = usePutController(() => getIt.get(TqvTrendsController), { perInstance: true });
   useEffect(() => {
     void controller.loadData(String(id));
@@ -19,7 +20,11 @@ export const TqvTrendScreen = observer(function TqvTrendScreen({ id }: { id: num
   return (
     <View style={styles.page} testID="trends-screen">
       <CommonAppBar title="Trends" color={MColors.brand} textcolor={MColors.white} testID="trends-app-bar" />
-      {list.length === 0 ? (
+      {list.length === 0 && controller.failed ? (
+        <Pressable style={styles.page} onPress={() => void controller.retry()} testID="trends-retry">
+          <NotFound testID="trends-not-found" />
+        </Pressable>
+      ) : list.length === 0 ? (
         <LoadingContainer testID="trends-loading" />
       ) : (
         <FlatList

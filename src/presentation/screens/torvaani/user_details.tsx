@@ -21,6 +21,7 @@ import { RowWithATextAndButton } from '../../widgets/containers/row_with_a_text_
 import { UserDetailItem } from '../../widgets/containers/user_detail_item';
 import { MDropDownButton } from '../../widgets/inputs/m_drop_down_button';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
+import { NotFound } from '../../widgets/progress/not_found';
 import { MText } from '../../widgets/text/m_text';
 import { TqvProfilingDialogs } from '../../widgets/torvaani/tqv_profiling_dialogs';
 import { TqvProfilingDropDown } from '../../widgets/torvaani/tqv_profiling_drop_down';
@@ -37,7 +38,7 @@ export function creationDateText(date: DateTime): string {
 }
 
 /** "Torvani Profiling": the agent's details, the call and trend buttons, geotagging and the profiling update. */
-export const UserDetails = observer(function UserDetails({ id }: { id: number }) {
+export const UserDetails = observer(function UserDetails({ id }: { id: number | bigint }) {
   const controller = usePutController(() => getIt.get(TorvaaniDetailsController), { perInstance: true });
   const routeKey = useRouteKey();
   const [refreshing, setRefreshing] = useState(false);
@@ -69,7 +70,15 @@ export const UserDetails = observer(function UserDetails({ id }: { id: number })
           />
         }
       >
-        {details ? <DetailsForm controller={controller} details={details} id={id} dialogs={dialogs} /> : <LoadingContainer testID="user-details-loading" />}
+        {details ? (
+          <DetailsForm controller={controller} details={details} id={id} dialogs={dialogs} />
+        ) : controller.detailsFailed ? (
+          <Pressable style={styles.body} onPress={() => void controller.retryDetails()} testID="user-details-retry">
+            <NotFound testID="user-details-not-found" />
+          </Pressable>
+        ) : (
+          <LoadingContainer testID="user-details-loading" />
+        )}
       </ScrollView>
       {details ? (
         <OutLineButtonBottom
@@ -90,7 +99,7 @@ export const UserDetails = observer(function UserDetails({ id }: { id: number })
 interface FormProps {
   controller: TorvaaniDetailsController;
   details: TorvaniDetails;
-  id: number;
+  id: number | bigint;
   dialogs: TorvaaniDetailsDialogs;
 }
 

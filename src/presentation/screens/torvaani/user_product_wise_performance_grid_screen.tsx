@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { PerformanceScreenController } from '../../../controller/torvaanis/performance_screen_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
@@ -44,7 +44,13 @@ export const UserProductWisePerformanceGridScreen = observer(function UserProduc
 
   let body: React.ReactElement;
   if (!answer) {
-    body = controller.commissionLoadFailed ? <NotFound testID="plan-not-found" /> : <LoadingContainer testID="plan-loading" />;
+    body = controller.commissionLoadFailed ? (
+      <Pressable style={styles.column} onPress={() => void controller.retry()} testID="plan-retry">
+        <NotFound testID="plan-not-found" />
+      </Pressable>
+    ) : (
+      <LoadingContainer testID="plan-loading" />
+    );
   } else {
     const data = answer.data;
     body = (

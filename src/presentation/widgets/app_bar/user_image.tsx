@@ -43,5 +43,5 @@ export function UserImage({ photoUrl, size, width = size ?? 35, height = size ??
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: MColors.loss },
+  circle: { backgroundColor: MColors.avatarFill },
 });

@@ -51,7 +51,7 @@ export function VillageCardTop({ villageName, pincodeLine, pill, onPill, testID 
 }
 
 export const villageCardStyles = StyleSheet.create({
-  card: { backgroundColor: MColors.searchFill, borderRadius: 8, padding: w(10), marginBottom: h(10) },
+  card: { backgroundColor: MColors.cardFill, borderRadius: 8, padding: w(10), marginBottom: h(10) },
 });
 
 const styles = StyleSheet.create({

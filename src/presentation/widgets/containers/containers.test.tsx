@@ -56,6 +56,12 @@ test.each([
   ['', 0xff000000],
   ['green', 0xff000000],
   [null, 0xff000000],
+  // Only six or eight digits are colours: shorter or odd lengths would draw with no alpha.
+  ['#F00', 0xff000000],
+  ['1', 0xff000000],
+  ['#12345', 0xff000000],
+  ['1234567', 0xff000000],
+  ['#A1B2C3D4E', 0xff000000],
 ])('parseColorCode(%j)', (code, value) => {
   expect(parseColorCode(code) >>> 0).toBe(value >>> 0);
 });

@@ -17,7 +17,7 @@ export function LabelWithBulb({ isHighlighted, label, text, testID = 'label-with
   const color = isHighlighted ? MColors.loss : MColors.black75;
   return (
     <View
-      style={[styles.box, { backgroundColor: isHighlighted ? MColors.lossFill : MColors.searchFill }]}
+      style={[styles.box, { backgroundColor: isHighlighted ? MColors.lossFill : MColors.cardFill }]}
       testID={testID}
     >
       <BulbPicture width={16} height={20} />

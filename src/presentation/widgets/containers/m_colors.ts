@@ -19,13 +19,14 @@ const OPAQUE_BLACK = 0xff000000;
 
 /**
  * Reads a colour text from the back end: "#a1b2c3", "A1B2C3" or "FFA1B2C3".
- * Six digits are made opaque; zero, and text that is not a hexadecimal
- * colour, give opaque black.
+ * Six digits are made opaque; zero, and any other text (three, five or seven
+ * digits included, which would otherwise read as a colour with no alpha and
+ * draw nothing), give opaque black.
  */
 export function parseColorCode(colorCode: string | null | undefined): number {
   let hex = (colorCode ?? '').toUpperCase().replace(/#/g, '');
   if (hex.length === 6) hex = `FF${hex}`;
-  if (!/^[0-9A-F]{1,8}$/.test(hex)) return OPAQUE_BLACK;
+  if (!/^[0-9A-F]{8}$/.test(hex)) return OPAQUE_BLACK;
   const value = parseInt(hex, 16);
   return value === 0 ? OPAQUE_BLACK : value;
 }
@@ -54,10 +55,14 @@ export const MColors = {
   brandDark: argb(0xff293897),
   /** Selected product chips and marks; the start of the button gradient. */
   brandLight: argb(0xff4050b6),
-  /** Compact spinners and table headers. */
+  /** Compact spinners. */
   compactSpinner: argb(0xff251a65),
+  /** Dark brand: enabled buttons, outlines, titles, table title bars, the add-lead gradient's start. */
+  deepBrand: argb(0xff251a65),
   /** Losses, errors, "Clear Filter", log-out. */
   loss: argb(0xffe12427),
+  /** The ground of a person's round picture until it shows. */
+  avatarFill: argb(0xffe12427),
   lossFill: argb(0x65ea8b8f),
   gain: argb(0xd0198b19),
   gainFill: argb(0x1e00e730),
@@ -120,8 +125,10 @@ export const MColors = {
   googleBorder: argb(0xffdadce0),
   /** The line through the "Other KPIs" divider. */
   ink: argb(0xff232323),
-  /** Search bars, cards and list rows. */
+  /** Search bars and text fields. */
   searchFill: argb(0xfff8f8f8),
+  /** The ground of cards, list rows and bands. */
+  cardFill: argb(0xfff8f8f8),
   /** The opened body of a summary card. */
   cardBody: argb(0xfffdfdfd),
 

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
     paddingHorizontal: 16,
     minHeight: 48,
   },

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     padding: w(12),
     borderRadius: 8,
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
     gap: w(10),
   },
   badge: {

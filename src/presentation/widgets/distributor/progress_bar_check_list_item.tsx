@@ -74,7 +74,7 @@ export function ProgressBarCheckListItem({ signOff, testID = 'signoff-progress' 
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 90, backgroundColor: MColors.searchFill, borderRadius: 8, justifyContent: 'center', paddingHorizontal: w(16) },
+  panel: { height: 90, backgroundColor: MColors.cardFill, borderRadius: 8, justifyContent: 'center', paddingHorizontal: w(16) },
   bar: { flexDirection: 'row', height: 4, borderRadius: 10, overflow: 'hidden', position: 'absolute', left: w(28), right: w(28), top: 30 },
   step: { flex: 1 },
   overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, paddingHorizontal: w(16), paddingTop: 20, justifyContent: 'space-between', paddingBottom: 12 },

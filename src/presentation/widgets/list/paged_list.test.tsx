@@ -68,6 +68,36 @@ test('reaching the end loads the next page; a failed page offers a retry', async
   expect(loader.offset).toBe(5);
 });
 
+test('a first page shorter than the list brings the next by itself; an empty page ends that, a scroll asks again', async () => {
+  const answers: ((a: Answer<PageAnswer<number>>) => void)[] = [];
+  const never = new PagedLoader<number>({
+    offsetRule: OffsetRules.recordOffset,
+    endRule: EndRules.never,
+    fetchPage: () => new Promise((resolve) => answers.push(resolve)),
+  });
+  void never.refresh();
+  mount(never);
+  const list = screen.getByTestId('paged-list');
+  await act(async () => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } }));
+  await act(async () => answers[0](recordAnswer({ rows: rows(0, 2), recordOffset: 2 })));
+  await act(async () => fireEvent(list, 'contentSizeChange', 412, 200));
+  expect(answers).toHaveLength(2);
+  await act(async () => answers[1](recordAnswer({ rows: rows(2, 2), recordOffset: 4 })));
+  await act(async () => fireEvent(list, 'contentSizeChange', 412, 400));
+  expect(answers).toHaveLength(3);
+  expect(screen.getByTestId('row-3')).toBeTruthy();
+
+  await act(async () => answers[2](recordAnswer({ rows: [], recordOffset: 4 })));
+  for (let i = 0; i < 5; i++) {
+    await act(async () => fireEvent(list, 'contentSizeChange', 412, 400));
+    await act(async () => fireEvent(list, 'onEndReached'));
+  }
+  expect(answers).toHaveLength(3);
+  const scroll = { contentOffset: { y: 10 }, contentSize: { height: 400, width: 412 }, layoutMeasurement: { height: 800, width: 412 } };
+  await act(async () => fireEvent.scroll(list, { nativeEvent: scroll }));
+  expect(answers).toHaveLength(4);
+});
+
 test('a failed first page: the empty list fires no loads by itself and offers one retry', async () => {
   const { loader, answers } = rowsLoader();
   void loader.refresh();

@@ -5,6 +5,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -47,18 +48,20 @@ export interface PagedListProps<Row> {
   showFooter?: boolean;
   /** The list refreshes once by itself each time it is built. */
   refreshOnMount?: boolean;
-  /** The end loads the next page only once the user has scrolled (a pull-up), never on layout alone. */
-  loadMoreAfterScrollOnly?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+/** How near the end, in viewport heights, the next page is asked for. */
+const END_THRESHOLD = 0.5;
+
 /**
- * A pull-to-refresh list that asks its loader for the next page near the
- * end. An end reached by layout or rendering loads only while the last page
- * did not fail; a user's scroll, pull or retry tap loads again. Only a
- * window of rows around the visible ones stays mounted.
+ * A pull-to-refresh list that asks its loader for the next page whenever
+ * the end is near: by a scroll, or by layout alone (a first page shorter
+ * than the list). A load fired by layout stops after a failed or empty page;
+ * a user's scroll, pull or retry tap loads again. Only a window of rows
+ * around the visible ones stays mounted.
  */
 function PagedListView<Row>({
   loader,
@@ -72,7 +75,6 @@ function PagedListView<Row>({
   after,
   showFooter = true,
   refreshOnMount = false,
-  loadMoreAfterScrollOnly = false,
   contentContainerStyle,
   style,
   testID = 'paged-list',
@@ -87,22 +89,45 @@ function PagedListView<Row>({
   }, []);
 
   // Layout never moves the content: a changed offset is the user's scroll.
-  const lastOffset = useRef(0);
-  const scrolled = useRef(false);
+  const geometry = useRef({ offset: 0, viewport: 0, content: 0 });
+  // The list's own end event comes once per content length, so a page that fits on
+  // the screen, or an end shown while a load ran, would never ask: measure it here.
+  const checkEnd = useCallback(() => {
+    const { offset, viewport, content } = geometry.current;
+    if (viewport > 0 && content - offset - viewport <= viewport * END_THRESHOLD) void loader.loadMoreFromLayout();
+  }, [loader]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = e.nativeEvent.contentOffset.y;
-      if (y !== lastOffset.current) {
-        scrolled.current = true;
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const g = geometry.current;
+      const moved = contentOffset.y !== g.offset;
+      g.offset = contentOffset.y;
+      if (contentSize) g.content = contentSize.height;
+      if (layoutMeasurement) g.viewport = layoutMeasurement.height;
+      if (moved) {
         loader.resume();
+        checkEnd();
       }
-      lastOffset.current = y;
     },
-    [loader],
+    [loader, checkEnd],
   );
-  const onEndReached = useCallback(() => {
-    if (!loadMoreAfterScrollOnly || scrolled.current) void loader.loadMoreFromLayout();
-  }, [loader, loadMoreAfterScrollOnly]);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      geometry.current.viewport = e.nativeEvent.layout.height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      geometry.current.content = height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  // A load that ends without changing the content (an end shown while it ran) looks again.
+  useEffect(checkEnd, [checkEnd, rows.length, loadState, isLoading, isRefreshing]);
+  const onEndReached = useCallback(() => void loader.loadMoreFromLayout(), [loader]);
   const onRefresh = useCallback(() => void loader.refresh(), [loader]);
 
   const retry = () => void loader.retry();
@@ -143,11 +168,10 @@ function PagedListView<Row>({
           tintColor={MColors.brand}
         />
       }
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
-      onScrollBeginDrag={() => {
-        scrolled.current = true;
-        loader.resume();
-      }}
+      onScrollBeginDrag={() => loader.resume()}
       scrollEventThrottle={100}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

@@ -42,7 +42,7 @@ export function DistrictListItem({ district, onTap, testID = 'district-item' }: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: MColors.searchFill, borderRadius: 8, padding: w(14), marginHorizontal: w(12), marginTop: h(12) },
+  card: { backgroundColor: MColors.cardFill, borderRadius: 8, padding: w(14), marginHorizontal: w(12), marginTop: h(12) },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: h(12) },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MColors.black, marginRight: w(8) },
   productRow: { flexDirection: 'row' },

@@ -37,7 +37,7 @@ export function GrossAddListItem({ lead, onTap, testID = 'lead-item' }: { lead: 
 export function AddLeadFloating({ onTap, testID = 'add-lead-button' }: { onTap: () => void; testID?: string }) {
   return (
     <Pressable onPress={onTap} testID={testID} style={styles.fabBox}>
-      <LinearGradient colors={[MColors.compactSpinner, MColors.addLeadEnd]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fab}>
+      <LinearGradient colors={[MColors.deepBrand, MColors.addLeadEnd]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fab}>
         <MIcon name="person" size={20} color={MColors.white} />
         <MText size={14} weight={600} color={MColors.white} style={styles.fabText}>
           Add Lead
@@ -48,7 +48,7 @@ export function AddLeadFloating({ onTap, testID = 'add-lead-button' }: { onTap: 
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: MColors.searchFill, marginHorizontal: w(12), marginTop: h(10), borderRadius: 6 },
+  row: { backgroundColor: MColors.cardFill, marginHorizontal: w(12), marginTop: h(10), borderRadius: 6 },
   inner: { flexDirection: 'row', alignItems: 'center', padding: w(12) },
   texts: { flex: 1, marginLeft: w(10) },
   pill: { borderRadius: 20, paddingHorizontal: w(10), paddingVertical: 4 },

@@ -43,7 +43,7 @@ export function ReportListItem({ item, testID }: { item: EngageMentType; testID:
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: MColors.searchFill, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  box: { backgroundColor: MColors.cardFill, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
   title: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   titleText: { flex: 1 },
   columns: { paddingVertical: 8 },

@@ -48,7 +48,7 @@ export function VillageListItem({ village, testID = 'village-item' }: { village:
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: MColors.searchFill, marginHorizontal: w(12), marginTop: h(10), borderRadius: 6, overflow: 'hidden' },
+  tile: { backgroundColor: MColors.cardFill, marginHorizontal: w(12), marginTop: h(10), borderRadius: 6, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(14), paddingVertical: h(12) },
   title: { flex: 1 },
   badge: {

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
     borderRadius: 8,
     padding: 10,
     marginBottom: 8,

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1.5,
-    borderColor: MColors.compactSpinner,
+    borderColor: MColors.deepBrand,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -7,6 +7,7 @@ import { choiceSheetData, type ChoiceSheetData } from './choice_sheet_data';
 import { FilterBottomSheet, type CloseSheet } from './filter_bottom_sheet';
 import { FilterBottomSheetWithOutApply } from './filter_bottom_sheet_with_out_apply';
 import { MColors } from '../containers/m_colors';
+import { ALL } from '../../../core/constants/filter_labels';
 
 /** The callbacks of a radio sheet; each gets `close`, which closes that sheet. */
 export interface RadioSheetCallbacks {
@@ -27,7 +28,7 @@ export interface TapSheetArgs {
 }
 
 /** The first row of the region sheets. */
-export const ALL = 'ALL';
+export { ALL };
 
 const CMS_APPLY_STYLE: TextStyle = { color: MColors.white, fontWeight: '600', fontSize: 14, letterSpacing: 1 };
 

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: w(10),
     marginVertical: h(6),
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
   },
   arrowBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   body: {

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: w(10),
     marginVertical: h(6),
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
   },
   body: {
     backgroundColor: MColors.cardBody,

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import React, { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import React, { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabController } from '../../widget_controller/tab_controller';
 import { MTabBar } from './m_tab_bar';
+import { useTabGestureGuard } from './tab_gesture_guard';
 
 export interface MTabViewProps {
   /** The screen's tab controller: its index is the tab shown. */
@@ -19,6 +20,8 @@ export interface MTabViewProps {
   lazy?: boolean;
   /** Wraps the tab bar (a box of a fixed height, for instance). */
   tabBarStyle?: StyleProp<ViewStyle>;
+  /** Drawn between the bar and the pages, the same for every tab (a search field, say). */
+  belowBar?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** The bar is `${testID}` (tabs `${testID}-tab-N`), the pages `${testID}-page-N`. */
   testID?: string;
@@ -32,6 +35,8 @@ interface PageRoute {
 /**
  * The kit's tabbed area: `MTabBar` over pages side by side. Tapping a title or
  * swiping a page changes the tab; both go through the screen's `TabController`.
+ * A drag that starts on a child scrolling sideways scrolls that child, and a
+ * drag never ends as a tap on what lies under it.
  */
 export const MTabView = observer(function MTabView({
   controller,
@@ -41,10 +46,12 @@ export const MTabView = observer(function MTabView({
   onIndexChange,
   lazy = false,
   tabBarStyle,
+  belowBar,
   style,
   testID = 'tab-view',
 }: MTabViewProps) {
   const { width } = useWindowDimensions();
+  const guard = useTabGestureGuard();
   const routes = useMemo<PageRoute[]>(() => titles.map((title, i) => ({ key: String(i), title })), [titles]);
   const listener = useRef(onIndexChange);
   listener.current = onIndexChange;
@@ -56,28 +63,35 @@ export const MTabView = observer(function MTabView({
     </View>
   );
   return (
-    <TabView
-      navigationState={{ index: controller.index, routes }}
-      onIndexChange={(index) => controller.animateTo(index)}
-      renderScene={renderScene}
-      renderTabBar={() => (
-        <View style={tabBarStyle}>
-          <MTabBar
-            controller={controller}
-            tabs={titles}
-            indicatorColor={indicatorColor}
-            testID={testID}
-          />
-        </View>
-      )}
-      lazy={lazy}
-      initialLayout={{ width }}
-      style={[styles.reach, style]}
-    />
+    <View ref={guard.setRoot} style={[styles.root, style]} {...guard.handlers}>
+      <TabView
+        navigationState={{ index: controller.index, routes }}
+        onIndexChange={(index) => controller.animateTo(index)}
+        renderScene={renderScene}
+        renderTabBar={() => (
+          <View style={tabBarStyle}>
+            <MTabBar
+              controller={controller}
+              tabs={titles}
+              indicatorColor={indicatorColor}
+              testID={testID}
+            />
+            {belowBar}
+          </View>
+        )}
+        lazy={lazy}
+        // A swipe closes the keyboard; a tab view's own layout never does: a tabbed page hidden under a
+        // pushed screen lays out again and would take the focus from that screen's field.
+        keyboardDismissMode="on-drag"
+        initialLayout={{ width }}
+        style={styles.reach}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   // The titles sit at the view's top edge: it must not clip their tap reach (the screen clips the pages' sides).
   reach: { overflow: 'visible' },
   page: { flex: 1 },

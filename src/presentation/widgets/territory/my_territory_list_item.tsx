@@ -158,7 +158,7 @@ export function MyTerritoryListItem({ state, testID = 'territory-state' }: { sta
 const styles = StyleSheet.create({
   card: { marginHorizontal: w(12), marginVertical: 6 },
   stateTitle: { marginBottom: 6 },
-  tile: { backgroundColor: MColors.searchFill, borderRadius: 6, marginBottom: 6, overflow: 'hidden' },
+  tile: { backgroundColor: MColors.cardFill, borderRadius: 6, marginBottom: 6, overflow: 'hidden' },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingVertical: 12, gap: w(8) },
   grow: { flex: 1 },
   gap: { height: 8 },

@@ -32,7 +32,7 @@ export function TerritoryListItem({ card, onViewMore, testID = 'territory-card' 
       </MText>
       {card.viewMoreFlag ? (
         <Pressable onPress={() => onViewMore?.(card)} hitSlop={8} testID={`${testID}-view-more`} accessibilityRole="button">
-          <MText size={13} weight={600} color={MColors.compactSpinner} style={styles.link}>
+          <MText size={13} weight={600} color={MColors.deepBrand} style={styles.link}>
             View More
           </MText>
         </Pressable>
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     paddingHorizontal: w(14),
     borderRadius: 8,
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
   },
   title: { flex: 1 },
   link: { marginLeft: w(10) },

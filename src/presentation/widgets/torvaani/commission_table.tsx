@@ -61,7 +61,7 @@ export function GetSfTable({ datum, testID = 'commission-table' }: { datum: Tabl
 
 const styles = StyleSheet.create({
   table: { marginBottom: 16 },
-  titleBar: { height: 40, justifyContent: 'center', paddingHorizontal: w(12), backgroundColor: MColors.compactSpinner },
+  titleBar: { height: 40, justifyContent: 'center', paddingHorizontal: w(12), backgroundColor: MColors.deepBrand },
   row: { flexDirection: 'row' },
   rowLine: { borderBottomWidth: 1, borderBottomColor: MColors.lightGrey },
   // Every column an equal share of the width.

@@ -23,7 +23,7 @@ export function InteractionStrip({ lastInteraction, onTap, testID }: { lastInter
 const styles = StyleSheet.create({
   // The foot of a rounded card that does not clip (so its tap reach is not cut off): it rounds itself.
   strip: {
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
     paddingHorizontal: w(12),
     paddingVertical: 8,
     borderBottomLeftRadius: 7,

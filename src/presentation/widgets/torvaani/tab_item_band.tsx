@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
     marginVertical: 4,
     paddingHorizontal: w(12),
     paddingVertical: 10,

@@ -38,7 +38,7 @@ export function TrendsListItem({ item, testID = 'trends-item' }: { item: DataLis
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: MColors.searchFill, borderRadius: 8, margin: w(12), padding: w(12) },
+  card: { backgroundColor: MColors.cardFill, borderRadius: 8, margin: w(12), padding: w(12) },
   divider: { height: 1, backgroundColor: MColors.lightGrey, marginVertical: 8 },
   cell: { aspectRatio: CELL_ASPECT, justifyContent: 'center' },
   cellBody: { alignSelf: 'stretch' },

@@ -30,7 +30,7 @@ export function UserActivityTabItem({ date, subTitle, title, testID = 'user-acti
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: MColors.searchFill, marginVertical: 4, paddingHorizontal: w(12), paddingVertical: 10 },
+  band: { backgroundColor: MColors.cardFill, marginVertical: 4, paddingHorizontal: w(12), paddingVertical: 10 },
   small: { fontSize: sp(11), color: MColors.subtitleGrey },
   title: { fontSize: sp(14), fontWeight: '700', color: MColors.black, marginVertical: 2 },
 });

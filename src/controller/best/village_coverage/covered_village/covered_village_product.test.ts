@@ -53,7 +53,7 @@ test('the products arrive, then the first page of the first product with the vil
     requestType: 'threePlusProductPincode', villageCode: 'VS1001', product: 'ALL', productNo: '2', recordOffset: 0, sortBy: 'ALL', type: 'asc',
   });
   expect(controller.totalCount).toBe('12');
-  controller.onLoading();
+  void controller.list.loadMore();
   await tick();
   expect((fetch.mock.calls as { recordOffset: number }[][])[1][0].recordOffset).toBe(2);
 });
@@ -63,7 +63,7 @@ test('a failed product list shows its message and asks for no agents; a retry as
   const productList = jest.fn().mockResolvedValueOnce(fakeFailed(Failure.socketException())).mockResolvedValueOnce(products);
   const controller = make({ fetchCrossAddProducts: productList }, fetch);
   await tick();
-  controller.onLoading();
+  void controller.list.loadMore();
   expect(handleFailure).toHaveBeenCalledTimes(1);
   expect(fetch).not.toHaveBeenCalled();
   expect(controller.isNotFound).toBe(false);

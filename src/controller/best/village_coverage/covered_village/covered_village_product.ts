@@ -20,6 +20,7 @@ import type { ITargetViewRepo } from '../../../../data/repositories/target/i_tar
 import { openActivityScreen, openTorvaaniInformation } from '../../../../presentation/screens/torvaani/torvaani_routes';
 import { BaseController } from '../../../../utils/controller_registry';
 import { mstrings } from '../../../../utils/mstrings';
+import { parseWholeNumber } from '../../../../utils/numbers';
 import { EndRules, OffsetRules, PagedLoader } from '../../../../utils/paged_loader';
 import { firstLabel, optionList, valueOfLabel } from '../village_options';
 
@@ -43,11 +44,6 @@ export function torvaniKpiOf(row: DataList): TorvaniKpi {
     percentage: Percentage.create({ value: row.percentage.value, isProfit: !(trend < 0) }),
     interaction: true,
   });
-}
-
-/** The agent's number, or null when the id is not a whole number (nothing opens then). */
-function agentNumber(id: string): number | null {
-  return /^\d+$/.test(id) ? Number.parseInt(id, 10) : null;
 }
 
 /**
@@ -181,10 +177,6 @@ export class CoveredVillageController extends BaseController {
     else void this.list.reload();
   }
 
-  onLoading(): void {
-    void this.list.loadMore();
-  }
-
   selectProduct(product: ProductList): void {
     this.selectedProduct = product;
     mstrings.printinfo(product.value);
@@ -202,12 +194,12 @@ export class CoveredVillageController extends BaseController {
   }
 
   openAgent(row: TorvaniKpi): void {
-    const id = agentNumber(row.id);
+    const id = parseWholeNumber(row.id, null);
     if (id !== null) void openTorvaaniInformation(id);
   }
 
   openActivity(row: TorvaniKpi): void {
-    const id = agentNumber(row.id);
+    const id = parseWholeNumber(row.id, null);
     if (id !== null) void openActivityScreen(id);
   }
 }

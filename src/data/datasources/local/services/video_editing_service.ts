@@ -46,6 +46,11 @@ export class VideoEditingService {
     }
   }
 
+  /** Stops a compression still running (its preview was left); it then answers as cancelled. */
+  cancelCompression(): void {
+    this.device.cancelCompression();
+  }
+
   /** The compressed video, or `Failure.generic` with the text to show. */
   async getCompressVideo(file: PickedFile): Promise<Result<PickedFile>> {
     // One compression at a time: a new video replaces one still being compressed.

@@ -26,6 +26,7 @@ import { parseJson } from '../../../models/json';
 import { DioFirebasePerformanceInterceptor } from '../utils/dio_firebase_performance_interceptor';
 import { FormatException } from '../utils/format_exception';
 import { MasterInterceptor } from '../utils/master_interceptor';
+import { NO_CACHE_HEADERS } from '../utils/no_cache_headers';
 import { ensureRequestExtra } from '../utils/request_extra';
 import { RequestLogInterceptor } from '../utils/request_log_interceptor';
 import { currentRequestSignal } from '../utils/request_scope';
@@ -147,7 +148,7 @@ export class DioClient {
     const engine = create({
       baseURL,
       timeout: 0,
-      headers: { appVer: version },
+      headers: { appVer: version, ...NO_CACHE_HEADERS },
       validateStatus: isAccepted,
       responseType: 'text',
       transformResponse: [parseBody],

@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
   tabPage: { flex: 1 },
   capsules: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: w(12) },
   summaryScroll: { padding: w(16) },
-  summaryBox: { backgroundColor: MColors.searchFill, borderRadius: 8, padding: w(12), minHeight: h(40) },
+  summaryBox: { backgroundColor: MColors.cardFill, borderRadius: 8, padding: w(12), minHeight: h(40) },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { parseWholeNumber } from '../../../utils/numbers';
 import {
   ThreePlusProductAdaptionController,

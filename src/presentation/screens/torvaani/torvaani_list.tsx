@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { ALL, FilterType, NONE } from '../../../controller/filters/filter_type';
 import { TorvaniUserController } from '../../../controller/torvaanis/torvani_user_controller';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';

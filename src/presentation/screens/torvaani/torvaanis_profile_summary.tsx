@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { TorvaanisProfileSummaryController } from '../../../controller/torvaanis/torvaanis_profile_summary_controller';
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import type { PagedLoader } from '../../../utils/paged_loader';
 import { sp } from '../../../utils/size';
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { TqvTrendsController } from '../../../controller/torvaanis/tqv_trends_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { usePutController } from '../../../utils/use_controller';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../widgets/buttons/tap_area';
 import { PerformanceScreenController } from '../../../controller/torvaanis/performance_screen_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: w(12),
-    backgroundColor: MColors.searchFill,
+    backgroundColor: MColors.cardFill,
     borderTopLeftRadius: 7,
     borderTopRightRadius: 7,
   },

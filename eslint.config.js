@@ -22,7 +22,8 @@ module.exports = defineConfig([
     // the presentation layer registers at start-up (src/presentation/screens/register_screens.tsx).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 8 }],
+      // A dynamic import() is a part loaded later: it closes no cycle at start-up.
+      'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 8, allowUnsafeDynamicCyclicDependency: true }],
       'import/no-restricted-paths': [
         'error',
         {

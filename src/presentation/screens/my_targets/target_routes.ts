@@ -1,7 +1,13 @@
 import { createElement } from 'react';
 import { mnavigator } from '../../../utils/navigator';
-import { FillTheFormScreen } from './opportunity_zone/fill_the_form_screen';
-import { TorvaniPresent } from './opportunity_zone/torvani_present';
+import { LazyPart } from '../lazy_part';
+
+/** The targets and growth page and its screens, fetched when first opened. */
+export const targetsPart = new LazyPart(() => import('./targets_part'));
+
+const FillTheFormScreen = targetsPart.component('FillTheFormScreen');
+const TorvaniPresent = targetsPart.component('TorvaniPresent');
+const ActivityScreen = targetsPart.component('ActivityScreen');
 
 /** Where the opportunity-zone screens lead; each completes when the opened screen closes. */
 
@@ -12,7 +18,7 @@ import { TorvaniPresent } from './opportunity_zone/torvani_present';
 export async function openFillTheForm(transType: string, pincode: string, serialNo: string, zoneName: string): Promise<unknown> {
   let sent: Promise<unknown> = Promise.resolve();
   const closed = await mnavigator.push(
-    createElement(FillTheFormScreen, { transType, pincode, serialNo, zoneName, onSubmit: (report) => (sent = report) }),
+    createElement(FillTheFormScreen, { transType, pincode, serialNo, zoneName, onSubmit: (report: Promise<unknown>) => (sent = report) }),
   );
   await sent.catch(() => undefined);
   return closed;
@@ -21,4 +27,9 @@ export async function openFillTheForm(transType: string, pincode: string, serial
 /** The agents present at a point of interest for one status item. */
 export function openTorvaniPresent(poid: string, cardKey: string, highPopFlag: boolean): Promise<unknown> {
   return mnavigator.push(createElement(TorvaniPresent, { poid, cardKey, highPopFlag }));
+}
+
+/** The agent's activity status (growth targets). */
+export function openActivityScreen(id: number): Promise<unknown> {
+  return mnavigator.push(createElement(ActivityScreen, { id }));
 }

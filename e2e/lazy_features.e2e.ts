@@ -22,11 +22,13 @@ e2eTest('the sign-in screen loads no feature; the dashboard brings the agent mod
 
   await signIn(page, 'ravi.kumar@example.com');
   await page.getByTestId('torvaani-page').waitFor();
-  assert.deepEqual(fetched().filter((name) => name.endsWith('_part')), ['dashboard_part']);
+  // The top bar's profile dialog comes with the dashboard.
+  const withDashboard = ['dashboard_part', 'profile_part'];
+  assert.deepEqual(fetched().filter((name) => name.endsWith('_part')).sort(), withDashboard);
 
   await page.getByTestId(DISTRIBUTORS_TAB).click();
   await page.getByTestId('distributor-page').waitFor();
-  assert.deepEqual(fetched().filter((name) => name.endsWith('_part')), ['dashboard_part', 'distributor_part']);
+  assert.deepEqual(fetched().filter((name) => name.endsWith('_part')).sort(), [...withDashboard, 'distributor_part'].sort());
 });
 
 e2eTest('a part that cannot be fetched shows the no-connection message, and a retry loads it', async ({ page }) => {

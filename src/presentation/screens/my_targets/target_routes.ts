@@ -1,9 +1,13 @@
 import { createElement } from 'react';
 import { mnavigator } from '../../../utils/navigator';
 import { LazyPart } from '../lazy_part';
+import { reassignmentPart } from '../reassignment/reassignment_routes';
 
-/** The targets and growth page and its screens, fetched when first opened. */
-export const targetsPart = new LazyPart(() => import('./targets_part'));
+/**
+ * The targets and growth page and its screens, fetched when first opened. Its reassignment
+ * tab runs on the reassignment controllers: their part (and registrations) come first.
+ */
+export const targetsPart = new LazyPart(() => reassignmentPart.load().then(() => import('./targets_part')));
 
 const FillTheFormScreen = targetsPart.component('FillTheFormScreen');
 const TorvaniPresent = targetsPart.component('TorvaniPresent');

@@ -21,6 +21,26 @@ export function timeMedian(fn: () => void, runs = 30, warmup = 5): number {
   return times[Math.floor(times.length / 2)];
 }
 
+/** Median times of `a` and `b`, run in turn so a busy machine slows both alike. */
+export function timeMediansInTurn(a: () => void, b: () => void, runs = 41, warmup = 5): [number, number] {
+  for (let i = 0; i < warmup; i++) {
+    a();
+    b();
+  }
+  const ta: number[] = [];
+  const tb: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let start = performance.now();
+    a();
+    ta.push(performance.now() - start);
+    start = performance.now();
+    b();
+    tb.push(performance.now() - start);
+  }
+  const mid = (t: number[]) => t.sort((x, y) => x - y)[Math.floor(t.length / 2)];
+  return [mid(ta), mid(tb)];
+}
+
 export async function timeMedianAsync(fn: () => Promise<unknown>, runs = 200, warmup = 20): Promise<number> {
   for (let i = 0; i < warmup; i++) await fn();
   const times: number[] = [];
@@ -102,9 +122,11 @@ export function benchRecords(): void {
   });
   const text = listAnswerText();
   if (Answer.fromJson(json.parseJson(text)).dataList.length !== 2000) throw new Error('bench answer read wrongly');
-  const plain = timeMedian(() => JSON.parse(text));
-  const helper = timeMedian(() => Answer.fromJson(json.parseJson(text)));
-  report('records: 2,000-row list through the record helper vs JSON.parse', helper / plain, 4);
+  const [plain, helper] = timeMediansInTurn(
+    () => JSON.parse(text),
+    () => Answer.fromJson(json.parseJson(text)),
+  );
+  report('records: 2,000-row list through the record helper vs JSON.parse', helper / plain, 2.5);
 }
 
 /** A request through DioClient and its interceptors, against a bare axios request. */

@@ -1,0 +1,12 @@
+const b = require('/work/wt/startup/scripts/bench.ts');
+const { defineRecord, F } = require('/work/wt/startup/src/data/models/record');
+const { DateTime } = require('/work/wt/startup/src/data/models/date_time');
+const Row = defineRecord('BenchRow', { tqvId: F.text(), tqvName: F.text(), mobileNo: F.text(), village: F.text(), district: F.text(), pinCode: F.text(), txnCount: F.int(), txnAmount: F.real(), active: F.bool(), lastTxnDate: F.dateTime() });
+const Row2 = defineRecord('BenchRow2', { tqvId: F.text(), tqvName: F.text(), mobileNo: F.text(), village: F.text(), district: F.text(), pinCode: F.text(), txnCount: F.int(), txnAmount: F.real(), active: F.bool(), lastTxnDate: F.text() });
+const text = b.listAnswerText();
+const parsed = JSON.parse(text);
+const rows = parsed.dataList;
+const plain = b.timeMedian(() => JSON.parse(text));
+console.log('rows fromJson', b.timeMedian(() => { for (const r of rows) Row.fromJson(r); }) / plain);
+console.log('rows no date', b.timeMedian(() => { for (const r of rows) Row2.fromJson(r); }) / plain);
+console.log('dates only', b.timeMedian(() => { for (const r of rows) DateTime.tryParse(r.lastTxnDate); }) / plain);

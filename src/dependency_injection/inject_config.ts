@@ -63,14 +63,16 @@ export async function registerDependencies(getIt: Container): Promise<void> {
   getIt.registerLazySingleton(DioAuthClient, () => dioClientModule.dioAuthClient);
   getIt.registerLazySingleton(DioClient, () => dioClientModule.debugclient);
   // #8, #9
-  getIt.registerSingleton(AnalyticsService, () => firebaseServices().analytics);
+  // Analytics and request metrics are built at their first use (the first screen view, the
+  // first request), not before the first screen draws.
+  getIt.registerLazySingleton(AnalyticsService, () => firebaseServices().analytics);
   getIt.registerLazySingleton(AnalyticsNavigationObserver, () => firebaseModule.analyticsObserver);
   // #10: the start-up initialised the app already; this waits for the same app again.
   await getIt.registerPreResolved(FirebaseAppHandle, () => firebaseModule.firebaseApp);
   // #11; the messaging client (#12) is left out: nothing registers for messages.
   getIt.registerLazySingleton(CrashlyticsService, () => firebaseServices().crashlytics);
   // #13
-  getIt.registerSingleton(PerformanceService, () => firebaseServices().performance);
+  getIt.registerLazySingleton(PerformanceService, () => firebaseServices().performance);
   // #14, #15
   getIt.registerLazySingleton(SecureStorage, () => kvStorageModule.secureStorage);
   getIt.registerLazySingleton(GoogleSignIn, () => googleAuthModule.googleSignIn);

@@ -50,3 +50,17 @@ e2eTest('a part that cannot be fetched shows the no-connection message, and a re
   assert.equal(await page.getByTestId('part-failed').count(), 0);
   assert.equal(blocked, 2);
 });
+
+e2eTest('the Torvanis page builds each tab when first shown: PMJDY is asked for only on its tab', async ({ page, backend }) => {
+  await page.goto('/');
+  await signIn(page, 'ravi.kumar@example.com');
+  await page.getByTestId('monthly-card-0-header').waitFor();
+  assert.equal(backend.requests('/fetchPMJDYBlockDetails').length, 0);
+
+  await page.getByTestId('torvaani-tabs-tab-3').click();
+  const deadline = Date.now() + 10_000;
+  while (backend.requests('/fetchPMJDYBlockDetails').length === 0) {
+    assert.ok(Date.now() < deadline, 'the PMJDY tab asked for nothing');
+    await page.waitForTimeout(100);
+  }
+});

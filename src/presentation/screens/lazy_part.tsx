@@ -22,9 +22,12 @@ export class LazyPart<M> {
     LazyPart.created.push(this as LazyPart<unknown>);
   }
 
-  /** Tests only: loads every part made so far, so their screens draw at once. */
+  /**
+   * Tests only: loads every part made so far, so their screens draw at once. A part a test
+   * cannot load (its file mocks what the part needs) is left to load when opened.
+   */
   static loadAll(): Promise<unknown> {
-    return Promise.all(LazyPart.created.map((part) => part.load()));
+    return Promise.allSettled(LazyPart.created.map((part) => part.load()));
   }
 
   get loaded(): M | null {
@@ -34,7 +37,8 @@ export class LazyPart<M> {
   load(): Promise<M> {
     if (this.module) return Promise.resolve(this.module);
     if (!this.pending) {
-      this.pending = this.loader().then(
+      // A loader that throws at once fails like one whose fetch fails.
+      this.pending = new Promise<M>((resolve) => resolve(this.loader())).then(
         (module) => {
           this.module = module;
           return module;

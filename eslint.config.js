@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'scripts/bench/minimal-app/dist/*', 'scripts/bench/minimal-app/.expo/*'],
   },
   {
     rules: {
@@ -22,7 +22,8 @@ module.exports = defineConfig([
     // the presentation layer registers at start-up (src/presentation/screens/register_screens.tsx).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 8 }],
+      // A dynamic import() is a part loaded later: it closes no cycle at start-up.
+      'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 8, allowUnsafeDynamicCyclicDependency: true }],
       'import/no-restricted-paths': [
         'error',
         {

@@ -81,17 +81,16 @@ e2eTest('monthly cards open their agent list; a chip narrows it and its cross cl
   assert.deepEqual(errors, []);
 });
 
-e2eTest('a wheel over the portfolio cards loads their next page; the profiling card opens its one-chip list', async ({ page, backend }) => {
+e2eTest('portfolio cards that do not fill the screen bring their next page; the profiling card opens its one-chip list', async ({ page, backend }) => {
   await openTorvanisPage(page);
-  assert.deepEqual(backend.requests('/profileSummaryMon/*').map((r) => r.path), ['/profileSummaryMon/0']);
-  // The first page does not fill the screen; the cards still scroll, and the scroll's end asks for more.
-  await page.getByTestId('monthly-card-list').hover();
-  for (let i = 0; i < 10 && (await page.getByTestId('monthly-card-6').count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(400);
-  }
-  assert.equal(backend.requests('/profileSummaryMon/6').length, 1);
+  // The first page does not fill the screen: the next comes by itself, once, without a scroll.
   await page.getByTestId('monthly-card-6').waitFor();
+  await settle(backend);
+  assert.deepEqual(
+    backend.requests('/profileSummaryMon/*').map((r) => r.path).slice(0, 2),
+    ['/profileSummaryMon/0', '/profileSummaryMon/6'],
+  );
+  assert.equal(backend.requests('/profileSummaryMon/6').length, 1);
 
   // Expanded cards overflow the tab: the list scrolls inside it and the toggle stays in view.
   for (let i = 0; i < 4; i += 1) await page.getByTestId(`monthly-card-${i}-header`).click();

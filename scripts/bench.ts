@@ -21,6 +21,26 @@ export function timeMedian(fn: () => void, runs = 30, warmup = 5): number {
   return times[Math.floor(times.length / 2)];
 }
 
+/** Median times of `a` and `b`, run in turn so a busy machine slows both alike. */
+export function timeMediansInTurn(a: () => void, b: () => void, runs = 41, warmup = 5): [number, number] {
+  for (let i = 0; i < warmup; i++) {
+    a();
+    b();
+  }
+  const ta: number[] = [];
+  const tb: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let start = performance.now();
+    a();
+    ta.push(performance.now() - start);
+    start = performance.now();
+    b();
+    tb.push(performance.now() - start);
+  }
+  const mid = (t: number[]) => t.sort((x, y) => x - y)[Math.floor(t.length / 2)];
+  return [mid(ta), mid(tb)];
+}
+
 export async function timeMedianAsync(fn: () => Promise<unknown>, runs = 200, warmup = 20): Promise<number> {
   for (let i = 0; i < warmup; i++) await fn();
   const times: number[] = [];
@@ -102,9 +122,11 @@ export function benchRecords(): void {
   });
   const text = listAnswerText();
   if (Answer.fromJson(json.parseJson(text)).dataList.length !== 2000) throw new Error('bench answer read wrongly');
-  const plain = timeMedian(() => JSON.parse(text));
-  const helper = timeMedian(() => Answer.fromJson(json.parseJson(text)));
-  report('records: 2,000-row list through the record helper vs JSON.parse', helper / plain, 4);
+  const [plain, helper] = timeMediansInTurn(
+    () => JSON.parse(text),
+    () => Answer.fromJson(json.parseJson(text)),
+  );
+  report('records: 2,000-row list through the record helper vs JSON.parse', helper / plain, 2.5);
 }
 
 /** A request through DioClient and its interceptors, against a bare axios request. */
@@ -269,6 +291,148 @@ export async function benchAgentList(): Promise<void> {
   }
 }
 
+const MINIMAL_APP_DIR = path.resolve(__dirname, 'bench', 'minimal-app');
+const MINIMAL_DIST_DIR = path.join(MINIMAL_APP_DIR, 'dist');
+
+/** Builds the minimal app once (kept in its dist/, ignored by git) from the project's packages. */
+function buildMinimalApp(): boolean {
+  if (fs.existsSync(path.join(MINIMAL_DIST_DIR, 'index.html'))) return true;
+  const { spawnSync } = require('node:child_process') as typeof import('node:child_process');
+  const cli = path.resolve(__dirname, '..', 'node_modules', 'expo', 'bin', 'cli');
+  console.log('start-up: building the minimal app once...');
+  const built = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+    cwd: MINIMAL_APP_DIR,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' },
+    stdio: 'inherit',
+  });
+  return built.status === 0;
+}
+
+/** Serves a build's files (index.html for every other path) on a free port. */
+async function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const http = require('node:http') as typeof import('node:http');
+  const server = http.createServer((req, res) => {
+    const wanted = path.join(dir, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    const file = wanted.startsWith(dir) && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : path.join(dir, 'index.html');
+    const type = file.endsWith('.js') ? 'application/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+    fs.createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as import('node:net').AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Gzipped size of the build's script files whose paths are in `paths`. */
+function gzippedJs(dir: string, paths: Iterable<string>): number {
+  const zlib = require('node:zlib') as typeof import('node:zlib');
+  let total = 0;
+  for (const p of new Set(paths)) {
+    const file = path.join(dir, p);
+    if (fs.existsSync(file)) total += zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  }
+  return total;
+}
+
+/**
+ * Cold start at 6x CPU throttle in chromium: the app to its sign-in screen against the minimal
+ * Expo app to its one screen, loaded in turn several times; and the JavaScript the app fetches
+ * through sign-in, the dashboard and the first agent list against the minimal app's.
+ */
+export async function benchStartup(runs = 5): Promise<void> {
+  const distDir = process.env.BENCH_DIST_DIR ?? path.resolve(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    console.log('start-up: no web build in dist/ (run "EXPO_PUBLIC_ENVIRONMENT=debug npm run build:web")');
+    return;
+  }
+  const chromiumPath = findChromiumForBench();
+  if (!chromiumPath) {
+    console.log('start-up: chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+    return;
+  }
+  if (!buildMinimalApp()) {
+    console.log('start-up: the minimal app did not build');
+    return;
+  }
+  const { chromium } = require('playwright-core') as typeof import('playwright-core');
+  const { createServer } = require('../dev-backend/server') as typeof import('../dev-backend/server');
+  const app = await createServer({ port: 0, distDir });
+  const minimal = await serveStatic(MINIMAL_DIST_DIR);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+
+  /** One cold load in a fresh context; the milliseconds to `testId`, and the scripts fetched. */
+  const coldLoad = async (url: string, testId: string, more?: (page: import('playwright-core').Page) => Promise<void>) => {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 847 },
+      locale: 'en-IN',
+      geolocation: { latitude: 25.3176, longitude: 82.9739 },
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(120_000);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    const start = performance.now();
+    await page.goto(url);
+    await page.getByTestId(testId).waitFor();
+    const ms = performance.now() - start;
+    if (more) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await more(page);
+    }
+    await context.close();
+    return { ms, scripts };
+  };
+
+  try {
+    const appMs: number[] = [];
+    const minimalMs: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      minimalMs.push((await coldLoad(minimal.url, 'minimal-button')).ms);
+      appMs.push((await coldLoad(app.url, 'login-screen')).ms);
+    }
+    const minimalScripts = (await coldLoad(minimal.url, 'minimal-button')).scripts;
+    const through = await coldLoad(app.url, 'login-screen', async (page) => {
+      await page.getByTestId('login-google').click();
+      await page.getByTestId('google-chooser-email').fill('ravi.kumar@example.com');
+      await page.getByTestId('google-chooser-continue').click();
+      await page.getByTestId('monthly-card-0-header').click();
+      await page.getByTestId('monthly-card-0-body').click();
+      await page.getByTestId('torvaani-user-item-0').waitFor();
+    });
+    const appKb = gzippedJs(distDir, through.scripts) / 1024;
+    const minimalKb = gzippedJs(MINIMAL_DIST_DIR, minimalScripts) / 1024;
+    console.log(
+      `start-up: cold start to the first screen at 6x CPU throttle, median of ${runs}: app ${Math.round(median(appMs))} ms, ` +
+        `minimal app ${Math.round(median(minimalMs))} ms`,
+    );
+    console.log(
+      `start-up: JavaScript gzipped: app ${appKb.toFixed(0)} KB through sign-in, the dashboard and the first agent list ` +
+        `(${new Set(through.scripts).size} files), minimal app ${minimalKb.toFixed(0)} KB`,
+    );
+    report('start-up: cold start to the sign-in screen vs the minimal Expo app', median(appMs) / median(minimalMs), 2);
+    report('start-up: JavaScript through the first agent list vs the minimal Expo app', appKb / minimalKb, 2.5);
+  } finally {
+    await browser.close();
+    await minimal.close();
+    await app.close();
+  }
+}
+
 function findChromiumForBench(): string | null {
   if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -283,6 +447,7 @@ async function main(): Promise<void> {
   benchRecords();
   await benchClient();
   await benchAgentList();
+  await benchStartup();
 }
 
 if (require.main === module) {

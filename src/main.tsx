@@ -16,7 +16,8 @@ import { registerScreens } from './presentation/screens/register_screens';
 import { SplashScreen } from './presentation/screens/splash/splash_screen';
 import { MColors } from './presentation/widgets/containers/m_colors';
 import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
-import { loadRobotoFonts } from './presentation/widgets/text/roboto';
+import { LATER_WEIGHTS, loadRobotoFonts } from './presentation/widgets/text/roboto';
+import { firstScreenFonts } from './first_screen_fonts';
 import { Get } from './utils/controller_registry';
 import { FirebaseUtils } from './utils/firebase_utils';
 import { locationBlocked } from './utils/location';
@@ -84,9 +85,10 @@ export async function start(): Promise<void> {
   installGuardedZone(report);
   setRouteErrorReporter(report);
   registerScreens();
-  // The fonts load beside the container; the first screen waits for both. A face that
+  // The first screen's faces (asked for before this code ran) load beside the container; the
+  // first screen waits for both. The other weights follow after its first frame. A face that
   // cannot load is reported and the start goes on in the platform's font.
-  const fonts = loadRobotoFonts().catch(report);
+  const fonts = firstScreenFonts.then((error) => error && report(error));
   try {
     await configureDependencies();
     // Its start hook runs now; its first navigation is queued until the stack exists.
@@ -94,9 +96,15 @@ export async function start(): Promise<void> {
     MemoryManagement.init().catch(report);
     await fonts;
     runInAction(() => startState.set('ready'));
+    afterFirstFrame(() => void loadRobotoFonts(LATER_WEIGHTS).catch(report));
   } catch (error) {
     report(error);
   }
+}
+
+/** Work the first screen does not need: started once it has drawn. */
+function afterFirstFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 export function main(): void {

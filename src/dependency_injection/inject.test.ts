@@ -11,6 +11,21 @@ import { ProdAuthRepo } from '../data/repositories/authentication/prod_auth_repo
 import { ICoreDataRepo } from '../data/repositories/core/i_core_data_repo';
 import { ITargetViewRepo } from '../data/repositories/target/i_target_view_repo';
 import { getIt, InjectionToken, type EnvironmentName, type Token } from './container';
+import { registerAcedemy } from './features/acedemy_registrations';
+import { registerBest } from './features/best_registrations';
+import { registerDashboard } from './features/dashboard_registrations';
+import { registerDistributor } from './features/distributor_registrations';
+import { registerFieldView } from './features/field_view_registrations';
+import { registerGrowth } from './features/growth_registrations';
+import { registerPerformance } from './features/performance_registrations';
+import { registerProfile } from './features/profile_registrations';
+import { registerQob } from './features/qob_registrations';
+import { registerReassignment } from './features/reassignment_registrations';
+import { registerSearch } from './features/search_registrations';
+import { registerTarget } from './features/target_registrations';
+import { registerTerritory } from './features/territory_registrations';
+import { registerTorvaanis } from './features/torvaanis_registrations';
+import { registerFeatures } from './feature_registrations';
 import { configureDependencies } from './inject';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
@@ -38,6 +53,30 @@ function nameOf(token: Token<unknown>): string {
   return token instanceof InjectionToken ? token.name : token.name;
 }
 
+/** Every feature, as the parts register them when first opened. */
+const ALL_FEATURES = [
+  registerDashboard,
+  registerTorvaanis,
+  registerDistributor,
+  registerTerritory,
+  registerTarget,
+  registerGrowth,
+  registerReassignment,
+  registerPerformance,
+  registerBest,
+  registerQob,
+  registerFieldView,
+  registerProfile,
+  registerAcedemy,
+  registerSearch,
+];
+
+/** The start-up's fill, then every feature as if each had been opened. */
+async function configureAll(env: EnvironmentName): Promise<void> {
+  await configureDependencies(env);
+  registerFeatures(...ALL_FEATURES);
+}
+
 /** Runs the whole list for an environment and tells which registrations it met. */
 async function fill(env: EnvironmentName): Promise<Seen[]> {
   const seen: Seen[] = [];
@@ -48,7 +87,7 @@ async function fill(env: EnvironmentName): Promise<Seen[]> {
       return original(token, build, envs);
     }) as never);
   }
-  await configureDependencies(env);
+  await configureAll(env);
   return seen;
 }
 
@@ -77,6 +116,20 @@ test.each([
   expect(getIt.isRegistered(ITargetViewRepo)).toBe(featureRepos);
 });
 
+test('a feature registers when first used, once per fill, and again after a new fill', async () => {
+  const Probe = new InjectionToken<string>('Probe');
+  const registerProbe = jest.fn((container: typeof getIt) => container.registerFactory(Probe, () => 'probe'));
+  await configureDependencies('prod');
+  expect(getIt.isRegistered(Probe)).toBe(false);
+  registerFeatures(registerProbe);
+  registerFeatures(registerProbe);
+  expect(getIt.get(Probe)).toBe('probe');
+  getIt.reset();
+  await configureDependencies('prod');
+  expect(getIt.get(Probe)).toBe('probe');
+  expect(registerProbe).toHaveBeenCalledTimes(2);
+});
+
 test('after filling, the sign-in repository and what it took exist; the core data and camera only on request', async () => {
   await configureDependencies('prod');
   for (const token of [IAuthRepo, GoogleSignIn, KVStorageService, DioAuthClient] as Token<unknown>[]) {
@@ -87,7 +140,7 @@ test('after filling, the sign-in repository and what it took exist; the core dat
 });
 
 test('controllers are made anew at every request; shared objects are one', async () => {
-  await configureDependencies('prod');
+  await configureAll('prod');
   expect(getIt.get(AuthController)).not.toBe(getIt.get(AuthController));
   expect(getIt.get(DioClient)).toBe(getIt.get(DioClient));
   expect(getIt.get(ICoreDataRepo)).toBe(getIt.get(ICoreDataRepo));
@@ -114,7 +167,7 @@ test.each(['prod', 'debug', 'mock'] as const)(
         return original(token, build, envs);
       }) as never);
     }
-    await configureDependencies(env);
+    await configureAll(env);
     const unresolved: string[] = [];
     for (const [name, token] of tokens) {
       try {

@@ -1,6 +1,6 @@
 import type { Container } from './container';
+import { startFeatureRegistrations } from './feature_registrations';
 import { AuthController } from '../controller/authentication/auth_controller';
-import { DashboardController } from '../controller/dashboard/dashboard_controller';
 import { CameraService } from '../data/datasources/local/services/camera_service';
 import { GoogleSignIn } from '../data/datasources/local/services/google_sign_in';
 import { KVStorageService, KVStorageServiceImpl } from '../data/datasources/local/services/kv_storage_service';
@@ -31,28 +31,15 @@ import { MockAuthRepo } from '../data/repositories/authentication/mock_auth_repo
 import { ProdAuthRepo } from '../data/repositories/authentication/prod_auth_repo';
 import { CoreDataRepoImpl } from '../data/repositories/core/core_data_repo_impl';
 import { ICoreDataRepo } from '../data/repositories/core/i_core_data_repo';
-import { ITargetViewRepo } from '../data/repositories/target/i_target_view_repo';
 import { CameraGalleryBottomSheetController } from '../presentation/widgets/photo/camera_gallery_bottom_sheet_controller';
 import { Toast } from '../utils/toast';
-import { registerAcedemy } from './features/acedemy_registrations';
-import { registerBest } from './features/best_registrations';
-import { registerDistributor } from './features/distributor_registrations';
-import { registerFieldView } from './features/field_view_registrations';
-import { registerGrowth } from './features/growth_registrations';
-import { registerPerformance } from './features/performance_registrations';
-import { registerProfile } from './features/profile_registrations';
-import { registerQob } from './features/qob_registrations';
-import { registerSearch } from './features/search_registrations';
-import { registerTarget } from './features/target_registrations';
-import { registerReassignment } from './features/reassignment_registrations';
-import { registerTerritory } from './features/territory_registrations';
-import { registerTorvaanis } from './features/torvaanis_registrations';
 import { DioClientModule } from './modules/dio_client_module';
 import { KVStorageModule } from './modules/kv_storage_module';
 import { LocalModules } from './modules/local_modules';
 import { UtilsModule } from './modules/utils_module';
 
 const PROD_DEBUG = ['prod', 'debug'] as const;
+
 
 /**
  * The registration list. The numbers are each registration's place in the
@@ -76,14 +63,16 @@ export async function registerDependencies(getIt: Container): Promise<void> {
   getIt.registerLazySingleton(DioAuthClient, () => dioClientModule.dioAuthClient);
   getIt.registerLazySingleton(DioClient, () => dioClientModule.debugclient);
   // #8, #9
-  getIt.registerSingleton(AnalyticsService, () => firebaseServices().analytics);
+  // Analytics and request metrics are built at their first use (the first screen view, the
+  // first request), not before the first screen draws.
+  getIt.registerLazySingleton(AnalyticsService, () => firebaseServices().analytics);
   getIt.registerLazySingleton(AnalyticsNavigationObserver, () => firebaseModule.analyticsObserver);
   // #10: the start-up initialised the app already; this waits for the same app again.
   await getIt.registerPreResolved(FirebaseAppHandle, () => firebaseModule.firebaseApp);
   // #11; the messaging client (#12) is left out: nothing registers for messages.
   getIt.registerLazySingleton(CrashlyticsService, () => firebaseServices().crashlytics);
   // #13
-  getIt.registerSingleton(PerformanceService, () => firebaseServices().performance);
+  getIt.registerLazySingleton(PerformanceService, () => firebaseServices().performance);
   // #14, #15
   getIt.registerLazySingleton(SecureStorage, () => kvStorageModule.secureStorage);
   getIt.registerLazySingleton(GoogleSignIn, () => googleAuthModule.googleSignIn);
@@ -124,24 +113,7 @@ export async function registerDependencies(getIt: Container): Promise<void> {
     AuthController,
     () => new AuthController(getIt.get(IAuthRepo), getIt.get(ICoreDataRepo), getIt.get(GoogleSignIn)),
   );
-  // #119
-  getIt.registerFactory(
-    DashboardController,
-    () => new DashboardController(getIt.get(ICoreDataRepo), getIt.get(ITargetViewRepo)),
-  );
-
-  // The feature repositories and controllers.
-  registerTorvaanis(getIt);
-  registerDistributor(getIt);
-  registerTerritory(getIt);
-  registerTarget(getIt);
-  registerGrowth(getIt);
-  registerReassignment(getIt);
-  registerPerformance(getIt);
-  registerBest(getIt);
-  registerQob(getIt);
-  registerFieldView(getIt);
-  registerProfile(getIt);
-  registerAcedemy(getIt);
-  registerSearch(getIt);
+  // From here on a feature registers when its part loads; the ones loaded before this
+  // fill (a container filled again) come back at once.
+  startFeatureRegistrations(getIt);
 }

@@ -14,7 +14,6 @@ import { toast } from '../../utils/toast';
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../utils/firebase_utils';
 import { InternetRequestScreen } from '../../presentation/screens/splash/internet_request_screen';
 import { LoginScreen } from '../../presentation/screens/login/login_screen';
-import { DashBoard } from '../../presentation/screens/dashbord_torvaani_distributor/dashboard';
 import { AuthController } from './auth_controller';
 import { Role } from './role';
 
@@ -80,6 +79,12 @@ function shownType(mock: jest.Mock, call = 0): unknown {
   return (mock.mock.calls[call][0] as { type: unknown }).type;
 }
 
+/** The shown screen's name: the dashboard comes as a part fetched after sign-in. */
+function shownName(mock: jest.Mock, call = 0): string | undefined {
+  const type = shownType(mock, call) as { displayName?: string; name?: string };
+  return type.displayName ?? type.name;
+}
+
 beforeAll(() => {
   logSettings.levelledEnabled = false;
 });
@@ -100,7 +105,7 @@ describe('start hook and sign-in decision', () => {
     await c.started;
     expect(Flocation.setStartLocation).toHaveBeenCalled();
     expect(core.initialize).toHaveBeenCalled();
-    expect(shownType(mnavigator.replaceAll as jest.Mock)).toBe(DashBoard);
+    expect(shownName(mnavigator.replaceAll as jest.Mock)).toBe('DashBoard');
     expect(c.appVersion).toBe('1.2.3');
     expect(c.isLoading).toBe(false);
     expect(mnavigator.push).not.toHaveBeenCalled();
@@ -198,7 +203,7 @@ describe('login', () => {
     expect(core.initialize).toHaveBeenCalled();
     expect(FirebaseUtils.setFirebaseIndentifier).toHaveBeenCalled();
     // The whole stack, not the top screen: a help screen opened meanwhile leaves nothing below.
-    expect(shownType(mnavigator.replaceAll as jest.Mock)).toBe(DashBoard);
+    expect(shownName(mnavigator.replaceAll as jest.Mock)).toBe('DashBoard');
     expect(mnavigator.replace).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
   });

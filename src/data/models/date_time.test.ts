@@ -31,8 +31,25 @@ describe('DateTime', () => {
     expect(DateTime.parse(d.toString()).equals(d)).toBe(true);
   });
 
+  // The usual answer form is read on a shorter road: the same moment as its longer spelling.
+  test.each([
+    ['2024-03-05T09:07:01.250Z', '2024-03-05T09:07:01.250000Z'],
+    ['2024-02-29T23:59:59.999Z', '2024-02-29T23:59:59.999000+00:00'],
+    ['0050-06-01T12:00:00.000Z', '0050-06-01T12:00:00.000000Z'],
+    ['9999-12-31T23:59:59.999Z', '9999-12-31T23:59:59.999000Z'],
+  ])('%s reads as %s', (short, long) => {
+    const d = DateTime.parse(short);
+    expect(d.isUtc).toBe(true);
+    expect(d.equals(DateTime.parse(long))).toBe(true);
+    expect(d.toIso8601String()).toBe(short);
+  });
+
   test.each([
     '05/03/2024',
+    '2023-02-29T00:00:00.000Z',
+    '2024-04-31T00:00:00.000Z',
+    '2024-03-05T24:00:00.000Z',
+    '2024-03-05T09:07:6x.000Z',
     '2024-3-5',
     '2024-13-01',
     '2024-02-30',

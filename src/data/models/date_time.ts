@@ -11,6 +11,40 @@ const MAX_MS = 8.64e15;
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** The digits of `text` from `start` to `end` as a number, or -1 when one is not a digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let n = 0;
+  for (let i = start; i < end; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/**
+ * The form nearly every answer uses ("2026-03-14T09:26:53.589Z", as toISOString writes it),
+ * read without the pattern; undefined for any other text, which the pattern then reads.
+ */
+function canonicalUtcMs(text: string): number | null | undefined {
+  if (text.length !== 24 || text.charCodeAt(23) !== 90) return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || text[19] !== '.') {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hour = digitsAt(text, 11, 13);
+  const minute = digitsAt(text, 14, 16);
+  const second = digitsAt(text, 17, 19);
+  const millisecond = digitsAt(text, 20, 23);
+  // Years below 100 need the full-year setter: leave them to the general road.
+  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millisecond < 0) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+}
+
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
@@ -72,6 +106,8 @@ export class DateTime {
 
   /** Like parse, but gives null for a text that is not an ISO-8601 date. */
   static tryParse(text: string): DateTime | null {
+    const canonical = canonicalUtcMs(text);
+    if (canonical !== undefined) return canonical === null ? null : new DateTime(canonical, 0, true);
     const m = ISO_PATTERN.exec(text);
     if (m === null) return null;
     const year = Number(m[1]);

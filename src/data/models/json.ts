@@ -97,6 +97,21 @@ function hasIntegerValuedDecimal(text: string): boolean {
       i = end + 1;
       continue;
     }
+    if (c === DOT) {
+      // Most decimals ("12.75") have a non-zero fraction digit and no exponent: not
+      // integer-valued, told without reading the number.
+      let end = i + 1;
+      let nonZero = false;
+      while (end < n && isDigit(text.charCodeAt(end))) {
+        if (text.charCodeAt(end) !== 48) nonZero = true;
+        end++;
+      }
+      const next = text.charCodeAt(end);
+      if (nonZero && next !== LOWER_E && next !== UPPER_E) {
+        i = end;
+        continue;
+      }
+    }
     if (c === DOT || ((c === LOWER_E || c === UPPER_E) && isDigit(text.charCodeAt(i - 1)))) {
       let start = i;
       while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;

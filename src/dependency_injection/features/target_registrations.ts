@@ -10,19 +10,11 @@ import {
   type TorvaniPresentArguments,
 } from '../../controller/target/torvani_present/torvani_present_controller';
 import { ValidationService } from '../../data/datasources/local/services/validation_service';
-import { DioClient } from '../../data/datasources/network/modules/dio_client';
 import { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import { ITargetViewRepo } from '../../data/repositories/target/i_target_view_repo';
-import { ProdProfileViewRepo } from '../../data/repositories/target/prod_profile_view_repo';
 
-/** Repositories and controllers of the opportunity zones, reassignment and growth targets. */
+/** Controllers of the opportunity zones (their repository comes with the dashboard). */
 export function registerTarget(getIt: Container): void {
-  // #22
-  getIt.registerLazySingleton(ITargetViewRepo, () => new ProdProfileViewRepo(getIt.get(DioClient), 'v1'), [
-    'prod',
-    'debug',
-  ]);
-
   // ---- Opportunity zones
   getIt.registerFactory(OpportunityTabController, () => new OpportunityTabController());
   getIt.registerFactory(

@@ -9,7 +9,7 @@ import { OpportunityRequest } from '../../datasources/network/requests/target/op
 import { RejectApproveReasonRequest } from '../../datasources/network/requests/target/reject_approve_reason_request';
 import { SubmitLeadRequest } from '../../datasources/network/requests/target/submit_lead_request';
 import { TorvaniPresentRequest } from '../../datasources/network/requests/target/torvani_present_request';
-import { registerTarget } from '../../../dependency_injection/features/target_registrations';
+import { registerDashboard } from '../../../dependency_injection/features/dashboard_registrations';
 import { ITargetViewRepo } from './i_target_view_repo';
 import { ProdProfileViewRepo } from './prod_profile_view_repo';
 import { TARGET_OPERATIONS } from './testing/fake_target_view_repo';
@@ -129,14 +129,14 @@ describe('ProdProfileViewRepo', () => {
       getIt.reset();
       getIt.setEnvironment(env);
       getIt.registerLazySingleton(DioClient, () => new DioClient());
-      registerTarget(getIt);
+      registerDashboard(getIt);
       const first = getIt.get(ITargetViewRepo);
       expect(getIt.get(ITargetViewRepo)).toBe(first);
       expect((first as ProdProfileViewRepo).version).toBe('v1');
     }
     getIt.reset();
     getIt.setEnvironment('mock');
-    registerTarget(getIt);
+    registerDashboard(getIt);
     expect(getIt.isRegistered(ITargetViewRepo)).toBe(false);
     getIt.reset();
     getIt.setEnvironment('prod');

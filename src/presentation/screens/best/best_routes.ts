@@ -1,42 +1,33 @@
-import { createElement, type ComponentType } from 'react';
-import { Injected } from '../../../utils/injected';
+import { createElement } from 'react';
 import { mnavigator } from '../../../utils/navigator';
+import { LazyPart } from '../lazy_part';
 
-/**
- * The BEST screens these links open, set at start-up: the controllers call
- * the links, and the screens import their controllers.
- */
-export interface BestScreens {
-  VillageCover: ComponentType;
-  CashCollectionScreen: ComponentType;
-  CoveredVillageProductsScreen: ComponentType<{ pinCode: string; villageName: string }>;
-  ProductPage: ComponentType;
-  MFIScreen: ComponentType<{ villageName: string; pincode: string }>;
-}
+/** The BEST page and its screens, fetched when first opened. */
+export const bestPart = new LazyPart(() => import('./best_part'));
 
-const screens = new Injected<BestScreens>('The BEST screens');
-
-export function setBestScreens(value: BestScreens): void {
-  screens.set(value);
-}
+const VillageCover = bestPart.component('VillageCover');
+const CashCollectionScreen = bestPart.component('CashCollectionScreen');
+const CoveredVillageProductsScreen = bestPart.component('CoveredVillageProductsScreen');
+const ProductPage = bestPart.component('ProductPage');
+const MFIScreen = bestPart.component('MFIScreen');
 
 export function openVillageCover(): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().VillageCover));
+  return mnavigator.push(createElement(VillageCover));
 }
 
 export function openCashCollection(): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().CashCollectionScreen));
+  return mnavigator.push(createElement(CashCollectionScreen));
 }
 
 /** A covered village's agents; `pinCode` is the village code the list hands over. */
 export function openCoveredVillageProducts(pinCode: string, villageName: string): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().CoveredVillageProductsScreen, { pinCode, villageName }));
+  return mnavigator.push(createElement(CoveredVillageProductsScreen, { pinCode, villageName }));
 }
 
 export function openProductPage(): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().ProductPage));
+  return mnavigator.push(createElement(ProductPage));
 }
 
 export function openMfiForm(villageName: string, pincode: string): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().MFIScreen, { villageName, pincode }));
+  return mnavigator.push(createElement(MFIScreen, { villageName, pincode }));
 }

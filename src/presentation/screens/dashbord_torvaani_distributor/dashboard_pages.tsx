@@ -7,10 +7,10 @@ import {
   TorvaniIcon,
   type TabIconProps,
 } from './dashboard_tab_icons';
-import { MyTargets } from '../my_targets/my_target';
-import { Best } from '../best/best';
-import { Distributor } from '../distributor/distributor';
-import { Territory } from '../territory/territory';
+import { bestPart } from '../best/best_routes';
+import { distributorPart } from '../distributor/distributor_routes';
+import { LazyPart } from '../lazy_part';
+import { targetsPart } from '../my_targets/target_routes';
 import { Torvaani } from '../torvaani/torvaani';
 
 /** One page of the dashboard and its tab. */
@@ -23,6 +23,14 @@ export interface DashboardPage {
    */
   component: () => ComponentType;
 }
+
+const territoryPart = new LazyPart(() => import('../territory/territory_part'));
+
+// The agent page comes with the dashboard; every other page's part is fetched when first shown.
+const Best = bestPart.component('Best');
+const MyTargets = targetsPart.component('MyTargets');
+const Distributor = distributorPart.component('Distributor');
+const Territory = territoryPart.component('Territory');
 
 /** The five pages in tab order. */
 export const dashboardPages: readonly DashboardPage[] = [

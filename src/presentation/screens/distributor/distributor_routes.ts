@@ -1,37 +1,28 @@
-import { createElement, type ComponentType } from 'react';
-import { Injected } from '../../../utils/injected';
+import { createElement } from 'react';
 import { mnavigator } from '../../../utils/navigator';
+import { LazyPart } from '../lazy_part';
 import type { DistributorListProps } from './distributor_list';
 
-/**
- * The distributor screens these links open, set at start-up: controllers call
- * the links, and the screens import their controllers.
- */
-export interface DistributorScreens {
-  DistributorList: ComponentType<DistributorListProps>;
-  DistributorPerformance: ComponentType<{ id: number }>;
-  DistributorUserDetails: ComponentType<{ id: string }>;
-  MappedTorvani: ComponentType<{ distributorId: number }>;
-}
+/** The distributors page and its screens, fetched when first opened. */
+export const distributorPart = new LazyPart(() => import('./distributor_part'));
 
-const screens = new Injected<DistributorScreens>('The distributor screens');
-
-export function setDistributorScreens(value: DistributorScreens): void {
-  screens.set(value);
-}
+const DistributorList = distributorPart.component('DistributorList');
+const DistributorPerformance = distributorPart.component('DistributorPerformance');
+const DistributorUserDetails = distributorPart.component('DistributorUserDetails');
+const MappedTorvani = distributorPart.component('MappedTorvani');
 
 export function openDistributorList(props: DistributorListProps): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().DistributorList, props));
+  return mnavigator.push(createElement(DistributorList, props));
 }
 
 export function openDistributorPerformance(id: number): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().DistributorPerformance, { id }));
+  return mnavigator.push(createElement(DistributorPerformance, { id }));
 }
 
 export function openDistributorUserDetails(id: string): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().DistributorUserDetails, { id }));
+  return mnavigator.push(createElement(DistributorUserDetails, { id }));
 }
 
 export function openMappedTorvani(distributorId: number): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().MappedTorvani, { distributorId }));
+  return mnavigator.push(createElement(MappedTorvani, { distributorId }));
 }

@@ -6,9 +6,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AuthController } from '../../../controller/authentication/auth_controller';
 import { Get } from '../../../utils/controller_registry';
 import { FirebaseUtils } from '../../../utils/firebase_utils';
-import { mnavigator } from '../../../utils/navigator';
 import { BrandMark } from '../splash/brand_mark';
-import { HelpScreen } from '../profile/help_screen';
+import { openHelpForm } from '../profile/profile_top_bar_routes';
 import { GoogleLogo } from './google_logo';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MText } from '../../widgets/text/m_text';
@@ -49,7 +48,7 @@ export const LoginScreen = observer(function LoginScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="login-screen">
       <Pressable
         style={styles.help}
-        onPress={() => void mnavigator.push(<HelpScreen />)}
+        onPress={() => void openHelpForm()}
         testID="login-help">
         <SupportAgentIcon />
         <MText style={styles.helpText}>May I help You?</MText>

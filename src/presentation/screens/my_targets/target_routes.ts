@@ -1,8 +1,18 @@
 import { createElement } from 'react';
 import type { ZoneReport } from '../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
 import { mnavigator } from '../../../utils/navigator';
-import { FillTheFormScreen } from './opportunity_zone/fill_the_form_screen';
-import { TorvaniPresent } from './opportunity_zone/torvani_present';
+import { LazyPart } from '../lazy_part';
+import { reassignmentPart } from '../reassignment/reassignment_routes';
+
+/**
+ * The targets and growth page and its screens, fetched when first opened. Its reassignment
+ * tab runs on the reassignment controllers: their part (and registrations) come first.
+ */
+export const targetsPart = new LazyPart(() => reassignmentPart.load().then(() => import('./targets_part')));
+
+const FillTheFormScreen = targetsPart.component('FillTheFormScreen');
+const TorvaniPresent = targetsPart.component('TorvaniPresent');
+const ActivityScreen = targetsPart.component('ActivityScreen');
 
 /** Where the opportunity-zone screens lead; each completes when the opened screen closes. */
 
@@ -20,7 +30,7 @@ export async function openFillTheForm(
 ): Promise<unknown> {
   let sent: Promise<unknown> = Promise.resolve();
   const closed = await mnavigator.push(
-    createElement(FillTheFormScreen, { transType, pincode, serialNo, zoneName, listedReports, onSubmit: (report) => (sent = report) }),
+    createElement(FillTheFormScreen, { transType, pincode, serialNo, zoneName, listedReports, onSubmit: (report: Promise<unknown>) => (sent = report) }),
   );
   await sent.catch(() => undefined);
   return closed;
@@ -29,4 +39,9 @@ export async function openFillTheForm(
 /** The agents present at a point of interest for one status item. */
 export function openTorvaniPresent(poid: string, cardKey: string, highPopFlag: boolean): Promise<unknown> {
   return mnavigator.push(createElement(TorvaniPresent, { poid, cardKey, highPopFlag }));
+}
+
+/** The agent's activity status (growth targets). */
+export function openActivityScreen(id: number): Promise<unknown> {
+  return mnavigator.push(createElement(ActivityScreen, { id }));
 }

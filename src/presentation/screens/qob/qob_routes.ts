@@ -1,6 +1,12 @@
 import { createElement } from 'react';
 import { mnavigator } from '../../../utils/navigator';
-import { QobDistributorListScreen } from './qob_distributor_list_screen';
+import { LazyPart } from '../lazy_part';
+
+/** Agent onboarding, fetched when first opened. */
+export const qobPart = new LazyPart(() => import('./qob_part'));
+
+const QobDistributorListScreen = qobPart.component('QobDistributorListScreen');
+export const VideoKycScreen = qobPart.component('VideoKycScreen');
 
 /** The entry of agent onboarding: the user's distributors. */
 export function openQobDistributorList(): Promise<unknown> {

@@ -32,6 +32,7 @@ export const Torvaani = observer(function Torvaani() {
         controller={tabs}
         titles={TORVAANI_TABS}
         testID="torvaani-tabs"
+        lazy
         pages={[
           <TorvaanisProfileSummary key="portfolio" />,
           <TorvaanisBusinessSummary key="business" />,

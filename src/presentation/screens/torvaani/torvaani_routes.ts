@@ -1,30 +1,21 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import type { RequestType } from '../../../data/repositories/torvaanis/request_type';
-import { Injected } from '../../../utils/injected';
 import { mnavigator } from '../../../utils/navigator';
 import { openQobDistributorList as openOnboarding } from '../qob/qob_routes';
 import { openDistributorPerformance } from '../distributor/distributor_routes';
-import { ActivityScreen } from '../my_targets/activities_status_page';
+import { openActivityScreen as openGrowthActivity } from '../my_targets/target_routes';
+import { dashboardPart } from '../dashbord_torvaani_distributor/dashboard_routes';
 import { topBarRoute } from '../../widgets/top_bar/top_bar_routes';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { TorvaaniListProps } from './torvaani_list';
 
-/**
- * The agent screens these links open, set at start-up: controllers call the
- * links, and the screens import their controllers.
- */
-export interface TorvaaniScreens {
-  TorvaaniInformationScreen: ComponentType<{ id: number }>;
-  TorvaaniList: ComponentType<TorvaaniListProps>;
-  ThreePlusProductionAdaptionScreen: ComponentType<{ requestType: RequestType }>;
-  UserDetails: ComponentType<{ id: number | bigint }>;
-}
-
-const screens = new Injected<TorvaaniScreens>('The agent screens');
-
-export function setTorvaaniScreens(value: TorvaaniScreens): void {
-  screens.set(value);
-}
+// The agent module comes with the dashboard: one part.
+const screens = {
+  TorvaaniInformationScreen: dashboardPart.component('TorvaaniInformationScreen'),
+  TorvaaniList: dashboardPart.component('TorvaaniList'),
+  ThreePlusProductionAdaptionScreen: dashboardPart.component('ThreePlusProductionAdaptionScreen'),
+  UserDetails: dashboardPart.component('UserDetails'),
+};
 
 /**
  * Where the agent screens lead. Screens of modules that are not in this build
@@ -32,16 +23,16 @@ export function setTorvaaniScreens(value: TorvaaniScreens): void {
  */
 
 export function openTorvaaniInformation(id: number): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().TorvaaniInformationScreen, { id }));
+  return mnavigator.push(createElement(screens.TorvaaniInformationScreen, { id }));
 }
 
 export function openTorvaaniList(props: TorvaaniListProps): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().TorvaaniList, props));
+  return mnavigator.push(createElement(screens.TorvaaniList, props));
 }
 
 /** The agent's activity status (growth targets). */
 export function openActivityScreen(id: number): Promise<unknown> {
-  return mnavigator.push(createElement(ActivityScreen, { id }));
+  return openGrowthActivity(id);
 }
 
 /** The distributor detail. */
@@ -57,12 +48,12 @@ export function openAllSearch(): Promise<unknown> {
 
 /** The three-plus product adoption list. */
 export function openThreePlusProductAdaption(requestType: RequestType): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().ThreePlusProductionAdaptionScreen, { requestType }));
+  return mnavigator.push(createElement(screens.ThreePlusProductionAdaptionScreen, { requestType }));
 }
 
 /** The agent's profile details, profiling and geotagging. */
 export function openUserDetails(id: number | bigint): Promise<unknown> {
-  return mnavigator.push(createElement(screens.get().UserDetails, { id }));
+  return mnavigator.push(createElement(screens.UserDetails, { id }));
 }
 
 /** The entry screen of agent onboarding. */

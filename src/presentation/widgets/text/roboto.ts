@@ -73,9 +73,18 @@ export function robotoFont(weight: TextStyle['fontWeight'] | RobotoWeight = 400)
   return { fontFamily: ROBOTO_FAMILIES[robotoWeight(weight)] };
 }
 
-/** Loads every Roboto face (and the kit's page styles on the web); the start-up waits for it before the first screen. */
-export async function loadRobotoFonts(): Promise<void> {
+/** The weights the first screens (splash, sign-in) draw. */
+export const FIRST_SCREEN_WEIGHTS: readonly RobotoWeight[] = [400, 500, 700];
+
+/** The weights the first screen does not draw: loaded after its first frame. */
+export const LATER_WEIGHTS: readonly RobotoWeight[] = (Object.keys(ROBOTO_FAMILIES).map(Number) as RobotoWeight[]).filter(
+  (weight) => !FIRST_SCREEN_WEIGHTS.includes(weight),
+);
+
+/** Loads the Roboto faces of `weights` (every weight when not given), and the kit's page styles on the web. */
+export async function loadRobotoFonts(weights: readonly RobotoWeight[] = Object.keys(ROBOTO_FAMILIES).map(Number) as RobotoWeight[]): Promise<void> {
   installPageStyles();
-  await Font.loadAsync(FACES);
-  await preloadFaces(Object.keys(FACES));
+  const families = weights.map((weight) => ROBOTO_FAMILIES[weight]);
+  await Font.loadAsync(Object.fromEntries(families.map((family) => [family, FACES[family]])));
+  await preloadFaces(families);
 }

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { nativeSide, PlatformException } from '../../../../data/datasources/local/services/native_side';
 import { VIDEO_KYC_METHOD } from '../../../../data/repositories/ravell/ravell_repo';
 import { mnavigator } from '../../../../utils/navigator';
-import { VideoKycScreen } from './video_kyc_screen';
+import { VideoKycScreen } from '../qob_routes';
 
 /**
  * Gives the native side its "videoKycQob": the recording screen answers the

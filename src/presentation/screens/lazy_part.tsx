@@ -1,0 +1,106 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MSG_NO_CONNECTION } from '../../data/datasources/network/utils/handle_failure';
+import { FirebaseUtils } from '../../utils/firebase_utils';
+import { OutLinedButton } from '../widgets/buttons/out_lined_button';
+import { MColors } from '../widgets/containers/m_colors';
+import { LoadingContainer } from '../widgets/progress/loading_container';
+import { MText } from '../widgets/text/m_text';
+
+/**
+ * A part of the app loaded when it is first opened (a dynamic `import()`): the web build
+ * fetches it as a chunk of its own, phones evaluate it then. A failed load is forgotten, so
+ * the next try fetches again.
+ */
+export class LazyPart<M> {
+  private static readonly created: LazyPart<unknown>[] = [];
+
+  private module: M | null = null;
+  private pending: Promise<M> | null = null;
+
+  constructor(private readonly loader: () => Promise<M>) {
+    LazyPart.created.push(this as LazyPart<unknown>);
+  }
+
+  /**
+   * Tests only: loads every part made so far, so their screens draw at once. A part a test
+   * cannot load (its file mocks what the part needs) is left to load when opened.
+   */
+  static loadAll(): Promise<unknown> {
+    return Promise.allSettled(LazyPart.created.map((part) => part.load()));
+  }
+
+  get loaded(): M | null {
+    return this.module;
+  }
+
+  load(): Promise<M> {
+    if (this.module) return Promise.resolve(this.module);
+    if (!this.pending) {
+      // A loader that throws at once fails like one whose fetch fails.
+      this.pending = new Promise<M>((resolve) => resolve(this.loader())).then(
+        (module) => {
+          this.module = module;
+          return module;
+        },
+        (error: unknown) => {
+          this.pending = null;
+          throw error;
+        },
+      );
+    }
+    return this.pending;
+  }
+
+  /**
+   * The export `name` of the part as a component: it draws the kit's waiting state while the
+   * part loads, and the no-connection message with a retry when it cannot be loaded.
+   */
+  component<K extends keyof M>(name: K & string): M[K] {
+    return partComponent(this, name) as M[K];
+  }
+}
+
+function partComponent<M>(part: LazyPart<M>, name: keyof M & string): ComponentType<object> {
+  const Lazy = (props: object) => {
+    const [failed, setFailed] = useState(false);
+    const [module, setModule] = useState<M | null>(part.loaded);
+    useEffect(() => {
+      if (module || failed) return;
+      let live = true;
+      part.load().then(
+        (m) => live && setModule(m),
+        (error: unknown) => {
+          FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [module, failed]);
+    if (module) return React.createElement(module[name] as ComponentType, props);
+    if (failed) return <PartFailed onRetry={() => setFailed(false)} />;
+    return <LoadingContainer testID="part-loading" />;
+  };
+  // Screen views are reported by this name.
+  Lazy.displayName = name;
+  return Lazy;
+}
+
+/** A part that could not be fetched: the standard no-connection message and a retry. */
+function PartFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="part-failed">
+      <MText style={styles.message} testID="part-failed-message">
+        {MSG_NO_CONNECTION}
+      </MText>
+      <OutLinedButton onclick={onRetry} text="Retry" height={44} testID="part-retry" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: MColors.white },
+  message: { color: MColors.grey, textAlign: 'center', marginBottom: 16 },
+});

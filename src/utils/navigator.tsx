@@ -63,6 +63,8 @@ interface RouteEntry {
 const KIND_TO_NAME: Record<RouteKind, string> = { page: 'Page', dialog: 'Dialog', sheet: 'Sheet', popup: 'Popup' };
 
 const DIALOG_BARRIER = MColors.dialogBarrier;
+/** How long a sheet takes to slide in. */
+const SHEET_SLIDE_MS = 250;
 const SHEET_BARRIER = MColors.black54;
 
 /** The container's handle; the navigator service is the way to change the stack. */
@@ -402,11 +404,10 @@ function SheetRoute({ route }: { route: { key: string } }) {
   const [slide] = useState(() => new Animated.Value(1));
   const [height, setHeight] = useState(600);
   // A tap while the sheet slides in is the rest of the tap that opened it (a double tap), not a dismissal.
-  const opened = useRef(false);
+  // Timed by the clock, not the animation's end, which a busy device can hold back.
+  const [shownAt] = useState(() => Date.now());
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
-      opened.current = true;
-    });
+    Animated.timing(slide, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [slide]);
   if (!entry) return null;
   const opts = entry.sheet ?? {};
@@ -419,7 +420,7 @@ function SheetRoute({ route }: { route: { key: string } }) {
           testID="sheet-barrier"
           accessible={false}
           onPress={() => {
-            if (dismissible && opened.current) mnavigator.popRoute(route.key);
+            if (dismissible && Date.now() - shownAt >= SHEET_SLIDE_MS) mnavigator.popRoute(route.key);
           }}
         />
         <Animated.View

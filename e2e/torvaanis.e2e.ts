@@ -111,6 +111,8 @@ e2eTest('scrolling loads the next page; a row opens the agent; back returns to t
   await openTorvanisPage(page);
   await openFirstCardList(page);
   await settledCount(page);
+  // Pages that fit the screen come by themselves; the next after them waits for the scroll.
+  await settle(backend);
   const firstPages = backend.requests('/tqvPropertyBased/*').length;
 
   const list = page.getByTestId('torvaani-list-rows');
@@ -121,8 +123,8 @@ e2eTest('scrolling loads the next page; a row opens the agent; back returns to t
   }
   const paths = backend.requests('/tqvPropertyBased/*').map((r) => r.path);
   assert.ok(paths.length > firstPages, 'no next page was asked for');
-  assert.match(paths[paths.length - 1], /\/tqvPropertyBased\/10$/);
-  await page.getByTestId('torvaani-user-item-10').waitFor();
+  assert.match(paths[firstPages], new RegExp(`/tqvPropertyBased/${firstPages * 10}$`));
+  await page.getByTestId(`torvaani-user-item-${firstPages * 10}`).waitFor();
 
   // Back to the top, and open the first agent.
   for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, -2000);

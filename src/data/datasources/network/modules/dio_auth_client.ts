@@ -1,4 +1,4 @@
-import { AxiosHeaders, create, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosHeaders, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getIt } from '../../../../dependency_injection/container';
 import { buildSettings } from '../../../../core/constants/build_settings';
 import { getPackageInfo } from '../../../../core/constants/package_info';
@@ -56,7 +56,7 @@ function parseBody(this: InternalAxiosRequestConfig, data: unknown, _headers: un
 }
 
 // One sign-in engine for the process, shared by every client instance.
-let engineSlot: Promise<AxiosInstance> | null = null;
+let engineSlot: Promise<{ engine: AxiosInstance; Headers: typeof AxiosHeaders }> | null = null;
 
 /**
  * The sign-in client: posts the Google tokens to the back end's address
@@ -69,8 +69,9 @@ export class DioAuthClient {
 
   constructor(readonly baseAddress: string = buildSettings.backendUrl) {}
 
-  private async build(): Promise<AxiosInstance> {
-    const info = await getPackageInfo();
+  private async build(): Promise<{ engine: AxiosInstance; Headers: typeof AxiosHeaders }> {
+    // The engine's library loads with the sign-in call: the sign-in screen draws without it.
+    const [info, { create, AxiosHeaders: Headers }] = await Promise.all([getPackageInfo(), import('axios')]);
     const engine = create({
       baseURL: this.baseAddress,
       timeout: 0,
@@ -90,10 +91,10 @@ export class DioAuthClient {
     );
     const authentication = new AuthenticationInterceptor(this.baseAddress);
     engine.interceptors.response.use((response) => authentication.onResponse(response));
-    return engine;
+    return { engine, Headers };
   }
 
-  private engine(): Promise<AxiosInstance> {
+  private engine(): Promise<{ engine: AxiosInstance; Headers: typeof AxiosHeaders }> {
     if (!engineSlot) {
       engineSlot = this.build();
       // A failed build is tried again at the next request.
@@ -105,9 +106,9 @@ export class DioAuthClient {
   }
 
   async post(body: unknown): Promise<ApiResponse> {
-    const engine = await this.engine();
+    const { engine, Headers } = await this.engine();
     engine.defaults.headers.post['Content-Type'] = 'application/json';
-    const headers = new AxiosHeaders({ 'Content-Type': 'application/json' });
+    const headers = new Headers({ 'Content-Type': 'application/json' });
     return (await engine.post(SIGN_IN_PATH, body, { headers })) as ApiResponse;
   }
 

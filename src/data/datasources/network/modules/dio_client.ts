@@ -1,9 +1,8 @@
-import {
-  create,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { buildSettings } from '../../../../core/constants/build_settings';
 import { getPackageInfo } from '../../../../core/constants/package_info';
@@ -139,7 +138,8 @@ export class DioClient {
       : (buildSettings.environment as ENVIORMENT);
     const baseURL = `${buildSettings.backendUrl}${env === ENVIORMENT.prod ? '/zodiv-ombrel' : '/zodiv-ombrel-stg'}`;
     const storage = getIt.get(KVStorageService);
-    const { version } = await getPackageInfo();
+    // The engine's library loads with the first request: the first screen draws without it.
+    const [{ version }, { create }] = await Promise.all([getPackageInfo(), import('axios')]);
 
     // No time-out here: JS cannot see when a connection is made, and a whole-exchange
     // limit would cut answers that are merely slow. On Android OkHttp limits the

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { Failure } from '../../../../core/failure';
 import { failure, success, type Result } from '../../../../core/result';
 import { FirebaseUtils } from '../../../../utils/firebase_utils';
@@ -24,6 +24,15 @@ function lost(f: Failure): Failure {
 /** The request went out and its answer was lost (connection broken, time-out); not a refusal. */
 export function isLostReply(f: Failure): boolean {
   return lostReplies.has(f);
+}
+
+// The engine's own checks, without loading its library (it loads with the first request).
+function isEngineError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+function isCancel(error: unknown): boolean {
+  return Boolean((error as { __CANCEL__?: unknown } | null)?.__CANCEL__);
 }
 
 /** Bugs, not failed requests: they reach the caller. */
@@ -55,7 +64,7 @@ function errorBody(response: AxiosResponse | undefined): GenericErrorResponse | 
 }
 
 function fromEngineError(error: AxiosError): Failure {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return Failure.cancel();
+  if (isCancel(error) || error.code === 'ERR_CANCELED') return Failure.cancel();
   const status = error.response?.status;
   if (status != null && status > 500) {
     return Failure.generic({ displayMessage: `${status}${SOMETHING_WENT_WRONG}` });
@@ -105,7 +114,7 @@ export async function handleDioResponse(pending: Promise<ApiResponse>): Promise<
       return failure(lost(Failure.generic({ displayMessage: MSG_TIMEOUT, message: MSG_TIMEOUT })));
     }
     if (error instanceof FormatException) return failure(Failure.formatException(error.message));
-    if (isAxiosError(error) || isCancel(error)) return failure(fromEngineError(error as AxiosError));
+    if (isEngineError(error) || isCancel(error)) return failure(fromEngineError(error as AxiosError));
     if (isProgrammingError(error)) throw error;
     const e = error as Error;
     return failure(Failure.generic({ displayMessage: e.constructor?.name || e.name, message: String(e) }));

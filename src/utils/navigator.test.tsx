@@ -148,6 +148,9 @@ describe('mnavigator', () => {
     [false, true],
   ])('a sheet (isDismissible %s) stays after a barrier tap: %s; its own callback closes it', async (dismissible, stays) => {
     await mount();
+    // The slide-in is timed by the clock: hold it, so a busy machine cannot move it.
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     let result: unknown = 'pending';
     await act(async () => {
       void mnavigator
@@ -157,8 +160,9 @@ describe('mnavigator', () => {
     // A tap while it slides in belongs to the tap that opened it (a double tap): it closes nothing.
     await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
     expect(screen.queryByTestId('sheet-choice')).not.toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    now += 400;
     await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
+    clock.mockRestore();
     expect(screen.queryByTestId('sheet-choice') != null).toBe(stays);
     if (stays) {
       await act(async () => fireEvent.press(screen.getByTestId('sheet-choice')));

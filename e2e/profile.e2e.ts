@@ -91,7 +91,7 @@ e2eTest('"My Profile" shows the card; the reports, the personal and business car
   await page.getByTestId('progress-message').waitFor({ state: 'detached' });
 });
 
-e2eTest('a share where the browser has none says so; a failed card request shows the standard message', async ({ page, backend }) => {
+e2eTest('a share where the browser has none says so; a failed or unreadable card shows one message and a retry that loads it', async ({ page, backend }) => {
   await page.addInitScript('Object.defineProperty(navigator, "share", { configurable: true, value: undefined });');
   await openMenuEntry(page, 'profile');
   await page.getByTestId('profile-personal-info').click();
@@ -99,10 +99,20 @@ e2eTest('a share where the browser has none says so; a failed card request shows
   await page.getByText('Sharing is not available on this device').waitFor();
   await page.getByTestId('personal-info-close').click();
 
-  backend.fail('/businessDetails', { status: 500 });
+  backend.fail('/businessDetails', { status: 500, times: 1 });
   await page.getByTestId('profile-business-info').click();
   await page.getByTestId('toast-message').last().waitFor();
-  assert.equal(await page.getByTestId('business-info-loading').count(), 1);
+  await page.getByTestId('business-info-failed-retry').click();
+  await page.getByTestId('business-info-phone-1').waitFor();
+  await page.getByTestId('business-info-close').click();
+
+  // The personal card, with no app bar, has its retry too; an unreadable answer says so once.
+  const before = backend.requests('/shareProfileInfo').length;
+  backend.fail('/shareProfileInfo', { malformed: true, times: 1 });
+  await page.getByTestId('profile-personal-info').click();
+  await page.getByTestId('personal-info-failed-retry').click();
+  await page.getByTestId('personal-info-phone-text').waitFor();
+  assert.equal(backend.requests('/shareProfileInfo').length - before, 2);
 });
 
 e2eTest('a new profile photo from the file picker is uploaded once and shown', async ({ page, backend }) => {

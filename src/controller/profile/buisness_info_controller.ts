@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { Failure } from '../../core/failure';
 import { FetchBuisnessDetailsModel } from '../../data/datasources/network/response/profile/buisness_details/fetch_buisness_details_model';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { IProfileViewRepo } from '../../data/repositories/profile/i_profile_view_repo';
 import { UrlLaunchUtils } from '../../utils/url_launch_utils';
 import { ProfileReadController } from './profile_read_controller';
@@ -28,9 +27,8 @@ export class BuisnessInfoController extends ProfileReadController {
   }
 
   async fetchBuisnessDetails(): Promise<void> {
-    const answer = readAnswer(await this.repo.fetchBuisnessDetails(), FetchBuisnessDetailsModel);
-    if (answer.kind === 'record') this.setDetails(answer.record);
-    else if (answer.kind === 'failure') this.handleFailure(answer.failure);
+    const details = await this.read(() => this.repo.fetchBuisnessDetails(), FetchBuisnessDetailsModel);
+    if (details) this.setDetails(details);
   }
 
   /** "Share Info": nothing is shared before the details have arrived. */

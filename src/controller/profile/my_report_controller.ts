@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Failure } from '../../core/failure';
 import { MyReportData, type MyReportPerformanceList } from '../../data/datasources/network/response/profile/my_report_data';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { IProfileViewRepo } from '../../data/repositories/profile/i_profile_view_repo';
 import { ProfileReadController } from './profile_read_controller';
 
@@ -38,9 +37,8 @@ export class MyReportsController extends ProfileReadController {
   async fetchMyReportData(): Promise<void> {
     this.setLoading(true);
     try {
-      const answer = readAnswer(await this.repo.fetchMyReportData(), MyReportData);
-      if (answer.kind === 'record') this.setReport(answer.record);
-      else if (answer.kind === 'failure') this.handleFailure(answer.failure);
+      const report = await this.read(() => this.repo.fetchMyReportData(), MyReportData);
+      if (report) this.setReport(report);
     } finally {
       this.setLoading(false);
     }

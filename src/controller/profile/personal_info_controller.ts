@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Failure } from '../../core/failure';
 import { PersonalInfo } from '../../data/datasources/network/response/profile/personal_info';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { IProfileViewRepo } from '../../data/repositories/profile/i_profile_view_repo';
 import { UrlLaunchUtils } from '../../utils/url_launch_utils';
 import { ProfileReadController } from './profile_read_controller';
@@ -37,9 +36,8 @@ export class PersonalInfoController extends ProfileReadController {
   async fetchPersonalInfo(): Promise<void> {
     this.setLoading(true);
     try {
-      const answer = readAnswer(await this.repo.fetchPersonalInfo(), PersonalInfo);
-      if (answer.kind === 'record') this.setInfo(answer.record);
-      else if (answer.kind === 'failure') this.handleFailure(answer.failure);
+      const info = await this.read(() => this.repo.fetchPersonalInfo(), PersonalInfo);
+      if (info) this.setInfo(info);
     } finally {
       this.setLoading(false);
     }

@@ -31,34 +31,28 @@ describe('profile pages', () => {
     expect((held as (c: never) => unknown)(controller)).not.toBeNull();
   });
 
-  test.each(pages.filter(([name]) => name !== 'FaqController'))('%s: a failure goes to the shared handler, an unreadable answer changes nothing', async (_name, operation, held, Controller) => {
-    const failure = Failure.socketException();
-    const repo = fakeProfileRepo({ [operation]: jest.fn().mockResolvedValueOnce(fakeFailed(failure)).mockResolvedValueOnce(fakeOk({ respStatus: 1 })) });
-    const handleFailure = jest.fn();
-    const controller = new (Controller as new (...a: unknown[]) => never)(repo, handleFailure);
-    (controller as { onInit(): void }).onInit();
-    await new Promise((r) => setTimeout(r, 0));
-    (controller as { onInit(): void }).onInit();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(handleFailure).toHaveBeenCalledTimes(1);
-    expect(handleFailure).toHaveBeenCalledWith(failure);
-    expect((held as (c: never) => unknown)(controller)).toBeNull();
-  });
-
-  test.each([
-    ['a failed request', fakeFailed(Failure.socketException()), 'socketException'],
-    ['an answer that cannot be read', fakeOk({ respStatus: 1 }), 'formatException'],
-  ])('FAQ: %s shows one message and the failure state; asking again loads the page', async (_name, first, kind) => {
-    const repo = fakeProfileRepo({ fetchFaqDetails: jest.fn().mockResolvedValueOnce(first).mockImplementation(fakeProfileRepo().fetchFaqDetails) });
-    const handleFailure = jest.fn();
-    const controller = new FaqController(repo, handleFailure);
-    await controller.fetchFaqData();
-    expect(controller.failed).toBe(true);
-    expect(handleFailure).toHaveBeenCalledTimes(1);
-    expect(handleFailure.mock.calls[0][0].kind).toBe(kind);
-    await controller.fetchFaqData();
-    expect(controller.failed).toBe(false);
-    expect(controller.faqData).not.toBeNull();
+  describe.each(pages)('%s', (_name, operation, held, Controller) => {
+    test.each([
+      ['a failed request', fakeFailed(Failure.socketException()), 'socketException'],
+      ['an answer that cannot be read', fakeOk({ respStatus: 1 }), 'formatException'],
+    ])('%s shows one message and the failure state; asking again loads the page', async (_case, first, kind) => {
+      const repo = fakeProfileRepo();
+      const loaded = repo[operation] as jest.Mock;
+      const answer = loaded.getMockImplementation()!;
+      loaded.mockReset().mockResolvedValueOnce(first).mockImplementation(answer);
+      const handleFailure = jest.fn();
+      const controller = new (Controller as new (...a: unknown[]) => never)(repo, handleFailure) as { onInit(): void; failed: boolean };
+      controller.onInit();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(controller.failed).toBe(true);
+      expect(handleFailure).toHaveBeenCalledTimes(1);
+      expect(handleFailure.mock.calls[0][0].kind).toBe(kind);
+      expect((held as (c: never) => unknown)(controller as never)).toBeNull();
+      controller.onInit();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(controller.failed).toBe(false);
+      expect((held as (c: never) => unknown)(controller as never)).not.toBeNull();
+    });
   });
 
   test('My Report: the cards in order; loading ends on every outcome', async () => {

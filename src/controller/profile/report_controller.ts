@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { Failure } from '../../core/failure';
 import { FetchOverallReportModel } from '../../data/datasources/network/response/profile/fetch_overall_report/fetch_overall_report_model';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { IProfileViewRepo } from '../../data/repositories/profile/i_profile_view_repo';
 import { ProfileReadController } from './profile_read_controller';
 
@@ -23,8 +22,7 @@ export class ReportController extends ProfileReadController {
   }
 
   async _fetchReport(): Promise<void> {
-    const answer = readAnswer(await this.repo.fetchReport(), FetchOverallReportModel);
-    if (answer.kind === 'record') this.setReport(answer.record);
-    else if (answer.kind === 'failure') this.handleFailure(answer.failure);
+    const report = await this.read(() => this.repo.fetchReport(), FetchOverallReportModel);
+    if (report) this.setReport(report);
   }
 }

@@ -5,6 +5,7 @@ import { getIt } from '../../../dependency_injection/container';
 import { UrlLaunchUtils } from '../../../utils/url_launch_utils';
 import { usePutController } from '../../../utils/use_controller';
 import { MColors } from '../../widgets/containers/m_colors';
+import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
 import { InfoBlock, InfoCardPage, InfoHeading } from './info_card';
@@ -24,7 +25,9 @@ export const BuisnessInfo = observer(function BuisnessInfo() {
   const details = controller.buisnessDetails;
   return (
     <InfoCardPage testID="business-info" onShare={() => void controller.share()}>
-      {details === null ? (
+      {details === null && controller.failed ? (
+        <LoaderFooter state="failed" onRetry={() => void controller.fetchBuisnessDetails()} testID="business-info-failed" />
+      ) : details === null ? (
         <LoadingContainer height={400} testID="business-info-loading" />
       ) : (
         <>

@@ -8,6 +8,7 @@ import { usePutController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
+import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { NotFound } from '../../widgets/progress/not_found';
 import { TREND_COLORS } from '../../widgets/summary/trend_badge';
 import { MText } from '../../widgets/text/m_text';
@@ -65,6 +66,8 @@ export const MyReports = observer(function MyReports() {
         <View style={styles.center} testID="my-reports-loading">
           <ActivityIndicator color={MColors.brand} />
         </View>
+      ) : controller.performanceList.length === 0 && controller.failed ? (
+        <LoaderFooter state="failed" onRetry={() => void controller.fetchMyReportData()} testID="my-reports-failed" />
       ) : controller.performanceList.length === 0 ? (
         <NotFound testID="my-reports-not-found" />
       ) : (

@@ -6,6 +6,7 @@ import { firstOf } from '../../../controller/profile/share_texts';
 import { getIt } from '../../../dependency_injection/container';
 import { usePutController } from '../../../utils/use_controller';
 import { MColors } from '../../widgets/containers/m_colors';
+import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { MText } from '../../widgets/text/m_text';
 import { InfoBlock, InfoCardPage, InfoHeading } from './info_card';
 
@@ -13,6 +14,13 @@ import { InfoBlock, InfoCardPage, InfoHeading } from './info_card';
 export const PersonalInfo = observer(function PersonalInfo() {
   const controller = usePutController(() => getIt.get(PersonalInfoController));
   const info = controller.personalInfo;
+  if (info === null && controller.failed) {
+    return (
+      <View style={styles.failed} testID="personal-info-failed">
+        <LoaderFooter state="failed" onRetry={() => void controller.fetchPersonalInfo()} testID="personal-info-failed" />
+      </View>
+    );
+  }
   if (controller.isLoading || info === null) {
     return (
       <View style={styles.loading} testID="personal-info-loading">
@@ -56,4 +64,5 @@ export const PersonalInfo = observer(function PersonalInfo() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: MColors.brand, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: MColors.white },
 });

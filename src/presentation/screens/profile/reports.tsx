@@ -7,6 +7,7 @@ import { usePutController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { ReportListItem } from '../../widgets/list_items/report_item';
+import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
 
@@ -17,7 +18,9 @@ export const Reports = observer(function Reports() {
   return (
     <View style={styles.page} testID="reports-screen">
       <CommonAppBar title="Report" testID="reports-app-bar" />
-      {report === null ? (
+      {report === null && controller.failed ? (
+        <LoaderFooter state="failed" onRetry={() => void controller._fetchReport()} testID="reports-failed" />
+      ) : report === null ? (
         <LoadingContainer testID="reports-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="reports-list">

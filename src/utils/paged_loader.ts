@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { failureOf } from '../data/datasources/network/utils/read_answer';
 import { Failure } from '../core/failure';
 import type { Answer } from '../data/datasources/network/utils/read_answer';
 import { handleFailure } from '../data/datasources/network/utils/handle_failure';
@@ -283,7 +284,7 @@ export class PagedLoader<Row, Off = number> {
   }
 
   private fail(answer: Exclude<Answer<PageAnswer<Row>>, { kind: 'record' }>, refresh: boolean): Outcome {
-    const failure = answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message);
+    const failure = failureOf(answer);
     this.error = failure;
     this.lastFailedLoadMore = !refresh;
     this.halted = true;

@@ -3,7 +3,7 @@ import { Failure } from '../../core/failure';
 import type { Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { handleFailure as sharedHandleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import type { RecordReader } from '../../data/models/record';
 import type { IProfileViewRepo } from '../../data/repositories/profile/i_profile_view_repo';
 import { BaseController } from '../../utils/controller_registry';
@@ -37,7 +37,7 @@ export abstract class ProfileReadController extends BaseController {
     const answer = readAnswer(await this.scope.run(start), type);
     if (answer.kind === 'record') return answer.record;
     this.setFailed(true);
-    this.handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
+    this.handleFailure(failureOf(answer));
     return null;
   }
 }

@@ -4,7 +4,7 @@ import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_dr
 import { SuccessResponse } from '../../data/datasources/network/response/common/success_response';
 import { FetchComissionTableDataSet } from '../../data/datasources/network/response/torvaanis/fetch_comission_table_data_set';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import { success } from '../../core/result';
 import { recordComparer } from '../../data/models/record';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
@@ -71,7 +71,7 @@ export class PerformanceScreenController extends BaseController {
       });
       return true;
     }
-    const failure = read.kind === 'failure' ? read.failure : Failure.formatException(read.error.message);
+    const failure = failureOf(read);
     if (options.quiet && !failure.refusesSession) return false;
     this.fail(failure);
     return false;

@@ -6,9 +6,8 @@ import {
   type DataList,
 } from '../../data/datasources/network/response/target/cross_sell/cross_sell_insight';
 import { CrossSellModel, type ProductList } from '../../data/datasources/network/response/target/cross_sell/cross_sell_model';
-import { Failure } from '../../core/failure';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import { recordComparer } from '../../data/models/record';
 import type { ITargetViewRepo } from '../../data/repositories/target/i_target_view_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
@@ -132,7 +131,7 @@ export class ThreePlusProductAdaptionController extends BaseController {
       this.productsLoading = false;
     });
     if (read.kind !== 'record') {
-      handleFailure(read.kind === 'failure' ? read.failure : Failure.formatException(read.error.message));
+      handleFailure(failureOf(read));
       runInAction(() => {
         this.productsFailed = this.productList === null;
       });

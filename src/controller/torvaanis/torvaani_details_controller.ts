@@ -4,7 +4,7 @@ import { TorvaniDetailUpdateRequest } from '../../data/datasources/network/reque
 import { LocationCheckInteractionResponse } from '../../data/datasources/network/response/torvaanis/location_check_interaction_response';
 import { decimalText } from '../../data/datasources/network/utils/decimal_text';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import { KeyValueModel } from '../../data/models/key_value_model';
 import { defineRecord, F, recordComparer } from '../../data/models/record';
 import { TorvaniDetails } from '../../data/models/torvani_details';
@@ -104,7 +104,7 @@ export class TorvaaniDetailsController extends BaseController {
       });
       return true;
     }
-    const failure = read.kind === 'failure' ? read.failure : Failure.formatException(read.error.message);
+    const failure = failureOf(read);
     if (!options.quiet || failure.refusesSession) handleFailure(failure);
     if (!this.torvaniDetails) {
       runInAction(() => {

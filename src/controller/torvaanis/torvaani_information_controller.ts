@@ -14,7 +14,7 @@ import {
 import { FetchTorvaniInfoResponse } from '../../data/datasources/network/response/torvaanis/fetch_torvani_info_response';
 import { firebaseServices } from '../../data/datasources/network/modules/firebase_services';
 import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import type { Audit } from '../../data/models/audit';
 import type { InfoData } from '../../data/models/info_data';
 import type { Interaction } from '../../data/models/interaction';
@@ -276,7 +276,7 @@ export class TorvaaniInformationController extends BaseController {
         this.detailsFailed = false;
       });
     } else {
-      const failure = answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message);
+      const failure = failureOf(answer);
       if (!options.quiet || failure.refusesSession) this.handleFailure(failure);
       if (!this.infoData) runInAction(() => (this.detailsFailed = true));
     }

@@ -7,14 +7,13 @@ import {
   type Field,
 } from '../../data/datasources/network/response/torvaanis/fetch_testmonials_video';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { ButtonController } from '../../presentation/widget_controller/button_controller';
 import { BaseController } from '../../utils/controller_registry';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
-import { Failure } from '../../core/failure';
 import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
 
 export const MAX_VIDEO_SECONDS = 120;
@@ -119,7 +118,7 @@ export class TorvaniTestimonialController extends BaseController {
     });
     const read = readAnswer(result, FetchTestmonialsVideo);
     if (read.kind !== 'record') {
-      handleFailure(read.kind === 'failure' ? read.failure : Failure.formatException(read.error.message));
+      handleFailure(failureOf(read));
       runInAction(() => {
         this.fieldsFailed = this.testimonialFields.length === 0;
       });

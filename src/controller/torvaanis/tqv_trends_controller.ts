@@ -1,11 +1,10 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { Failure } from '../../core/failure';
 import {
   FetchTqvTrendsDetails,
   type DataList,
 } from '../../data/datasources/network/response/torvaanis/fetch_tqv_trends_details';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { BaseController } from '../../utils/controller_registry';
 
@@ -29,7 +28,7 @@ export class TqvTrendsController extends BaseController {
     });
     const read = readAnswer(await this.scope.run(() => this._repo.fetchTrends(id)), FetchTqvTrendsDetails);
     if (read.kind !== 'record') {
-      handleFailure(read.kind === 'failure' ? read.failure : Failure.formatException(read.error.message));
+      handleFailure(failureOf(read));
       runInAction(() => {
         this.failed = true;
       });

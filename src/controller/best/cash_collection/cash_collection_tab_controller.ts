@@ -9,7 +9,7 @@ import {
   type SummaryList as SummaryFigure,
 } from '../../../data/datasources/network/response/best/fetch_cover_un_cover_village_summary_response';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../../data/models/key_value_model';
 import type { IBestRepo } from '../../../data/repositories/best/i_best_repo';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
@@ -165,7 +165,7 @@ export abstract class CashCollectionTabController extends BaseController {
       FetchCoverUnCoverVillageSummaryResponse,
     );
     if (answer.kind === 'record') this.addSummary(answer.record.data.summaryList);
-    else handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
+    else handleFailure(failureOf(answer));
   }
 
   /** The first page (a refresh supersedes whatever runs). */

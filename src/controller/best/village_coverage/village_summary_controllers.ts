@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Failure } from '../../../core/failure';
 import type { Result } from '../../../core/result';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
 import { BestVillageSummaryResponse } from '../../../data/datasources/network/response/best/best_village_summary_response';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../../data/datasources/network/utils/read_answer';
 import { KeyValueModel } from '../../../data/models/key_value_model';
 import type { IBestRepo } from '../../../data/repositories/best/i_best_repo';
 import { BaseController } from '../../../utils/controller_registry';
@@ -99,7 +98,7 @@ abstract class VillageSummaryController extends BaseController {
     this.loading = false;
     if (answer.kind === 'record') return this.setSummary(answer.record);
     this.setFailed(true);
-    handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
+    handleFailure(failureOf(answer));
   }
 }
 

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Failure } from '../../../core/failure';
 import { SubmitLeadRequest } from '../../../data/datasources/network/requests/target/submit_lead_request';
 import {
   FetchVillageListResponse,
   type VillageDataList,
 } from '../../../data/datasources/network/response/target/gross_head/fetch_village_list_response';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../../data/datasources/network/utils/read_answer';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
 import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
 import { ButtonController } from '../../../presentation/widget_controller/button_controller';
@@ -83,7 +82,7 @@ export class GrossLeadAddController extends BaseController {
       return;
     }
     runInAction(() => (this.loadFailed = true));
-    handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
+    handleFailure(failureOf(answer));
   }
 
   /** The district text's tap: the villages again. */

@@ -1,8 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Failure } from '../../../core/failure';
 import { FetchLeadInfo } from '../../../data/datasources/network/response/target/gross_head/fetch_lead_info';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../../data/datasources/network/utils/read_answer';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
 import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
 import { BaseController } from '../../../utils/controller_registry';
@@ -52,7 +51,7 @@ export class LeadInfoController extends BaseController {
       });
     } else {
       runInAction(() => (this.loadFailed = true));
-      handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
+      handleFailure(failureOf(answer));
     }
   }
 }

@@ -10,7 +10,7 @@ import {
   type ProductList,
 } from '../../../../data/datasources/network/response/target/cross_sell/cross_sell_model';
 import { handleFailure } from '../../../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../../../data/datasources/network/utils/read_answer';
 import { Percentage } from '../../../../data/models/percentage';
 import { Recommendation } from '../../../../data/models/recommendation';
 import { TorvaniKpi } from '../../../../data/models/torvani_kpi';
@@ -164,7 +164,7 @@ export class CoveredVillageController extends BaseController {
     const answer = readAnswer(await this.scope.run(() => this.targetRepo.fetchCrossAddProducts('', '')), CrossSellModel);
     if (answer.kind !== 'record') {
       this.setProductsFailed(true);
-      handleFailure(answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message));
+      handleFailure(failureOf(answer));
       return;
     }
     this.setProducts(answer.record);

@@ -1,4 +1,4 @@
-import type { Failure } from '../../../../core/failure';
+import { Failure } from '../../../../core/failure';
 import type { Result } from '../../../../core/result';
 import { FirebaseUtils } from '../../../../utils/firebase_utils';
 import { mstrings } from '../../../../utils/mstrings';
@@ -23,6 +23,11 @@ export function recordAnswer<T>(record: T): Answer<T> {
 
 export function failureAnswer<T = never>(failure: Failure): Answer<T> {
   return { kind: 'failure', failure };
+}
+
+/** The failure to show for an answer that is not a record: its own, or "Format Exception" for an unreadable body. */
+export function failureOf(answer: Exclude<Answer<unknown>, { kind: 'record' }>): Failure {
+  return answer.kind === 'failure' ? answer.failure : Failure.formatException(answer.error.message);
 }
 
 /**

@@ -5,7 +5,7 @@ import { BaseController } from './controller_registry';
 import { PagedLoader, type PagedLoaderOptions, type PageAnswer, type PageRequest } from './paged_loader';
 
 export { EndRules, OffsetRules, PagedLoader } from './paged_loader';
-export type { EndRule, ListLoadState, OffsetRule, PageAnswer, PageRequest } from './paged_loader';
+export type { EndCause, EndRule, ListLoadState, OffsetRule, PageAnswer, PageRequest } from './paged_loader';
 
 /**
  * A controller that is one paged list: it owns `list` (a `PagedLoader`) and
@@ -21,7 +21,6 @@ export abstract class BaseListViewControllerMixin<Row, Off = number> extends Bas
       ...rules,
       fetchPage: (request) => this.fetchPage(request),
       onFailure: (failure) => this.onFetchFailure(failure),
-      onReadError: (error) => this.onReadError(error),
       prepare: (refresh) => this.prepareLoad(refresh),
     });
   }
@@ -29,13 +28,10 @@ export abstract class BaseListViewControllerMixin<Row, Off = number> extends Bas
   /** Asks the back end for one page; read the answer with `readAnswer`. */
   protected abstract fetchPage(request: PageRequest<Off>): Promise<Answer<PageAnswer<Row>>>;
 
-  /** A failed page: the shared failure handler unless the list says otherwise. */
+  /** A failed or unreadable ("Format Exception") page: the shared failure handler unless the list says otherwise. */
   protected onFetchFailure(failure: Failure): void {
     handleFailure(failure);
   }
-
-  /** An unreadable page, already reported: nothing more unless the list says otherwise. */
-  protected onReadError(_error: Error): void {}
 
   /** Before every load; false asks for nothing. */
   protected prepareLoad(_refresh: boolean): boolean {

@@ -154,13 +154,13 @@ describe('PagedLoader', () => {
     expect([loader.rows, loader.offset]).toEqual([['new'], 5]);
   });
 
-  test('a read error ends the indicators, stops layout loads and goes to onReadError, not the failure handler', async () => {
-    const readErrors: Error[] = [];
-    const { loader, last, shown } = makeLoader({ onReadError: (e) => readErrors.push(e) });
+  test('a read error ends the indicators, stops layout loads and is shown as the one "Format Exception"', async () => {
+    const { loader, last, shown } = makeLoader();
     void loader.refresh();
     last().answer({ kind: 'readError', error: new RecordReadError('X', ['y'], 'missing or null') });
     await flush();
-    expect([loader.isLoading, loader.halted, shown.length, readErrors.length]).toEqual([false, true, 0, 1]);
+    expect([loader.isLoading, loader.halted, shown.map((f) => f.kind)]).toEqual([false, true, ['formatException']]);
+    expect(loader.loadState).toBe('failed');
   });
 
   test('a cancel is never shown; a disposed loader drops its answer', async () => {

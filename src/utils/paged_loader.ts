@@ -76,16 +76,21 @@ export interface PagedLoaderOptions<Row, Off> {
   offsetRule: OffsetRule<Off>;
   /** `EndRules.never` unless told otherwise. */
   endRule?: EndRule;
-  /** How a failed page is shown; the shared failure handler unless told otherwise. A cancel is never shown. */
+  /**
+   * How a failed page is shown; the shared failure handler unless told
+   * otherwise. An accepted page that could not be read (already reported)
+   * comes here as "Format Exception"; a cancel is never shown.
+   */
   onFailure?(failure: Failure): void;
-  /** An accepted page that could not be read (already reported); nothing more is shown unless told. */
-  onReadError?(error: Error): void;
   /**
    * Runs before every load; false asks for nothing (a filter label without
    * its request value) and stops whatever runs.
    */
   prepare?(refresh: boolean): boolean;
 }
+
+/** What brought a list's end into view: a scroll of the user's, or layout (new content, a footer, a tab shown again). */
+export type EndCause = 'scroll' | 'layout';
 
 /** The footer's state, as the paged list shows it. */
 export type ListLoadState = 'idle' | 'loading' | 'failed' | 'noMore';
@@ -199,6 +204,13 @@ export class PagedLoader<Row, Off = number> {
     this.halted = false;
   }
 
+  /** The end of a scroll-paged list came into view: by a scroll of the user's, or by layout alone. */
+  loadMoreAtEnd(cause: EndCause): Promise<boolean> {
+    if (cause === 'layout') return this.loadMoreFromLayout();
+    this.resume();
+    return this.loadMore();
+  }
+
   /** A retry tap: the first page again when nothing is shown, else the next page. */
   retry(): Promise<boolean> {
     return this.rows.length === 0 ? this.refresh() : this.loadMore();
@@ -289,8 +301,7 @@ export class PagedLoader<Row, Off = number> {
     this.lastFailedLoadMore = !refresh;
     this.halted = true;
     this.endIndicators();
-    if (answer.kind === 'readError') this.options.onReadError?.(answer.error);
-    else if (failure.kind !== 'cancel') (this.options.onFailure ?? handleFailure)(failure);
+    if (failure.kind !== 'cancel') (this.options.onFailure ?? handleFailure)(failure);
     return 'failed';
   }
 

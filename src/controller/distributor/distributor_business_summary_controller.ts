@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { showUnreadable } from './unreadable_answer';
 import { Failure } from '../../core/failure';
 import { FetchBusinessSummaryResponse } from '../../data/datasources/network/response/torvaanis/fetch_business_summary_response';
 import { readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
@@ -12,6 +11,7 @@ import { MasterBottomSheet } from '../../presentation/widgets/sheets/master_bott
 import {
   BaseListViewControllerMixin,
   EndRules,
+  type EndCause,
   type PageAnswer,
   type PageRequest,
 } from '../../utils/base_list_view_controller';
@@ -69,11 +69,6 @@ export class DistributorBusinessSummaryController extends BaseListViewController
     super.onFetchFailure(failure);
   }
 
-  protected override onReadError(error: Error): void {
-    runInAction(() => (this.noData = this.list.rows.length === 0));
-    showUnreadable(error);
-  }
-
   /** The retry under "Data not Found" or under the cards: the page that failed, asked again. */
   retry(): Promise<boolean> {
     return this.list.retry();
@@ -90,10 +85,9 @@ export class DistributorBusinessSummaryController extends BaseListViewController
     return answer;
   }
 
-  /** A scroll came to rest: the next page, unless one is on its way. */
-  onScrollEnd(): void {
-    this.list.resume();
-    void this.list.loadMore();
+  /** The end came into view: the next page, unless one is on its way (after a failed page, only by the user's scroll). */
+  onScrollEnd(cause: EndCause): void {
+    void this.list.loadMoreAtEnd(cause);
   }
 
   /** After a chip or sheet changed a label: the cards go now, page 0 of the new labels follows. */

@@ -9,13 +9,14 @@ import { recordComparer } from '../../data/models/record';
 import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import { BaseController } from '../../utils/controller_registry';
 import { toast, TOAST_CLOSE_MS } from '../../utils/toast';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { failureOf, readAnswer } from '../../data/datasources/network/utils/read_answer';
 
 const SESSION_BAR_MS = 3000;
 
 /** The "Distributor details" screen: one profile, failures answered with its own texts. */
 export class DistributorDetailsController extends BaseController {
   private readonly detailsBox = observable.box<DistributorDetails | null>(null, { deep: false, equals: recordComparer });
+  private readonly failedBox = observable.box(false);
 
   constructor(private readonly repo: IDistributorViewRepo) {
     super();
@@ -29,10 +30,20 @@ export class DistributorDetailsController extends BaseController {
     defaultShowToast(text);
   }
 
+  /** The last load failed, could not be read, or brought no profile: the screen offers to ask again. */
+  get failed(): boolean {
+    return this.failedBox.get();
+  }
+
   async fetchDistributorDetails(id: number): Promise<void> {
+    runInAction(() => this.failedBox.set(false));
     const read = readAnswer(await this.scope.run(() => this.repo.fetchDistributorUserBasedDetails(id)), FetchDistributorUserDetails);
-    if (read.kind === 'failure') this.handleFailure(read.failure);
-    else if (read.kind === 'record') runInAction(() => this.detailsBox.set(read.record.details));
+    runInAction(() => {
+      if (read.kind === 'record') this.detailsBox.set(read.record.details);
+      // An answer without a profile is no profile either: no spinner for ever.
+      this.failedBox.set(read.kind !== 'record' || read.record.details === null);
+    });
+    if (read.kind !== 'record') this.handleFailure(failureOf(read));
   }
 
   handleFailure(failure: Failure): void {

@@ -1,5 +1,4 @@
 import { FetchDistributorInteractionResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_interaction_response';
-import { showUnreadable } from './unreadable_answer';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import { Failure } from '../../core/failure';
 import type { Interaction } from '../../data/models/interaction';
@@ -19,8 +18,6 @@ export function distributorInteractionList(
   return new PagedLoader<Interaction>({
     offsetRule: OFFSET_OF_LAST_ROWS,
     endRule: EndRules.never,
-    // Already reported: the one "Format Exception", and the list's retry.
-    onReadError: (error) => showUnreadable(error),
     fetchPage: async ({ offset }) => {
       const id = distributorId();
       if (id === null) return { kind: 'failure', failure: Failure.cancel() };

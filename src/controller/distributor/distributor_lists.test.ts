@@ -130,7 +130,7 @@ describe('DistributorBusinessSummaryController', () => {
     c.onInit();
     await new Promise((r) => setTimeout(r, 0));
     expect(fetch).toHaveBeenCalledWith('all_products', 'all_aon', 0);
-    c.onScrollEnd();
+    c.onScrollEnd('scroll');
     await new Promise((r) => setTimeout(r, 0));
     expect(fetch).toHaveBeenLastCalledWith('all_products', 'all_aon', 10);
     // An empty page on a list with cards changes nothing shown.

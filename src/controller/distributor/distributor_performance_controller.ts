@@ -22,8 +22,7 @@ import { parseWholeNumber } from '../../utils/numbers';
 import { MAY_HAVE_ARRIVED_TEXT, type ReadBack, type Settled } from '../forms/form_draft';
 import { InteractionForm } from '../forms/interaction_form';
 import { distributorInteractionList } from './distributor_interaction_list';
-import { showUnreadable } from './unreadable_answer';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { failureOf, readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { PagedLoader } from '../../utils/paged_loader';
 import type { Interaction } from '../../data/models/interaction';
 import type { Failure } from '../../core/failure';
@@ -74,7 +73,10 @@ export class DistributorPerformanceController extends BaseController {
   readonly doneButton = new ButtonController();
   /** The last insight request failed or could not be read: the page offers to ask again. */
   insightFailed = false;
+  /** The last sign-off request failed or could not be read. */
+  signOffFailed = false;
   /** Photo (by its path) → the file paths its accepted upload answered, until the entry is saved. */
+  private signOffId: number | null = null;
   private readonly uploadedPaths = new Map<string, readonly string[]>();
 
   constructor(
@@ -86,7 +88,7 @@ export class DistributorPerformanceController extends BaseController {
       (id, offset) => this.scope.run(() => repo.fetchInteractionList(id, offset)),
       () => this.distributorId,
     );
-    makeObservable(this, { interactionTypes: observableRef, products: observableRef, comments: observableRef, insightFailed: observable });
+    makeObservable(this, { interactionTypes: observableRef, products: observableRef, comments: observableRef, insightFailed: observable, signOffFailed: observable });
   }
 
   get insight(): InfoData | null {
@@ -112,29 +114,36 @@ export class DistributorPerformanceController extends BaseController {
     runInAction(() => (this.insightFailed = false));
     const read = readAnswer(await this.scope.run(() => this.repo.fetchDistributorDetails(id)), FetchDistributorPerformanceResponse);
     if (read.kind !== 'record') {
-      if (read.kind === 'failure') handleFailure(read.failure);
-      else showUnreadable(read.error);
+      handleFailure(failureOf(read));
       runInAction(() => (this.insightFailed = true));
       return;
     }
-    if (!read.record.infoData) return;
     const insight = read.record.infoData;
+    if (!insight) {
+      // No insight in the answer: the page's retry, not a spinner for ever.
+      runInAction(() => (this.insightFailed = true));
+      return;
+    }
     runInAction(() => this.insightBox.set(insight));
     void this.fetchInteractions({ refresh: true });
   }
 
+  /** The sign-off progress; a failure or an unreadable answer shows its message and the tab's retry. */
   async fetchSignOff(id: number): Promise<void> {
-    const result = await this.scope.run(() => this.repo.fetchSignOff(id));
-    if (!result.ok) {
-      handleFailure(result.failure);
+    this.signOffId = id;
+    runInAction(() => (this.signOffFailed = false));
+    const read = readAnswer(await this.scope.run(() => this.repo.fetchSignOff(id)), FetchSignOff);
+    if (read.kind === 'record') {
+      runInAction(() => this.signOffBox.set(read.record));
       return;
     }
-    try {
-      const answer = FetchSignOff.fromJson(result.value.data);
-      runInAction(() => this.signOffBox.set(answer));
-    } catch {
-      mstrings.printinfo('Error in signoff');
-    }
+    runInAction(() => (this.signOffFailed = true));
+    handleFailure(failureOf(read));
+  }
+
+  /** The sign-off tab's retry. */
+  retrySignOff(): Promise<void> {
+    return this.signOffId === null ? Promise.resolve() : this.fetchSignOff(this.signOffId);
   }
 
   fetchInteractionSectionItems(): void {

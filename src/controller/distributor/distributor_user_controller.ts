@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { showUnreadable } from './unreadable_answer';
+import type { Failure } from '../../core/failure';
 import type { DistributorKpi } from '../../data/models/distributor_kpi';
 import { DistributorFilterType } from '../../data/datasources/network/requests/distributor/distributor_filter_type';
 import { FetchDistributorPropertyBasedResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_property_based_response';
@@ -73,10 +73,10 @@ export class DistributorUserController extends FilteredListController<Distributo
     }
   }
 
-  /** The failure state with its retry, after the one "Format Exception". */
-  protected override onReadError(error: Error): void {
-    runInAction(() => (this.errorFlag = true));
-    showUnreadable(error);
+  /** An unreadable page: the failure state with its retry, after the one "Format Exception". */
+  protected override onFetchFailure(failure: Failure): void {
+    if (failure.kind === 'formatException') runInAction(() => (this.errorFlag = true));
+    super.onFetchFailure(failure);
   }
 
   /** One page; with `refresh` from offset 0, with `clear` (a filter change) the rows dropped now. */

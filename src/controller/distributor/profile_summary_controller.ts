@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { showUnreadable } from './unreadable_answer';
 import type { Factor, OtherKpi } from '../../data/models/factor';
 import {
   FetchProfileSummaryDailyResponse,
@@ -55,10 +54,6 @@ abstract class DistributorSummaryController extends BaseListViewControllerMixin<
 
   get cards(): readonly Factor[] {
     return this.list.rows;
-  }
-
-  protected override onReadError(error: Error): void {
-    showUnreadable(error);
   }
 
   protected abstract request(offset: number): Promise<Answer<{ factorList: readonly Factor[]; recordOffset: number }>>;

@@ -1,5 +1,4 @@
 import { Failure } from '../../core/failure';
-import { showUnreadable } from './unreadable_answer';
 import type { Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { FetchMyDistributorResponse } from '../../data/datasources/network/response/distributor/fetch_my_distributor_response';
@@ -25,10 +24,6 @@ export abstract class TilePageController extends BaseListViewControllerMixin<MyD
 
   get tiles(): readonly MyDistributor[] {
     return this.list.rows;
-  }
-
-  protected override onReadError(error: Error): void {
-    showUnreadable(error);
   }
 
   protected abstract requestTiles(offset: number): Promise<Result<ApiResponse>> | null;

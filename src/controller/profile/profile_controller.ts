@@ -19,7 +19,7 @@ import { ButtonController } from '../../presentation/widget_controller/button_co
 import { BaseController } from '../../utils/controller_registry';
 import { mstrings } from '../../utils/mstrings';
 import { toast } from '../../utils/toast';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { failureOf, readAnswer } from '../../data/datasources/network/utils/read_answer';
 import { FetchSocialMediaModel } from '../../data/datasources/network/response/profile/social/fetch_social_media_model';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { success } from '../../core/result';
@@ -57,6 +57,8 @@ function releaseObjectAddress(file: PickedFile): void {
 /** The user's profile card and the upload of a new profile photo. */
 export class ProfileController extends BaseController {
   profileDetails: FetchProfileDetails | null = null;
+  /** The last profile request failed or could not be read: the page offers to ask again. */
+  profileFailed = false;
   isImageUploaded = false;
   /** The compressed copy of the last picked photo. */
   pickedImage: PickedFile | null = null;
@@ -71,6 +73,8 @@ export class ProfileController extends BaseController {
   private readonly handleFailure: (failure: Failure) => void;
   private readonly share: (text: string, options: { subject: string }) => Promise<boolean>;
   private readonly progress: Pick<typeof MProgressIndicator, 'show' | 'hide'>;
+  /** This screen raised the "Loading Social Details" overlay and has not taken it down yet. */
+  private socialOverlay = false;
 
   constructor(
     private readonly repo: IProfileViewRepo,
@@ -85,8 +89,10 @@ export class ProfileController extends BaseController {
     this.handleFailure = deps.handleFailure ?? ((failure) => sharedHandleFailure(failure));
     this.share = deps.share ?? ((text, options) => UrlLaunchUtils.launchsocial(text, options));
     this.progress = deps.progress ?? MProgressIndicator;
-    makeObservable<ProfileController, 'setDetails' | 'setUploaded' | 'setPicked'>(this, {
+    makeObservable<ProfileController, 'setDetails' | 'setUploaded' | 'setPicked' | 'setProfileFailed'>(this, {
       profileDetails: observableRef,
+      profileFailed: observable,
+      setProfileFailed: action,
       isImageUploaded: observable,
       pickedImage: observableRef,
       setDetails: action,
@@ -97,6 +103,15 @@ export class ProfileController extends BaseController {
 
   override onInit(): void {
     void this.fetchProfile();
+  }
+
+  override onClose(): void {
+    // The share's request is dropped with the screen: its overlay goes with it.
+    this.endSocialOverlay();
+  }
+
+  private setProfileFailed(failed: boolean): void {
+    this.profileFailed = failed;
   }
 
   private setDetails(details: FetchProfileDetails): void {
@@ -112,9 +127,14 @@ export class ProfileController extends BaseController {
   }
 
   async fetchProfile(): Promise<void> {
+    this.setProfileFailed(false);
     const answer = readAnswer(await this.scope.run(() => this.repo.fetchProfileDetails()), FetchProfileDetails);
-    if (answer.kind === 'failure') this.handleFailure(answer.failure);
-    else if (answer.kind === 'record') this.setDetails(answer.record);
+    if (answer.kind === 'record') {
+      this.setDetails(answer.record);
+      return;
+    }
+    this.setProfileFailed(true);
+    this.handleFailure(failureOf(answer));
   }
 
   /** The selfie prompt's "Click Selfie": starts the upload without waiting for it. */
@@ -211,18 +231,29 @@ export class ProfileController extends BaseController {
   /** Fetches the handles and hands them to the share sheet as one text. */
   async shareSocialMedia(): Promise<void> {
     // While the overlay is up it covers the screen: a second one is refused.
-    if (!this.progress.show(SOCIAL_LOADING_TEXT)) return;
-    let shared: Promise<boolean> | null = null;
+    if (this.scope.closed || !this.progress.show(SOCIAL_LOADING_TEXT)) return;
+    this.socialOverlay = true;
+    let text: string | null = null;
     try {
-      const answer = readAnswer(await this.repo.fetchSocialMedia(), FetchSocialMediaModel, (r) =>
+      const answer = readAnswer(await this.scope.run(() => this.repo.fetchSocialMedia()), FetchSocialMediaModel, (r) =>
         socialMediaShareText(r.data.socialMediaList),
       );
-      if (answer.kind === 'failure') this.handleFailure(answer.failure);
-      else if (answer.kind === 'record') shared = this.share(answer.record, { subject: BUISNESS_SHARE_SUBJECT });
+      if (answer.kind === 'record') text = answer.record;
+      else {
+        const failure = failureOf(answer);
+        // A screen already left says nothing, unless the session was refused.
+        if (!this.scope.closed || failure.refusesSession) this.handleFailure(failure);
+      }
     } finally {
-      await this.progress.hide();
+      this.endSocialOverlay();
     }
-    if (shared) await shared;
+    if (text !== null && !this.scope.closed) await this.share(text, { subject: BUISNESS_SHARE_SUBJECT });
+  }
+
+  private endSocialOverlay(): void {
+    if (!this.socialOverlay) return;
+    this.socialOverlay = false;
+    void this.progress.hide();
   }
 
   /**

@@ -4,13 +4,12 @@ import type { PendingVerificationListItem } from '../../data/datasources/network
 import { FetchQuestionResponse, type QuestionData } from '../../data/datasources/network/response/qob/fetch_question_response';
 import { QobCommonResponse } from '../../data/datasources/network/response/qob/qob_common_response';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { waitOpen } from './wait_open';
 import { BaseController } from '../../utils/controller_registry';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
-import { Failure } from '../../core/failure';
 import { success } from '../../core/result';
 import { MAY_HAVE_ARRIVED_TEXT, SaveGate } from '../forms/form_draft';
 
@@ -91,8 +90,7 @@ export class QuestionController extends BaseController {
       this.answers = answers;
       this.load = 'loaded';
     });
-    if (answer.kind === 'failure') handleFailure(answer.failure);
-    else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
+    if (answer.kind !== 'record') handleFailure(failureOf(answer));
   }
 
   /** A changed input replaces the whole answer at the question's position. */

@@ -1,8 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Failure } from '../../core/failure';
 import { ActivitiesResponse } from '../../data/datasources/network/response/target/activities_response/activities_response';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import type { ITargetViewRepo } from '../../data/repositories/target/i_target_view_repo';
 import { BaseController } from '../../utils/controller_registry';
 
@@ -39,7 +38,6 @@ export class ActivitiesController extends BaseController {
       if (answer.kind === 'record') this.answer = answer.record;
       else this.loadFailed = true;
     });
-    if (answer.kind === 'failure') handleFailure(answer.failure);
-    else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
+    if (answer.kind !== 'record') handleFailure(failureOf(answer));
   }
 }

@@ -66,10 +66,6 @@ export class TargetChrunController extends BaseController {
         handleFailure(f, (text) => this.showToast(text));
         this.setNoData();
       },
-      onReadError: (e) => {
-        mstrings.printerror(e.stack ?? String(e));
-        this.setNoData();
-      },
     });
   }
 

@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { showUnreadable } from '../distributor/unreadable_answer';
 import { Failure } from '../../core/failure';
 import { MyTerritoryResponse, type StateList } from '../../data/datasources/network/response/territory/my_territory_response';
 import { failureAnswer, readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
@@ -52,10 +51,6 @@ export class MyTerritoryController extends BaseListViewControllerMixin<StateList
       // "None" is the chip's own default; a list without it means no sort.
       sort: noSort ? '' : find(this.sortLabel, sortOptions),
     };
-  }
-
-  protected override onReadError(error: Error): void {
-    showUnreadable(error);
   }
 
   protected async fetchPage(): Promise<Answer<PageAnswer<StateList>>> {

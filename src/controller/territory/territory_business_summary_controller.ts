@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { showUnreadable } from '../distributor/unreadable_answer';
 import { Failure } from '../../core/failure';
 import { TerrioryBuisnessSummaryResponse } from '../../data/datasources/network/response/territory/terriory_buisness_summary_response';
 import { failureAnswer, readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
@@ -29,10 +28,6 @@ export class TerritoryBusinessSummaryController extends BaseListViewControllerMi
 
   get cards(): readonly Factor[] {
     return this.list.rows;
-  }
-
-  protected override onReadError(error: Error): void {
-    showUnreadable(error);
   }
 
   protected async fetchPage({ offset }: PageRequest<number>): Promise<Answer<PageAnswer<Factor>>> {

@@ -1,4 +1,3 @@
-import { showUnreadable } from '../distributor/unreadable_answer';
 import {
   FetchTerritoryPortfolioSummaryResponse,
   type DataList,
@@ -19,10 +18,6 @@ export class TerritoryProfileSummaryController extends BaseListViewControllerMix
 
   /** The tab asks each time it is shown. */
   override onInit(): void {}
-
-  protected override onReadError(error: Error): void {
-    showUnreadable(error);
-  }
 
   protected async fetchPage(): Promise<Answer<PageAnswer<DataList>>> {
     const result = await this.scope.run(() => this.repo.fetchTerritoryPortfolioSummary());

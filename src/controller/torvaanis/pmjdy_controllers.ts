@@ -40,11 +40,6 @@ abstract class PmjdyLevel<Row, Off> extends BaseListViewControllerMixin<Row, Off
       this.noData = true;
     });
   }
-
-  /** Unreadable: "Format Exception" once, then the failed state with its retry. */
-  protected override onReadError(error: Error): void {
-    this.onFetchFailure(Failure.formatException(error.message));
-  }
 }
 
 const DECIMAL_ID = /^\s*\d+\s*$/;

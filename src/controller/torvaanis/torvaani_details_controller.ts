@@ -11,7 +11,6 @@ import { TorvaniDetails } from '../../data/models/torvani_details';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { BaseController } from '../../utils/controller_registry';
-import { Failure } from '../../core/failure';
 import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
 import { Flocation } from '../../utils/location';
 import { toast } from '../../utils/toast';
@@ -173,8 +172,7 @@ export class TorvaaniDetailsController extends BaseController {
         await this.scope.run(() => this.repo.checkUserInsideLocation(details.tqvId)),
         LocationCheckInteractionResponse,
       );
-      if (read.kind === 'failure') return handleFailure(read.failure);
-      if (read.kind === 'readError') return handleFailure(Failure.formatException(read.error.message));
+      if (read.kind !== 'record') return handleFailure(failureOf(read));
       const answer = read.record;
       runInAction(() => {
         this.isInRange = answer.data.underRange;

@@ -167,7 +167,6 @@ export class TorvaaniInformationController extends BaseController {
           recordOffset: answer.recordOffset,
         })),
       onFailure: (failure) => this.handleFailure(failure),
-      onReadError: (error) => this.handleFailure(Failure.formatException(error.message)),
     });
   }
 
@@ -341,9 +340,8 @@ export class TorvaaniInformationController extends BaseController {
   /** The shop's address into the audit form's current-address fields. */
   async fetchAuditAddress(id: string): Promise<void> {
     const read = readAnswer(await this.scope.run(() => this.repo.fetchAuditAddress(id)), FetchAuditAddressResponse);
-    if (read.kind === 'failure') return this.handleFailure(read.failure);
     // Unreadable: nothing stored, the fields keep what they hold.
-    if (read.kind === 'readError') return this.handleFailure(Failure.formatException(read.error.message));
+    if (read.kind !== 'record') return this.handleFailure(failureOf(read));
     const answer = read.record;
     firebaseServices()
       .crashlytics.log('[Success] Fetch address')
@@ -365,8 +363,7 @@ export class TorvaaniInformationController extends BaseController {
    */
   async fetchTestimonialsVideos(id: string, options: { emptyClears?: boolean } = {}): Promise<void> {
     const read = readAnswer(await this.scope.run(() => this.repo.fetchTestimonialVideosList(id)), FetchTestmonialsVideo);
-    if (read.kind === 'failure') return this.handleFailure(read.failure);
-    if (read.kind === 'readError') return this.handleFailure(Failure.formatException(read.error.message));
+    if (read.kind !== 'record') return this.handleFailure(failureOf(read));
     const answer = read.record;
     if (answer.data.field.length === 0 && !options.emptyClears) return;
     runInAction(() => {
@@ -396,8 +393,7 @@ export class TorvaaniInformationController extends BaseController {
       await this.scope.run(() => this.repo.fetchDmtTorvaniPlans(info.infoData.recommendation.mitigationPlan, id)),
       FetchOfferPlanResponse,
     );
-    if (read.kind === 'failure') return this.handleFailure(read.failure);
-    if (read.kind === 'readError') return this.handleFailure(Failure.formatException(read.error.message));
+    if (read.kind !== 'record') return this.handleFailure(failureOf(read));
     this.offerPlanResponse = read.record;
   }
 }

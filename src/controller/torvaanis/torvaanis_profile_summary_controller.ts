@@ -1,5 +1,3 @@
-import { Failure } from '../../core/failure';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Factor } from '../../data/models/factor';
 import { FetchProfileSummaryResponse } from '../../data/datasources/network/response/torvaanis/fetch_profile_summary_response';
@@ -12,7 +10,7 @@ import {
 } from '../../presentation/screens/torvaani/torvaani_routes';
 import { BaseController } from '../../utils/controller_registry';
 import { mstrings } from '../../utils/mstrings';
-import { EndRules, OffsetRules, PagedLoader } from '../../utils/paged_loader';
+import { EndRules, OffsetRules, PagedLoader, type EndCause } from '../../utils/paged_loader';
 
 /** List mode of the portfolio toggle. */
 export const MONTHLY_MODE = 0;
@@ -50,7 +48,6 @@ export class TorvaanisProfileSummaryController extends BaseController {
           rows: answer.factorList,
           recordOffset: answer.recordOffset,
         })),
-      onReadError: (error) => handleFailure(Failure.formatException(error.message)),
       // One request at a time, over both modes.
       prepare: () => !(monthly ? this.daily : this.monthly).isBusy,
     });
@@ -108,11 +105,14 @@ export class TorvaanisProfileSummaryController extends BaseController {
     super.onClose();
   }
 
-  /** Loads the next page of the selected mode (a scroll ended); does nothing while a request runs. */
-  async fetchProfileSummary(): Promise<void> {
+  /**
+   * Loads the next page of the selected mode (a scroll ended, a tap); does
+   * nothing while a request runs, nor by layout after a failed or empty page.
+   */
+  async fetchProfileSummary(cause: EndCause = 'scroll'): Promise<void> {
     const list = this.selected;
     if (this.loading) return;
-    const taken = await list.loadMore();
+    const taken = await list.loadMoreAtEnd(cause);
     // The user may have switched to a mode that has nothing yet while this ran.
     if (taken && this.selected !== list && this.selectedList.length === 0 && !this.failed) {
       void this.fetchProfileSummary();

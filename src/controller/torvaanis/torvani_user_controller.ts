@@ -1,6 +1,5 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { Failure } from '../../core/failure';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { FetchTorvaniPropertyBasedResponse } from '../../data/datasources/network/response/torvaanis/fetch_torvani_property_based_response';
 import { failureAnswer, readAnswer, type Answer } from '../../data/datasources/network/utils/read_answer';
 import { RecordReadError } from '../../data/models/record';
@@ -142,9 +141,9 @@ export class TorvaniUserController extends FilteredListController<TorvaniKpi> {
   }
 
   /** An unreadable page (already reported): "Format Exception", then "Data not Found" with its retry. */
-  protected override onReadError(error: Error): void {
-    handleFailure(Failure.formatException(error.message));
-    runInAction(() => (this.notFound = true));
+  protected override onFetchFailure(failure: Failure): void {
+    super.onFetchFailure(failure);
+    if (failure.kind === 'formatException') runInAction(() => (this.notFound = true));
   }
 
   protected async fetchPage({ offset, signal }: PageRequest<number>): Promise<Answer<PageAnswer<TorvaniKpi>>> {

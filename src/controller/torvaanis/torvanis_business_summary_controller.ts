@@ -1,6 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Failure } from '../../core/failure';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { FetchBusinessSummaryResponse } from '../../data/datasources/network/response/torvaanis/fetch_business_summary_response';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { Factor } from '../../data/models/factor';
@@ -9,7 +7,7 @@ import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torva
 import { RequestType, TopFilterType } from '../../data/repositories/torvaanis/request_type';
 import { openTorvaaniList } from '../../presentation/screens/torvaani/torvaani_routes';
 import { MasterBottomSheet, type RadioSheetArgs } from '../../presentation/widgets/sheets/master_bottom_sheet';
-import { BaseListViewControllerMixin, OffsetRules, type PageRequest } from '../../utils/base_list_view_controller';
+import { BaseListViewControllerMixin, OffsetRules, type EndCause, type PageRequest } from '../../utils/base_list_view_controller';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
 import { ALL as ALL_LABEL } from '../../core/constants/filter_labels';
@@ -42,10 +40,6 @@ export class TorvanisBusinessSummaryController extends BaseListViewControllerMix
   }
 
   /** Unreadable: "Format Exception" once; the tab shows "Data not Found" with its retry. */
-  protected override onReadError(error: Error): void {
-    handleFailure(Failure.formatException(error.message));
-  }
-
   // The labels become request values before anything is set loading.
   protected override prepareLoad(): boolean {
     const lists = this.coreDataRepo.staticApiModel?.data;
@@ -76,10 +70,9 @@ export class TorvanisBusinessSummaryController extends BaseListViewControllerMix
     }));
   }
 
-  /** A scroll came to rest: the next page, unless one is on its way. */
-  onScrollEnd(): void {
-    this.list.resume();
-    void this.list.loadMore();
+  /** The end came into view: the next page, unless one is on its way (after a failed page, only by the user's scroll). */
+  onScrollEnd(cause: EndCause): void {
+    void this.list.loadMoreAtEnd(cause);
   }
 
   /** The next page, at the end of a scroll gesture. */

@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { Failure } from '../../../core/failure';
 import {
   FetchCoverUnCoverVillageListResponse,
   type SummaryList as Village,
@@ -35,6 +34,8 @@ interface TabKind {
  */
 export abstract class CashCollectionTabController extends BaseController {
   topSummaryList: readonly SummaryFigure[] = [];
+  /** The summary request failed: its area offers a retry, and the list's next load asks again too. */
+  summaryFailed = false;
   isNotFound = false;
   selectedSort: KeyValueModel | null = null;
   /** The submitted search text; the shown rows are those whose pin code holds it. */
@@ -47,6 +48,7 @@ export abstract class CashCollectionTabController extends BaseController {
    */
   readonly listSource: ListSource<Village>;
   private unlisten: (() => void) | null = null;
+  private summaryLoading = false;
 
   protected constructor(
     private readonly bestRepo: IBestRepo,
@@ -59,6 +61,7 @@ export abstract class CashCollectionTabController extends BaseController {
       endRule: EndRules.emptyPageStopsLayout,
       fetchPage: async ({ offset }) => {
         this.setNotFound(false);
+        if (this.summaryFailed && !this.summaryLoading) void this.fetchTopSummary();
         const body = {
           recordOffset: offset,
           sortBy: this.selectedSort?.value ?? '',
@@ -74,16 +77,13 @@ export abstract class CashCollectionTabController extends BaseController {
         handleFailure(failure);
         this.setNotFound(true);
       },
-      onReadError: (error) => {
-        handleFailure(Failure.formatException(error.message));
-        this.setNotFound(true);
-      },
     });
     this.listSource = listSource(this.list, {
       loadMoreFromLayout: () => (this.isSearching ? Promise.resolve(false) : this.list.loadMoreFromLayout()),
     });
-    makeObservable<CashCollectionTabController, 'setNotFound' | 'addSummary'>(this, {
+    makeObservable<CashCollectionTabController, 'setNotFound' | 'addSummary' | 'setSummaryFailed'>(this, {
       topSummaryList: observableRef,
+      summaryFailed: observable,
       isNotFound: observable,
       selectedSort: observableRef,
       searchFilter: observable,
@@ -92,6 +92,7 @@ export abstract class CashCollectionTabController extends BaseController {
       canSearchFurther: computed,
       setNotFound: action,
       addSummary: action,
+      setSummaryFailed: action,
       applyFilter: action,
       onClearFilter: action,
       setSearchFilter: action,
@@ -146,6 +147,10 @@ export abstract class CashCollectionTabController extends BaseController {
     this.isNotFound = value;
   }
 
+  private setSummaryFailed(value: boolean): void {
+    this.summaryFailed = value;
+  }
+
   private addSummary(figures: readonly SummaryFigure[]): void {
     this.topSummaryList = [...this.topSummaryList, ...figures];
   }
@@ -160,12 +165,19 @@ export abstract class CashCollectionTabController extends BaseController {
   }
 
   async fetchTopSummary(): Promise<void> {
+    this.summaryLoading = true;
+    this.setSummaryFailed(false);
     const answer = readAnswer(
       await this.scope.run(() => this.bestRepo.fetchCashCollectionSummary(this.kind.requestType)),
       FetchCoverUnCoverVillageSummaryResponse,
     );
-    if (answer.kind === 'record') this.addSummary(answer.record.data.summaryList);
-    else handleFailure(failureOf(answer));
+    this.summaryLoading = false;
+    if (answer.kind === 'record') {
+      this.addSummary(answer.record.data.summaryList);
+      return;
+    }
+    this.setSummaryFailed(true);
+    handleFailure(failureOf(answer));
   }
 
   /** The first page (a refresh supersedes whatever runs). */

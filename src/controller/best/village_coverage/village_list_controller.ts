@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Failure } from '../../../core/failure';
 import type { Result } from '../../../core/result';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
 import { ConveredUncoveredVillageRequest } from '../../../data/datasources/network/requests/best/convered_uncovered_village_request';
@@ -60,11 +59,6 @@ export abstract class VillageListController extends BaseController {
       onFailure: (failure) => {
         this.setNotFound(true);
         handleFailure(failure);
-      },
-      // An unreadable page is a failure too: its message and "Data not Found" with the retry.
-      onReadError: (error) => {
-        this.setNotFound(true);
-        handleFailure(Failure.formatException(error.message));
       },
     });
     makeObservable<VillageListController, 'setNotFound'>(this, {

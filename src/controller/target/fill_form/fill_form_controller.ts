@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Failure } from '../../../core/failure';
 import { success } from '../../../core/result';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import type { ValidationService } from '../../../data/datasources/local/services/validation_service';
@@ -12,7 +11,7 @@ import {
   type ZoneReport,
 } from '../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
@@ -183,8 +182,7 @@ export class FillFormController extends BaseController {
     try {
       const answer = readAnswer(await this.targetViewRepo.uploadImage(file, this.form.tqvIdController.text), ImageUploadResponse);
       if (this.scope.closed) return;
-      if (answer.kind === 'failure') handleFailure(answer.failure);
-      else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
+      if (answer.kind !== 'record') handleFailure(failureOf(answer));
       else if (answer.record.filePath.length === 0) void toast.showToast(MSG_NO_STORED_PHOTO);
       else {
         const stored = answer.record.filePath[0];

@@ -1,10 +1,9 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { OtherKpiList } from '../../../data/datasources/network/response/target/gross_add/fetch_gross_add';
 import {
   FetchGrossHeadLead,
   type GrossHeadsDetailsList,
 } from '../../../data/datasources/network/response/target/gross_head/fetch_gross_head_lead';
-import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
 import { optionValueOf, type KeyValueModel } from '../../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
@@ -36,7 +35,6 @@ export class GrossHeadController extends BaseController {
   defaultDate = ALL;
   selectedStatus = ALL;
   defaultStatus = ALL;
-  loadFailed = false;
   readonly leads: PagedLoader<GrossHeadsDetailsList>;
 
   constructor(
@@ -50,7 +48,6 @@ export class GrossHeadController extends BaseController {
       defaultDate: observable,
       selectedStatus: observable,
       defaultStatus: observable,
-      loadFailed: observable,
       setData: action,
       setDate: action,
       setStatus: action,
@@ -67,10 +64,6 @@ export class GrossHeadController extends BaseController {
       offsetRule: OffsetRules.recordOffset,
       // The screen loads no further pages: only a pull-down or a filter asks again.
       endRule: () => true,
-      onFailure: (f) => {
-        handleFailure(f);
-        runInAction(() => (this.loadFailed = true));
-      },
     });
   }
 

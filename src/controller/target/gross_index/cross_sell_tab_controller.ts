@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Failure } from '../../../core/failure';
 import { CancelToken } from '../../../data/datasources/network/modules/dio_client';
 import { CrossSellRequest } from '../../../data/datasources/network/requests/target/cross_sell_request';
 import { CrossSellInsight, type DataList } from '../../../data/datasources/network/response/target/cross_sell/cross_sell_insight';
 import { CrossSellModel, type ProductList } from '../../../data/datasources/network/response/target/cross_sell/cross_sell_model';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../../data/datasources/network/utils/read_answer';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
 import { BaseController, Get } from '../../../utils/controller_registry';
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../../utils/firebase_utils';
@@ -140,8 +139,7 @@ export class CrossTabController extends BaseController {
       this.selectedProduct = null;
       this.noProducts = true;
     });
-    if (answer.kind === 'failure') handleFailure(answer.failure);
-    else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
+    if (answer.kind !== 'record') handleFailure(failureOf(answer));
   }
 
   /** A capsule's tap; the capsule already chosen asks for nothing. */

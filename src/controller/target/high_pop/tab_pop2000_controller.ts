@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
-import { Failure } from '../../../core/failure';
 import { OpportunityRequest } from '../../../data/datasources/network/requests/target/opportunity_request';
 import { TorvaniStatusResponse } from '../../../data/datasources/network/response/target/high_pop/torvani_status_response';
 import { OpportunityZoneResponse } from '../../../data/datasources/network/response/target/opportunity_zone/opportunity_zone_response/opportunity_zone_response';
@@ -8,7 +7,7 @@ import {
   type KeyValuePairModel,
 } from '../../../data/datasources/network/response/target/opportunity_zone/zone_key_value_data/fetch_zone_key_value_data';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
-import { readAnswer, type Answer } from '../../../data/datasources/network/utils/read_answer';
+import { readAnswer, type Answer, failureOf } from '../../../data/datasources/network/utils/read_answer';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
 import { BaseController } from '../../../utils/controller_registry';
 
@@ -144,8 +143,7 @@ export class TabPop2000Controller extends BaseController {
       this.isLoading = false;
       if (answer.kind === 'record') take(answer.record);
     });
-    if (answer.kind === 'failure') handleFailure(answer.failure);
-    else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
+    if (answer.kind !== 'record') handleFailure(failureOf(answer));
   }
 
   private async read<R>(pending: ReturnType<ITargetViewRepo['getSummary']>, type: { recordName: string; fromJson(j: unknown): R }) {

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Failure } from '../../../core/failure';
 import { RejectApproveReasonRequest } from '../../../data/datasources/network/requests/target/reject_approve_reason_request';
 import { LocationAssessmentCommonRequestReviewResponse } from '../../../data/datasources/network/response/target/reassignment/location_assessment_common_request_review_response';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
@@ -102,8 +101,7 @@ export class LocationAssessmentCommonRequestController extends BaseController {
       if (answer.kind === 'record') this.details = answer.record;
       else this.loadFailed = true;
     });
-    if (answer.kind === 'failure') handleFailure(answer.failure);
-    else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
+    if (answer.kind !== 'record') handleFailure(failureOf(answer));
   }
 
   private get status(): Status {

@@ -5,7 +5,7 @@ import {
   type LocationReassignDetailsList,
 } from '../../../data/datasources/network/response/target/reassignment/location_assessment_home_response';
 import { defaultShowToast, handleFailure } from '../../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import { failureOf, readAnswer } from '../../../data/datasources/network/utils/read_answer';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
 import {
@@ -41,9 +41,9 @@ export function routeOfTile(role: Role, operationId: number): (() => Promise<unk
  */
 export class LocationReassessmentIndexController extends BaseController {
   reassignOptions: readonly LocationReassignDetailsList[] = [];
-  /** The last option request was answered with an error. */
+  /** The last option request was answered with an error, or with no tile: the role text, shown with a retry. */
   notFound = false;
-  /** The last option request got no answer at all: its failure text, shown with a retry. */
+  /** The last option request got no answer at all, or one that cannot be read: its failure text, shown with a retry. */
   noAnswerText: string | null = null;
   isRefreshing = false;
   private generation = 0;
@@ -95,15 +95,19 @@ export class LocationReassessmentIndexController extends BaseController {
     const answer = readAnswer(await this.repo.fetchDistrictLocationAssessmentOption(role), LocationAssessmentHomeResponse);
     if (generation !== this.generation) return;
     runInAction(() => {
-      if (answer.kind === 'record') this.reassignOptions = answer.record.data.locationReassignDetailsList;
-      else if (answer.kind === 'failure') this.showFailure(answer.failure);
-      else this.notFound = true;
+      if (answer.kind === 'record') {
+        this.reassignOptions = answer.record.data.locationReassignDetailsList;
+        // No tile for this role: the role text, not a spinner that never ends.
+        this.notFound = this.reassignOptions.length === 0;
+      } else {
+        this.showFailure(failureOf(answer));
+      }
       this.isRefreshing = false;
     });
   }
 
   private showFailure(failure: Failure): void {
-    if (gotNoAnswer(failure)) {
+    if (gotNoAnswer(failure) || failure.kind === 'formatException') {
       handleFailure(failure, (text) => {
         runInAction(() => {
           this.noAnswerText = text;

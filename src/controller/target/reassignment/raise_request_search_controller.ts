@@ -1,11 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Failure } from '../../../core/failure';
 import {
   RaiseRequestSearchResponse,
   type SearchDetailsList,
 } from '../../../data/datasources/network/response/target/reassignment/raise_request_search_response';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../../data/datasources/network/utils/read_answer';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
 import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
 import {
@@ -57,8 +56,7 @@ export class RaiseRequestSearchController extends BaseController {
       this.notFound = answer.kind !== 'record';
       this.isLoading = false;
     });
-    if (answer.kind === 'failure') handleFailure(answer.failure);
-    else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
+    if (answer.kind !== 'record') handleFailure(failureOf(answer));
   }
 
   /** A tap on "Result Not Found": the last search again. */

@@ -35,6 +35,5 @@ export function requestList(
       if (failure.refusesSession) handleFailure(failure);
       runInAction(onNoData);
     },
-    onReadError: () => runInAction(onNoData),
   });
 }

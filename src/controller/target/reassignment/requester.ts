@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Failure } from '../../../core/failure';
+import type { Failure } from '../../../core/failure';
 import { isLostReply } from '../../../data/datasources/network/utils/handle_api_result';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
@@ -27,9 +27,10 @@ export function showSaveFailure(scope: ScreenScope, failure: Failure): void {
  * the not-found state, whose tap asks again.
  */
 export function listFailureShower(markNotFound: () => void) {
-  const show = (failure: Failure) => {
-    handleFailure(failure);
-    runInAction(markNotFound);
+  return {
+    onFailure: (failure: Failure) => {
+      handleFailure(failure);
+      runInAction(markNotFound);
+    },
   };
-  return { onFailure: show, onReadError: (error: Error) => show(Failure.formatException(error.message)) };
 }

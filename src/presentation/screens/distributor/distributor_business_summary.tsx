@@ -60,7 +60,7 @@ export const DistributorBusinessSummary = observer(function DistributorBusinessS
             />
           )}
           ListFooterComponent={retry}
-          onScrollEnd={() => controller.onScrollEnd()}
+          onScrollEnd={(cause) => controller.onScrollEnd(cause)}
           contentContainerStyle={styles.list}
         />
       ) : controller.noData ? (

@@ -9,7 +9,8 @@ import { OutLineButtonBottom } from '../../widgets/buttons/out_line_button_botto
 import { MColors } from '../../widgets/containers/m_colors';
 import { ProgressBarCheckListItem } from '../../widgets/distributor/progress_bar_check_list_item';
 import { PagedList } from '../../widgets/list/paged_list';
-import { NotFound } from '../../widgets/progress/not_found';
+import { FailureState } from '../../widgets/progress/failure_state';
+import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { MText } from '../../widgets/text/m_text';
 import { UserInteractionTabItem } from '../../widgets/torvaani/user_interaction_tab_item';
@@ -87,13 +88,15 @@ const InteractionTab = observer(function InteractionTab({ controller, onAddComme
 
 const SignOffTab = observer(function SignOffTab({ controller }: { controller: DistributorPerformanceController }) {
   const signOff = controller.signOff;
-  return signOff ? (
-    <ScrollView persistentScrollbar style={styles.signOff} testID="distributor-signoff">
-      <ProgressBarCheckListItem signOff={signOff} />
-    </ScrollView>
-  ) : (
-    <NotFound testID="distributor-signoff-not-found" />
-  );
+  if (signOff) {
+    return (
+      <ScrollView persistentScrollbar style={styles.signOff} testID="distributor-signoff">
+        <ProgressBarCheckListItem signOff={signOff} />
+      </ScrollView>
+    );
+  }
+  if (controller.signOffFailed) return <FailureState onRetry={() => void controller.retrySignOff()} testID="distributor-signoff" />;
+  return <LoadingContainer testID="distributor-signoff-loading" />;
 });
 
 const styles = StyleSheet.create({

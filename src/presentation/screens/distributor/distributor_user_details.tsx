@@ -16,6 +16,7 @@ import { UserTextImage } from '../../widgets/app_bar/user_text_image';
 import { MColors, withOpacity } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { UserDetailItem } from '../../widgets/containers/user_detail_item';
+import { FailureState } from '../../widgets/progress/failure_state';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
 
@@ -45,17 +46,24 @@ export function detailRows(d: DistributorDetails): [string, string][] {
 /** The "Distributor details" screen, opened with the distributor's id as text. */
 export const DistributorUserDetails = observer(function DistributorUserDetails({ id }: { id: string }) {
   const controller = usePutController(() => getIt.get(DistributorDetailsController), { perInstance: true });
-  useState(() => {
-    // An id that is not a whole number has no profile to load.
-    const n = parseWholeNumber(id, null);
+  // An id that is not a whole number has no profile to load.
+  const [n] = useState(() => parseWholeNumber(id, null));
+  const load = () => {
     if (n !== null) void controller.fetchDistributorDetails(n);
+  };
+  useState(() => {
+    load();
     return true;
   });
   const details = controller.distributorDetails;
+  let body: React.ReactElement;
+  if (details) body = <Profile details={details} />;
+  else if (controller.failed) body = <FailureState onRetry={load} testID="distributor-user-details" />;
+  else body = <LoadingContainer testID="distributor-user-details-loading" />;
   return (
     <View style={styles.page} testID="distributor-user-details">
       <CommonAppBar title="Distributor details" color={MColors.brand} textcolor={MColors.white} testID="distributor-user-details-app-bar" />
-      {details ? <Profile details={details} /> : <LoadingContainer testID="distributor-user-details-loading" />}
+      {body}
     </View>
   );
 });

@@ -12,8 +12,6 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { FilterCapsule } from '../../widgets/filters/filter_capsule';
 import { PagedList } from '../../widgets/list/paged_list';
 import { AddLeadFloating, GrossAddListItem } from '../../widgets/list_items/gross_add_list_item';
-import { LoadingContainer } from '../../widgets/progress/loading_container';
-import { NotFound } from '../../widgets/progress/not_found';
 import { FilterListIcon } from '../../widgets/torvaani/torvaani_icons';
 import { AddLeadScreen } from './add_lead_screen';
 import { LeadInfo } from './lead_info';
@@ -64,8 +62,6 @@ export const GrossHeadLeads = observer(function GrossHeadLeads({ otherKpi }: { o
           )}
           // Room under the last row for the floating button.
           after={<View style={styles.spacer} />}
-          // An answer without rows keeps the spinner; "Data not Found" once a request failed.
-          emptyComponent={controller.loadFailed ? <NotFound testID="gross-head-leads-not-found" /> : <LoadingContainer testID="gross-head-leads-loading" />}
         />
         <View style={styles.fab}>
           <AddLeadFloating onTap={() => void mnavigator.push(<AddLeadScreen />)} />

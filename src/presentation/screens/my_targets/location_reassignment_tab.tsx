@@ -8,7 +8,6 @@ import { getIt } from '../../../dependency_injection/container';
 import { sp } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
-import { NotFound } from '../../widgets/progress/not_found';
 import { LocationRessignmentTile } from '../../widgets/reassignment/location_ressignment_tile';
 import { MText } from '../../widgets/text/m_text';
 import { usePageController } from '../../../utils/use_controller';
@@ -19,6 +18,8 @@ export const NOT_A_ROLE_TEXT = 'You are niether\nCluster Head or District Lead.'
 export const LocationReassignmentTab = observer(function LocationReassignmentTab() {
   const controller = usePageController(LocationReassessmentIndexController, () => getIt.get(LocationReassessmentIndexController));
   const { reassignOptions, notFound, noAnswerText, isRefreshing } = controller;
+  // Every failure offers the retry: the controller lives as long as the dashboard, and the web has no pull.
+  const failureText = noAnswerText ?? (notFound ? NOT_A_ROLE_TEXT : null);
   const refresh = <RefreshControl refreshing={isRefreshing} onRefresh={() => void controller.onRefresh()} colors={[MColors.brand]} tintColor={MColors.brand} />;
 
   if (reassignOptions.length > 0) {
@@ -47,10 +48,10 @@ export const LocationReassignmentTab = observer(function LocationReassignmentTab
   }
   return (
     <ScrollView testID="location-reassignment-tab" contentContainerStyle={styles.fill} refreshControl={refresh}>
-      {noAnswerText !== null ? (
-        <View style={styles.centre} testID="reassign-no-answer">
-          <MText align="center" color={MColors.grey} testID="reassign-no-answer-text">
-            {noAnswerText}
+      {failureText !== null ? (
+        <View style={styles.centre} testID={noAnswerText !== null ? 'reassign-no-answer' : 'reassign-not-found-box'}>
+          <MText align="center" color={MColors.grey} testID={noAnswerText !== null ? 'reassign-no-answer-text' : 'reassign-not-found'}>
+            {failureText}
           </MText>
           <Pressable onPress={() => void controller.fetchLocationAssessmentOptions()} style={styles.retry} testID="reassign-retry" accessibilityRole="button">
             <MText weight={600} color={MColors.brand} style={{ fontSize: sp(14) }}>
@@ -58,8 +59,6 @@ export const LocationReassignmentTab = observer(function LocationReassignmentTab
             </MText>
           </Pressable>
         </View>
-      ) : notFound ? (
-        <NotFound text={NOT_A_ROLE_TEXT} testID="reassign-not-found" />
       ) : (
         <LoadingContainer testID="reassign-loading" />
       )}

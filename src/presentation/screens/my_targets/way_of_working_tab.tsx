@@ -6,7 +6,6 @@ import { getIt } from '../../../dependency_injection/container';
 import { h, w } from '../../../utils/size';
 import { MColors } from '../../widgets/containers/m_colors';
 import { PagedList } from '../../widgets/list/paged_list';
-import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
 import { usePageController } from '../../../utils/use_controller';
 
@@ -35,8 +34,8 @@ export const WayOfWorkingTab = observer(function WayOfWorkingTab() {
             </MText>
           </View>
         )}
-        // An answer without figures shows an empty list; the spinner only until the first answer.
-        emptyComponent={controller.wayOfWorking ? <View testID="way-of-working-empty" /> : <LoadingContainer testID="way-of-working-loading" />}
+        // An answer without figures shows an empty list; before any answer the list's own spinner or failure state.
+        emptyComponent={controller.wayOfWorking ? <View testID="way-of-working-empty" /> : undefined}
       />
     </View>
   );

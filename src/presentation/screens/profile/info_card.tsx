@@ -14,7 +14,8 @@ export function InfoCardPage({
   testID,
 }: {
   children: React.ReactNode;
-  onShare: () => void;
+  /** Without it (nothing loaded to share) the page has no "Share Info". */
+  onShare?: () => void;
   testID: string;
 }) {
   return (
@@ -27,11 +28,13 @@ export function InfoCardPage({
           <ScrollView contentContainerStyle={styles.cardContent}>{children}</ScrollView>
         </View>
       </View>
-      <Pressable style={[styles.share, { marginHorizontal: w(16) }]} onPress={onShare} testID={`${testID}-share`} accessibilityRole="button">
-        <MText size={16} weight={600} color={MColors.white}>
-          Share Info
-        </MText>
-      </Pressable>
+      {onShare ? (
+        <Pressable style={[styles.share, { marginHorizontal: w(16) }]} onPress={onShare} testID={`${testID}-share`} accessibilityRole="button">
+          <MText size={16} weight={600} color={MColors.white}>
+            Share Info
+          </MText>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -80,7 +83,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 12 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: MColors.white, borderRadius: 16 },
-  cardContent: { padding: 20 },
+  cardContent: { padding: 20, flexGrow: 1 },
   heading: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   banner: { backgroundColor: MColors.loss, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   block: { flexDirection: 'column', marginBottom: 18 },

@@ -15,10 +15,13 @@ export const PersonalInfo = observer(function PersonalInfo() {
   const controller = usePutController(() => getIt.get(PersonalInfoController));
   const info = controller.personalInfo;
   if (info === null && controller.failed) {
+    // The card's own page, so its close mark still leads out (there is no app bar).
     return (
-      <View style={styles.failed} testID="personal-info-failed">
-        <LoaderFooter state="failed" onRetry={() => void controller.fetchPersonalInfo()} testID="personal-info-failed" />
-      </View>
+      <InfoCardPage testID="personal-info">
+        <View style={styles.failed}>
+          <LoaderFooter state="failed" onRetry={() => void controller.fetchPersonalInfo()} testID="personal-info-failed" />
+        </View>
+      </InfoCardPage>
     );
   }
   if (controller.isLoading || info === null) {
@@ -64,5 +67,5 @@ export const PersonalInfo = observer(function PersonalInfo() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: MColors.brand, alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 1, justifyContent: 'center', backgroundColor: MColors.white },
+  failed: { flex: 1, justifyContent: 'center' },
 });

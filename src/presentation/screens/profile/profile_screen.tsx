@@ -12,6 +12,7 @@ import { MIcon } from '../../widgets/containers/m_icons';
 import { LogOutDialog } from '../../widgets/dialog/logout_dialog';
 import { CameraGallerySheetLayout } from '../../widgets/photo/camera_gallery_bottom_sheet';
 import { PhotoIcon } from '../../widgets/photo/photo_icons';
+import { FailureState } from '../../widgets/progress/failure_state';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
 import { openBuisnessInfo, openMyReports, openPersonalInfo, openReports } from './profile_routes';
@@ -90,7 +91,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
   return (
     <View style={styles.page} testID="profile-screen">
       {details === null ? (
-        <LoadingContainer testID="profile-loading" />
+        controller.profileFailed ? (
+          <FailureState onRetry={() => void controller.fetchProfile()} testID="profile" />
+        ) : (
+          <LoadingContainer testID="profile-loading" />
+        )
       ) : (
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <View style={[styles.header, { height: h(140) }]} />

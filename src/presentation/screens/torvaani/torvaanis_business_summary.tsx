@@ -30,7 +30,7 @@ export const TorvaanisBusinessSummary = observer(function TorvaanisBusinessSumma
         renderItem={({ item, index }) => (
           <BuisnessSummaryMonthListItem factor={item} onTap={() => controller.openCard(item)} testID={`business-card-${index}`} />
         )}
-        onScrollEnd={() => controller.onScrollEnd()}
+        onScrollEnd={(cause) => controller.onScrollEnd(cause)}
         ListFooterComponent={
           controller.list.loadState === 'failed' ? (
             <LoaderFooter state="failed" onRetry={() => void controller.list.retry()} testID="business-summary-footer" />

@@ -69,7 +69,7 @@ describe('TorvaanisProfileSummary', () => {
 
     fireEvent.scroll(list, {
       nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
+        contentOffset: { x: 0, y: 12 },
         contentSize: { width: 412, height: 200 },
         layoutMeasurement: { width: 412, height: 600 },
       },

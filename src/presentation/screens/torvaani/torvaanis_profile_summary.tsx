@@ -41,7 +41,7 @@ export const TorvaanisProfileSummary = observer(function TorvaanisProfileSummary
               onTap={() => controller.openCard(item, monthly)}
             />
           )}
-          onScrollEnd={() => void controller.fetchProfileSummary()}
+          onScrollEnd={(cause) => void controller.fetchProfileSummary(cause)}
           contentContainerStyle={styles.listContent}
         />
       ) : controller.failed ? (

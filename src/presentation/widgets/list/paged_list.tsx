@@ -3,8 +3,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 import type { ListLoadState } from '../../../utils/paged_loader';
 import { MColors } from '../containers/m_colors';
+import { FailureState } from '../progress/failure_state';
 import { LoadingContainer } from '../progress/loading_container';
 import { NotFound } from '../progress/not_found';
 import { LoaderFooter } from './loader_footer';
@@ -135,7 +134,7 @@ function PagedListView<Row>({
   let empty: React.ReactElement;
   if (isLoading) empty = <LoadingContainer testID={`${testID}-loading`} />;
   // A failed first page is no empty list: the kit's failure state, unless the screen draws its own.
-  else if (firstPageFailed && !emptyComponent) empty = <ListFailure onRetry={retry} testID={testID} />;
+  else if (firstPageFailed && !emptyComponent) empty = <FailureState onRetry={retry} testID={testID} />;
   else empty = emptyComponent ?? <NotFound text={emptyText} testID={`${testID}-empty`} />;
   // A screen's own failure state gets the retry under it.
   const footer =
@@ -185,22 +184,9 @@ function PagedListView<Row>({
   );
 }
 
-/** A list whose first page failed: the retry in the middle of the list's place. */
-export function ListFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  return (
-    <View style={styles.failure} testID={`${testID}-failed`}>
-      <LoaderFooter state="failed" onRetry={onRetry} testID={`${testID}-footer`} />
-    </View>
-  );
-}
-
 /** A list's count for its header: none while its first page has failed (a failure is not "0"). */
 export function listCount(loader: Pick<PagedListSource<unknown>, 'rows' | 'loadState'>, count: number | string): string {
   return loader.loadState === 'failed' && loader.rows.length === 0 ? '' : `(${count})`;
 }
-
-const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 export const PagedList = observer(PagedListView) as <Row>(props: PagedListProps<Row>) => React.ReactElement;

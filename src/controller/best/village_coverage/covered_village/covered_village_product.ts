@@ -99,7 +99,6 @@ export class CoveredVillageController extends BaseController {
         );
       },
       onFailure: (failure) => this.pageFailed(failure),
-      onReadError: (error) => this.pageFailed(Failure.formatException(error.message)),
     });
     makeObservable<CoveredVillageController, 'setNotFound' | 'setTotalCount' | 'setProducts' | 'setProductsFailed'>(this, {
       selectedCase: observable,

@@ -41,8 +41,6 @@ export class GrossAddTabController extends BaseController {
       offsetRule: { first: '0', next: () => '0', after: (page) => String(page.recordOffset) },
       endRule: () => true,
       onFailure: (f) => this.failed(f),
-      // An answer that cannot be read is a failure too: its message and the retry of the empty state.
-      onReadError: (e) => this.failed(Failure.formatException(e.message)),
     });
   }
 

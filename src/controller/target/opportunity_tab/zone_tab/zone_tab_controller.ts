@@ -9,9 +9,8 @@ import {
   FetchZoneKeyValueData,
   type KeyValuePairModel,
 } from '../../../../data/datasources/network/response/target/opportunity_zone/zone_key_value_data/fetch_zone_key_value_data';
-import { Failure } from '../../../../core/failure';
 import { handleFailure } from '../../../../data/datasources/network/utils/handle_failure';
-import { readAnswer, type Answer } from '../../../../data/datasources/network/utils/read_answer';
+import { readAnswer, type Answer, failureOf } from '../../../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../../../data/repositories/target/i_target_view_repo';
@@ -436,6 +435,5 @@ function typedIds(text: string): string[] {
 
 /** A failed request, or an answer that could not be read (reported already), shows its one message. */
 function showFailure(answer: Answer<unknown>): void {
-  if (answer.kind === 'failure') handleFailure(answer.failure);
-  else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
+  if (answer.kind !== 'record') handleFailure(failureOf(answer));
 }

@@ -53,10 +53,15 @@ const qob = (keys: string[]) => ({ ...envelope, data: { qobFilterList: keys.map(
 
 type Answer = unknown | Failing;
 class Failing {
-  constructor(readonly status: number) {}
+  constructor(
+    readonly status: number,
+    readonly data: unknown = null,
+  ) {}
 }
 
-function failing(status: number): Promise<never> {
+const REFUSED = new Failing(403, { errorCode: '403', errorMsg: 'Login to continue' });
+
+function failing(status: number, data: unknown = null): Promise<never> {
   const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
   return Promise.reject(
     new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, {
@@ -64,7 +69,7 @@ function failing(status: number): Promise<never> {
       statusText: '',
       headers: {},
       config,
-      data: null,
+      data,
     }),
   );
 }
@@ -75,7 +80,7 @@ function scriptedClient(routes: Record<string, Answer | (() => Promise<ApiRespon
     const a = routes[path];
     if (typeof a === 'function') return (a as () => Promise<ApiResponse>)();
     if (a === undefined) return failing(599);
-    if (a instanceof Failing) return failing(a.status);
+    if (a instanceof Failing) return failing(a.status, a.data);
     return Promise.resolve({ status: 200, data: a } as ApiResponse);
   };
   const client = {
@@ -341,9 +346,20 @@ describe('regions, district types and photos', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
-  test('an unreadable region answer reaches the caller', async () => {
-    const repo = new CoreDataRepoImpl(scriptedClient({ '/region/X': { ...envelope, clusterList: [1] } }).client, memoryStore().kv);
-    await expect(repo.fetchClusters('X')).rejects.toThrow();
+  test.each([
+    ['a refused session', REFUSED, null, ['invalidToken']],
+    ['an unreadable answer', { ...envelope, clusterList: [1] }, [], ['formatException']],
+    ['a server error', new Failing(500), [], []],
+  ])('clusters after %s: the list or null, and what is shown', async (_case, answer, clusters, kinds) => {
+    const repo = new CoreDataRepoImpl(scriptedClient({ '/region/X': answer }).client, memoryStore().kv);
+    expect(await repo.fetchClusters('X')).toEqual(clusters);
+    expect(shown.mock.calls.map(([f]) => f.kind)).toEqual(kinds);
+  });
+
+  test('districts after a refused session: null (no sheet), the sign-out shown', async () => {
+    const repo = new CoreDataRepoImpl(scriptedClient({ '/region/X/Y': REFUSED }).client, memoryStore().kv);
+    expect(await repo.fetchDistricts('X', 'Y')).toBeNull();
+    expect(shown.mock.calls.map(([f]) => f.refusesSession)).toEqual([true]);
   });
 
   test('district types are replaced at every load, never repeated', async () => {

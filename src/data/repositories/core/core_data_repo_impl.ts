@@ -16,6 +16,7 @@ import { StaticApiModel } from '../../datasources/network/response/core/static_a
 import { QobFilterResponse, type QobFilterList } from '../../datasources/network/response/qob/qob_filter_response';
 import { handleDioResponse } from '../../datasources/network/utils/handle_api_result';
 import { handleFailure } from '../../datasources/network/utils/handle_failure';
+import { failureOf, readAnswer, type Answer } from '../../datasources/network/utils/read_answer';
 import { optionValueOf, type KeyValueModel } from '../../models/key_value_model';
 import { parseJson, stringifyJson } from '../../models/json';
 import { recordComparer } from '../../models/record';
@@ -279,21 +280,17 @@ export class CoreDataRepoImpl implements ICoreDataRepo {
     return value;
   }
 
-  async fetchClusters(state: string): Promise<readonly string[]> {
+  async fetchClusters(state: string): Promise<readonly string[] | null> {
     const result = await handleDioResponse(this.dioClient.get(`/region/${segment(state)}`, NO_QUERY));
-    if (!result.ok) return [];
-    return FetchClustersResponse.fromJson(result.value.data).clusterList;
+    // Any other failure leaves the sheet with "ALL" alone, silently.
+    return regionList(readAnswer(result, FetchClustersResponse, (r) => r.clusterList), { quiet: true });
   }
 
-  async fetchDistricts(state: string, cluster: string): Promise<readonly string[]> {
+  async fetchDistricts(state: string, cluster: string): Promise<readonly string[] | null> {
     const result = await handleDioResponse(
       this.dioClient.get(`/region/${segment(state)}/${segment(cluster)}`, NO_QUERY),
     );
-    if (!result.ok) {
-      handleFailure(result.failure);
-      return [];
-    }
-    return [...FetchDistrictsResponse.fromJson(result.value.data).districtList];
+    return regionList(readAnswer(result, FetchDistrictsResponse, (r) => r.districtList), { quiet: false });
   }
 
   async hitDistrictDataApi(): Promise<void> {
@@ -323,4 +320,20 @@ export class CoreDataRepoImpl implements ICoreDataRepo {
       }),
     );
   }
+}
+
+/**
+ * A region list for its sheet: the list, or an empty one after a failure
+ * (shown unless `quiet`; an unreadable answer is always "Format Exception"),
+ * or null when the session was refused: the sign-out follows and no sheet opens.
+ */
+function regionList(answer: Answer<readonly string[]>, { quiet }: { quiet: boolean }): readonly string[] | null {
+  if (answer.kind === 'record') return answer.record;
+  const failure = failureOf(answer);
+  if (failure.refusesSession) {
+    handleFailure(failure);
+    return null;
+  }
+  if (!quiet || answer.kind === 'readError') handleFailure(failure);
+  return [];
 }

@@ -47,10 +47,10 @@ export interface ICoreDataRepo {
   readonly products: string[];
   /** The value of the first option whose label matches (trimmed, any case); throws when none does. */
   searchValue(options: readonly KeyValueModel[], label: string): string;
-  /** The clusters of a state; an empty list, silently, when the request fails. */
-  fetchClusters(state: string): Promise<readonly string[]>;
-  /** The districts of a cluster; an empty list, with the failure shown, when the request fails. */
-  fetchDistricts(state: string, cluster: string): Promise<readonly string[]>;
+  /** The clusters of a state; an empty list, silently, when the request fails; null when the session was refused (the sign-out follows). */
+  fetchClusters(state: string): Promise<readonly string[] | null>;
+  /** The districts of a cluster; an empty list, with the failure shown, when the request fails; null when the session was refused. */
+  fetchDistricts(state: string, cluster: string): Promise<readonly string[] | null>;
   /** Loads the district types; never fails. */
   hitDistrictDataApi(): Promise<void>;
   /** Uploads a photo to "/addImage/" + type + "/" + id; the answer is read by the caller. */

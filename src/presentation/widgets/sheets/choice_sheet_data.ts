@@ -10,8 +10,9 @@ export interface ChoiceSheetData {
   readonly districtTypeLabels: readonly string[];
   readonly stateList: readonly string[];
   readonly qobFilterList: readonly QobFilterList[];
-  fetchClusters(state: string): Promise<readonly string[]>;
-  fetchDistricts(state: string, cluster: string): Promise<readonly string[]>;
+  /** Null: the session was refused, and no sheet opens. */
+  fetchClusters(state: string): Promise<readonly string[] | null>;
+  fetchDistricts(state: string, cluster: string): Promise<readonly string[] | null>;
 }
 
 /** Where the sheets read it: the core-data repository, set at start-up (the kit imports no repository). */

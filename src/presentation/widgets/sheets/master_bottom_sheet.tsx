@@ -97,15 +97,17 @@ export class MasterBottomSheet {
     return openRadio('State', [ALL, ...coreDataRepo().stateList], args);
   }
 
-  /** Fetches the state's clusters first; a failed request leaves "ALL" alone. */
+  /** Fetches the state's clusters first; a failed request leaves "ALL" alone, a refused session opens nothing. */
   static async showClusterBottomSheet(args: RadioSheetArgs & { state: string }): Promise<void> {
     const clusters = await coreDataRepo().fetchClusters(args.state);
+    if (clusters === null) return;
     return openRadio('Cluster', [ALL, ...clusters], args);
   }
 
-  /** Fetches the cluster's districts first; a failed request leaves "ALL" alone. */
+  /** Fetches the cluster's districts first; a failed request leaves "ALL" alone, a refused session opens nothing. */
   static async showDistrictBottomSheet(args: RadioSheetArgs & { state: string; cluster: string }): Promise<void> {
     const districts = await coreDataRepo().fetchDistricts(args.state, args.cluster);
+    if (districts === null) return;
     return openRadio('Districts', [ALL, ...districts], args);
   }
 

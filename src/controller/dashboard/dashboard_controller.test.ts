@@ -75,6 +75,44 @@ test('changePage shows the page, moves the highlight and refreshes the count wit
   expect(c.notificationCount).toBe(7);
 });
 
+describe('home data that failed at start', () => {
+  /** A repository without home data whose reloads answer in turn: true brings the home data with 3 alerts. */
+  function missingHome(...reloads: boolean[]) {
+    const repo = { coreData: null as unknown, getVersion: jest.fn(async () => '1.0.0') } as { coreData: unknown } & Record<string, unknown>;
+    repo.reloadHomeData = jest.fn(async () => {
+      const loaded = reloads.shift() ?? false;
+      if (loaded) repo.coreData = { role: 'District Lead', notificationCount: 3, appVersion: '1.0.0' };
+      return loaded;
+    });
+    return repo as unknown as ICoreDataRepo & { reloadHomeData: jest.Mock };
+  }
+
+  test.each([
+    ['the dashboard start asks again and the badge shows', [true], 1, 3],
+    ['still failing at start, a page change asks again', [false, true], 2, 3],
+    ['failing at start and at the page change: no badge, asked each time', [false, false], 2, 0],
+  ])('%s', async (_name, reloads, asked, count) => {
+    const repo = missingHome(...reloads);
+    // The count request of the page change fails quietly: the badge is the home data's.
+    const c = new DashboardController(repo, targetRepo(Failure.socketException()));
+    c.onInit();
+    await c.started;
+    await c.changePage(1);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(repo.reloadHomeData).toHaveBeenCalledTimes(asked);
+    expect([c.notificationCount, c.showNotificationBadge]).toEqual([count, count > 0]);
+  });
+
+  test('with the home data held nothing is asked again', async () => {
+    const repo = { ...coreRepo({}), reloadHomeData: jest.fn(async () => true) } as unknown as ICoreDataRepo;
+    const c = new DashboardController(repo, targetRepo({ ...envelope, notificationCount: 4 }));
+    c.onInit();
+    await c.started;
+    await c.changePage(1);
+    expect(repo.reloadHomeData).not.toHaveBeenCalled();
+  });
+});
+
 test.each([
   ['a failure keeps the count, quietly', Failure.socketException(), 5],
   ['a refused session keeps the count and signs out', Failure.invalidToken(), 5],

@@ -81,8 +81,14 @@ export class DashboardController extends BaseController {
 
   private async startSteps(): Promise<void> {
     await FirebaseUtils.setFirebaseIndentifier();
-    this.setNotificationCount(this.coreDataRepo.coreData?.notificationCount ?? 0);
+    // The home data failed at start: without it there is no badge and no client id for the requests.
+    if (!this.coreDataRepo.coreData) await this.coreDataRepo.reloadHomeData();
+    this.setNotificationCount(this.homeCount());
     await getIt.get(PerformanceService).setPerformanceCollectionEnabled(true);
+  }
+
+  private homeCount(): number {
+    return this.coreDataRepo.coreData?.notificationCount ?? 0;
   }
 
   /** Schedules the one update check of the process and returns at once. */
@@ -124,7 +130,13 @@ export class DashboardController extends BaseController {
   async changePage(index: number): Promise<void> {
     this.currentPage = index;
     this.bottom?.pageCallback?.(index);
-    void this.updateNotificationCount();
+    void this.refreshCount();
+  }
+
+  /** The count; first the home data again when it is still missing (each page change asks for it). */
+  private async refreshCount(): Promise<void> {
+    if (!this.coreDataRepo.coreData && (await this.coreDataRepo.reloadHomeData())) this.setNotificationCount(this.homeCount());
+    await this.updateNotificationCount();
   }
 
   /** A failed request changes nothing and shows nothing; a refused session still signs out. */

@@ -74,14 +74,18 @@ function failing(status: number, data: unknown = null): Promise<never> {
   );
 }
 
+function scriptedAnswer(a: Answer): Promise<ApiResponse> {
+  if (a instanceof Failing) return failing(a.status, a.data);
+  return Promise.resolve({ status: 200, data: a } as ApiResponse);
+}
+
 function scriptedClient(routes: Record<string, Answer | (() => Promise<ApiResponse>)>) {
   const calls: { method: string; path: string; body?: unknown }[] = [];
   const answer = (path: string): Promise<ApiResponse> => {
     const a = routes[path];
     if (typeof a === 'function') return (a as () => Promise<ApiResponse>)();
     if (a === undefined) return failing(599);
-    if (a instanceof Failing) return failing(a.status, a.data);
-    return Promise.resolve({ status: 200, data: a } as ApiResponse);
+    return scriptedAnswer(a);
   };
   const client = {
     get: jest.fn((path: string) => {
@@ -201,6 +205,23 @@ describe('initialize: option-list cache', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     expect([repo.coreData, repo.staticApiVersion, repo.fieldMode, repo.clientId]).toEqual([null, 0, false, '']);
     expect(repo.productLabels).toHaveLength(2);
+  });
+
+  test.each([
+    ['a server error', new Failing(502), 'generic'],
+    ['an unreadable answer', { ...envelope, coreData: { role: 7 } }, 'formatException'],
+  ])('home data lost at start to %s is had by asking again, once at a time', async (_case, first, kind) => {
+    const r = routes(4);
+    const answers: Answer[] = [first, r['/homeInit']];
+    const { client, calls } = scriptedClient({ ...r, '/homeInit': () => scriptedAnswer(answers.shift()) });
+    const repo = new CoreDataRepoImpl(client, memoryStore().kv);
+    await repo.initialize();
+    expect([repo.coreData, repo.clientId, shown.mock.calls.map(([f]) => f.kind)]).toEqual([null, '', [kind]]);
+    const [a, b] = [repo.reloadHomeData(), repo.reloadHomeData()];
+    expect(await Promise.all([a, b])).toEqual([true, true]);
+    expect(calls.filter((c) => c.path === '/homeInit')).toHaveLength(2);
+    expect(repo.coreData?.notificationCount).toBeDefined();
+    expect(repo.clientId).not.toBe('');
   });
 
   test('only a failing read of the stored version reaches the caller', async () => {

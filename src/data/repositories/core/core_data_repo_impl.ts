@@ -170,20 +170,7 @@ export class CoreDataRepoImpl implements ICoreDataRepo {
     const storedVersion = parseStoredVersion(await this.kvStorageService.staticDataVersion());
 
     await this.guard(async () => {
-      const result = await handleDioResponse(this.dioClient.get('/homeInit', NO_QUERY));
-      if (!live()) return;
-      if (!result.ok) {
-        handleFailure(result.failure);
-        return;
-      }
-      const home = FetchHomeDataResponse.fromJson(result.value.data);
-      this.set(() => {
-        this.coreDataBox.set(home.coreData);
-        this.staticApiVersion = home.coreData.staticApiVersion;
-        this.fieldMode = home.coreData.fieldMode;
-        this.clientId = home.coreData.clientId;
-      });
-      mstrings.print(`...._fieldMode.....${home.coreData.fieldMode}`);
+      await this.loadHome(live);
     });
 
     // A forced sign-out during the load resets the data: the rest is not asked for.
@@ -224,6 +211,43 @@ export class CoreDataRepoImpl implements ICoreDataRepo {
 
     if (!live()) return;
     void this.guard(() => this.fetchQobFilters(live));
+  }
+
+  /** The home data; false, with its failure shown ("Format Exception" when unreadable), when it could not be had. */
+  private async loadHome(live: () => boolean): Promise<boolean> {
+    const result = await handleDioResponse(this.dioClient.get('/homeInit', NO_QUERY));
+    if (!live()) return false;
+    const answer = readAnswer(result, FetchHomeDataResponse);
+    if (answer.kind !== 'record') {
+      handleFailure(failureOf(answer));
+      return false;
+    }
+    const home = answer.record;
+    this.set(() => {
+      this.coreDataBox.set(home.coreData);
+      this.staticApiVersion = home.coreData.staticApiVersion;
+      this.fieldMode = home.coreData.fieldMode;
+      this.clientId = home.coreData.clientId;
+    });
+    mstrings.print(`...._fieldMode.....${home.coreData.fieldMode}`);
+    return true;
+  }
+
+  private homeAgain: Promise<boolean> | null = null;
+
+  reloadHomeData(): Promise<boolean> {
+    if (!this.homeAgain) {
+      const generation = this.generation;
+      this.homeAgain = this.loadHome(() => generation === this.generation)
+        .catch((error: unknown) => {
+          FirebaseUtils.recordError(error, (error as Error)?.stack);
+          return false;
+        })
+        .finally(() => {
+          this.homeAgain = null;
+        });
+    }
+    return this.homeAgain;
   }
 
   /** The stored option lists, or null (recorded) when the copy is absent or cannot be read. */

@@ -39,6 +39,11 @@ export interface ICoreDataRepo {
 
   /** Home data, option lists and states; the onboarding filters follow in the background. Never fails for a request. */
   initialize(): Promise<void>;
+  /**
+   * The home data alone, asked again (its request failed at start): true once
+   * it is held. One request at a time; its failure is shown.
+   */
+  reloadHomeData(): Promise<boolean>;
   /** Forgets everything loaded for the signed-in user (sign-out, and the start of a sign-in). */
   reset(): void;
   /** The installed application's version name. */

@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MSG_NO_CONNECTION } from '../../data/datasources/network/utils/handle_failure';
 import { FirebaseUtils } from '../../utils/firebase_utils';
+import { CommonAppBar } from '../widgets/app_bar/common_app_bar';
 import { OutLinedButton } from '../widgets/buttons/out_lined_button';
 import { MColors } from '../widgets/containers/m_colors';
 import { LoadingContainer } from '../widgets/progress/loading_container';
@@ -54,14 +55,16 @@ export class LazyPart<M> {
 
   /**
    * The export `name` of the part as a component: it draws the kit's waiting state while the
-   * part loads, and the no-connection message with a retry when it cannot be loaded.
+   * part loads, and the no-connection message with a retry when it cannot be loaded. A pushed
+   * screen then also has an app bar whose arrow leads back; an `embedded` one (a dashboard
+   * page, a tab, a dialog, the first screen) has none.
    */
-  component<K extends keyof M>(name: K & string): M[K] {
-    return partComponent(this, name) as M[K];
+  component<K extends keyof M>(name: K & string, options: { embedded?: boolean } = {}): M[K] {
+    return partComponent(this, name, options.embedded ?? false) as M[K];
   }
 }
 
-function partComponent<M>(part: LazyPart<M>, name: keyof M & string): ComponentType<object> {
+function partComponent<M>(part: LazyPart<M>, name: keyof M & string, embedded: boolean): ComponentType<object> {
   const Lazy = (props: object) => {
     const [failed, setFailed] = useState(false);
     const [module, setModule] = useState<M | null>(part.loaded);
@@ -80,7 +83,7 @@ function partComponent<M>(part: LazyPart<M>, name: keyof M & string): ComponentT
       };
     }, [module, failed]);
     if (module) return React.createElement(module[name] as ComponentType, props);
-    if (failed) return <PartFailed onRetry={() => setFailed(false)} />;
+    if (failed) return <PartFailed onRetry={() => setFailed(false)} screen={!embedded} />;
     return <LoadingContainer testID="part-loading" />;
   };
   // Screen views are reported by this name.
@@ -88,19 +91,27 @@ function partComponent<M>(part: LazyPart<M>, name: keyof M & string): ComponentT
   return Lazy;
 }
 
-/** A part that could not be fetched: the standard no-connection message and a retry. */
-function PartFailed({ onRetry }: { onRetry: () => void }) {
+/** A part that could not be fetched: the standard no-connection message and a retry; a screen keeps its way back. */
+function PartFailed({ onRetry, screen }: { onRetry: () => void; screen: boolean }) {
   return (
-    <View style={styles.failed} testID="part-failed">
-      <MText style={styles.message} testID="part-failed-message">
-        {MSG_NO_CONNECTION}
-      </MText>
-      <OutLinedButton onclick={onRetry} text="Retry" height={44} testID="part-retry" />
+    <View style={styles.page} testID="part-failed">
+      {screen ? <CommonAppBar title="" testID="part-failed-app-bar" /> : null}
+      <View style={styles.failed}>
+        <MText style={styles.message} testID="part-failed-message">
+          {MSG_NO_CONNECTION}
+        </MText>
+        <View style={styles.retry}>
+          <OutLinedButton onclick={onRetry} text="Retry" height={44} testID="part-retry" />
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: MColors.white },
+  page: { flex: 1, backgroundColor: MColors.white },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { color: MColors.grey, textAlign: 'center', marginBottom: 16 },
+  // The outline spans the message's width, not just its word.
+  retry: { alignSelf: 'stretch' },
 });

@@ -16,7 +16,7 @@ import { InternetRequestScreen } from './splash/internet_request_screen';
 import { appFailureScreens } from './support_screens/app_failure_screens';
 
 // The signed-in shell is fetched after sign-in; the start-up draws only the sign-in road.
-const DashBoard = dashboardPart.component('DashBoard');
+const DashBoard = dashboardPart.component('DashBoard', { embedded: true });
 const CameraScreen = new LazyPart(() => import('./camera/camera_screen')).component('CameraScreen');
 
 /**

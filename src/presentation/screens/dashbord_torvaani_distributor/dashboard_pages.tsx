@@ -27,10 +27,10 @@ export interface DashboardPage {
 const territoryPart = new LazyPart(() => import('../territory/territory_part'));
 
 // The agent page comes with the dashboard; every other page's part is fetched when first shown.
-const Best = bestPart.component('Best');
-const MyTargets = targetsPart.component('MyTargets');
-const Distributor = distributorPart.component('Distributor');
-const Territory = territoryPart.component('Territory');
+const Best = bestPart.component('Best', { embedded: true });
+const MyTargets = targetsPart.component('MyTargets', { embedded: true });
+const Distributor = distributorPart.component('Distributor', { embedded: true });
+const Territory = territoryPart.component('Territory', { embedded: true });
 
 /** The five pages in tab order. */
 export const dashboardPages: readonly DashboardPage[] = [

@@ -15,9 +15,9 @@ const screens = {
   ApprovePendingRejectCommonListScreen: reassignmentPart.component('ApprovePendingRejectCommonListScreen'),
   LocationAssessmentCommonRequestReviewScreen: reassignmentPart.component('LocationAssessmentCommonRequestReviewScreen'),
   PastHistoryScreen: reassignmentPart.component('PastHistoryScreen'),
-  AlreadyAssignedDialog: reassignmentPart.component('AlreadyAssignedDialog'),
+  AlreadyAssignedDialog: reassignmentPart.component('AlreadyAssignedDialog', { embedded: true }),
 };
-export const NotificationScreenTab = reassignmentPart.component('NotificationScreenTab');
+export const NotificationScreenTab = reassignmentPart.component('NotificationScreenTab', { embedded: true });
 
 /** Each completes when the opened screen closes. */
 

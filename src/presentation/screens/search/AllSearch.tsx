@@ -65,7 +65,8 @@ const DistributorResults = observer(function DistributorResults({ controller }: 
       loader={list}
       showFooter={false}
       keyExtractor={(row, i) => `${row.id}-${i}`}
-      emptyComponent={<NotFound text="No results found" testID="search-distributor-empty" />}
+      // "No results found" is an empty answer's; a failed search gets the kit's failure state and its retry.
+      emptyComponent={list.loadState === 'failed' ? undefined : <NotFound text="No results found" testID="search-distributor-empty" />}
       renderItem={(row, i) => (
         <DistributorUserItem data={row} onTap={() => controller.redirectDistributorDetails(row)} testID={`search-distributor-row-${i}`} />
       )}

@@ -11,7 +11,7 @@ import {
   type QobWalletBalanceResponse as WalletAnswer,
 } from '../../data/datasources/network/response/qob/qob_wallet_balance_response/qob_wallet_balance_response';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import { withRequestSignal } from '../../data/datasources/network/utils/request_scope';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
@@ -132,9 +132,10 @@ export class PendingVerificationController extends BaseListViewControllerMixin<P
     const result = await withRequestSignal(this.scope.signal, () => this.repo.fetchQobWalletBalance(request));
     if (this.scope.closed) return null;
     const answer = readAnswer(result, QobWalletBalanceResponse);
-    if (answer.kind === 'failure') {
-      handleFailure(answer.failure);
-      if (answer.failure.refusesSession) return 'signedOut';
+    if (answer.kind !== 'record') {
+      const failure = failureOf(answer);
+      handleFailure(failure);
+      if (failure.refusesSession) return 'signedOut';
     }
     return answer.kind === 'record' ? answer.record : null;
   }

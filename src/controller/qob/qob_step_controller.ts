@@ -11,7 +11,7 @@ import { QobCommonResponse } from '../../data/datasources/network/response/qob/q
 import { QobStaticApiResponse } from '../../data/datasources/network/response/qob/qob_static_api_response';
 import { decimalText } from '../../data/datasources/network/utils/decimal_text';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { success } from '../../core/result';
@@ -139,7 +139,7 @@ export class QobStepController extends BaseController {
   async getStaticData(): Promise<void> {
     const answer = readAnswer(await this.scope.run(() => this.qobViewRepo.getStaticQob()), QobStaticApiResponse);
     if (answer.kind === 'record') runInAction(() => (this.staticApiData = answer.record));
-    else if (answer.kind === 'failure') handleFailure(answer.failure);
+    else handleFailure(failureOf(answer));
   }
 
   setLead(lead: PendingVerificationListItem, distributorId: string | null = null): void {

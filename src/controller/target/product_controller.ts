@@ -4,7 +4,7 @@ import {
   type KpiDetailsList,
 } from '../../data/datasources/network/response/target/products/fetch_product_wise_performance_model';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import type { KeyValueModel } from '../../data/models/key_value_model';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../data/repositories/target/i_target_view_repo';
@@ -56,8 +56,8 @@ export class ProductController extends BaseController {
         this.recordOffset = answer.record.recordOffset;
         this.kpiDetailsList = [...this.kpiDetailsList, ...answer.record.kpiDetailsList];
       });
-    } else if (answer.kind === 'failure') {
-      handleFailure(answer.failure);
+    } else {
+      handleFailure(failureOf(answer));
       runInAction(() => (this.isError = true));
     }
   }

@@ -9,7 +9,7 @@ import {
   type SearchDetailsList,
 } from '../../../data/datasources/network/response/target/reassignment/raise_request_search_response';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
-import { readAnswer } from '../../../data/datasources/network/utils/read_answer';
+import { readAnswer, failureOf } from '../../../data/datasources/network/utils/read_answer';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
 import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
@@ -83,7 +83,7 @@ export class RaiseRequestInputController extends BaseController {
     const answer = readAnswer(await this.scope.run(() => this.repo.fetchVillageNames(this.tqvId)), DistrictHeadVillageListResponse);
     runInAction(() => {
       if (answer.kind === 'record') this.villageList = answer.record.data.villageDetails;
-      else if (answer.kind === 'failure') handleFailure(answer.failure);
+      else handleFailure(failureOf(answer));
       this.isVillageLoaded = true;
     });
   }

@@ -110,6 +110,9 @@ e2eTest('a share where the browser has none says so; a failed or unreadable card
   const before = backend.requests('/shareProfileInfo').length;
   backend.fail('/shareProfileInfo', { malformed: true, times: 1 });
   await page.getByTestId('profile-personal-info').click();
+  await page.getByTestId('personal-info-failed-retry').waitFor();
+  // Its own page: the close mark still leads out.
+  assert.equal(await page.getByTestId('personal-info-close').count(), 1);
   await page.getByTestId('personal-info-failed-retry').click();
   await page.getByTestId('personal-info-phone-text').waitFor();
   assert.equal(backend.requests('/shareProfileInfo').length - before, 2);

@@ -107,4 +107,32 @@ describe('profile pages', () => {
     await controller.shareSocialMedia();
     expect(repo.fetchSocialMedia).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    ['an unreadable answer: one "Format Exception", nothing shared', 'unreadable', ['formatException'], 1],
+    ['the profile left while it loads: the overlay goes, nothing shown or shared', 'left', [], 1],
+  ])('social handles, %s', async (_name, how, shownKinds, hides) => {
+    const progress = { show: jest.fn(() => true), hide: jest.fn(async () => undefined) };
+    const share = jest.fn(async () => true);
+    const shown: string[] = [];
+    let answer!: (value: unknown) => void;
+    const repo = fakeProfileRepo({
+      fetchSocialMedia: jest.fn(() =>
+        how === 'unreadable' ? Promise.resolve(fakeOk(fakeEnvelope())) : new Promise((resolve) => (answer = resolve as never)),
+      ) as never,
+    });
+    const controller = new ProfileController(repo, { progress, share, handleFailure: (f) => shown.push(f.kind) });
+    const sharing = controller.shareSocialMedia();
+    if (how === 'left') {
+      await Promise.resolve();
+      // What the registry does when the screen goes.
+      controller.onClose();
+      controller.scope.close();
+      answer(fakeOk(fakeSocialMediaJson([{ key: 'X', value: '@v' }])));
+    } else {
+      await sharing;
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    expect([shown, share.mock.calls.length, progress.hide.mock.calls.length]).toEqual([shownKinds, 0, hides]);
+  });
 });

@@ -141,3 +141,14 @@ e2eTest('home data failing at the start of a stored session is asked again: the 
   const ids = clientIds(backend, '/disProfileSummaryMon/*');
   assert.ok(ids.length > 0 && ids.every((id) => typeof id === 'string' && id !== ''), JSON.stringify(ids));
 });
+
+e2eTest('the cash-collection figures after a 500 offer their own retry, which brings them', async ({ page, backend }) => {
+  await page.goto('/');
+  await signIn(page, EMAIL);
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('bottom-tab-0').click();
+  await page.getByTestId('best-page').waitFor();
+  backend.fail('/cash/collection/summary/v2', SERVER_ERROR);
+  await page.getByTestId('best-card-2').click();
+  await retried(page, 'cash-active-summary-failed-retry', 'cash-active-summary', /./);
+});

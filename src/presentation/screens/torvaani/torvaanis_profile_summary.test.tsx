@@ -79,4 +79,21 @@ describe('TorvaanisProfileSummary', () => {
     });
     expect(calls.map((c) => c.offset)).toEqual([0, 2, 2]);
   });
+
+  test('after the monthly list\'s empty last page, showing "Monthly" again asks for nothing', async () => {
+    render(<AppNavigator initial={<TorvaanisProfileSummary />} />);
+    await act(async () => calls[0].answer(cards(['a', 'b'], 2)));
+    const sized = (testID: string) => {
+      const list = screen.getByTestId(testID);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 412, 200);
+    };
+    sized('monthly-card-list');
+    await act(async () => calls[1].answer(cards([], 2)));
+    await act(async () => fireEvent.press(screen.getByTestId('portfolio-toggle-daily')));
+    await act(async () => calls[2].answer(cards(['d'], 1)));
+    await act(async () => fireEvent.press(screen.getByTestId('portfolio-toggle-monthly')));
+    sized('monthly-card-list');
+    expect(calls.filter((c) => c.monthly).map((c) => c.offset)).toEqual([0, 2]);
+  });
 });

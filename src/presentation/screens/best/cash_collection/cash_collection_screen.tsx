@@ -22,7 +22,7 @@ import { MIcon } from '../../../widgets/containers/m_icons';
 import { FilterCapsule } from '../../../widgets/filters/filter_capsule';
 import { PagedList } from '../../../widgets/list/paged_list';
 import { ActiveVillageListItem, cashFigureCell, InActiveListItem } from '../../../widgets/list_items/cash_collection_list_items';
-import { LoadingContainer } from '../../../widgets/progress/loading_container';
+import { LoaderFooter } from '../../../widgets/list/loader_footer';
 import { NotFound } from '../../../widgets/progress/not_found';
 import { MasterBottomSheet } from '../../../widgets/sheets/master_bottom_sheet';
 import { MTabView } from '../../../widgets/tab_bar/m_tab_view';
@@ -139,21 +139,26 @@ const TabBody = observer(function TabBody({ controller, summary, renderRow, show
         rows={rows}
         keyExtractor={(v, i) => `${v.pincode}-${i}`}
         renderItem={renderRow}
+        // Without a search the list's own states: its spinner, "Data not Found", or a failed page's retry.
         emptyComponent={
-          controller.isNotFound || controller.isSearching ? (
+          controller.isSearching ? (
             <View style={styles.empty}>
               <NotFound testID={`${testID}-not-found`} />
               <SearchFurther controller={controller} testID={testID} />
             </View>
-          ) : (
-            <LoadingContainer testID={`${testID}-loading`} />
-          )
+          ) : undefined
         }
         after={<SearchFurther controller={controller} testID={testID} />}
         testID={`${testID}-list`}
       />
     </View>
   );
+});
+
+/** The figures' request failed: the kit's retry in their place. */
+const SummaryRetry = observer(function SummaryRetry({ controller, testID }: { controller: CashCollectionTabController; testID: string }) {
+  if (!controller.summaryFailed) return null;
+  return <LoaderFooter state="failed" onRetry={() => void controller.fetchTopSummary()} testID={`${testID}-failed`} />;
 });
 
 /** While a search narrows the rows: a tap asks for the next villages to look through. */
@@ -197,7 +202,9 @@ export const CashCollectionActiveVillages = observer(function CashCollectionActi
           columns={4}
           testID="cash-active-summary"
         />
-      ) : null}
+      ) : (
+        <SummaryRetry controller={controller} testID="cash-active-summary" />
+      )}
     </View>
   );
   return (
@@ -224,7 +231,9 @@ export const CashCollectionInActiveScreen = observer(function CashCollectionInAc
           columns={4}
           testID="cash-inactive-summary"
         />
-      ) : null}
+      ) : (
+        <SummaryRetry controller={controller} testID="cash-inactive-summary" />
+      )}
       <View style={styles.divider} />
     </View>
   );

@@ -59,9 +59,10 @@ export abstract class CashCollectionTabController extends BaseController {
     this.list = new PagedLoader<Village>({
       offsetRule: OffsetRules.recordOffset,
       endRule: EndRules.emptyPageStopsLayout,
-      fetchPage: async ({ offset }) => {
+      fetchPage: async ({ offset, refresh }) => {
         this.setNotFound(false);
-        if (this.summaryFailed && !this.summaryLoading) void this.fetchTopSummary();
+        // A pull, a sort or the list's retry asks for failed figures again too; a next page does not.
+        if (refresh && this.summaryFailed && !this.summaryLoading) void this.fetchTopSummary();
         const body = {
           recordOffset: offset,
           sortBy: this.selectedSort?.value ?? '',

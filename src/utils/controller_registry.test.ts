@@ -40,11 +40,11 @@ test('a tag tells instances of one class apart; a find without one gets the newe
   expect(b.scope.closed).toBe(true);
 });
 
-test('releasing a tag closes every controller placed under it, and only those', () => {
+test('the end of a route closes every controller placed for it, and only those', () => {
   const [First, Second] = sameNamed();
-  const mine = [Get.put(new First(), { tag: 'route-1' }), Get.put(new Second(), { tag: 'route-1' })];
-  const other = Get.put(new First(), { tag: 'route-2' });
-  Get.releaseTag('route-1');
+  const mine = [Get.put(new First(), { tag: 'Page-1', route: 'Page-1' }), Get.put(new Second(), { tag: 'x', route: 'Page-1', permanent: true })];
+  const other = Get.put(new First(), { tag: 'Page-2', route: 'Page-2' });
+  Get.releaseRoute('Page-1');
   expect(mine.map((c) => c.scope.closed)).toEqual([true, true]);
   expect(other.scope.closed).toBe(false);
   expect([Get.isRegistered(Second), Get.find(First)]).toEqual([false, other]);

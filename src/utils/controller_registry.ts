@@ -36,11 +36,14 @@ type ControllerClass<T> = abstract new (...args: any[]) => T;
 interface Entry {
   controller: BaseController;
   permanent: boolean;
+  route?: string;
 }
 
 export interface PutOptions {
   permanent?: boolean;
   tag?: string;
+  /** The key of the route whose end releases the controller. */
+  route?: string;
 }
 
 // Keyed by the class itself: minified builds rename classes, and different
@@ -73,7 +76,7 @@ class ControllerRegistry {
     const byTag = this.slot(type, true)!;
     const existing = byTag.get(options.tag ?? '');
     if (existing) return existing.controller as T;
-    byTag.set(options.tag ?? '', { controller, permanent: options.permanent ?? false });
+    byTag.set(options.tag ?? '', { controller, permanent: options.permanent ?? false, route: options.route });
     controller.onInit();
     return controller;
   }
@@ -122,14 +125,15 @@ class ControllerRegistry {
     return true;
   }
 
-  /** Releases every controller placed under the tag (a route's key, when that route ends). */
-  releaseTag(tag: string): void {
+  /** Releases every controller placed for the route (when it has ended), permanent or not. */
+  releaseRoute(routeKey: string): void {
     const gone: BaseController[] = [];
     for (const byTag of this.entries.values()) {
-      const entry = byTag.get(tag);
-      if (!entry) continue;
-      byTag.delete(tag);
-      gone.push(entry.controller);
+      for (const [tag, entry] of byTag) {
+        if (entry.route !== routeKey) continue;
+        byTag.delete(tag);
+        gone.push(entry.controller);
+      }
     }
     for (const controller of gone) release(controller);
   }

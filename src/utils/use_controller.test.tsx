@@ -25,12 +25,12 @@ class TabController extends TrackedController {}
 
 const seen = new Map<string, TrackedController>();
 
-function Tab({ name }: { name: string }) {
-  seen.set(`tab-${name}`, useRouteController(TabController, () => new TabController(name)));
+function Tab({ name, perView }: { name: string; perView?: boolean }) {
+  seen.set(`tab-${name}`, useRouteController(TabController, () => new TabController(name), { perView }));
   return <Text testID={`tab-${name}`}>{name}</Text>;
 }
 
-/** A screen with a controller of its own and two tabs, only the chosen one built. */
+/** A screen with a controller of its own and two tabs, only the chosen one built; the second starts afresh each time. */
 function Screen({ name }: { name: string }) {
   seen.set(name, useRouteController(ScreenController, () => new ScreenController(name)));
   const [tab, setTab] = useState(0);
@@ -38,7 +38,7 @@ function Screen({ name }: { name: string }) {
     <>
       <Text testID={`key-${name}`}>{useRouteKey()}</Text>
       <Pressable testID={`switch-${name}`} onPress={() => setTab((t) => 1 - t)} />
-      {tab === 0 ? <Tab key="a" name={`${name}-a`} /> : <Tab key="b" name={`${name}-b`} />}
+      {tab === 0 ? <Tab key="a" name={`${name}-a`} /> : <Tab key="b" name={`${name}-b`} perView />}
     </>
   );
 }
@@ -88,11 +88,18 @@ describe('a controller lives as long as its route', () => {
     expect(seen.get('home')).toBe(home);
 
     fireEvent.press(screen.getByTestId('switch-home'));
+    const tabB = seen.get('tab-home-b')!;
     fireEvent.press(screen.getByTestId('switch-home'));
     expect(seen.get('tab-home-a')).toBe(tabA);
     expect([tabA.starts, tabA.closes]).toEqual([1, 0]);
     // Only the one kept was ever made for the route: a rebuild makes none.
     expect(TrackedController.made.filter((c) => c.label === 'home-a')).toEqual([tabA]);
+
+    // A view's own controller goes with the view; shown again, it is a new one.
+    expect([tabB.closes, tabB.scope.closed]).toEqual([1, true]);
+    fireEvent.press(screen.getByTestId('switch-home'));
+    expect(seen.get('tab-home-b')).not.toBe(tabB);
+    expect(seen.get('tab-home-b')!.scope.closed).toBe(false);
   });
 
   test.each([

@@ -26,8 +26,8 @@ type SummaryController = ProfileSummaryMonthlyController | ProfileSummaryDailyCo
 /** The first tab: the monthly or daily cards; both lists load when the tab is shown. */
 export const DistributorProfileSummary = observer(function DistributorProfileSummary() {
   const mode = useRouteController(ProfileSummaryController, () => getIt.get(ProfileSummaryController));
-  const monthly = useRouteController(ProfileSummaryMonthlyController, () => getIt.get(ProfileSummaryMonthlyController));
-  const daily = useRouteController(ProfileSummaryDailyController, () => getIt.get(ProfileSummaryDailyController));
+  const monthly = useRouteController(ProfileSummaryMonthlyController, () => getIt.get(ProfileSummaryMonthlyController), { perView: true });
+  const daily = useRouteController(ProfileSummaryDailyController, () => getIt.get(ProfileSummaryDailyController), { perView: true });
   return (
     <View style={styles.page} testID="distributor-portfolio">
       <View style={styles.toggleRow}>

@@ -86,7 +86,7 @@ const AddTorvaniButton = observer(function AddTorvaniButton({ controller }: { co
 
 /** The "Zone" page: the zone cascade, the zone's card and what to do for it. */
 export const ZoneTab = observer(function ZoneTab() {
-  const controller = useRouteController(ZoneTabController, () => getIt.get(ZoneTabController));
+  const controller = useRouteController(ZoneTabController, () => getIt.get(ZoneTabController), { perView: true });
   const pincodes = useEntries(controller.pincodeList);
   const zones = useEntries(controller.opportunityList);
   const yes = controller.yesNoAnswer === 'yes';

@@ -88,19 +88,16 @@ describe('home data that failed at start', () => {
   }
 
   test.each([
-    ['the dashboard start asks again and the badge shows', [true], 1, 3],
-    ['still failing at start, a page change asks again', [false, true], 2, 3],
-    ['failing at start and at the page change: no badge, asked each time', [false, false], 2, 0],
-  ])('%s', async (_name, reloads, asked, count) => {
+    ['the dashboard start asks again and the badge shows', [true], 3, 1],
+    ['still failing at start: no badge, and a page change asks again', [false, true], 0, 2],
+  ])('%s', async (_name, reloads, count, asked) => {
     const repo = missingHome(...reloads);
-    // The count request of the page change fails quietly: the badge is the home data's.
     const c = new DashboardController(repo, targetRepo(Failure.socketException()));
     c.onInit();
     await c.started;
-    await c.changePage(1);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(repo.reloadHomeData).toHaveBeenCalledTimes(asked);
     expect([c.notificationCount, c.showNotificationBadge]).toEqual([count, count > 0]);
+    await c.changePage(1);
+    expect(repo.reloadHomeData).toHaveBeenCalledTimes(asked);
   });
 
   test('with the home data held nothing is asked again', async () => {

@@ -34,8 +34,8 @@ export class BottomNavController {
 export const UPDATE_CHECK_DELAY_MS = 1000;
 
 /**
- * The dashboard's page and notification count. Placed once per process as
- * permanent by the first dashboard.
+ * The dashboard's page and notification count, kept for the dashboard
+ * route's life (a sign-out ends it; the next dashboard has a new one).
  */
 export class DashboardController extends BaseController {
   notificationCount = 0;
@@ -130,13 +130,9 @@ export class DashboardController extends BaseController {
   async changePage(index: number): Promise<void> {
     this.currentPage = index;
     this.bottom?.pageCallback?.(index);
-    void this.refreshCount();
-  }
-
-  /** The count; first the home data again when it is still missing (each page change asks for it). */
-  private async refreshCount(): Promise<void> {
-    if (!this.coreDataRepo.coreData && (await this.coreDataRepo.reloadHomeData())) this.setNotificationCount(this.homeCount());
-    await this.updateNotificationCount();
+    void this.updateNotificationCount();
+    // Home data still missing since the start: each page change asks for it again (client id, role).
+    if (!this.coreDataRepo.coreData) void this.coreDataRepo.reloadHomeData();
   }
 
   /** A failed request changes nothing and shows nothing; a refused session still signs out. */

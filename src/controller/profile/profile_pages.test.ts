@@ -1,5 +1,6 @@
 import { Failure } from '../../core/failure';
 import { fakeEnvelope, fakeFailed, fakeOk } from '../../testing/builders';
+import { isScreenClosed } from '../../utils/screen_scope';
 import { UrlLaunchUtils } from '../../utils/url_launch_utils';
 import { BuisnessInfoController } from './buisness_info_controller';
 import { FaqController } from './faq_controller';
@@ -122,16 +123,18 @@ describe('profile pages', () => {
       ) as never,
     });
     const controller = new ProfileController(repo, { progress, share, handleFailure: (f) => shown.push(f.kind) });
-    const sharing = controller.shareSocialMedia();
+    const sharing = controller.shareSocialMedia().then(
+      () => 'done',
+      (error: unknown) => (isScreenClosed(error) ? 'closed' : error),
+    );
     if (how === 'left') {
       await Promise.resolve();
       // What the registry does when the screen goes.
       controller.onClose();
       controller.scope.close();
       answer(fakeOk(fakeSocialMediaJson([{ key: 'X', value: '@v' }])));
-    } else {
-      await sharing;
     }
+    expect(await sharing).toBe(how === 'left' ? 'closed' : 'done');
     await new Promise((r) => setTimeout(r, 0));
     expect([shown, share.mock.calls.length, progress.hide.mock.calls.length]).toEqual([shownKinds, 0, hides]);
   });

@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { e2eTest, goOffline, goOnline, signIn } from './lib/harness';
+import { e2eTest, goOffline, goOnline } from './lib/harness';
+import { openDistributorsPage, openFirstDistributorList } from './lib/distributors';
 import { choose } from './lib/pictures';
 
 const EMAIL = 'ravi.kumar@example.com';
 const REFUSED = { status: 403, body: { errorCode: 'TOKEN_INVALID', errorMsg: 'Session expired' } };
 const DETAIL_LOADS = ['/distInsight/*', '/distSignoff/*', '/distributorDetails/*', '/getDistInteraction/*', '/mappedTqv/*'];
 
-async function openDistributorsPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page, EMAIL);
-  await page.getByTestId('torvaani-page').waitFor();
-  await page.getByTestId('bottom-tab-3').click();
-  await page.getByTestId('distributor-monthly-card-0').waitFor();
-}
-
-async function openFirstList(page: Page): Promise<void> {
-  await openDistributorsPage(page);
-  await page.getByTestId('distributor-monthly-card-0-header').click();
-  await page.getByTestId('distributor-monthly-card-0-body').click();
-  await page.getByTestId('distributor-user-item-0').waitFor();
-}
-
 const bars = (page: Page) => page.getByTestId('toast-message').allInnerTexts();
 
 e2eTest('a refused session on a distributor detail shows one "Login to continue"', async ({ page, backend }) => {
-  await openFirstList(page);
+  await openFirstDistributorList(page, EMAIL);
   for (const path of DETAIL_LOADS) backend.fail(path, REFUSED);
   await page.getByTestId('distributor-user-item-0-figures').click();
   await page.getByTestId('login-again-dialog').waitFor();
@@ -39,7 +25,7 @@ e2eTest('unreadable sign-off and interactions on a detail show one message; offl
   backend,
   context,
 }) => {
-  await openFirstList(page);
+  await openFirstDistributorList(page, EMAIL);
   backend.fail('/distSignoff/*', { malformed: true, times: 1 });
   backend.fail('/getDistInteraction/*', { malformed: true, times: 1 });
   await page.getByTestId('distributor-user-item-0-figures').click();
@@ -79,7 +65,7 @@ async function fillInteraction(page: Page, description: string): Promise<void> {
 }
 
 e2eTest('an interaction stored with its reply lost, then a second tap on "Done": stored once, shown as saved', async ({ page, backend }) => {
-  await openFirstList(page);
+  await openFirstDistributorList(page, EMAIL);
   await page.getByTestId('distributor-user-item-0-figures').click();
   await page.getByTestId('distributor-address').waitFor();
   await fillInteraction(page, 'Reply lost on the way back');
@@ -96,7 +82,7 @@ e2eTest('an interaction stored with its reply lost, then a second tap on "Done":
 });
 
 e2eTest('the saved bar still shows after the detail is left within a second of "Done"', async ({ page, backend }) => {
-  await openFirstList(page);
+  await openFirstDistributorList(page, EMAIL);
   await page.getByTestId('distributor-user-item-0-figures').click();
   await page.getByTestId('distributor-address').waitFor();
   await fillInteraction(page, 'Left straight away');
@@ -109,7 +95,7 @@ e2eTest('the saved bar still shows after the detail is left within a second of "
 });
 
 e2eTest('a distributor page that is readable but wrong says "Format Exception" once and its retry loads the rows', async ({ page, backend }) => {
-  await openDistributorsPage(page);
+  await openDistributorsPage(page, EMAIL);
   backend.fail('/distPropertyBased/*', { status: 200, body: { respStatus: 'SUCCESS', respCode: '200', respDesc: 'ok' }, times: 1 });
   await page.getByTestId('distributor-monthly-card-0-header').click();
   await page.getByTestId('distributor-monthly-card-0-body').click();
@@ -124,7 +110,7 @@ e2eTest('a distributor page that is readable but wrong says "Format Exception" o
 });
 
 e2eTest('a failed business summary on the web offers a retry that loads the cards', async ({ page, backend }) => {
-  await openDistributorsPage(page);
+  await openDistributorsPage(page, EMAIL);
   backend.fail('/disBusinessSummary/*', { status: 500, times: 1 });
   await page.getByTestId('distributor-tabs-tab-1').click();
   await page.getByTestId('distributor-business-not-found').waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { e2eTest, restart, signIn, type Backend, type FailOptions } from './lib/harness';
+import { openDistributorsPage, openFirstDistributorList } from './lib/distributors';
 import { openMyTargets } from './lib/targets';
 
 const EMAIL = 'ravi.kumar@example.com';
@@ -11,19 +12,10 @@ const REFUSED: FailOptions = { status: 403, body: { errorCode: '403', errorMsg: 
 
 const bars = (page: Page) => page.getByTestId('toast-message').allInnerTexts();
 
-async function openDistributorsPage(page: Page): Promise<void> {
+async function openDashboard(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page, EMAIL);
-  await page.getByTestId('torvaani-page').waitFor();
-  await page.getByTestId('bottom-tab-3').click();
-  await page.getByTestId('distributor-monthly-card-0').waitFor();
-}
-
-async function openFirstDistributorList(page: Page): Promise<void> {
-  await openDistributorsPage(page);
-  await page.getByTestId('distributor-monthly-card-0-header').click();
-  await page.getByTestId('distributor-monthly-card-0-body').click();
-  await page.getByTestId('distributor-user-item-0').waitFor();
+  await page.getByTestId('dashboard').waitFor();
 }
 
 /** One failure, its one message, the retry where the user is, and the loaded screen after it. */
@@ -60,9 +52,7 @@ for (const [name, failure, message] of [
   });
 
   e2eTest(`the reassignment home after ${name}: the retry brings the tiles`, async ({ page, backend }) => {
-    await page.goto('/');
-    await signIn(page, EMAIL);
-    await page.getByTestId('dashboard').waitFor();
+    await openDashboard(page);
     backend.fail('/get/location/reassignment/details/v1', failure);
     await page.getByTestId('bottom-tab-1').click();
     await page.getByTestId('my-targets-tabs-tab-3').click();
@@ -71,7 +61,7 @@ for (const [name, failure, message] of [
   });
 
   e2eTest(`a distributor's details after ${name}: the retry shows the profile`, async ({ page, backend }) => {
-    await openFirstDistributorList(page);
+    await openFirstDistributorList(page, EMAIL);
     await page.getByTestId('distributor-user-item-0-figures').click();
     await page.getByTestId('distributor-performance-app-bar-name').waitFor();
     await page.getByTestId('distributor-address').waitFor();
@@ -83,9 +73,7 @@ for (const [name, failure, message] of [
   });
 
   e2eTest(`the profile after ${name}: the retry shows the card, and "Logout" stays`, async ({ page, backend }) => {
-    await page.goto('/');
-    await signIn(page, EMAIL);
-    await page.getByTestId('dashboard').waitFor();
+    await openDashboard(page);
     backend.fail('/profileDetails', failure);
     await page.getByTestId('top-bar-menu').click();
     await page.getByTestId('top-bar-menu-profile').click();
@@ -95,7 +83,7 @@ for (const [name, failure, message] of [
 }
 
 e2eTest('a refused session on the cluster request signs out and opens no sheet', async ({ page, backend }) => {
-  await openFirstDistributorList(page);
+  await openFirstDistributorList(page, EMAIL);
   backend.fail('/region/*', REFUSED);
   await page.getByTestId('distributor-filter-cluster').click();
   await page.getByTestId('login-again-dialog').waitFor();
@@ -105,7 +93,7 @@ e2eTest('a refused session on the cluster request signs out and opens no sheet',
 
 e2eTest('a failed next page of the distributor business summary is asked for at most twice before the user retries', async ({ page, backend }) => {
   backend.set('summaryPageSize', 2);
-  await openDistributorsPage(page);
+  await openDistributorsPage(page, EMAIL);
   backend.fail('/disBusinessSummary/2', { status: 500 });
   await page.getByTestId('distributor-tabs-tab-1').click();
   await page.getByTestId('distributor-business-card-1').waitFor();
@@ -143,9 +131,7 @@ e2eTest('home data failing at the start of a stored session is asked again: the 
 });
 
 e2eTest('the cash-collection figures after a 500 offer their own retry, which brings them', async ({ page, backend }) => {
-  await page.goto('/');
-  await signIn(page, EMAIL);
-  await page.getByTestId('dashboard').waitFor();
+  await openDashboard(page);
   await page.getByTestId('bottom-tab-0').click();
   await page.getByTestId('best-page').waitFor();
   backend.fail('/cash/collection/summary/v2', SERVER_ERROR);

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -50,7 +50,7 @@ export function SheetBox({ style, onDragClose, children, testID }: SheetBoxProps
         onLayout={(e) => {
           height.value = e.nativeEvent.layout.height;
         }}
-        style={[style, moved]}
+        style={[StyleSheet.flatten(style), moved]}
       >
         {children}
       </Animated.View>

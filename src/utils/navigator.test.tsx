@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import React, { forwardRef, memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { AppNavigator, mnavigator, navigationRef, overlay, screenNameOf, useRouteKey } from './navigator';
+import { AppNavigator, mnavigator, navigationRef, overlay, screenNameOf, useBackHandler, useRouteKey } from './navigator';
 
 function Page({ name }: { name: string }) {
   const key = useRouteKey();
@@ -419,5 +419,52 @@ describe('AppNavigator onRouteChange', () => {
     expect(screen.getByTestId('detail-screen')).toBeTruthy();
     expect(mnavigator.depth()).toBe(2);
     printed.mockRestore();
+  });
+});
+
+describe('useBackHandler', () => {
+  /** The system's back key: the newest listener is asked first, as the phones do. */
+  function systemBack() {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    return () => [...listeners].reverse().some((listener) => listener() === true);
+  }
+
+  function ClosingOnBack({ name }: { name: string }) {
+    const key = useRouteKey();
+    useBackHandler(() => {
+      mnavigator.popRoute(key);
+      return true;
+    });
+    return <Page name={name} />;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, () => void]>([
+    ['a page', () => void mnavigator.push(<Page name="result" />)],
+    ['a sheet', () => void mnavigator.showBottomSheet(<Page name="result" />)],
+  ])('a screen covered by %s does not answer the back; uncovered, it does', async (_name, cover) => {
+    const pressBack = systemBack();
+    await mount();
+    await act(async () => {
+      void mnavigator.push(<ClosingOnBack name="search" />);
+    });
+    await act(async () => cover());
+    // Left to the container, which closes the route on top; the screen below stays as it was.
+    await act(async () => {
+      pressBack();
+    });
+    expect(screen.queryByTestId('page-result')).toBeNull();
+    expect(screen.getByTestId('page-search')).toBeTruthy();
+    expect(mnavigator.depth()).toBe(2);
+    await act(async () => {
+      pressBack();
+    });
+    expect(mnavigator.depth()).toBe(1);
+    expect(screen.getByTestId('page-home')).toBeTruthy();
   });
 });

@@ -156,8 +156,3 @@ jest.mock('lottie-react-native', () => {
   }
   return { __esModule: true, default: LottieView };
 });
-
-// ---- The phones' gesture stack: sheets drag on it ----
-// Worklets need their native runtime; the library's mock runs them on the JS thread.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-gesture-handler/jestSetup');

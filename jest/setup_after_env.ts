@@ -1,6 +1,3 @@
-// Reanimated's test mode: animations advance with jest's timers.
-require('react-native-reanimated').setUpTests();
-
 // Parts the app fetches when first opened are loaded before each test, so a pushed screen
 // draws at once as it did when everything came with the start-up.
 beforeEach(async () => {

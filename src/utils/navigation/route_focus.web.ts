@@ -23,7 +23,7 @@ export function useRouteFocus(frame: RefObject<View | null>, { covered, trap, sh
   useEffect(() => {
     const el = frame.current as unknown as HTMLElement | null;
     if (!el) return;
-    el.inert = covered;
+    el.toggleAttribute('inert', covered);
     if (covered) el.setAttribute('aria-hidden', 'true');
     else el.removeAttribute('aria-hidden');
   }, [frame, covered]);
@@ -35,7 +35,7 @@ export function useRouteFocus(frame: RefObject<View | null>, { covered, trap, sh
       opener.current = document.activeElement;
     }
     el.setAttribute('aria-modal', 'true');
-    if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
+    if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
     if (!el.contains(document.activeElement)) (focusablesIn(el)[0] ?? el).focus();
 
     const onKey = (event: KeyboardEvent) => {

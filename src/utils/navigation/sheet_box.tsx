@@ -22,7 +22,7 @@ export function SheetBox({ style, onDragClose, children, testID }: SheetBoxProps
   const drag = useSharedValue(0);
 
   useEffect(() => {
-    hidden.value = withTiming(0, { duration: SHEET_SLIDE_MS });
+    hidden.set(withTiming(0, { duration: SHEET_SLIDE_MS }));
   }, [hidden]);
 
   const pan = Gesture.Pan()
@@ -30,25 +30,25 @@ export function SheetBox({ style, onDragClose, children, testID }: SheetBoxProps
     .activeOffsetY(8)
     .failOffsetX([-24, 24])
     .onUpdate((e) => {
-      drag.value = Math.max(0, e.translationY);
+      drag.set(Math.max(0, e.translationY));
     })
     .onEnd((e) => {
-      if (e.velocityY > SHEET_FLING_VELOCITY || drag.value > height.value * SHEET_CLOSE_SHARE) {
-        hidden.value = withTiming(1, { duration: SHEET_SLIDE_MS });
+      if (e.velocityY > SHEET_FLING_VELOCITY || drag.get() > height.get() * SHEET_CLOSE_SHARE) {
+        hidden.set(withTiming(1, { duration: SHEET_SLIDE_MS }));
         scheduleOnRN(onDragClose);
       } else {
-        drag.value = withSpring(0);
+        drag.set(withSpring(0));
       }
     });
 
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: hidden.value * height.value + drag.value }] }));
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: hidden.get() * height.get() + drag.get() }] }));
 
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
         testID={testID}
         onLayout={(e) => {
-          height.value = e.nativeEvent.layout.height;
+          height.set(e.nativeEvent.layout.height);
         }}
         style={[StyleSheet.flatten(style), moved]}
       >

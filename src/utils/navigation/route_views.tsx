@@ -73,6 +73,7 @@ export function SheetRoute({ route }: RouteProps) {
         style={[StyleSheet.absoluteFill, { backgroundColor: SHEET_BARRIER }]}
         testID="sheet-barrier"
         accessible={false}
+        focusable={false}
         onPress={() => {
           if (dismissible && Date.now() - shownAt >= SHEET_SLIDE_MS) mnavigator.popRoute(route.key);
         }}

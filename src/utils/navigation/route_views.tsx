@@ -74,6 +74,7 @@ export function SheetRoute({ route }: RouteProps) {
         testID="sheet-barrier"
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={() => {
           if (dismissible && Date.now() - shownAt >= SHEET_SLIDE_MS) mnavigator.popRoute(route.key);
         }}

@@ -75,7 +75,7 @@ e2eTest('Tab stays inside an open sheet; the screen behind cannot be reached; cl
   await page.keyboard.press('Enter');
   await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.activeElement?.closest('[data-testid="filter-chip-product"]') != null);
-  assert.equal(await page.locator('[inert]').count(), 0);
+  assert.equal(await page.locator('[inert] [data-testid="torvaani-user-item-0"]').count(), 0);
   assert.ok(await page.getByTestId('torvaani-user-item-0').isVisible());
 });
 

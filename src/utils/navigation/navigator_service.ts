@@ -13,7 +13,7 @@ import { KIND_TO_NAME, RouteStack, type RouteKind } from './route_stack';
  */
 
 export interface BottomSheetOptions {
-  /** A tap on the barrier closes the sheet; true unless told otherwise. */
+  /** A tap on the barrier closes the sheet; true unless told otherwise. A downward drag closes it either way. */
   isDismissible?: boolean;
   /** Colour of the sheet's box; white unless told otherwise. */
   backgroundColor?: string;

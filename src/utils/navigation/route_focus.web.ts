@@ -12,6 +12,9 @@ function focusablesIn(frame: HTMLElement): HTMLElement[] {
   );
 }
 
+/** What had focus in the route last covered: making it inert takes the focus away. */
+let focusBeforeCover: HTMLElement | null = null;
+
 /**
  * A covered route is inert (no focus, no clicks, hidden from assistive
  * technology); a dialog or sheet on top keeps Tab inside itself and hands
@@ -23,6 +26,9 @@ export function useRouteFocus(frame: RefObject<View | null>, { covered, trap, sh
   useEffect(() => {
     const el = frame.current as unknown as HTMLElement | null;
     if (!el) return;
+    if (covered && document.activeElement instanceof HTMLElement && el.contains(document.activeElement)) {
+      focusBeforeCover = document.activeElement;
+    }
     el.toggleAttribute('inert', covered);
     if (covered) el.setAttribute('aria-hidden', 'true');
     else el.removeAttribute('aria-hidden');
@@ -31,8 +37,11 @@ export function useRouteFocus(frame: RefObject<View | null>, { covered, trap, sh
   useEffect(() => {
     const el = frame.current as unknown as HTMLElement | null;
     if (!trap || !el) return;
-    if (opener.current === null && document.activeElement instanceof HTMLElement && !el.contains(document.activeElement)) {
-      opener.current = document.activeElement;
+    if (opener.current === null) {
+      const active = document.activeElement;
+      opener.current =
+        active instanceof HTMLElement && active !== document.body && !el.contains(active) ? active : focusBeforeCover;
+      focusBeforeCover = null;
     }
     el.setAttribute('aria-modal', 'true');
     if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');

@@ -6,6 +6,7 @@ export { AppNavigator, screenNameOf, type AppNavigatorProps } from './navigation
 export {
   mnavigator,
   navigationRef,
+  onRouteEnd,
   type BottomSheetOptions,
   type PageOptions,
 } from './navigation/navigator_service';

@@ -38,6 +38,11 @@ export const navigationRef = createNavigationContainerRef();
 
 export const routeStack = new RouteStack<ReactElement, RouteOptions>();
 
+/** Tells `listener` the key of each route that has left the stack for good. */
+export function onRouteEnd(listener: (key: string) => void): () => void {
+  return routeStack.onEnd(listener);
+}
+
 /** Calls made before any `AppNavigator` was mounted, run once it mounts. */
 let pendingCalls: (() => void)[] = [];
 let attached = false;

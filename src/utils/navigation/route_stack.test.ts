@@ -94,6 +94,26 @@ describe('RouteStack', () => {
     expect(stack.topPage()).toBeUndefined();
   });
 
+  test('end listeners hear each route that leaves, however it leaves, once', () => {
+    const { stack, keys, push } = fixture();
+    const ended: string[] = [];
+    const stop = stack.onEnd((key) => ended.push(key));
+    push('home');
+    push('a');
+    push('b');
+    push('c');
+    stack.pop();
+    stack.retain(new Set([keys.home, keys.a]));
+    void stack.replace('d');
+    const d = stack.top()!;
+    stack.clear();
+    expect(ended).toEqual([keys.c, keys.b, keys.a, d, keys.home]);
+    stop();
+    push('after');
+    stack.clear();
+    expect(ended).toHaveLength(5);
+  });
+
   test('keys are unique and name their kind', () => {
     const { stack, keys, push } = fixture();
     push('home');

@@ -26,6 +26,7 @@ export class RouteStack<C, O = unknown> {
   private readonly slots = new Map<string, Slot<C, O>>();
   private keys: readonly string[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly endListeners = new Set<(key: string) => void>();
 
   /** Puts a route on top; completes with the result it is closed with (undefined when none). */
   push<R>(kind: RouteKind, content: C, options?: O): Promise<R | undefined> {
@@ -131,6 +132,14 @@ export class RouteStack<C, O = unknown> {
     };
   }
 
+  /** Tells `listener` the key of each route that has left the stack for good. */
+  onEnd(listener: (key: string) => void): () => void {
+    this.endListeners.add(listener);
+    return () => {
+      this.endListeners.delete(listener);
+    };
+  }
+
   private enter(kind: RouteKind, content: C, options: O | undefined, resolve: (v: unknown) => void): string {
     const key = `${KIND_TO_NAME[kind]}-${this.nextId++}`;
     this.slots.set(key, { key, kind, content, options, result: undefined, resolve });
@@ -141,6 +150,7 @@ export class RouteStack<C, O = unknown> {
     const slot = this.slots.get(key);
     if (!slot) return;
     this.slots.delete(key);
+    for (const listener of [...this.endListeners]) listener(key);
     slot.resolve(slot.result);
   }
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ProfileController } from '../../../controller/profile/profile_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useBackHandler, useRouteKey } from '../../../utils/navigator';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { OutLinedButtonSilver } from '../../widgets/buttons/out_lined_button_silver';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -33,7 +33,7 @@ function GreyAvatar({ size }: { size: number }) {
  */
 export const ProfileDialogScreen = observer(function ProfileDialogScreen() {
   const routeKey = useRouteKey();
-  const controller = usePutController(() => getIt.get(ProfileController));
+  const controller = useRouteController(ProfileController, () => getIt.get(ProfileController));
 
   // The system back action never closes the prompt.
   useBackHandler(() => true);

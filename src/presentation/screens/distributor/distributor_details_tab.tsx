@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   page: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { paddingHorizontal: w(16), paddingVertical: 8 },
+  button: { paddingVertical: 8 },
   signOff: { flex: 1, backgroundColor: MColors.white, padding: w(12) },
 });

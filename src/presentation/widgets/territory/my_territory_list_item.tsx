@@ -61,9 +61,9 @@ function ProductFigureRow({ row, testID }: { row: DataList; testID: string }) {
         </FigureFixedColumn>
         {cell(row.mtd, 'mtd')}
         {cell(row.target, 'target')}
-        <View style={styles.cell}>
+        <FigureFixedColumn width={w(64)}>
           <TrendBadge percentage={{ value: row.percentage.value, isProfit: row.percentage.profit }} width={w(64)} testID={`${testID}-trend`} />
-        </View>
+        </FigureFixedColumn>
       </FigureRow>
       <View style={styles.divider} />
     </View>

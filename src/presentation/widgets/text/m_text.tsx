@@ -1,9 +1,10 @@
 import React, { createContext, useContext, useRef } from 'react';
 // The one place that draws text: everything else uses MText (lint holds the rest to it).
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { sp } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { useFigureFit } from './figure_fit';
+import { useGroupedFigureSize } from './figure_group';
 import { ROBOTO_FAMILIES, robotoWeight, type RobotoWeight } from './roboto';
 
 export interface MTextProps extends Omit<TextProps, 'style'> {
@@ -97,10 +98,14 @@ export function MText({
 // Marks figures in the web page (data-figure), where layout checks find them.
 const FIGURE_MARK = { dataSet: { figure: 'true' } } as object;
 
-/** One line, shrunk to its box where it would not fit. */
+/** One line, shrunk to its box where it would not fit (with the rest of its group, if in one). */
 function Figure({ style, children, ...rest }: TextProps & { style: TextStyle }) {
   const ref = useRef(null);
-  const fitted = useFigureFit(ref, true, style.fontSize, plainText(children));
+  const content = plainText(children);
+  const fitted = useFigureFit(ref, true, style.fontSize, content);
+  const { width: windowWidth } = useWindowDimensions();
+  // The fit is measured again when the text, its size or the window changes.
+  const shown = useGroupedFigureSize(`${content}|${style.fontSize}|${windowWidth}`, style.fontSize, fitted);
   return (
     <Text
       {...rest}
@@ -108,7 +113,7 @@ function Figure({ style, children, ...rest }: TextProps & { style: TextStyle }) 
       ref={ref}
       numberOfLines={1}
       adjustsFontSizeToFit
-      style={fitted !== undefined ? { ...style, fontSize: fitted } : style}
+      style={shown !== undefined ? { ...style, fontSize: shown } : style}
     >
       {children}
     </Text>

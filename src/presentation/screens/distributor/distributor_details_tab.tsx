@@ -75,7 +75,7 @@ const InteractionTab = observer(function InteractionTab({ controller, onAddComme
         color={MColors.white}
         testID="distributor-add-comment"
       >
-        <MText size={16} weight={600} color={MColors.brand}>
+        <MText preset="button" color={MColors.brand}>
           Add Comment
         </MText>
       </OutLineButtonBottom>

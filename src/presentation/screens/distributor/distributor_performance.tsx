@@ -128,7 +128,7 @@ function InsightFigureRow({ row, index }: { row: ImportantInsightDataList; index
   const testID = `distributor-figure-${index}`;
   const cell = (part: { label?: string | null; value?: string | null } | null | undefined, name: string) => (
     <View style={styles.cell}>
-      <MText size={15} weight={700} figure numberOfLines={1} testID={`${testID}-${name}-value`}>
+      <MText preset="value" figure numberOfLines={1} testID={`${testID}-${name}-value`}>
         {part?.value ?? ''}
       </MText>
       <MText size={11} color={MColors.subtitleGrey} numberOfLines={2} testID={`${testID}-${name}-label`}>
@@ -177,7 +177,7 @@ const InsightBody = observer(function InsightBody({
       onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
       testID="distributor-performance-body"
     >
-      <MText size={14} weight={700} style={styles.section} testID="distributor-address">
+      <MText preset="strong" style={styles.section} testID="distributor-address">
         {info.address ?? ''}
       </MText>
       <View style={styles.divider} />
@@ -185,7 +185,7 @@ const InsightBody = observer(function InsightBody({
         <MText size={14} style={styles.grow} testID="distributor-mapped-label">
           {info.torvanimapped?.label ?? ''}
         </MText>
-        <MText size={14} weight={700} figure testID="distributor-mapped-count">
+        <MText preset="strong" figure testID="distributor-mapped-count">
           {info.torvanimapped?.count ?? ''}
         </MText>
         <ArrowForwardIcon size={20} color={MColors.brand} />
@@ -199,14 +199,14 @@ const InsightBody = observer(function InsightBody({
       <View style={styles.divider} />
       <View style={[styles.section, styles.heading]}>
         <MIcon name="infoOutline" size={18} color={MColors.brand} />
-        <MText size={14} weight={700} testID="distributor-insights-heading">
+        <MText preset="strong" testID="distributor-insights-heading">
           Important Insights
         </MText>
       </View>
       <ScrollView horizontal persistentScrollbar showsHorizontalScrollIndicator contentContainerStyle={styles.strip} testID="distributor-insights">
         {(info.importantInsights ?? []).map((insight, i) => (
           <View key={i} style={styles.insight} testID={`distributor-insight-${i}`}>
-            <MText size={14} weight={700} figure testID={`distributor-insight-${i}-label`}>
+            <MText preset="strong" figure testID={`distributor-insight-${i}-label`}>
               {insight.label ?? ''}
             </MText>
             <MText size={11} color={MColors.subtitleGrey} testID={`distributor-insight-${i}-value`}>
@@ -220,7 +220,7 @@ const InsightBody = observer(function InsightBody({
         <MText size={13} style={styles.grow}>
           Win back mATM of Churned TQV
         </MText>
-        <MText size={14} weight={700} figure testID="distributor-winback">
+        <MText preset="strong" figure testID="distributor-winback">
           {info.winback ?? ''}
         </MText>
       </View>
@@ -228,7 +228,7 @@ const InsightBody = observer(function InsightBody({
         <MText size={13} style={styles.grow}>
           Unsold stock lying with Distributor
         </MText>
-        <MText size={14} weight={700} figure testID="distributor-unsold-stock">
+        <MText preset="strong" figure testID="distributor-unsold-stock">
           {info.unsoldStock ?? ''}
         </MText>
       </View>

@@ -26,7 +26,7 @@ export const Reports = observer(function Reports() {
         <ScrollView contentContainerStyle={styles.content} testID="reports-list">
           {report.performanceList.map((section, s) => (
             <View key={s} testID={`reports-section-${s}`}>
-              <MText size={16} weight={700} color={MColors.darkGrey} style={styles.sectionTitle} testID={`reports-section-${s}-title`}>
+              <MText preset="title" color={MColors.darkGrey} style={styles.sectionTitle} testID={`reports-section-${s}-title`}>
                 {section.performanceTitle}
               </MText>
               {section.engageMentType.length === 0 ? (

@@ -6,7 +6,7 @@ import type { Factor } from '../../../data/models/factor';
 import { h, sp, w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { FigureGroup } from '../text/figure_group';
-import { FigureFixedColumn, FigureRow, FigureRows } from '../text/figure_row';
+import { FigureRow, FigureRows } from '../text/figure_row';
 import { DataPointCell } from './data_point_cell';
 import { SummaryCardHeader } from './summary_card_header';
 import { ExpandArrow, VsMark } from './summary_icons';
@@ -56,9 +56,10 @@ export function SummaryListItem({ onTap, factor, isDaily, testID = 'summary-list
             <FigureGroup>
               <FigureRow testID={`${testID}-vs-row`} columns={3}>
                 <React.Fragment key="p1">{cell(p1, 1)}</React.Fragment>
-                <FigureFixedColumn key="vs" width={sp(28)}>
+                {/* A column of its own, so the figures stand over the columns of the row below. */}
+                <View key="vs" style={styles.vsCell}>
                   <VsMark size={sp(28)} testID={`${testID}-vs`} />
-                </FigureFixedColumn>
+                </View>
                 <React.Fragment key="p0">{cell(p0, 0)}</React.Fragment>
               </FigureRow>
               <View style={{ height: 20 }} />
@@ -99,5 +100,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 20,
   },
+  vsCell: { alignItems: 'center', justifyContent: 'center' },
   gridCell: { aspectRatio: 1.8, alignItems: 'flex-start', justifyContent: 'center' },
 });

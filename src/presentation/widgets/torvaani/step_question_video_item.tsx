@@ -32,7 +32,7 @@ function VideoPickSheet({ sources, onPicked }: { sources: VideoSources; onPicked
   };
   return (
     <View style={styles.sheet} testID="video-pick-sheet">
-      <MText size={18} weight={700} align="center">
+      <MText preset="amount" align="center">
         Choose Camera or gallery
       </MText>
       <View style={styles.sheetButtons}>
@@ -104,7 +104,7 @@ export function StepQuestionVideoItem({ title, subTitle, isDone, thumbnail, sour
       <View style={styles.row}>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            <MText size={15} weight={700} testID={`${testID}-title`}>
+            <MText preset="value" testID={`${testID}-title`}>
               {title}
             </MText>
             {isDone ? <MIcon name="checkCircle" size={18} color={MColors.green} testID={`${testID}-done`} /> : null}

@@ -61,6 +61,8 @@ const DistributorInteractionSheet = observer(function DistributorInteractionShee
       doneButton={controller.doneButton}
       onDone={() => void done()}
       onClose={() => mnavigator.popRoute(routeKey)}
+      onCheckAgain={() => void controller.checkAgain(routeKey)}
+      onSendAgain={() => void controller.sendAgain(routeKey)}
     />
   );
 });
@@ -86,8 +88,6 @@ export const DistributorPerformance = observer(function DistributorPerformance({
       button.dismissLoader();
     }
     if (!allowed) return;
-    // Opening the sheet again is the user's decision to send an entry that may have arrived.
-    controller.reopenForm();
     mnavigator
       .showBottomSheet(<DistributorInteractionSheet controller={controller} />, { topRadius: 12, style: { maxHeight: '100%' } })
       // No save waits for a photo of a sheet that has gone.

@@ -10,6 +10,8 @@ import { MDropDownButton } from '../inputs/m_drop_down_button';
 import { TextFieldArea } from '../inputs/text_field_area';
 import { GridImage } from '../photo/grid_image';
 import { SheetHeader } from './sheet_header';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/save_gate';
+import { SaveLockNotice } from '../buttons/save_lock_notice';
 import { MText } from '../text/m_text';
 
 export interface InteractionFormSheetProps {
@@ -23,6 +25,9 @@ export interface InteractionFormSheetProps {
   doneButton: ButtonController;
   onDone: () => void;
   onClose: () => void;
+  /** The lasting line's "Check again" and "Send again" while the entry may have arrived. */
+  onCheckAgain: () => void;
+  onSendAgain: () => void;
 }
 
 /**
@@ -42,6 +47,8 @@ export const InteractionFormSheet = observer(function InteractionFormSheet({
   doneButton,
   onDone,
   onClose,
+  onCheckAgain,
+  onSendAgain,
 }: InteractionFormSheetProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
   useEffect(() => {
@@ -70,7 +77,7 @@ export const InteractionFormSheet = observer(function InteractionFormSheet({
         <View style={styles.gap} />
         <MDropDownButton items={comments} hint="Select Comment" value={form.selectedComment} onChanged={onComment} testID="interaction-comment" />
         <View style={styles.gap} />
-        <TextFieldArea controller={form.otherCommentController} testID="interaction-description" />
+        <TextFieldArea controller={form.otherCommentController} editable={!form.busy} testID="interaction-description" />
         <View style={styles.gap} />
         {/* A reset form starts a new grid: it shows the draft's photos, not the ones just sent. */}
         <GridImage
@@ -83,11 +90,15 @@ export const InteractionFormSheet = observer(function InteractionFormSheet({
         />
       </View>
       <View style={styles.button}>
+        <SaveLockNotice gate={form} text={MAY_HAVE_ARRIVED_TEXT} onCheckAgain={onCheckAgain} onSendAgain={onSendAgain} testID="interaction-lock" />
+        {/* Drawn disabled while the entry may have arrived: only the line's buttons act. */}
+        <View style={form.unsure ? styles.disabled : null} pointerEvents={form.unsure ? 'none' : 'auto'}>
         <GradentButton controller={doneButton} height={48} onclick={onDone} testID="interaction-done">
           <MText size={16} weight={600} color={MColors.white}>
             Done
           </MText>
         </GradentButton>
+        </View>
       </View>
       {keyboardShown ? <View style={styles.keyboardSpace} /> : null}
     </ScrollView>
@@ -100,4 +111,5 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   button: { paddingHorizontal: w(16), paddingVertical: 16 },
   keyboardSpace: { height: 300 },
+  disabled: { opacity: 0.4 },
 });

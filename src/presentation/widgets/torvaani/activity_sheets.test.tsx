@@ -7,8 +7,8 @@ import { defaultShowToast } from '../../../data/datasources/network/utils/handle
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../../data/repositories/torvaanis/i_torvani_view_repo';
 import { TorvaaniInformationController } from '../../../controller/torvaanis/torvaani_information_controller';
-import { PHOTO_MISSING_TEXT } from '../../../controller/torvaanis/torvaani_audit_operations';
-import { SELECT_ALL_FIELDS_TEXT } from '../../../controller/torvaanis/torvaani_interaction_operations';
+import { PHOTO_MISSING_TEXT } from '../../../controller/torvaanis/torvaani_audit';
+import { SELECT_ALL_FIELDS_TEXT } from '../../../controller/forms/interaction_save';
 import { Encoders } from '../../../utils/encoders';
 import { Flocation } from '../../../utils/location';
 import { AppNavigator } from '../../../utils/navigator';
@@ -58,7 +58,7 @@ function setUp() {
   };
   const controller = new TorvaaniInformationController(repo as unknown as ITorvaniViewRepo, core as unknown as ICoreDataRepo);
   controller.torvaniId = 1042;
-  controller.fetchInteractionSectionItems();
+  controller.interactions.fetchSectionItems();
   const scope: TorvaaniInformationScopeValue = { tag: 'test', controller };
   render(
     <AppNavigator
@@ -126,7 +126,7 @@ describe('the interaction sheet', () => {
     expect(screen.getByTestId('interaction-sheet')).toBeTruthy();
     expect(screen.getByTestId('interaction-description').props.value).toBe('Asked about DMT limits');
     expect(screen.getByTestId('interaction-type-value')).toHaveTextContent('Call');
-    expect([controller.interactionForm.selectedInteractionType, controller.interactionForm.selectedProduct, controller.interactionForm.selectedComment]).toEqual(['Call', null, 'Good']);
+    expect([controller.interactions.form.selectedInteractionType, controller.interactions.form.selectedProduct, controller.interactions.form.selectedComment]).toEqual(['Call', null, 'Good']);
   });
 
   test('closing the sheet clears the choices; a refused location opens nothing', async () => {
@@ -136,7 +136,7 @@ describe('the interaction sheet', () => {
     fireEvent.press(screen.getByTestId('interaction-product-item-0'));
     await act(async () => fireEvent.press(screen.getByTestId('interaction-sheet-close')));
     expect(screen.queryByTestId('interaction-sheet')).toBeNull();
-    expect(controller.interactionForm.selectedProduct).toBeNull();
+    expect(controller.interactions.form.selectedProduct).toBeNull();
 
     jest.mocked(Flocation.getLocation).mockResolvedValueOnce({ allowed: false, message: 'Permission Denied' } as never);
     await act(() => showCommentBottomSheet(scope));
@@ -153,7 +153,7 @@ describe('the audit address sheet', () => {
   ])('%s stops "Next" and keeps the sheet', async (_case, field, text, message) => {
     const { scope } = setUp();
     await act(async () => {
-      await scope.controller.fetchAuditAddress('1042');
+      await scope.controller.audit.fetchAddress('1042');
       await showAuditScreen(scope);
     });
     fireEvent.press(screen.getByTestId('audit-same-address'));
@@ -167,7 +167,7 @@ describe('the audit address sheet', () => {
   test('unticked, the permanent fields are checked too; a valid address goes on to the checklist', async () => {
     const { scope } = setUp();
     await act(async () => {
-      await scope.controller.fetchAuditAddress('1042');
+      await scope.controller.audit.fetchAddress('1042');
       await showAuditScreen(scope);
     });
     await act(async () => fireEvent.press(screen.getByTestId('audit-next')));
@@ -185,11 +185,11 @@ describe('the audit address sheet', () => {
 describe('the audit checklist sheet', () => {
   test('reopened, its rows show the answers and photos the draft kept', async () => {
     const { scope, controller } = setUp();
-    controller.updateAuditItems(controller.auditForm.auditItems[0].copyWith({ optionFlag: 1, filePath: 'KEPT' }));
-    controller.auditForm.setPhotoName(controller.auditForm.auditItems[0].question, 'signage.jpg');
-    controller.updateAuditItems(controller.auditForm.auditItems[7].copyWith({ optionFlag: 1 }));
+    controller.audit.updateItems(controller.audit.form.auditItems[0].copyWith({ optionFlag: 1, filePath: 'KEPT' }));
+    controller.audit.form.setPhotoName(controller.audit.form.auditItems[0].question, 'signage.jpg');
+    controller.audit.updateItems(controller.audit.form.auditItems[7].copyWith({ optionFlag: 1 }));
     await act(async () => void showAuditFileUploadScreen(scope));
-    expect(controller.auditForm.auditItems[0].filePath).toBe('KEPT');
+    expect(controller.audit.form.auditItems[0].filePath).toBe('KEPT');
     expect(screen.getByTestId('audit-item-0-yes-mark').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('audit-item-0-file-name')).toHaveTextContent('signage.jpg');
     expect(screen.getByTestId('audit-item-7-yes-mark').props.accessibilityState.selected).toBe(true);
@@ -207,16 +207,16 @@ describe('the audit checklist sheet', () => {
 
     await act(async () => void showAuditFileUploadScreen(scope));
     await act(async () => finish('OLD'));
-    expect(controller.auditForm.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
+    expect(controller.audit.form.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
   });
 
   test('"Submit" while a photo is being encoded waits for it and posts it', async () => {
     const { scope, controller, repo } = setUp();
-    controller.setSameAsCurrentAddress(true);
+    controller.audit.setSameAsCurrentAddress(true);
     let finish: (text: string) => void = () => undefined;
     jest.mocked(Encoders.base64).mockImplementationOnce(() => new Promise<string>((resolve) => (finish = resolve)));
     await act(async () => {
-      await controller.fetchAuditAddress('1042');
+      await controller.audit.fetchAddress('1042');
       void showAuditFileUploadScreen(scope);
     });
     fireEvent.press(screen.getByTestId('audit-item-0-yes'));
@@ -232,17 +232,17 @@ describe('the audit checklist sheet', () => {
 
   test('a photo taken off its row is not sent: Submit asks for one again', async () => {
     const { scope, controller, repo } = setUp();
-    controller.setSameAsCurrentAddress(true);
+    controller.audit.setSameAsCurrentAddress(true);
     await act(async () => {
-      await controller.fetchAuditAddress('1042');
+      await controller.audit.fetchAddress('1042');
       void showAuditFileUploadScreen(scope);
     });
     fireEvent.press(screen.getByTestId('audit-item-0-yes'));
     await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
-    expect(controller.auditForm.auditItems[0].filePath).toBe('QUJD');
+    expect(controller.audit.form.auditItems[0].filePath).toBe('QUJD');
     await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
     expect(screen.getByTestId('audit-item-0-file')).toHaveTextContent('Add File');
-    expect(controller.auditForm.auditItems[0].filePath).toBe('');
+    expect(controller.audit.form.auditItems[0].filePath).toBe('');
 
     await act(async () => fireEvent.press(screen.getByTestId('audit-submit')));
     expect(defaultShowToast).toHaveBeenCalledWith(PHOTO_MISSING_TEXT);
@@ -251,9 +251,9 @@ describe('the audit checklist sheet', () => {
 
   test('Yes without its photo is refused; with it, the audit is posted and the sheet closes', async () => {
     const { scope, controller, repo } = setUp();
-    controller.setSameAsCurrentAddress(true);
+    controller.audit.setSameAsCurrentAddress(true);
     await act(async () => {
-      await controller.fetchAuditAddress('1042');
+      await controller.audit.fetchAddress('1042');
       void showAuditFileUploadScreen(scope);
     });
 

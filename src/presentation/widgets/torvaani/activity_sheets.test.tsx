@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { success, type Result } from '../../../core/result';
+import { Failure } from '../../../core/failure';
+import { failure, success, type Result } from '../../../core/result';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/save_gate';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
 import { defaultShowToast } from '../../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
@@ -142,6 +144,77 @@ describe('the interaction sheet', () => {
     await act(() => showCommentBottomSheet(scope));
     expect(screen.queryByTestId('interaction-sheet')).toBeNull();
     expect(shownTexts()).toContain('Permission Denied');
+  });
+});
+
+describe('a save that may have arrived', () => {
+  const lost = () => failure(Failure.generic({ displayMessage: 'Network Error' }).lost());
+
+  test('the interaction sheet says so for as long as it is locked, also when opened anew, and reads the fields as sent', async () => {
+    const { scope, controller, repo } = setUp();
+    repo.postInteraction.mockResolvedValueOnce(lost());
+    repo.fetchInteraction.mockResolvedValue(failure(Failure.socketException()));
+    await act(() => showCommentBottomSheet(scope));
+    for (const field of ['interaction-type', 'interaction-product', 'interaction-comment']) {
+      fireEvent.press(screen.getByTestId(field));
+      fireEvent.press(screen.getByTestId(`${field}-item-0`));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('interaction-done')));
+    expect(screen.getByTestId('interaction-lock-text')).toHaveTextContent(MAY_HAVE_ARRIVED_TEXT);
+    expect(screen.getByTestId('interaction-description').props.editable).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('interaction-sheet-close')));
+    await act(() => showCommentBottomSheet(scope));
+    expect(screen.getByTestId('interaction-lock')).toBeTruthy();
+    expect(screen.getByTestId('interaction-product-value')).toHaveTextContent('AEPS');
+    expect(repo.postInteraction).toHaveBeenCalledTimes(1);
+    // "Check again" finds it on top of the (empty) page: the line goes.
+    repo.fetchInteraction.mockResolvedValueOnce(
+      ok({ recordOffset: 1, respStatus: '', respCode: '', respDesc: '', dataList: [{ date: '2026-12-27T06:00:00Z', interactionType: 'Visit', product: 'AEPS', comment: 'Good', otherComment: '' }] }),
+    );
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('interaction-lock-check'));
+        await jest.runAllTimersAsync();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(controller.interactions.form.unsure).toBe(false);
+    expect(screen.queryByTestId('interaction-lock')).toBeNull();
+  });
+
+  test('the audit opened anew shows the line instead of sending the same audit again; while posting it says it is saving', async () => {
+    const { scope, controller, repo } = setUp();
+    let reply!: (r: Result<ApiResponse>) => void;
+    repo.postAudit.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    repo.fetchAudit.mockResolvedValue(failure(Failure.socketException()));
+    await act(() => controller.audit.fetchAddress('1042'));
+    controller.audit.setSameAsCurrentAddress(true);
+    let posting!: Promise<void>;
+    act(() => {
+      posting = controller.audit.submit();
+    });
+    await act(() => showAuditScreen(scope));
+    expect(screen.getByTestId('audit-saving')).toBeTruthy();
+    expect(screen.getByTestId('audit-current-city').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('audit-next'));
+    expect(screen.queryByTestId('audit-checklist-sheet')).toBeNull();
+    await act(async () => {
+      reply(lost());
+      await posting;
+    });
+    expect(screen.queryByTestId('audit-saving')).toBeNull();
+    expect(screen.getByTestId('audit-lock-text')).toHaveTextContent(MAY_HAVE_ARRIVED_TEXT);
+    fireEvent.press(screen.getByTestId('audit-next'));
+    expect(screen.queryByTestId('audit-checklist-sheet')).toBeNull();
+    expect(repo.postAudit).toHaveBeenCalledTimes(1);
+    // "Send again", confirmed: the same audit once more.
+    repo.postAudit.mockResolvedValueOnce(ok({ respStatus: 'OK', respCode: '200', respDesc: '' }));
+    fireEvent.press(screen.getByTestId('audit-lock-send-again'));
+    await act(async () => fireEvent.press(screen.getByTestId('audit-lock-confirm')));
+    expect(repo.postAudit).toHaveBeenCalledTimes(2);
+    expect(controller.audit.form.unsure).toBe(false);
   });
 });
 

@@ -47,13 +47,8 @@ export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet
         }}
         testID="audit-address-sheet"
       />
-      {/* While the audit is being posted its fields take no edits: an accepted post resets them. */}
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        pointerEvents={form.busy ? 'none' : 'auto'}
-      >
+      {/* While the audit is being posted, or may have arrived, its fields take no edits; the lasting line's buttons still act. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MText style={styles.heading}>CURRENT SHOP/ BUSINESS ADDRESS *</MText>
         <AddressFields
           locked={form.busy}

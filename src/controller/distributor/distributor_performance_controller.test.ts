@@ -47,9 +47,9 @@ async function ready(overrides: Parameters<typeof setUp>[0] = {}, choose = true)
   const made = setUp(overrides);
   await made.controller.fetchDistributorPerformance(42);
   if (choose) {
-    made.controller.setSelectedInteractionType('Visit');
-    made.controller.setSelectedProduct('AEPS');
-    made.controller.setSelectedComment('Float issue');
+    made.controller.form.setSelectedInteractionType('Visit');
+    made.controller.form.setSelectedProduct('AEPS');
+    made.controller.form.setSelectedComment('Float issue');
   }
   made.controller.form.otherCommentController.setText('Counter checked');
   made.controller.form.photos.set([photo('a.jpg'), photo('b.jpg')]);
@@ -88,7 +88,7 @@ describe('DistributorPerformanceController', () => {
 
   it('checks the choices before any upload: nothing goes up, the form stays', async () => {
     const { controller, repo } = await ready({}, false);
-    controller.setSelectedInteractionType('Visit');
+    controller.form.setSelectedInteractionType('Visit');
     expect(await controller.performInteraction('sheet')).toBe(false);
     expect(showRefusedBar).toHaveBeenCalledWith(SELECT_ALL_FIELDS_TEXT);
     expect(repo.submitImage).not.toHaveBeenCalled();

@@ -25,7 +25,6 @@ import { showUnreadable } from './unreadable_answer';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { PagedLoader } from '../../utils/paged_loader';
 import type { Interaction } from '../../data/models/interaction';
-import { success } from '../../core/result';
 
 function box<T>() {
   return observable.box<T | null>(null, { deep: false, equals: recordComparer });
@@ -48,7 +47,8 @@ export class DistributorPerformanceController extends BaseController {
   readonly doneButton = new ButtonController();
   /** The last insight request failed or could not be read: the page offers to ask again. */
   insightFailed = false;
-  private readonly saving: InteractionSave;
+  /** "Done", "Check again" and "Send again" of the sheet. */
+  readonly saving: InteractionSave;
 
   constructor(
     private readonly repo: IDistributorViewRepo,
@@ -76,10 +76,7 @@ export class DistributorPerformanceController extends BaseController {
       },
       firstPage: () => repo.fetchInteractionList(this.distributorId ?? 0, 0),
       rowsOf: (answer) => FetchDistributorInteractionResponse.fromJson(answer.data).dataList,
-      savedTextOf: (answer) => {
-        const read = readAnswer(success(answer), FetchDistributorInteractionSubmitResponse);
-        return read.kind === 'record' ? (read.record.respDesc ?? null) : null;
-      },
+      answerType: FetchDistributorInteractionSubmitResponse,
       // The sheet closes at once and the message follows.
       closeSheetFirst: true,
       onSaved: () => FirebaseAnalyticsUtils.distributorInteractionSuccess(),
@@ -144,19 +141,6 @@ export class DistributorPerformanceController extends BaseController {
     });
   }
 
-  /** The sheet's choices; none is taken while a save runs or after it was accepted. */
-  setSelectedInteractionType(label: string): void {
-    if (!this.form.busy) runInAction(() => (this.form.selectedInteractionType = label));
-  }
-
-  setSelectedProduct(label: string): void {
-    if (!this.form.busy) runInAction(() => (this.form.selectedProduct = label));
-  }
-
-  setSelectedComment(label: string): void {
-    if (!this.form.busy) runInAction(() => (this.form.selectedComment = label));
-  }
-
   fetchInteractions(options: { refresh?: boolean } = {}): Promise<boolean> {
     return options.refresh ? this.interactionList.refresh() : this.interactionList.loadMore();
   }
@@ -175,13 +159,5 @@ export class DistributorPerformanceController extends BaseController {
    */
   performInteraction(routeKey: string | undefined): Promise<boolean> {
     return this.saving.save(routeKey);
-  }
-
-  checkAgain(routeKey: string | undefined): Promise<boolean> {
-    return this.saving.checkAgain(routeKey);
-  }
-
-  sendAgain(routeKey: string | undefined): Promise<boolean> {
-    return this.saving.sendAgain(routeKey);
   }
 }

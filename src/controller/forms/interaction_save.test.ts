@@ -66,8 +66,10 @@ const entryRow = (date: string) => fakeInteraction({ date, interactionType: 'Vis
 const otherRow = (d: number) => fakeInteraction({ date: day(d), otherComment: `older visit ${d}` });
 const pageOf = (rows: unknown[]) => fakeOk(fakePage(rows, { recordOffset: rows.length }));
 
-function fill(form: InteractionForm, choose: (type: string, product: string, comment: string) => void, photos: PickedFile[]) {
-  choose('Visit', 'AEPS', 'Good');
+function fill(form: InteractionForm, photos: PickedFile[]) {
+  form.setSelectedInteractionType('Visit');
+  form.setSelectedProduct('AEPS');
+  form.setSelectedComment('Good');
   form.otherCommentController.setText('Counter checked');
   form.photos.set(photos);
 }
@@ -82,8 +84,8 @@ async function agent(firstPage: Answer, photos: PickedFile[]): Promise<Caller> {
   c.torvaniId = 1042;
   await c.interactions.fetch({ refresh: true });
   const i = c.interactions;
-  fill(i.form, (t, p, m) => (i.setSelectedInteractionType(t), i.setSelectedProduct(p), i.setSelectedComment(m)), photos);
-  return { form: i.form, scope: c.scope, post, upload, page, save: () => i.save(SHEET), checkAgain: () => i.checkAgain(SHEET), sendAgain: () => i.sendAgain(SHEET) };
+  fill(i.form, photos);
+  return { form: i.form, scope: c.scope, post, upload, page, save: () => i.save(SHEET), checkAgain: () => i.saving.checkAgain(SHEET), sendAgain: () => i.saving.sendAgain(SHEET) };
 }
 
 async function distributor(firstPage: Answer, photos: PickedFile[]): Promise<Caller> {
@@ -100,8 +102,8 @@ async function distributor(firstPage: Answer, photos: PickedFile[]): Promise<Cal
   const c = new DistributorPerformanceController(repo as unknown as IDistributorViewRepo, core);
   await c.fetchDistributorPerformance(42);
   await jest.advanceTimersByTimeAsync(0);
-  fill(c.form, (t, p, m) => (c.setSelectedInteractionType(t), c.setSelectedProduct(p), c.setSelectedComment(m)), photos);
-  return { form: c.form, scope: c.scope, post, upload, page, save: () => c.performInteraction(SHEET), checkAgain: () => c.checkAgain(SHEET), sendAgain: () => c.sendAgain(SHEET) };
+  fill(c.form, photos);
+  return { form: c.form, scope: c.scope, post, upload, page, save: () => c.performInteraction(SHEET), checkAgain: () => c.saving.checkAgain(SHEET), sendAgain: () => c.saving.sendAgain(SHEET) };
 }
 
 const callers = [

@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
-import type { Result } from '../../core/result';
+import { success, type Result } from '../../core/result';
 import type { PickedFile } from '../../data/datasources/local/services/picked_file';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { FetchImageSubmitResponse } from '../../data/datasources/network/response/common/fetch_image_submit_response';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { Interaction } from '../../data/models/interaction';
+import type { RecordReader } from '../../data/models/record';
 import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
 import { BOTTOM_BAR_MS, showRefusedBar, showSavedBar } from '../../presentation/widgets/torvaani/activity_bars';
 import { FirebaseUtils } from '../../utils/firebase_utils';
@@ -47,8 +48,8 @@ export interface InteractionSaveSteps {
   firstPage(): Promise<Result<ApiResponse>>;
   /** The rows of a page answer; throws when it cannot be read. */
   rowsOf(answer: ApiResponse): readonly Interaction[];
-  /** The saved message of an accepted answer, when it can be read. */
-  savedTextOf(answer: ApiResponse): string | null;
+  /** The record of an accepted answer: its `respDesc` is the saved message. */
+  answerType: RecordReader<{ readonly respDesc?: string | null }>;
   /**
    * The sheet closes as soon as the entry is saved and the message follows;
    * otherwise the message shows on the sheet, which closes once it has gone.
@@ -251,7 +252,7 @@ export class InteractionSave {
       return true;
     }
     launch(this.list.refresh());
-    const text = (settled.value && this.steps.savedTextOf(settled.value)) || SAVED_TEXT;
+    const text = (settled.value && this.savedTextOf(settled.value)) || SAVED_TEXT;
     if (this.steps.closeSheetFirst) {
       mnavigator.popRoute(routeKey);
       form.reset();
@@ -268,6 +269,12 @@ export class InteractionSave {
     }
     form.reset();
     return true;
+  }
+
+  /** The answer's own text, when it can be read. */
+  private savedTextOf(answer: ApiResponse): string | null {
+    const read = readAnswer(success(answer), this.steps.answerType);
+    return read.kind === 'record' ? (read.record.respDesc ?? null) : null;
   }
 
   /** A save that did not land gives back what was entered, also when the sheet was closed (and so cleared) meanwhile. */

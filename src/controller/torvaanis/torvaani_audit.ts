@@ -10,12 +10,12 @@ import type { Audit } from '../../data/models/audit';
 import type { TextEditingController } from '../../presentation/widgets/inputs/text_editing_controller';
 import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
-import type { PagedLoader } from '../../utils/paged_loader';
 import { launch } from '../../utils/screen_scope';
 import { readBackOf, shiftedViewEvidence } from '../forms/read_back';
 import type { ReadBack, SaveSteps, Settled } from '../forms/save_gate';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
 import { activityList, type AgentScreen } from './torvaani_activity';
+import { TorvaaniActivityTab } from './torvaani_activity_tab';
 import { lacksPhoto } from './torvaani_audit_checklist';
 import { AuditForm, type AuditAddress } from './torvaani_audit_form';
 
@@ -67,40 +67,21 @@ export function isAuditOfToday(row: Audit, now = Date.now()): boolean {
 }
 
 /** The shop audit: the tab's list, the address form and checklist, and its submission. */
-export class TorvaaniAudit {
-  readonly list: PagedLoader<Audit>;
+export class TorvaaniAudit extends TorvaaniActivityTab<Audit> {
   /** The shop audit's draft: both addresses and the checklist. */
   readonly form = new AuditForm();
   addressResponse: FetchAuditAddressResponse | null = null;
 
   constructor(private readonly screen: AgentScreen) {
-    this.list = activityList(screen, (id, page) => screen.repo.fetchAudit(id, page), FetchAuditsPerfomedResponse, (answer) => {
-      firebaseServices()
-        .crashlytics.log('[Success] Fetch Audit')
-        .catch(() => undefined);
-      return answer.auditList;
-    });
+    super(
+      activityList(screen, (id, page) => screen.repo.fetchAudit(id, page), FetchAuditsPerfomedResponse, (answer) => {
+        firebaseServices()
+          .crashlytics.log('[Success] Fetch Audit')
+          .catch(() => undefined);
+        return answer.auditList;
+      }),
+    );
     makeObservable(this, { addressResponse: observableRef });
-  }
-
-  get rows(): readonly Audit[] {
-    return this.list.rows;
-  }
-
-  get offset(): number {
-    return this.list.offset;
-  }
-
-  fetch(options: { refresh?: boolean } = {}): Promise<boolean> {
-    return options.refresh ? this.list.refresh() : this.list.loadMore();
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
   }
 
   /** The shop's address into the current-address fields. */

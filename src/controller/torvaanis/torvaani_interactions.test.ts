@@ -54,9 +54,9 @@ function make(uploads: Result<ApiResponse>[] = []) {
 
 /** A complete form: the three choices, a description and the given photos. */
 function fill(c: TorvaaniInformationController, photos = [photo('a.jpg'), photo('b.jpg')]) {
-  c.interactions.setSelectedInteractionType('Visit');
-  c.interactions.setSelectedProduct('AEPS');
-  c.interactions.setSelectedComment('Good');
+  c.interactions.form.setSelectedInteractionType('Visit');
+  c.interactions.form.setSelectedProduct('AEPS');
+  c.interactions.form.setSelectedComment('Good');
   c.interactions.form.otherCommentController.setText('Shop was busy');
   c.interactions.form.photos.set(photos);
 }
@@ -223,13 +223,13 @@ describe('an interaction lands once', () => {
     await expect(c.interactions.save(SHEET)).resolves.toBe(false);
     await jest.advanceTimersByTimeAsync(0);
     expect(c.interactions.form.locked).toBe(true);
-    c.interactions.setSelectedProduct('AEPS');
+    c.interactions.form.setSelectedProduct('AEPS');
     expect(c.interactions.form.selectedProduct).toBeNull();
     await jest.runAllTimersAsync();
     await saving;
     expect(repo.postInteraction).toHaveBeenCalledTimes(1);
     expect(c.interactions.form.busy).toBe(false);
-    c.interactions.setSelectedProduct('AEPS');
+    c.interactions.form.setSelectedProduct('AEPS');
     expect(c.interactions.form.selectedProduct).toBe('AEPS');
   });
 });

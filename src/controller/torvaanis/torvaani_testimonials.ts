@@ -7,38 +7,17 @@ import {
 } from '../../data/datasources/network/response/torvaanis/fetch_testmonials_video';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { Testimonial } from '../../data/models/testimonial';
-import type { PagedLoader } from '../../utils/paged_loader';
 import { activityList, type AgentScreen } from './torvaani_activity';
+import { TorvaaniActivityTab } from './torvaani_activity_tab';
 
 /** The agent's testimonials: the tab's rows (fields with a recorded video) and the paged records. */
-export class TorvaaniTestimonials {
-  /** Paged into `records`; the tab shows `videoFields`. */
-  readonly list: PagedLoader<Testimonial>;
+export class TorvaaniTestimonials extends TorvaaniActivityTab<Testimonial> {
   videoFields: readonly TestimonialVideoField[] = [];
 
+  /** The paged records go to `rows`; the tab shows `videoFields`. */
   constructor(private readonly screen: AgentScreen) {
-    this.list = activityList(screen, (id, page) => screen.repo.fetchTestimonials(id, page), FetchTestimonialsResponse, (a) => a.dataList);
+    super(activityList(screen, (id, page) => screen.repo.fetchTestimonials(id, page), FetchTestimonialsResponse, (a) => a.dataList));
     makeObservable(this, { videoFields: observableRef });
-  }
-
-  get records(): readonly Testimonial[] {
-    return this.list.rows;
-  }
-
-  get offset(): number {
-    return this.list.offset;
-  }
-
-  fetch(options: { refresh?: boolean } = {}): Promise<boolean> {
-    return options.refresh ? this.list.refresh() : this.list.loadMore();
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
   }
 
   /**

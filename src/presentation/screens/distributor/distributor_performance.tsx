@@ -55,14 +55,11 @@ const DistributorInteractionSheet = observer(function DistributorInteractionShee
       interactionTypes={controller.interactionTypes}
       products={controller.products}
       comments={controller.comments}
-      onInteractionType={(label) => controller.setSelectedInteractionType(label)}
-      onProduct={(label) => controller.setSelectedProduct(label)}
-      onComment={(label) => controller.setSelectedComment(label)}
       doneButton={controller.doneButton}
       onDone={() => void done()}
       onClose={() => mnavigator.popRoute(routeKey)}
-      onCheckAgain={() => void controller.checkAgain(routeKey)}
-      onSendAgain={() => void controller.sendAgain(routeKey)}
+      saving={controller.saving}
+      routeKey={routeKey}
     />
   );
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { InteractionForm } from '../../../controller/forms/interaction_form';
+import type { InteractionSave } from '../../../controller/forms/interaction_save';
 import { w } from '../../../utils/size';
 import type { ButtonController } from '../../widget_controller/button_controller';
 import { GradentButton } from '../buttons/gradent_button';
@@ -19,15 +20,13 @@ export interface InteractionFormSheetProps {
   interactionTypes: readonly string[];
   products: readonly string[];
   comments: readonly string[];
-  onInteractionType: (label: string) => void;
-  onProduct: (label: string) => void;
-  onComment: (label: string) => void;
   doneButton: ButtonController;
   onDone: () => void;
   onClose: () => void;
-  /** The lasting line's "Check again" and "Send again" while the entry may have arrived. */
-  onCheckAgain: () => void;
-  onSendAgain: () => void;
+  /** The save, for the lasting line's "Check again" and "Send again" while the entry may have arrived. */
+  saving: InteractionSave;
+  /** The sheet's route: what the save closes once it is saved. */
+  routeKey: string | undefined;
 }
 
 /**
@@ -41,14 +40,11 @@ export const InteractionFormSheet = observer(function InteractionFormSheet({
   interactionTypes,
   products,
   comments,
-  onInteractionType,
-  onProduct,
-  onComment,
   doneButton,
   onDone,
   onClose,
-  onCheckAgain,
-  onSendAgain,
+  saving,
+  routeKey,
 }: InteractionFormSheetProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
   useEffect(() => {
@@ -69,13 +65,13 @@ export const InteractionFormSheet = observer(function InteractionFormSheet({
           items={interactionTypes}
           hint="Interactions type"
           value={form.selectedInteractionType}
-          onChanged={onInteractionType}
+          onChanged={(label) => form.setSelectedInteractionType(label)}
           testID="interaction-type"
         />
         <View style={styles.gap} />
-        <MDropDownButton items={products} hint="Select Product" value={form.selectedProduct} onChanged={onProduct} testID="interaction-product" />
+        <MDropDownButton items={products} hint="Select Product" value={form.selectedProduct} onChanged={(label) => form.setSelectedProduct(label)} testID="interaction-product" />
         <View style={styles.gap} />
-        <MDropDownButton items={comments} hint="Select Comment" value={form.selectedComment} onChanged={onComment} testID="interaction-comment" />
+        <MDropDownButton items={comments} hint="Select Comment" value={form.selectedComment} onChanged={(label) => form.setSelectedComment(label)} testID="interaction-comment" />
         <View style={styles.gap} />
         <TextFieldArea controller={form.otherCommentController} editable={!form.busy} testID="interaction-description" />
         <View style={styles.gap} />
@@ -90,7 +86,13 @@ export const InteractionFormSheet = observer(function InteractionFormSheet({
         />
       </View>
       <View style={styles.button}>
-        <SaveLockNotice gate={form} text={MAY_HAVE_ARRIVED_TEXT} onCheckAgain={onCheckAgain} onSendAgain={onSendAgain} testID="interaction-lock" />
+        <SaveLockNotice
+          gate={form}
+          text={MAY_HAVE_ARRIVED_TEXT}
+          onCheckAgain={() => void saving.checkAgain(routeKey)}
+          onSendAgain={() => void saving.sendAgain(routeKey)}
+          testID="interaction-lock"
+        />
         {/* Drawn disabled while the entry may have arrived: only the line's buttons act. */}
         <View style={form.unsure ? styles.disabled : null} pointerEvents={form.unsure ? 'none' : 'auto'}>
         <GradentButton controller={doneButton} height={48} onclick={onDone} testID="interaction-done">

@@ -34,14 +34,11 @@ export const InteractionBottomSheet = observer(function InteractionBottomSheet()
       interactionTypes={controller.interactions.typeLabels}
       products={controller.interactions.productLabels}
       comments={controller.interactions.commentLabels}
-      onInteractionType={(label) => controller.interactions.setSelectedInteractionType(label)}
-      onProduct={(label) => controller.interactions.setSelectedProduct(label)}
-      onComment={(label) => controller.interactions.setSelectedComment(label)}
       doneButton={controller.interactions.doneButton}
       onDone={() => void done()}
       onClose={() => mnavigator.popRoute(routeKey)}
-      onCheckAgain={() => void controller.interactions.checkAgain(routeKey)}
-      onSendAgain={() => void controller.interactions.sendAgain(routeKey)}
+      saving={controller.interactions.saving}
+      routeKey={routeKey}
     />
   );
 });

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { onBackPress } from '../../../utils/back_handler';
 import { MainSearchController, SEARCH_CATEGORY, SEARCH_KEYS, SEARCH_TYPE } from '../../../controller/search/search_controller';
 import type { DistributorKpi } from '../../../data/models/distributor_kpi';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
 import { getIt } from '../../../dependency_injection/container';
-import { mnavigator, useRouteKey } from '../../../utils/navigator';
-import { usePutController } from '../../../utils/use_controller';
+import { mnavigator, useBackHandler, useRouteKey } from '../../../utils/navigator';
+import { useRouteController } from '../../../utils/use_controller';
 import { TabController } from '../../widget_controller/tab_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -76,23 +75,23 @@ const DistributorResults = observer(function DistributorResults({ controller }: 
 /** Finds an agent or a distributor by id, name, mobile number or pin code. */
 export const AllSearch = observer(function AllSearch() {
   const routeKey = useRouteKey();
-  const controller = usePutController(() => getIt.get(MainSearchController));
+  const controller = useRouteController(MainSearchController, () => getIt.get(MainSearchController));
   const [tabs] = useState(() => new TabController(TABS.length, 0));
   const [chip, setChip] = useState(SEARCH_TYPE.id);
   const field = useRef<TextInput>(null);
   const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    // The back gesture pops the screen once, the same way as the arrow.
-    const subscription = onBackPress(() => {
-      mnavigator.popRoute(routeKey);
-      return true;
-    });
-    return () => {
-      subscription.remove();
+  // The back gesture pops the screen once, the same way as the arrow.
+  useBackHandler(() => {
+    mnavigator.popRoute(routeKey);
+    return true;
+  });
+  useEffect(
+    () => () => {
       if (refocus.current) clearTimeout(refocus.current);
-    };
-  }, [routeKey]);
+    },
+    [],
+  );
 
 
   const chooseChip = (type: SEARCH_TYPE) => {

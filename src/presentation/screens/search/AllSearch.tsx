@@ -79,6 +79,7 @@ export const AllSearch = observer(function AllSearch() {
   const [tabs] = useState(() => new TabController(TABS.length, 0));
   const [chip, setChip] = useState(SEARCH_TYPE.id);
   const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The back gesture pops the screen once, the same way as the arrow.
@@ -136,9 +137,16 @@ export const AllSearch = observer(function AllSearch() {
                 ))}
               </ScrollView>
             </View>
-            <View style={styles.field}>
+            <View style={[styles.field, focused ? styles.fieldFocused : null]} testID="search-field-box">
               <MIcon name="search" size={22} color={MColors.hintGrey} />
-              <SearchField controller={controller} fieldRef={field} hint={`${tab.title} Search Name / ID/ Pincode / Mobile No`} numeric={SEARCH_KEYS[chip].numeric} onSubmit={submit} />
+              <SearchField
+                controller={controller}
+                fieldRef={field}
+                hint={`${tab.title} Search Name / ID/ Pincode / Mobile No`}
+                numeric={SEARCH_KEYS[chip].numeric}
+                onSubmit={submit}
+                onFocusChange={setFocused}
+              />
             </View>
           </>
         }
@@ -155,16 +163,22 @@ const SearchField = observer(function SearchField({
   hint,
   numeric,
   onSubmit,
+  onFocusChange,
 }: {
   controller: MainSearchController;
   fieldRef: React.RefObject<TextInput | null>;
   hint: string;
   numeric: boolean;
   onSubmit: () => void;
+  onFocusChange: (focused: boolean) => void;
 }) {
   return (
     <TextInput
       ref={fieldRef}
+      // The grey box draws the focus on its own border (no ring round the bare input inside it).
+      {...OWN_FOCUS}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
       autoFocus
       style={[robotoFont(400), styles.input]}
       value={controller.searchTextController.text}
@@ -179,6 +193,8 @@ const SearchField = observer(function SearchField({
   );
 });
 
+const OWN_FOCUS = { dataSet: { ownFocus: 'true' } } as object;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
   chips: { paddingHorizontal: 12, paddingVertical: 10 },
@@ -192,6 +208,7 @@ const styles = StyleSheet.create({
     borderColor: MColors.lightGrey,
     backgroundColor: MColors.searchFill,
   },
-  input: { flex: 1, fontSize: 15, color: MColors.black, paddingVertical: 10, marginLeft: 6 },
+  fieldFocused: { borderColor: MColors.brand },
+  input: { flex: 1, fontSize: 15, color: MColors.black, paddingVertical: 10, paddingHorizontal: 6 },
   body: { flex: 1, marginTop: 8 },
 });

@@ -96,7 +96,7 @@ export const InteractionFormSheet = observer(function InteractionFormSheet({
         {/* Drawn disabled while the entry may have arrived: only the line's buttons act. */}
         <View style={form.unsure ? styles.disabled : null} pointerEvents={form.unsure ? 'none' : 'auto'}>
         <GradentButton controller={doneButton} height={48} onclick={onDone} testID="interaction-done">
-          <MText size={16} weight={600} color={MColors.white}>
+          <MText preset="button" color={MColors.white}>
             Done
           </MText>
         </GradentButton>

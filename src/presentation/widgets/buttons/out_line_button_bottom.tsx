@@ -12,6 +12,8 @@ export interface OutLineButtonBottomProps {
   controller?: ButtonController;
   borderColor?: string;
   color?: string;
+  /** Drawn faded and takes no taps (a save locked after a lost reply). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -22,16 +24,18 @@ export function OutLineButtonBottom({
   controller,
   borderColor = MColors.brand,
   color = MColors.white,
+  disabled = false,
   testID = 'outline-button-bottom',
 }: OutLineButtonBottomProps) {
   const { busy, press } = useButtonLoader(controller, onclick);
   return (
     <Pressable
       testID={testID}
-      onPress={press}
+      onPress={disabled ? undefined : press}
+      disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
-      android_ripple={busy ? undefined : { color: MColors.rippleDark }}
+      accessibilityState={{ busy, disabled: busy || disabled }}
+      android_ripple={busy || disabled ? undefined : { color: MColors.rippleDark }}
       style={[
         styles.box,
         {
@@ -42,6 +46,7 @@ export function OutLineButtonBottom({
           backgroundColor: color,
           borderColor,
         },
+        disabled ? styles.disabled : null,
       ]}
     >
       {busy ? (
@@ -56,5 +61,6 @@ export function OutLineButtonBottom({
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.45 },
   box: { borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

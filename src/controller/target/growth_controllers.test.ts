@@ -235,7 +235,7 @@ describe('new lead entry', () => {
   const OTHER = leadRow('LD1', 'Ravi Kumar', '9812345678');
 
   /** A lead whose reply is lost; the unfiltered first page reads `reads` in turn (before the send, then after). */
-  async function lostLead(reads: ReadonlyArray<Result<ApiResponse>>) {
+  async function lostLead(reads: readonly Result<ApiResponse>[]) {
     const lost = Failure.socketException().lost();
     const { c, repo, leads } = setUp(async () => fakeFailed(lost));
     let call = 0;
@@ -247,7 +247,7 @@ describe('new lead entry', () => {
   }
 
   // The screen's own list may be a card or status that never shows a new "Open" lead: the read is the unfiltered first page.
-  test.each<[string, ReadonlyArray<Result<ApiResponse>>, 'saved' | 'unknown', boolean]>([
+  test.each<[string, readonly Result<ApiResponse>[], 'saved' | 'unknown', boolean]>([
     ['a new row with its name and number: saved and closed', [page([OTHER]), page([leadRow('LD9'), OTHER])], 'saved', false],
     ['not on the page, whose order nothing tells: locked', [page([OTHER]), page([OTHER])], 'unknown', false],
     ['a look-alike listed before: no evidence, locked', [page([leadRow('LD2')]), page([leadRow('LD2')])], 'unknown', false],

@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx';
-import { defaultShowToast } from '../../../data/datasources/network/utils/handle_failure';
+import { defaultShowToast , handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { forgetLastingSaves } from '../../forms/lasting_saves';
 import { Failure } from '../../../core/failure';
 import type { Result } from '../../../core/result';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { ValidationService } from '../../../data/datasources/local/services/validation_service';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
-import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { ZoneReport } from '../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
 import { KeyValueModel } from '../../../data/models/key_value_model';
 import { fakeTargetViewRepo } from '../../../data/repositories/target/testing/fake_target_view_repo';

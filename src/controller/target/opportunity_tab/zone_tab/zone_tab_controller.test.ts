@@ -271,7 +271,7 @@ const agentsAnswer = (ids: readonly string[]) =>
   fakeOk({ ...fakeEnvelope(), data: { beneficiaryCount: '1', torvaniPresent: '1', torvaniPresentFlag: true, tqvWorking: [], torvanisPresentList: ids.map((tqvId) => ({ tqvId, time: '2023-05-03 09:15:00' })) } });
 
 /** A zone whose agents list reads `before`, then each of `reloads` in turn. */
-async function lostAddition(reloads: ReadonlyArray<readonly string[] | Failure>, typed = 'TQV1104729') {
+async function lostAddition(reloads: readonly (readonly string[] | Failure)[], typed = 'TQV1104729') {
   const lists = [['11'], ...reloads];
   let call = 0;
   const { c, repo } = setUp({
@@ -293,7 +293,7 @@ describe('"+ Add Torvani" after a lost reply', () => {
   beforeEach(() => forgetLastingSaves());
 
   // The back end stores the digit runs of the typed text: "TQV1104729" is listed as 1104729.
-  test.each<[string, ReadonlyArray<readonly string[] | Failure>, 'saved' | 'refused' | 'unknown', number]>([
+  test.each<[string, readonly (readonly string[] | Failure)[], 'saved' | 'refused' | 'unknown', number]>([
     ['listed now as the back end stores it: added', [['11', '1104729']], 'saved', 0],
     ['not listed: refused, the button works again', [['11']], 'refused', 1],
     ['the agents cannot be read: locked, nothing sent blind', [Failure.socketException()], 'unknown', 0],

@@ -261,3 +261,29 @@ e2eTest('a revoked session on the request history signs out instead of showing "
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('login-again-dialog').count(), 1);
 });
+
+e2eTest('a request form left while its request is on its way: the outcome is named on the search below, and no overlay stays', async ({ page, backend }) => {
+  const id = String(agentId(11));
+  await signInAs(page, backend, 'District Lead');
+  await openReassignment(page);
+  await page.getByTestId('reassign-tile-0').click();
+  await page.getByTestId('raise-request-screen').waitFor();
+  await searchAgent(page, id);
+  await page.getByTestId('raise-request-result-0').click();
+  await page.getByTestId('raise-request-input-screen').waitFor();
+  await page.getByTestId('raise-request-village-hint').filter({ hasText: /^ Near Village $/ }).waitFor();
+  await page.getByTestId('raise-request-village').click();
+  await page.getByTestId('raise-request-village-item-0').click();
+  await page.getByTestId('raise-request-reason-input').fill('closer to the market');
+  backend.fail('/location/change/request/v1', { status: 500, delayMs: 1500, times: 1 });
+  await page.getByTestId('raise-request-submit').click();
+  await page.getByTestId('progress-overlay').waitFor();
+  await page.goBack();
+  await page.getByTestId('raise-request-input-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('toast-message').getByText('Reassignment request not saved: Internal server error').waitFor();
+  await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('toast-message').count(), 1);
+  // The search below takes taps again.
+  await page.getByTestId('raise-request-result-0').click();
+  await page.getByTestId('raise-request-input-screen').waitFor();
+});

@@ -10,7 +10,7 @@ import { getIt } from '../../../dependency_injection/container';
 import { FirebaseAnalyticsUtils } from '../../../utils/firebase_utils';
 import { w } from '../../../utils/size';
 import { UrlLaunchUtils } from '../../../utils/url_launch_utils';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { UserTextImage } from '../../widgets/app_bar/user_text_image';
 import { MColors, withOpacity } from '../../widgets/containers/m_colors';
@@ -44,7 +44,7 @@ export function detailRows(d: DistributorDetails): [string, string][] {
 
 /** The "Distributor details" screen, opened with the distributor's id as text. */
 export const DistributorUserDetails = observer(function DistributorUserDetails({ id }: { id: string }) {
-  const controller = usePutController(() => getIt.get(DistributorDetailsController), { perInstance: true });
+  const controller = useRouteController(DistributorDetailsController, () => getIt.get(DistributorDetailsController));
   useState(() => {
     // An id that is not a whole number has no profile to load.
     const n = parseWholeNumber(id, null);
@@ -70,7 +70,7 @@ function Profile({ details }: { details: DistributorDetails }) {
     <ScrollView contentContainerStyle={styles.body} testID="distributor-profile">
       <View style={styles.center}>
         <UserTextImage name={name} width={72} height={72} testID="distributor-profile-initial" />
-        <MText size={18} weight={700} align="center" testID="distributor-profile-name">
+        <MText preset="amount" align="center" testID="distributor-profile-name">
           {name}
         </MText>
         <MText size={12} color={MColors.subtitleGrey} align="center" testID="distributor-profile-id">
@@ -80,7 +80,7 @@ function Profile({ details }: { details: DistributorDetails }) {
           <MIcon name="call" size={24} color={MColors.brand} />
         </Pressable>
       </View>
-      <MText size={16} weight={700} style={styles.about} testID="distributor-profile-about">
+      <MText preset="title" style={styles.about} testID="distributor-profile-about">
         {`About ${name.split(' ')[0]}`}
       </MText>
       {detailRows(details).map(([label, value], i) => (

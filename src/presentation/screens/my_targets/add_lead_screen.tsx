@@ -6,7 +6,7 @@ import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/form_draft';
 import { SaveLockNotice } from '../../widgets/buttons/save_lock_notice';
 import { getIt } from '../../../dependency_injection/container';
 import { w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -23,7 +23,7 @@ const ignore = () => {};
 
 /** "Add Leads": a new lead for a village of the district. */
 export const AddLeadScreen = observer(function AddLeadScreen() {
-  const controller = usePutController(() => getIt.get(GrossLeadAddController));
+  const controller = useRouteController(GrossLeadAddController, () => getIt.get(GrossLeadAddController));
   const form = controller.form;
   const villages = controller.villageResponse?.data.villageDataList;
   let body: React.ReactElement;
@@ -86,7 +86,7 @@ export const AddLeadScreen = observer(function AddLeadScreen() {
         </View>
         <View style={styles.field}>
           <GradentButton controller={controller.buttonController} onclick={() => controller.submitLead()} height={50} disabled={form.unsure} testID="add-lead-submit">
-            <MText size={16} weight={600} color={MColors.white}>
+            <MText preset="button" color={MColors.white}>
               Submit Lead Details
             </MText>
           </GradentButton>

@@ -3,7 +3,7 @@ import React from 'react';
 import { BuisnessInfoController } from '../../../controller/profile/buisness_info_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { UrlLaunchUtils } from '../../../utils/url_launch_utils';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
@@ -21,7 +21,7 @@ function Details({ text, testID }: { text: string; testID: string }) {
 
 /** The company's numbers, e-mail addresses and addresses, every one of them, shared as text. */
 export const BuisnessInfo = observer(function BuisnessInfo() {
-  const controller = usePutController(() => getIt.get(BuisnessInfoController));
+  const controller = useRouteController(BuisnessInfoController, () => getIt.get(BuisnessInfoController));
   const details = controller.buisnessDetails;
   return (
     <InfoCardPage testID="business-info" onShare={() => void controller.share()}>
@@ -35,7 +35,7 @@ export const BuisnessInfo = observer(function BuisnessInfo() {
           <InfoBlock icon="call" testID="business-info-phones">
             {details.data.phoneNumber.map((p, i) => (
               <MText key={i} onPress={() => void UrlLaunchUtils.launchCall(p.value)} testID={`business-info-phone-${i}`}>
-                <MText size={16} weight={700}>
+                <MText preset="title">
                   {p.value.trim()}
                 </MText>
                 {p.details !== '' ? `\n${p.details}` : ''}
@@ -44,7 +44,7 @@ export const BuisnessInfo = observer(function BuisnessInfo() {
           </InfoBlock>
           {details.data.email.map((e, i) => (
             <InfoBlock key={`e${i}`} icon="email" testID={`business-info-email-${i}`}>
-              <MText size={16} weight={700}>
+              <MText preset="title">
                 {e.value}
               </MText>
               <Details text={e.details} testID={`business-info-email-${i}-details`} />
@@ -52,7 +52,7 @@ export const BuisnessInfo = observer(function BuisnessInfo() {
           ))}
           {details.data.address.map((a, i) => (
             <InfoBlock key={`a${i}`} icon="locationOn" testID={`business-info-address-${i}`}>
-              <MText size={16} weight={700}>
+              <MText preset="title">
                 {a.value}
               </MText>
               <Details text={a.details} testID={`business-info-address-${i}-details`} />

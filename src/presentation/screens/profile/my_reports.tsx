@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { MyReportsController } from '../../../controller/profile/my_report_controller';
 import type { Lm, MyReportPerformanceList } from '../../../data/datasources/network/response/profile/my_report_data';
 import { getIt } from '../../../dependency_injection/container';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
@@ -21,7 +21,7 @@ export function myReportBadgeText(value: string, profit: boolean): string {
 function Column({ figure, testID }: { figure: Lm; testID: string }) {
   return (
     <View style={styles.column} testID={testID}>
-      <MText size={16} weight={600} figure testID={`${testID}-value`}>
+      <MText preset="button" figure testID={`${testID}-value`}>
         {figure.value}
       </MText>
       <MText size={11} color={MColors.caption}>
@@ -36,7 +36,7 @@ function ReportCard({ item, testID }: { item: MyReportPerformanceList; testID: s
   const colors = profit ? TREND_COLORS.gain : TREND_COLORS.loss;
   return (
     <View style={styles.card} testID={testID}>
-      <MText size={15} weight={700} testID={`${testID}-title`}>
+      <MText preset="value" testID={`${testID}-title`}>
         {item.cardTitle}
       </MText>
       <View style={styles.columns}>
@@ -58,7 +58,7 @@ function ReportCard({ item, testID }: { item: MyReportPerformanceList; testID: s
 
 /** "My Report": one card per performance figure. */
 export const MyReports = observer(function MyReports() {
-  const controller = usePutController(() => getIt.get(MyReportsController));
+  const controller = useRouteController(MyReportsController, () => getIt.get(MyReportsController));
   return (
     <View style={styles.page} testID="my-reports-screen">
       <CommonAppBar title="My Report" testID="my-reports-app-bar" />

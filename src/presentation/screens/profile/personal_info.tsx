@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PersonalInfoController } from '../../../controller/profile/personal_info_controller';
 import { firstOf } from '../../../controller/profile/share_texts';
 import { getIt } from '../../../dependency_injection/container';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { MText } from '../../widgets/text/m_text';
@@ -12,7 +12,7 @@ import { InfoBlock, InfoCardPage, InfoHeading } from './info_card';
 
 /** The user's own card: one phone number, e-mail address and address, shared as text. */
 export const PersonalInfo = observer(function PersonalInfo() {
-  const controller = usePutController(() => getIt.get(PersonalInfoController));
+  const controller = useRouteController(PersonalInfoController, () => getIt.get(PersonalInfoController));
   const info = controller.personalInfo;
   if (info === null && controller.failed) {
     return (
@@ -41,17 +41,17 @@ export const PersonalInfo = observer(function PersonalInfo() {
         }
       />
       <InfoBlock icon="call" onPress={() => controller.callPhone()} testID="personal-info-phone">
-        <MText size={16} weight={700} testID="personal-info-phone-text">
+        <MText preset="title" testID="personal-info-phone-text">
           {firstOf(data.phoneNumber)}
         </MText>
       </InfoBlock>
       <InfoBlock icon="email" testID="personal-info-email">
-        <MText size={16} weight={700} testID="personal-info-email-text">
+        <MText preset="title" testID="personal-info-email-text">
           {firstOf(data.email)}
         </MText>
       </InfoBlock>
       <InfoBlock icon="locationOn" testID="personal-info-address">
-        <MText size={16} weight={700}>
+        <MText preset="title">
           Vexlo Corporate Office
         </MText>
         <MText size={14} testID="personal-info-address-text">

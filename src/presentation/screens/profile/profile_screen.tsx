@@ -6,7 +6,7 @@ import { ProfileController } from '../../../controller/profile/profile_controlle
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { h, w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { LogOutDialog } from '../../widgets/dialog/logout_dialog';
@@ -80,7 +80,7 @@ function ProfileRow({ label, onPress, testID }: { label: string; onPress: () => 
 
 /** The user's own page: photo, name, the reports, the details to share and log-out. */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const controller = usePutController(() => getIt.get(ProfileController));
+  const controller = useRouteController(ProfileController, () => getIt.get(ProfileController));
   const details = controller.profileDetails;
   const openSheet = () =>
     void mnavigator.showBottomSheet(<ProfileCameraGalleryBottomSheet controller={controller} />, {
@@ -97,7 +97,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <View style={[styles.photoBox, { marginTop: -PHOTO / 2 }]}>
             <ProfilePhoto uri={details.data.profileImage} busy={controller.photo.busy} onPress={openSheet} />
           </View>
-          <MText size={22} weight={700} align="center" testID="profile-name">
+          <MText preset="headline" align="center" testID="profile-name">
             {details.data.name}
           </MText>
           <MText size={16} color={MColors.mutedText} align="center" testID="profile-designation">
@@ -113,7 +113,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         </ScrollView>
       )}
       <Pressable style={[styles.logout, { marginHorizontal: w(16) }]} onPress={() => void LogOutDialog.show()} testID="profile-logout" accessibilityRole="button">
-        <MText size={16} weight={600} color={MColors.deepBrand}>
+        <MText preset="button" color={MColors.deepBrand}>
           Logout
         </MText>
       </Pressable>

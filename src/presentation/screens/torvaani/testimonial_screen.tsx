@@ -7,7 +7,7 @@ import { getIt } from '../../../dependency_injection/container';
 import { FirebaseUtils } from '../../../utils/firebase_utils';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -24,7 +24,7 @@ function report(error: unknown): void {
 /** "Add Testimonials": every testimonial field of the agent, each with its video or the frame to add one. */
 export const TestimonialScreen = observer(function TestimonialScreen({ tqvId }: { tqvId: string }) {
   const routeKey = useRouteKey();
-  const controller = usePutController(() => getIt.get(TorvaniTestimonialController), { perInstance: true });
+  const controller = useRouteController(TorvaniTestimonialController, () => getIt.get(TorvaniTestimonialController));
   useEffect(() => {
     controller.openPreview = (args) =>
       mnavigator.push(<VideoPreviewScreen controller={controller} {...args} />);
@@ -67,7 +67,7 @@ export const TestimonialScreen = observer(function TestimonialScreen({ tqvId }: 
       )}
       <View style={styles.bottom}>
         <GradentButton height={48} onclick={close} testID="testimonial-confirm">
-          <MText size={16} weight={600} color={MColors.white}>
+          <MText preset="button" color={MColors.white}>
             Confirm and Continue
           </MText>
         </GradentButton>
@@ -109,7 +109,7 @@ export const VideoPreviewScreen = observer(function VideoPreviewScreen({ control
           <View style={styles.preparing} testID="video-preview-preparing">
             {thumbnail ? <Image source={{ uri: thumbnail.path }} style={styles.thumbnail} resizeMode="contain" /> : null}
             <View style={styles.disc}>
-              <MText size={16} weight={700} color={MColors.white} figure testID="video-preview-progress">
+              <MText preset="title" color={MColors.white} figure testID="video-preview-progress">
                 {String(Math.round(progress))}
               </MText>
               <ProgressRing percent={progress} />
@@ -132,7 +132,7 @@ export const VideoPreviewScreen = observer(function VideoPreviewScreen({ control
             onclick={() => controller.uploadTestimonialVideo(tqvId, fieldId, routeKey)}
             testID="video-preview-upload"
           >
-            <MText size={16} weight={600} color={MColors.white}>
+            <MText preset="button" color={MColors.white}>
               Upload video
             </MText>
           </GradentButton>

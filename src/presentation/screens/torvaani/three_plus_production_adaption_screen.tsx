@@ -12,7 +12,7 @@ import type { RequestType } from '../../../data/repositories/torvaanis/request_t
 import { getIt } from '../../../dependency_injection/container';
 import { FirebaseUtils } from '../../../utils/firebase_utils';
 import { w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { ProductCapsule } from '../../widgets/containers/product_capsule';
@@ -35,9 +35,7 @@ export const ThreePlusProductionAdaptionScreen = observer(function ThreePlusProd
 }: {
   requestType: RequestType;
 }) {
-  const controller = usePutController(() => getIt.get(ThreePlusProductAdaptionController, threePlusRequestType(requestType)), {
-    perInstance: true,
-  });
+  const controller = useRouteController(ThreePlusProductAdaptionController, () => getIt.get(ThreePlusProductAdaptionController, threePlusRequestType(requestType)));
   useEffect(() => {
     controller.onRefresh().catch((error: unknown) => FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined));
   }, [controller]);
@@ -68,13 +66,13 @@ export const ThreePlusProductionAdaptionScreen = observer(function ThreePlusProd
   let suffix: React.ReactElement;
   if (controller.rowsFailed) {
     suffix = (
-      <MText size={14} weight={600} color={MColors.loss} testID="three-plus-count">
+      <MText preset="label" color={MColors.loss} testID="three-plus-count">
         (Data not found)
       </MText>
     );
   } else if (rows.rows.length > 0) {
     suffix = (
-      <MText size={14} weight={600} figure testID="three-plus-count">
+      <MText preset="label" figure testID="three-plus-count">
         {`(${controller.totalCount})`}
       </MText>
     );
@@ -107,7 +105,7 @@ export const ThreePlusProductionAdaptionScreen = observer(function ThreePlusProd
               ))}
             </ScrollView>
             <View style={styles.using}>
-              <MText size={14} weight={600} testID="three-plus-using">{`TQV USING ${controller.chosenProduct?.value ?? ''}`}</MText>
+              <MText preset="label" testID="three-plus-using">{`TQV USING ${controller.chosenProduct?.value ?? ''}`}</MText>
               {suffix}
             </View>
           </View>

@@ -5,7 +5,7 @@ import { Pressable } from '../../widgets/buttons/tap_area';
 import { PerformanceScreenController } from '../../../controller/torvaanis/performance_screen_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { GradentButton, KIT_BUTTON_HEIGHT } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -26,7 +26,7 @@ export const UserProductWisePerformanceGridScreen = observer(function UserProduc
   id,
   refreshOffer,
 }: UserProductWisePerformanceGridScreenProps) {
-  const controller = usePutController(() => getIt.get(PerformanceScreenController, id), { perInstance: true });
+  const controller = useRouteController(PerformanceScreenController, () => getIt.get(PerformanceScreenController, id));
   const routeKey = useRouteKey();
   const answer = controller.commissionData;
 
@@ -57,7 +57,7 @@ export const UserProductWisePerformanceGridScreen = observer(function UserProduc
     body = (
       <View style={styles.column}>
         <View style={styles.strip} testID="plan-strip">
-          <MText size={14} weight={600} color={MColors.planStripText} align="center" testID="plan-strip-text">
+          <MText preset="label" color={MColors.planStripText} align="center" testID="plan-strip-text">
             {data.activatedPlanDetails}
           </MText>
         </View>
@@ -72,7 +72,7 @@ export const UserProductWisePerformanceGridScreen = observer(function UserProduc
         {data.activatePlanD ? (
           <View style={styles.button}>
             <GradentButton height={KIT_BUTTON_HEIGHT} testID="plan-change-button" onclick={() => void confirm()}>
-              <MText size={16} weight={600} color={MColors.white}>
+              <MText preset="button" color={MColors.white}>
                 Change Plan
               </MText>
             </GradentButton>

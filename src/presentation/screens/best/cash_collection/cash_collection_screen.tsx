@@ -12,7 +12,7 @@ import {
 import { getIt } from '../../../../dependency_injection/container';
 import { mnavigator } from '../../../../utils/navigator';
 import { h, sp, w } from '../../../../utils/size';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { openFillTheForm } from '../../my_targets/target_routes';
 import { openMfiForm, openProductPage } from '../best_routes';
 import { BackArrow } from '../../../widgets/app_bar/back_arrow';
@@ -30,17 +30,14 @@ import { MText } from '../../../widgets/text/m_text';
 import { robotoFont } from '../../../widgets/text/roboto';
 import { FilterListIcon } from '../../../widgets/torvaani/torvaani_icons';
 import { TabController } from '../../../widget_controller/tab_controller';
-import { useReleaseOnLeave } from '../use_release_on_leave';
 
 const TABS = ['Active villages', 'Inactive villages'] as const;
-const TAB_CONTROLLERS = [CashCollectionActiveController, CashCollectionInActiveController] as const;
 
 /** "BBPS Loan EMI": the active and the inactive villages. */
 export const CashCollectionScreen = observer(function CashCollectionScreen() {
-  const master = usePutController(() => getIt.get(CashCollectionMasterController));
+  const master = useRouteController(CashCollectionMasterController, () => getIt.get(CashCollectionMasterController));
   const [tabController] = useState(() => new TabController(TABS.length, 0));
   const [isSearching, setSearching] = useState(false);
-  useReleaseOnLeave(TAB_CONTROLLERS);
   const search = master.searchTextController;
   return (
     <View style={styles.page} testID="cash-collection-screen">
@@ -110,7 +107,7 @@ const TabBody = observer(function TabBody({ controller, summary, renderRow, show
     <View style={styles.tab} testID={testID}>
       {summary}
       <View style={styles.heading}>
-        <MText size={14} weight={700} testID={`${testID}-heading`}>
+        <MText preset="strong" testID={`${testID}-heading`}>
           Villages
         </MText>
         <View style={styles.spacer} />
@@ -126,7 +123,7 @@ const TabBody = observer(function TabBody({ controller, summary, renderRow, show
       </View>
       {controller.isSearching ? (
         <View style={styles.searchFilter}>
-          <MText size={12} weight={600} color={MColors.brandDark} testID={`${testID}-search-filter`}>
+          <MText preset="chip" color={MColors.brandDark} testID={`${testID}-search-filter`}>
             {`PIN Code: ${controller.searchFilter.trim()}`}
           </MText>
           <Pressable onPress={() => controller.setSearchFilter('')} hitSlop={8} testID={`${testID}-search-filter-clear`}>
@@ -161,7 +158,7 @@ const SearchFurther = observer(function SearchFurther({ controller, testID }: { 
   if (!controller.canSearchFurther) return null;
   return (
     <Pressable style={styles.searchFurther} onPress={() => void controller.searchFurther()} testID={`${testID}-search-further`}>
-      <MText size={13} weight={600} color={MColors.brandDark}>
+      <MText preset="small" color={MColors.brandDark}>
         Search more villages
       </MText>
     </Pressable>
@@ -181,12 +178,12 @@ function useSortSheet(open: typeof MasterBottomSheet.showCashCollectionActiveVil
 }
 
 export const CashCollectionActiveVillages = observer(function CashCollectionActiveVillages() {
-  const controller = usePutController(() => getIt.get(CashCollectionActiveController), { permanent: true });
+  const controller = useRouteController(CashCollectionActiveController, () => getIt.get(CashCollectionActiveController));
   const showSortByBottomSheet = useSortSheet(MasterBottomSheet.showCashCollectionActiveVillageBottomSheet, controller);
   const summary = (
     <View style={styles.summary}>
       <Pressable style={styles.viewMore} onPress={() => controller.toggleViewMore()} testID="cash-active-view-more">
-        <MText size={12} weight={600} color={MColors.brandDark}>
+        <MText preset="chip" color={MColors.brandDark}>
           View More
         </MText>
         <MIcon name={controller.isViewMore ? 'arrowDownward' : 'arrowUpward'} size={14} color={MColors.brandDark} />
@@ -214,7 +211,7 @@ export const CashCollectionActiveVillages = observer(function CashCollectionActi
 });
 
 export const CashCollectionInActiveScreen = observer(function CashCollectionInActiveScreen() {
-  const controller = usePutController(() => getIt.get(CashCollectionInActiveController), { permanent: true });
+  const controller = useRouteController(CashCollectionInActiveController, () => getIt.get(CashCollectionInActiveController));
   const showSortByBottomSheet = useSortSheet(MasterBottomSheet.showCashCollectionInActiveVillageBottomSheet, controller);
   const summary = (
     <View style={styles.summary}>

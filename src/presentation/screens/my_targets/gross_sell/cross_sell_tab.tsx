@@ -11,14 +11,14 @@ import { PagedList } from '../../../widgets/list/paged_list';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { MText } from '../../../widgets/text/m_text';
 import { TorvaaniUserItem } from '../../../widgets/torvaani/torvaani_user_item';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { openAgentRow, openAgentActivities } from '../growth_routes';
 import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
 
 /** "Cross Sell": the district's products as capsules and, for the chosen one, its agents. */
 export const CrossSellTab = observer(function CrossSellTab() {
   // Kept while the growth index is up; each showing of the tab loads the products again.
-  const controller = usePutController(() => getIt.get(CrossTabController), { permanent: true });
+  const controller = useRouteController(CrossTabController, () => getIt.get(CrossTabController));
   useState(() => {
     void controller.onRefresh();
     return true;
@@ -35,13 +35,13 @@ export const CrossSellTab = observer(function CrossSellTab() {
   let count: React.ReactElement;
   if (controller.listFailed) {
     count = (
-      <MText size={14} weight={600} color={MColors.loss} testID="cross-sell-count-failed">
+      <MText preset="label" color={MColors.loss} testID="cross-sell-count-failed">
         (Data not found)
       </MText>
     );
   } else if (list.rows.length > 0) {
     count = (
-      <MText size={14} weight={600} figure testID="cross-sell-count">{`(${controller.totalCount})`}</MText>
+      <MText preset="label" figure testID="cross-sell-count">{`(${controller.totalCount})`}</MText>
     );
   } else {
     count = <ActivityIndicator size={10} color={MColors.brandDark} style={styles.spinner} testID="cross-sell-count-spinner" />;
@@ -81,7 +81,7 @@ export const CrossSellTab = observer(function CrossSellTab() {
 function HeaderLine({ name, count }: { name: string; count: React.ReactElement }) {
   return (
     <View style={styles.headerLine}>
-      <MText size={14} weight={600} testID="cross-sell-heading">{`TQV USING ${name}`}</MText>
+      <MText preset="label" testID="cross-sell-heading">{`TQV USING ${name}`}</MText>
       {count}
     </View>
   );

@@ -6,7 +6,7 @@ import { SelectYesOrNo, type ZoneReport } from '../../../../data/datasources/net
 import type { KeyValueModel } from '../../../../data/models/key_value_model';
 import { getIt } from '../../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../../utils/navigator';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { w } from '../../../../utils/size';
 import { CommonAppBar } from '../../../widgets/app_bar/common_app_bar';
 import { GradentButton } from '../../../widgets/buttons/gradent_button';
@@ -51,11 +51,11 @@ function Labelled({ label, children, testID, shrink = false }: { label: string; 
   return (
     <View style={styles.item}>
       {shrink ? (
-        <MText size={14} weight={500} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.85} testID={`${testID}-label`}>
+        <MText preset="medium" numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.85} testID={`${testID}-label`}>
           {label}
         </MText>
       ) : (
-        <MText size={14} weight={500} testID={`${testID}-label`}>
+        <MText preset="medium" testID={`${testID}-label`}>
           {label}
         </MText>
       )}
@@ -144,7 +144,7 @@ export const FillTheFormScreen = observer(function FillTheFormScreen({
   onSubmit,
 }: FillTheFormScreenProps) {
   const routeKey = useRouteKey();
-  const controller = usePutController(() => getIt.get(FillFormController), { perInstance: true });
+  const controller = useRouteController(FillFormController, () => getIt.get(FillFormController));
   useEffect(() => {
     controller.setInitialValue(serialNo, zoneName, pincode, transType, listedReports);
     // The opener's texts, once.

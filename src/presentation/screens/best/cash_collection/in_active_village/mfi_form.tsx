@@ -7,7 +7,7 @@ import { MfiController } from '../../../../../controller/best/cash_collection/mf
 import { MAY_HAVE_ARRIVED_TEXT } from '../../../../../controller/forms/form_draft';
 import { getIt } from '../../../../../dependency_injection/container';
 import { h, w } from '../../../../../utils/size';
-import { usePutController } from '../../../../../utils/use_controller';
+import { useRouteController } from '../../../../../utils/use_controller';
 import { CommonAppBar } from '../../../../widgets/app_bar/common_app_bar';
 import { GradentButton } from '../../../../widgets/buttons/gradent_button';
 import { MColors } from '../../../../widgets/containers/m_colors';
@@ -55,7 +55,7 @@ function Field(props: {
 
 /** "New MFI form" for an inactive village. */
 export const MFIScreen = observer(function MFIScreen({ villageName, pincode }: MFIScreenProps) {
-  const mfIController = usePutController(() => getIt.get(MfiController, { pincode, villageName }), { perInstance: true });
+  const mfIController = useRouteController(MfiController, () => getIt.get(MfiController, { pincode, villageName }));
   const [isTermsChecked, setTermsChecked] = useState(false);
   const form = mfIController.form;
   return (
@@ -98,12 +98,14 @@ export const MFIScreen = observer(function MFIScreen({ villageName, pincode }: M
           onSendAgain={() => void mfIController.sendAgain()}
           testID="mfi-may-have-arrived"
         />
-        <GradentButton onclick={() => mfIController.submitMfiForm()} controller={mfIController.buttonController}
+        <GradentButton
+          onclick={() => mfIController.submitMfiForm()}
+          controller={mfIController.buttonController}
           height={48}
           disabled={form.unsure}
           testID="mfi-submit"
         >
-          <MText size={16} weight={600} color={MColors.white}>
+          <MText preset="button" color={MColors.white}>
             Submit details
           </MText>
         </GradentButton>

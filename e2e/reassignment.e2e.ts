@@ -44,7 +44,8 @@ async function searchAgent(page: Page, id: string): Promise<void> {
   await field.press('Enter');
 }
 
-async function raiseRequest(page: Page, backend: Backend, id: string, reason: string): Promise<void> {
+/** "Raise Request" → the agent found → the request form, its first village chosen and the reason typed. */
+async function fillRequestForm(page: Page, id: string, reason: string): Promise<void> {
   await page.getByTestId('reassign-tile-0').click();
   await page.getByTestId('raise-request-screen').waitFor();
   await searchAgent(page, id);
@@ -54,6 +55,10 @@ async function raiseRequest(page: Page, backend: Backend, id: string, reason: st
   await page.getByTestId('raise-request-village').click();
   await page.getByTestId('raise-request-village-item-0').click();
   await page.getByTestId('raise-request-reason-input').fill(reason);
+}
+
+async function raiseRequest(page: Page, backend: Backend, id: string, reason: string): Promise<void> {
+  await fillRequestForm(page, id, reason);
   await page.getByTestId('raise-request-submit').dblclick();
   await page.getByTestId('success-screen').waitFor();
   assert.equal(await page.getByTestId('success-text').innerText(), 'Request Sent');
@@ -267,15 +272,7 @@ e2eTest('a request form left while its request is on its way: the outcome is nam
   const id = String(agentId(11));
   await signInAs(page, backend, 'District Lead');
   await openReassignment(page);
-  await page.getByTestId('reassign-tile-0').click();
-  await page.getByTestId('raise-request-screen').waitFor();
-  await searchAgent(page, id);
-  await page.getByTestId('raise-request-result-0').click();
-  await page.getByTestId('raise-request-input-screen').waitFor();
-  await page.getByTestId('raise-request-village-hint').filter({ hasText: /^ Near Village $/ }).waitFor();
-  await page.getByTestId('raise-request-village').click();
-  await page.getByTestId('raise-request-village-item-0').click();
-  await page.getByTestId('raise-request-reason-input').fill('closer to the market');
+  await fillRequestForm(page, id, 'closer to the market');
   backend.fail('/location/change/request/v1', { status: 500, delayMs: 1500, times: 1 });
   await page.getByTestId('raise-request-submit').click();
   await page.getByTestId('progress-overlay').waitFor();

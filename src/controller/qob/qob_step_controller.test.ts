@@ -24,6 +24,7 @@ import {
   POSITION_TIMED_OUT,
   QOB_MISSING,
   QobStepController,
+  markAnswersAccepted,
   STEPS_INCOMPLETE,
 } from './qob_step_controller';
 import { QOB_UPLOAD_TYPE } from './qob_upload_type';
@@ -247,6 +248,15 @@ describe('a decision whose reply was lost', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('answers accepted after their question screen closed mark the questions step of the steps screen below', async () => {
+    const { controller } = setUp();
+    controller.setQuestionDone(undefined);
+    markAnswersAccepted('LD1001');
+    expect(controller.isQuestionDone).toBe(true);
+    controller.onClose();
+    expect(setUp().controller.isQuestionDone).toBe(true);
   });
 
   test('locked: the lead\'s steps opened anew show the same lock and the steps done; "Check again" there finds it', async () => {

@@ -99,6 +99,15 @@ function newLeadSteps(): LeadSteps {
   return { isQuestionDone: false, isFrontPhotoDone: false, isInsidePhotoDone: false, isVideoDone: false, frontPhoto: null, insidePhoto: null };
 }
 
+/** The steps screens open now: answers accepted after their question screen closed still mark the step. */
+const openSteps = new Set<QobStepController>();
+
+/** The lead's answers were accepted (also after their screen closed): its questions step is done. */
+export function markAnswersAccepted(leadId: string): void {
+  lastingValue(`qob-steps:${leadId}`, newLeadSteps).isQuestionDone = true;
+  for (const steps of openSteps) if (steps.lead?.leadId === leadId) steps.setQuestionDone(true);
+}
+
 /** One lead's verification: the four steps, their proofs and the final decision. */
 export class QobStepController extends BaseController {
   locationMessage = '';
@@ -164,11 +173,13 @@ export class QobStepController extends BaseController {
   }
 
   override onInit(): void {
+    openSteps.add(this);
     this.locationMessage = this.coreDataRepo.staticApiModel?.staticData.qobLocationMsg ?? QOB_MISSING;
     void this.getStaticData();
   }
 
   override onClose(): void {
+    openSteps.delete(this);
     // A video still being sent is deleted once its upload ends.
     if (!this.uploads[QOB_UPLOAD_TYPE.videoPath].submitting) this.dropUnsentVideo();
     super.onClose();

@@ -1,6 +1,6 @@
 import { Failure } from '../../core/failure';
 import { defaultShowToast , handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { forgetLastingSaves } from '../forms/lasting_saves';
+import { forgetLastingSaves, lastingValue } from '../forms/lasting_saves';
 import { PendingVerificationListItem } from '../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { fakeFailed, fakeOk } from '../../testing/builders';
@@ -168,11 +168,12 @@ test('while the answers are on their way the inputs take no change; a lost reply
   expect(JSON.stringify(sent(repo, 1))).toContain('Near the temple"');
 });
 
-test('answers settled after the screen was left: named where the user is, nothing else', async () => {
+test('answers accepted after the screen was left: named where the user is, nothing else; the lead\'s questions step is done', async () => {
   let answer!: (r: unknown) => void;
   const { controller } = setUp([question('Q1', 'FREETEXT', false)], {
     submitQuestionAnswer: jest.fn(() => new Promise((r) => (answer = r))) as never,
   });
+  controller.forLead(LEAD.leadId);
   await controller.getQuestions();
   const sending = controller.submit(LEAD);
   controller.scope.close();
@@ -181,6 +182,7 @@ test('answers settled after the screen was left: named where the user is, nothin
   expect(defaultShowToast).toHaveBeenCalledWith('Answers saved');
   expect(showToast).not.toHaveBeenCalled();
   expect(mnavigator.popRoute).not.toHaveBeenCalled();
+  expect(lastingValue<{ isQuestionDone?: boolean }>(`qob-steps:${LEAD.leadId}`, () => ({})).isQuestionDone).toBe(true);
 });
 
 test.each([

@@ -7,6 +7,7 @@ import { handleFailure } from '../../data/datasources/network/utils/handle_failu
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { waitOpen } from './wait_open';
+import { markAnswersAccepted } from './qob_step_controller';
 import { BaseController } from '../../utils/controller_registry';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
@@ -50,6 +51,8 @@ export class QuestionController extends BaseController {
    * sent, when the lead's questions open anew.
    */
   gate = new AnswersGate();
+  /** The lead whose answers these are, once the screen has said. */
+  private leadId: string | null = null;
   /** Set by the screen: accepted answers close this route only. */
   routeKey: string | undefined;
 
@@ -70,6 +73,7 @@ export class QuestionController extends BaseController {
 
   /** The lead whose answers these are: a send of theirs still locked is this screen's. */
   forLead(leadId: string): void {
+    this.leadId = leadId;
     const fresh = this.gate;
     this.gate = lastingSave(`qob-answers:${leadId}`, this.scope, () => fresh);
   }
@@ -162,6 +166,8 @@ export class QuestionController extends BaseController {
           return ownerScope(gate) ?? own;
         },
       });
+      // Accepted after this screen closed: the steps screen below still shows the step done.
+      if (settled.kind === 'saved' && this.scope.closed && this.leadId !== null) markAnswersAccepted(this.leadId);
       // A screen already left: the gate told the outcome where the user is.
       if (this.scope.closed || settled.kind === 'unknown') return;
       if (settled.kind === 'refused') {

@@ -194,7 +194,9 @@ e2eTest('the MFI form: a lost reply is stored once; the form says it may have ar
   backend.fail('/cash/collection/village/details/v1', { afterHandler: true, drop: true, times: 1 });
   await page.getByTestId('mfi-submit').click();
   await page.getByTestId('mfi-may-have-arrived').waitFor();
-  await page.getByTestId('mfi-submit').click();
+  // Drawn disabled while locked; a tap sends nothing.
+  assert.equal(await page.getByTestId('mfi-submit').isEnabled(), false);
+  await page.getByTestId('mfi-submit').click({ force: true });
   await page.waitForTimeout(1000);
   assert.equal(bestStore(backend.server.state).mfis.length, 1);
   assert.equal(bodies(backend, '/cash/collection/village/details/v1').filter((b) => 'mfiName' in b).length, 1);
@@ -252,4 +254,20 @@ e2eTest('cash-collection search: no match says "Data not Found" and asks nothing
   await page.getByTestId('cash-collection-search-close').click();
   await page.getByTestId('cash-active-search-filter').waitFor({ state: 'detached' });
   await page.getByTestId('cash-active-row-0').waitFor();
+});
+
+e2eTest('the MFI form: a field typed into while saving takes nothing; what is shown is what was sent', async ({ page, backend }) => {
+  await openMfiForm(page);
+  await page.getByTestId('mfi-contact-no').fill('9876543210');
+  backend.fail('/cash/collection/village/details/v1', { delayMs: 1500, times: 1 });
+  await page.getByTestId('mfi-submit').click();
+  await until(() => backend.requests('/cash/collection/village/details/v1').some((r) => 'mfiName' in (r.body as object)));
+  assert.equal(await page.getByTestId('mfi-contact-no').isEditable(), false);
+  await page.getByTestId('mfi-contact-no').focus();
+  await page.keyboard.type('11');
+  await page.getByText('MFI details submitted successfully').waitFor();
+  const [sent] = bodies(backend, '/cash/collection/village/details/v1').filter((b) => 'mfiName' in b);
+  assert.equal(sent.contactNo, '9876543210');
+  assert.equal(await page.getByTestId('mfi-contact-no').inputValue(), '9876543210');
+  assert.equal(await page.getByTestId('mfi-contact-no').isEditable(), true);
 });

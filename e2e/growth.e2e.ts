@@ -338,3 +338,49 @@ e2eTest('way of working shows its figures; the district list answering 500 shows
   assert.equal(await page.getByTestId('toast-message').count(), 1);
   assert.equal(backend.requests('/targetDistrictType').length, 1);
 });
+
+e2eTest('a lead added from "Converted Leads" whose reply is lost: found in the unfiltered leads, stored once despite a second tap', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await page.getByTestId('my-targets-tabs-tab-1').click();
+  await page.getByTestId('district-row-0').click();
+  await page.getByTestId('kpi-card-1').click();
+  await page.getByTestId('gross-head-leads-screen').waitFor();
+  await fillLead(page, '9876512399');
+  backend.fail('/districtType/addNewLead', { afterHandler: true, drop: true, times: 1 });
+  await page.getByTestId('add-lead-submit').click();
+  await page.getByTestId('add-lead-submit').click({ timeout: 1000 }).catch(() => undefined);
+  await page.getByTestId('toast-message').getByText('Your Details Uploaded Successfully').waitFor();
+  await page.getByTestId('add-lead-screen').waitFor({ state: 'detached' });
+  assert.equal(backend.requests('/districtType/addNewLead').length, 1);
+  const reads = backend.requests('/districtType/grossHeadLeadList');
+  // Read where a new lead shows whatever card the screen came from.
+  assert.ok(reads.some((r) => r.query.cardUniqueKey === '' && r.query.onboardingStatus === 'ALL'));
+  assert.equal(await page.getByText('Network Error').count(), 0);
+});
+
+e2eTest('a lead whose reply is lost and cannot be read back stays locked at its button: fields take nothing, "Check again" finds it', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await openLeads(page);
+  await fillLead(page, '9876512388');
+  // Stored, but no list to tell: the lock stays; the fields show what was sent.
+  backend.fail('/districtType/addNewLead', { afterHandler: true, drop: true, delayMs: 800, times: 1 });
+  await page.getByTestId('add-lead-submit').click();
+  // The leads were read before the send; from now on they cannot be.
+  await until(() => backend.requests('/districtType/addNewLead').length === 1);
+  backend.fail('/districtType/grossHeadLeadList', { status: 500 });
+  await page.getByTestId('add-lead-may-have-arrived').waitFor();
+  assert.equal(await page.getByTestId('add-lead-name').isEditable(), false);
+  await page.getByTestId('add-lead-submit').click({ timeout: 1000 }).catch(() => undefined);
+  assert.equal(backend.requests('/districtType/addNewLead').length, 1);
+  // Opened anew, the form shows the same line and entries.
+  await page.getByTestId('add-lead-app-bar').getByTestId('app-bar-back').click();
+  await page.getByTestId('add-lead-button').click();
+  await page.getByTestId('add-lead-may-have-arrived').waitFor();
+  assert.equal(await page.getByTestId('add-lead-name').inputValue(), 'Kavita Rao');
+  // The leads readable again: "Check again" finds the lead, and nothing more is sent.
+  backend.server.state.failures.length = 0;
+  await page.getByTestId('add-lead-may-have-arrived-check').click();
+  await page.getByTestId('toast-message').getByText('Your Details Uploaded Successfully').waitFor();
+  await page.getByTestId('add-lead-screen').waitFor({ state: 'detached' });
+  assert.equal(backend.requests('/districtType/addNewLead').length, 1);
+});

@@ -246,3 +246,25 @@ e2eTest('"Information" after a failure offers a retry that loads it', async ({ p
   await page.getByTestId('faq-item-0').waitFor();
   assert.equal(backend.requests('/staticInfo').length, 2);
 });
+
+e2eTest('the selfie prompt after a lost upload whose read-back fails lets the user pick again and go on', async ({ page, backend }) => {
+  backend.set('profilePicAvailable', false);
+  await page.goto('/');
+  await signIn(page, EMAIL);
+  await page.getByTestId('profile-dialog-ask').waitFor();
+  // No answer to the upload, and the card cannot be read: nothing tells whether the selfie arrived.
+  backend.fail('/profileImageUpload', { afterHandler: true, drop: true, times: 1 });
+  backend.fail('/profileDetails', { status: 500 });
+  const [first] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('profile-dialog-click-selfie').click()]);
+  await first.setFiles(PHOTO);
+  await page.getByText('The details may have reached the server. Check before sending them again.').waitFor();
+  // A photo is only replaced by a second one: "Click Selfie" works again at once.
+  await page.getByTestId('profile-dialog-ask').waitFor();
+  backend.server.state.failures.length = 0;
+  const [second] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('profile-dialog-click-selfie').click()]);
+  await second.setFiles(PHOTO);
+  await page.getByTestId('profile-dialog-done').waitFor();
+  await page.getByTestId('profile-dialog-okay').click();
+  await page.getByTestId('profile-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('torvaani-page').waitFor();
+});

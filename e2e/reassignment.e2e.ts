@@ -44,7 +44,8 @@ async function searchAgent(page: Page, id: string): Promise<void> {
   await field.press('Enter');
 }
 
-async function raiseRequest(page: Page, backend: Backend, id: string, reason: string): Promise<void> {
+/** "Raise Request" → the agent found → the request form, its first village chosen and the reason typed. */
+async function fillRequestForm(page: Page, id: string, reason: string): Promise<void> {
   await page.getByTestId('reassign-tile-0').click();
   await page.getByTestId('raise-request-screen').waitFor();
   await searchAgent(page, id);
@@ -54,6 +55,10 @@ async function raiseRequest(page: Page, backend: Backend, id: string, reason: st
   await page.getByTestId('raise-request-village').click();
   await page.getByTestId('raise-request-village-item-0').click();
   await page.getByTestId('raise-request-reason-input').fill(reason);
+}
+
+async function raiseRequest(page: Page, backend: Backend, id: string, reason: string): Promise<void> {
+  await fillRequestForm(page, id, reason);
   await page.getByTestId('raise-request-submit').dblclick();
   await page.getByTestId('success-screen').waitFor();
   assert.equal(await page.getByTestId('success-text').innerText(), 'Request Sent');
@@ -261,4 +266,22 @@ e2eTest('a revoked session on the request history signs out instead of showing "
   await page.getByTestId('login-again-dialog').waitFor();
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('login-again-dialog').count(), 1);
+});
+
+e2eTest('a request form left while its request is on its way: the outcome is named on the search below, and no overlay stays', async ({ page, backend }) => {
+  const id = String(agentId(11));
+  await signInAs(page, backend, 'District Lead');
+  await openReassignment(page);
+  await fillRequestForm(page, id, 'closer to the market');
+  backend.fail('/location/change/request/v1', { status: 500, delayMs: 1500, times: 1 });
+  await page.getByTestId('raise-request-submit').click();
+  await page.getByTestId('progress-overlay').waitFor();
+  await page.goBack();
+  await page.getByTestId('raise-request-input-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('toast-message').getByText('Reassignment request not saved: Internal server error').waitFor();
+  await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('toast-message').count(), 1);
+  // The search below takes taps again.
+  await page.getByTestId('raise-request-result-0').click();
+  await page.getByTestId('raise-request-input-screen').waitFor();
 });

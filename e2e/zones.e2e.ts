@@ -259,3 +259,21 @@ e2eTest('typing inside the PAN field writes capitals where the caret is and leav
   assert.equal(await pan.inputValue(), 'AXYBCDE1234F');
   assert.equal(await pan.evaluate((el: HTMLInputElement) => el.selectionStart), 3);
 });
+
+e2eTest('agents typed with their prefix whose reply is lost are found as the back end stores them: added once, no failure shown', async ({ page, backend }) => {
+  await openMyTargets(page);
+  await openZoneCapsule(page);
+  await chooseFirstZone(page);
+  await page.getByTestId('zone-yes-no-yes').click();
+  await page.getByTestId('zone-added-empty').waitFor();
+  await page.getByTestId('zone-torvani-ids').fill('TQV3001');
+  backend.fail('/wow/get/v1/highPop/add/torvani', { afterHandler: true, drop: true, times: 1 });
+  await page.getByTestId('zone-bottom-button').click();
+  await page.getByTestId('zone-added-0').waitFor();
+  assert.match(await page.getByTestId('zone-added-0-id').innerText(), /Torvanis ID: 3001/);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('toast-message').count(), 0);
+  assert.equal(await page.getByTestId('zone-add-may-have-arrived').count(), 0);
+  assert.equal(backend.requests('/wow/get/v1/highPop/add/torvani').length, 1);
+  assert.equal(await page.getByTestId('zone-torvani-ids').isEditable(), true);
+});

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { forgetLastingSaves } from '../forms/lasting_saves';
 import type { Failure } from '../../core/failure';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IAuthRepo } from '../../data/repositories/authentication/i_auth_repo';
@@ -119,6 +120,7 @@ export class AuthController extends BaseController {
     await this.authRepo.logout();
     // The previous user's home data and client id must not reach this user's requests.
     this.coreDataRepo.reset();
+    forgetLastingSaves();
     this.setLoading(true);
     try {
       const account = await this.googleSignIn.signIn();

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { Failure } from '../../core/failure';
 import { failure, success, type Result } from '../../core/result';
 import { ImageCompressionError } from '../../data/datasources/local/services/image_compressor_core';
@@ -11,7 +12,6 @@ import { IMAGE_NOT_SELECTED, ProfileController } from './profile_controller';
 import { fakeProfileRepo } from './testing/profile_fixtures';
 import { fakeCoreData } from '../../testing/builders';
 import { fakeLostReply } from '../../testing/lost_reply';
-import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 
 jest.mock('../../utils/mstrings');
 jest.mock('../../data/datasources/local/services/camera_service_device', () => ({ cameraDevice: {} }));
@@ -19,7 +19,11 @@ jest.mock('../../data/datasources/local/services/image_compressor', () => ({
   ...jest.requireActual('../../data/datasources/local/services/image_compressor_core'),
   imageCompressor: {},
 }));
-jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
+  ...jest.requireActual('../../data/datasources/network/utils/handle_failure'),
+  handleFailure: jest.fn(),
+  defaultShowToast: jest.fn(),
+}));
 jest.mock('../../data/datasources/local/services/connectivity_service', () => ({
   connectivityService: { check: jest.fn(async () => ['wifi']) },
   isConnected: () => true,
@@ -191,21 +195,45 @@ describe('ProfileController', () => {
     expect(deps.compressor.deleteTemporary).toHaveBeenCalledWith(copy);
   });
 
-  test('a lost reply the card cannot tell about: the row stays locked and says it may have arrived', async () => {
+  // The back end stores each photo under a new address: a new one on the card is the upload.
+  test.each<[string, Result<ApiResponse>, boolean, 'found' | 'missing' | 'unknown', boolean]>([
+    ['the card names a new photo: uploaded', success(details('http://host/dev-files/new.jpg')), true, 'found', false],
+    ['the card names the old photo: not uploaded', success(details('http://host/dev-files/p.jpg')), true, 'missing', false],
+    ['no photo read before the send: it cannot tell', success(details('http://host/dev-files/new.jpg')), false, 'unknown', false],
+    ['the card cannot be read: it cannot tell', failure(Failure.socketException()), true, 'unknown', false],
+    ['the card meets a refused session: signed out', failure(Failure.unauthorized()), true, 'unknown', true],
+  ])('a lost reply, %s; the photo is never locked and its copy is deleted', async (_name, card, known, found, signedOut) => {
     const { controller, repo, deps } = setUp();
+    if (known) await controller.fetchProfile();
     repo.uploadImage.mockImplementationOnce(fakeLostReply);
-    repo.fetchProfileDetails.mockResolvedValue(failure(Failure.socketException()));
+    repo.fetchProfileDetails.mockResolvedValueOnce(card);
     await controller.uploadCameraImage();
-    expect(deps.showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
-    expect(controller.photo.busy).toBe(true);
+    expect(controller.isImageUploaded).toBe(found === 'found');
+    expect(controller.photo.busy).toBe(false);
+    expect(jest.mocked(handleFailure).mock.calls.length).toBe(signedOut ? 1 : 0);
+    expect(deps.handleFailure).toHaveBeenCalledTimes(found === 'missing' ? 1 : 0);
+    expect(deps.compressor.deleteTemporary).toHaveBeenCalledWith(copy);
+    // A set-save: the user may pick again at once.
+    await controller.uploadCameraImage();
+    expect(repo.uploadImage).toHaveBeenCalledTimes(2);
+    expect(controller.isImageUploaded).toBe(true);
   });
 
-  test('an upload answered after the screen closed shows nothing and asks for nothing', async () => {
-    const { controller, repo, deps, first, answerUpload } = await uploadHeld();
+  test.each([
+    ['accepted', () => success(answer({ respStatus: 'SUCCESS', respCode: '200', respDesc: 'ok' })), 'Profile photo saved'],
+    ['refused', () => failure(Failure.generic({ displayMessage: 'Internal server error' })), 'Profile photo not saved: Internal server error'],
+  ])('an upload %s after the screen closed is named where the user is; its copy is deleted', async (_name, reply, told) => {
+    const { controller, repo, deps } = setUp();
+    let answerNow!: (r: Result<ApiResponse>) => void;
+    repo.uploadImage.mockImplementationOnce(() => new Promise((r) => (answerNow = r)));
+    const first = controller.uploadCameraImage();
+    await new Promise((r) => setImmediate(r));
     controller.scope.close();
-    answerUpload();
+    answerNow(reply());
     await first;
+    expect(defaultShowToast).toHaveBeenCalledWith(told);
     expect(deps.showToast).not.toHaveBeenCalled();
+    expect(deps.handleFailure).not.toHaveBeenCalled();
     expect(repo.fetchProfileDetails).not.toHaveBeenCalled();
     expect(deps.compressor.deleteTemporary).toHaveBeenCalledWith(copy);
   });

@@ -22,7 +22,8 @@ import { toast } from '../../utils/toast';
 import { failureOf, readAnswer } from '../../data/datasources/network/utils/read_answer';
 import { FetchSocialMediaModel } from '../../data/datasources/network/response/profile/social/fetch_social_media_model';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
-import { success } from '../../core/result';
+import { failure, success } from '../../core/result';
+import { readBackOf } from '../forms/read_back';
 import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
 import { UrlLaunchUtils } from '../../utils/url_launch_utils';
 import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
@@ -63,8 +64,12 @@ export class ProfileController extends BaseController {
   /** The compressed copy of the last picked photo. */
   pickedImage: PickedFile | null = null;
   readonly buttonController = new ButtonController();
-  /** The photo upload: from the pick to its settled outcome; the photo row takes no tap meanwhile. */
-  readonly photo = new SaveGate();
+  /**
+   * The photo upload: from the pick to its settled outcome; the photo row
+   * takes no tap meanwhile. A second upload only replaces the photo, so a lost
+   * reply does not lock it: the user may pick again at once.
+   */
+  readonly photo = new SaveGate({ sets: true });
 
   private readonly picker: Pick<CameraDevice, 'systemCamera' | 'gallery'>;
   private readonly compressor: ImageCompressor;
@@ -181,11 +186,17 @@ export class ProfileController extends BaseController {
       this.setPicked(copy);
       const sent = copy;
       const before = this.profileDetails?.data.profileImage ?? null;
-      const settled = await this.photo.settle({ send: () => this.repo.uploadImage(sent), readBack: () => this.photoReadBack(before) });
+      const settled = await this.photo.settle({
+        send: () => this.repo.uploadImage(sent),
+        readBack: () => this.photoReadBack(before),
+        name: 'Profile photo',
+        scope: this.scope,
+      });
       this.buttonController.dismissLoader();
       loading = false;
+      // Once the screen has closed the gate tells the outcome where the user is.
       if (settled.kind === 'refused') {
-        if (!this.scope.closed || settled.failure.refusesSession) this.handleFailure(settled.failure);
+        if (!this.scope.closed) this.handleFailure(settled.failure);
         return false;
       }
       if (settled.kind === 'unknown') {
@@ -204,12 +215,18 @@ export class ProfileController extends BaseController {
     }
   }
 
-  /** After a lost reply: the card names a new photo when the upload arrived. */
+  /**
+   * After a lost reply: the card names a new photo when the upload arrived
+   * (the back end stores each photo under a new address). Not through the
+   * screen's scope: the upload's outcome is told also after the screen closed.
+   */
   private async photoReadBack(before: string | null): Promise<ReadBack> {
-    const answer = readAnswer(await this.scope.run(() => this.repo.fetchProfileDetails()), FetchProfileDetails);
-    if (answer.kind !== 'record') return 'unknown';
-    this.setDetails(answer.record);
-    return answer.record.data.profileImage !== before ? 'found' : 'missing';
+    const answer = readAnswer(await this.repo.fetchProfileDetails(), FetchProfileDetails);
+    if (answer.kind === 'readError') return 'unknown';
+    return readBackOf(answer.kind === 'record' ? success(answer.record) : failure(answer.failure), (record) => {
+      if (!this.scope.closed) this.setDetails(record);
+      return before === null ? 'unknown' : record.data.profileImage !== before ? 'found' : 'missing';
+    });
   }
 
   /** The compressed copy has been sent (or never will be): it is deleted, and the card no longer points at it. */

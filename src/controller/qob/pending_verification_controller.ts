@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { pendingLists } from './pending_lists';
 import { PermissionServices } from '../../data/datasources/local/services/permission_services';
 import { QobWalletBalanceRequest } from '../../data/datasources/network/requests/qob/qob_balance_check_request/qob_wallet_balance_request';
 import {
@@ -50,7 +51,13 @@ export class PendingVerificationController extends BaseListViewControllerMixin<P
     Flocation.getLocation().catch((error: unknown) => mstrings.printerror(`Location: ${String(error)}`));
     this.selectedQobFilter = this.qobFilterList[0] ?? null;
     void this.checkRecordVideoPermission();
+    pendingLists.opened(this);
     super.onInit();
+  }
+
+  override onClose(): void {
+    pendingLists.closed(this);
+    super.onClose();
   }
 
   async checkRecordVideoPermission(): Promise<void> {

@@ -2,7 +2,10 @@ import { Failure } from '../../core/failure';
 import { removeRecordedFile } from '../../data/datasources/local/services/recorded_files';
 import { pickedFile } from '../../data/datasources/local/services/picked_file';
 import { PendingVerificationListItem } from '../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
+import { forgetLastingSaves } from '../forms/lasting_saves';
+import { pendingLists } from './pending_lists';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { fakeFailed, fakeOk } from '../../testing/builders';
@@ -21,6 +24,7 @@ import {
   POSITION_TIMED_OUT,
   QOB_MISSING,
   QobStepController,
+  markAnswersAccepted,
   STEPS_INCOMPLETE,
 } from './qob_step_controller';
 import { QOB_UPLOAD_TYPE } from './qob_upload_type';
@@ -29,7 +33,11 @@ jest.mock('../../data/datasources/local/services/connectivity_service', () => ({
   connectivityService: { check: jest.fn(async () => ['wifi']) },
   isConnected: () => true,
 }));
-jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), defaultShowToast: jest.fn() }));
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
+  ...jest.requireActual('../../data/datasources/network/utils/handle_failure'),
+  handleFailure: jest.fn(),
+  defaultShowToast: jest.fn(),
+}));
 jest.mock('../../data/datasources/local/services/recorded_files', () => ({
   removeRecordedFile: jest.fn(),
   recordedFileAt: jest.requireActual('../../data/datasources/local/services/recorded_files').recordedFileAt,
@@ -106,6 +114,7 @@ function allDone(controller: QobStepController) {
 let showToast: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetLastingSaves();
   showToast = jest.spyOn(toast, 'showToast').mockResolvedValue(undefined);
   Flocation.instance.update({ isAllowed: false, position: null, message: '' });
 });
@@ -207,10 +216,11 @@ describe('a decision whose reply was lost', () => {
   const pendingWith = (ids: string[]) => fakeOk({ ...envelope, recordOffset: ids.length, data: ids.map((leadId) => ({ ...LEAD.toJson(), leadId })) });
 
   test.each([
-    ['the lead has left the pending list: saved, and the screen closes', pendingWith([]), 'saved'],
-    ['the lead is still pending: refused, the user can decide again', pendingWith(['LD1001']), 'refused'],
-    ['the list cannot be read: locked, it may have arrived', fakeFailed(Failure.socketException()), 'unknown'],
-  ] as const)('%s', async (_case, pending, outcome) => {
+    ['the lead has left the pending list: saved, and the screen closes', pendingWith([]), 'saved', 0],
+    ['the lead is still pending: refused, the user can decide again', pendingWith(['LD1001']), 'refused', 1],
+    ['the list cannot be read: locked, said at the buttons', fakeFailed(Failure.socketException()), 'unknown', 0],
+    ['the read meets a refused session: signed out, locked', fakeFailed(Failure.unauthorized()), 'unknown', 1],
+  ] as const)('%s', async (_case, pending, outcome, failures) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
       granted();
@@ -223,8 +233,10 @@ describe('a decision whose reply was lost', () => {
       for (let i = 0; i < 5; i++) await flush();
       expect(repo.getPendingVerificaitons).toHaveBeenCalledWith('DST1', true, '0', '', 'LD1001');
       if (outcome === 'saved') expect(showToast).toHaveBeenCalledWith(DECISION_SAVED);
-      if (outcome === 'refused') expect(handleFailure).toHaveBeenCalledTimes(1);
-      if (outcome === 'unknown') expect(showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+      expect(handleFailure).toHaveBeenCalledTimes(failures);
+      expect(showToast.mock.calls.flat()).not.toContain(MAY_HAVE_ARRIVED_TEXT);
+      expect(controller.decision.unsure).toBe(outcome === 'unknown');
+      expect(MProgressIndicator.hide).toHaveBeenCalled();
       // A second tap: sent again only after a refusal.
       void controller.submitApprove();
       for (let i = 0; i < 5; i++) await flush();
@@ -238,21 +250,70 @@ describe('a decision whose reply was lost', () => {
     }
   });
 
-  test('an accepted decision after the screen closed shows nothing and navigates nowhere', async () => {
+  test('answers accepted after their question screen closed mark the questions step of the steps screen below', async () => {
+    const { controller } = setUp();
+    controller.setQuestionDone(undefined);
+    markAnswersAccepted('LD1001');
+    expect(controller.isQuestionDone).toBe(true);
+    controller.onClose();
+    expect(setUp().controller.isQuestionDone).toBe(true);
+  });
+
+  test('locked: the lead\'s steps opened anew show the same lock and the steps done; "Check again" there finds it', async () => {
     granted();
     const repo = fakeRepo();
-    let answer!: (r: unknown) => void;
-    repo.submitQob.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    repo.submitQob.mockImplementationOnce(fakeLostReply);
+    repo.getPendingVerificaitons.mockResolvedValueOnce(fakeFailed(Failure.socketException()));
     const { controller } = setUp(repo);
+    await controller.uploadFile(QOB_UPLOAD_TYPE.workspacefront, pickedFile({ path: 'file:///cache/front.jpg' }));
     allDone(controller);
-    const decided = controller.submitApprove();
-    await flush();
+    controller.setQuestionDone(true);
+    await controller.submitApprove('REJECT');
     controller.scope.close();
-    answer(reply('Submitted'));
-    await Promise.race([decided, flush()]);
-    await flush();
-    expect(showToast).not.toHaveBeenCalled();
-    expect(mnavigator.popRoute).not.toHaveBeenCalled();
+    const again = setUp(repo);
+    expect(again.controller.decision).toBe(controller.decision);
+    expect(again.controller.decision.unsure).toBe(true);
+    expect([again.controller.isQuestionDone, again.controller.isFrontPhotoDone, again.controller.frontPhoto?.path]).toEqual([
+      true,
+      true,
+      'file:///cache/front.jpg',
+    ]);
+    repo.getPendingVerificaitons.mockResolvedValueOnce(pendingWith([]));
+    await again.controller.checkDecisionAgain();
+    expect(again.controller.decision.unsure).toBe(false);
+    expect(showToast).toHaveBeenCalledWith(DECISION_SAVED);
+    expect(repo.submitQob).toHaveBeenCalledTimes(1);
+    again.controller.scope.close();
+  });
+
+  test.each([
+    ['accepted', () => reply('Submitted'), 'Decision saved'],
+    ['its reply lost, then found by the read-back', fakeLostReply, 'Decision saved'],
+    ['refused', () => fakeFailed(Failure.generic({ displayMessage: 'Internal server error' })), 'Decision not saved: Internal server error'],
+  ])('%s after the screen was left: named where the user is; the overlay ends; the pending list on the stack reloads when saved', async (_name, answerOf, told) => {
+    granted();
+    const repo = fakeRepo();
+    let answer!: () => void;
+    repo.submitQob.mockImplementationOnce(() => new Promise((r) => (answer = () => r(answerOf() as never))) as never);
+    const list = { distributorId: 'DST1', onRefreshNewLead: jest.fn(async () => true) };
+    pendingLists.opened(list);
+    try {
+      const { controller } = setUp(repo);
+      allDone(controller);
+      const decided = controller.submitApprove();
+      for (let i = 0; i < 5; i++) await flush();
+      controller.scope.close();
+      answer();
+      await decided;
+      expect(defaultShowToast).toHaveBeenCalledWith(told);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(handleFailure).not.toHaveBeenCalled();
+      expect(mnavigator.popRoute).not.toHaveBeenCalled();
+      expect(MProgressIndicator.hide).toHaveBeenCalled();
+      expect(list.onRefreshNewLead).toHaveBeenCalledTimes(told.includes('not') ? 0 : 1);
+    } finally {
+      pendingLists.closed(list);
+    }
   });
 
   test('a position that does not come in time: a message, nothing sent, the buttons work again', async () => {
@@ -313,19 +374,23 @@ describe('proof uploads', () => {
     expect(controller.insidePhoto).toBeNull();
   });
 
-  test('an upload whose reply was lost: it may have arrived, and that step sends nothing more; the others still do', async () => {
+  test('an upload whose reply was lost: locked at its step, also when the steps open anew; the others still send; "Send again" sends the same file', async () => {
     const repo = fakeRepo();
     repo.uploadQobProofImage.mockImplementationOnce(fakeLostReply);
     const { controller } = setUp(repo);
     await controller.uploadFile(QOB_UPLOAD_TYPE.workspacefront, photo);
-    expect(showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+    expect(showToast.mock.calls.flat()).not.toContain(MAY_HAVE_ARRIVED_TEXT);
     expect(controller.isFrontPhotoDone).toBe(false);
-    expect(controller.uploads[QOB_UPLOAD_TYPE.workspacefront].busy).toBe(true);
+    expect(controller.uploads[QOB_UPLOAD_TYPE.workspacefront].unsure).toBe(true);
     await controller.uploadFile(QOB_UPLOAD_TYPE.workspacefront, photo);
     expect(repo.uploadQobProofImage).toHaveBeenCalledTimes(1);
     await controller.uploadFile(QOB_UPLOAD_TYPE.insideworkPlace, photo);
     expect(repo.uploadQobProofImage).toHaveBeenCalledTimes(2);
     expect(controller.isInsidePhotoDone).toBe(true);
+    expect(setUp(repo).controller.uploads[QOB_UPLOAD_TYPE.workspacefront].unsure).toBe(true);
+    await controller.sendProofAgain(QOB_UPLOAD_TYPE.workspacefront);
+    expect(repo.uploadQobProofImage).toHaveBeenLastCalledWith('LD1001', photo, 'workspacefront');
+    expect(controller.isFrontPhotoDone).toBe(true);
   });
 
   test('an accepted upload whose reply cannot be read still marks the step and says "Saved"', async () => {

@@ -14,7 +14,7 @@ import { handleFailure } from '../../data/datasources/network/utils/handle_failu
 import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
-import { success } from '../../core/result';
+import { failure, success } from '../../core/result';
 import { getIt } from '../../dependency_injection/container';
 import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
 import { waitOpen } from './wait_open';
@@ -25,7 +25,10 @@ import { mstrings } from '../../utils/mstrings';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
 import type { Failure } from '../../core/failure';
-import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
+import { SaveGate, type ReadBack, type Settled } from '../forms/form_draft';
+import { forgetLastingValue, lastingSave, lastingValue, ownerScope } from '../forms/lasting_saves';
+import { readBackOf } from '../forms/read_back';
+import { pendingLists } from './pending_lists';
 import { FieldViewController } from '../field_view/field_view_controller';
 import { QOB_UPLOAD_TYPE } from './qob_upload_type';
 import { VIDEO_RECORDING_SUPPORTED } from './video_recording_platform';
@@ -47,6 +50,13 @@ export const CHOOSE_PHOTO = 'Please choose a photo';
 export const CHOOSE_VIDEO = 'Please choose a video';
 
 export type QobAction = 'APPROVE' | 'REJECT';
+
+/** What each proof is, for its outcome told after the steps screen closed. */
+const PROOF_NAMES: Readonly<Record<QOB_UPLOAD_TYPE, string>> = {
+  [QOB_UPLOAD_TYPE.workspacefront]: 'Photo in front of workplace',
+  [QOB_UPLOAD_TYPE.insideworkPlace]: 'Photo of inside of workplace',
+  [QOB_UPLOAD_TYPE.videoPath]: 'Live video',
+};
 
 /** First character upper case, the rest lower case; empty or blank texts stay as they are. */
 export function capitalised(text: string): string {
@@ -75,6 +85,29 @@ function fitsProof(type: QOB_UPLOAD_TYPE, file: PickedFile): boolean {
   return mimeTypeOf(file.name)?.startsWith(wanted) ?? false;
 }
 
+/** How far one lead's steps have come, kept while the app runs: its steps opened anew show the same. */
+interface LeadSteps {
+  isQuestionDone: boolean;
+  isFrontPhotoDone: boolean;
+  isInsidePhotoDone: boolean;
+  isVideoDone: boolean;
+  frontPhoto: PickedFile | null;
+  insidePhoto: PickedFile | null;
+}
+
+function newLeadSteps(): LeadSteps {
+  return { isQuestionDone: false, isFrontPhotoDone: false, isInsidePhotoDone: false, isVideoDone: false, frontPhoto: null, insidePhoto: null };
+}
+
+/** The steps screens open now: answers accepted after their question screen closed still mark the step. */
+const openSteps = new Set<QobStepController>();
+
+/** The lead's answers were accepted (also after their screen closed): its questions step is done. */
+export function markAnswersAccepted(leadId: string): void {
+  lastingValue(`qob-steps:${leadId}`, newLeadSteps).isQuestionDone = true;
+  for (const steps of openSteps) if (steps.lead?.leadId === leadId) steps.setQuestionDone(true);
+}
+
 /** One lead's verification: the four steps, their proofs and the final decision. */
 export class QobStepController extends BaseController {
   locationMessage = '';
@@ -88,14 +121,26 @@ export class QobStepController extends BaseController {
   staticApiData: QobStaticApiResponse | null = null;
   frontPhoto: PickedFile | null = null;
   insidePhoto: PickedFile | null = null;
-  /** The final decision: locked from the tap; after an accepted one, until the screen closes. */
-  readonly decision = new SaveGate();
-  /** One lock per proof: a proof whose reply was lost is not sent again on this visit. */
-  readonly uploads: Readonly<Record<QOB_UPLOAD_TYPE, SaveGate>> = {
+  /**
+   * The final decision: locked from the tap; after an accepted one, until the
+   * screen closes. One whose reply was lost is still locked when the lead's
+   * steps open anew.
+   */
+  decision = new SaveGate();
+  /** An accepted decision: nothing more is decided while its screen closes. */
+  private decided = false;
+  /** The decision last sent, for "Send again". */
+  private lastAction: QobAction = 'APPROVE';
+  /** One lock per proof: a proof whose reply was lost is not sent again blind, also when the steps open anew. */
+  uploads: Readonly<Record<QOB_UPLOAD_TYPE, SaveGate>> = {
     [QOB_UPLOAD_TYPE.workspacefront]: new SaveGate(),
     [QOB_UPLOAD_TYPE.insideworkPlace]: new SaveGate(),
     [QOB_UPLOAD_TYPE.videoPath]: new SaveGate(),
   };
+  /** The file each proof last sent, for "Send again". */
+  private readonly proofFiles: Partial<Record<QOB_UPLOAD_TYPE, PickedFile>> = {};
+  /** What the lead's steps have reached, kept beyond this screen: reopened, the steps show as done. */
+  private steps: LeadSteps = newLeadSteps();
   /** Set by the screen: the decision closes this route only. */
   routeKey: string | undefined;
 
@@ -119,6 +164,8 @@ export class QobStepController extends BaseController {
       staticApiData: observableRef,
       frontPhoto: observableRef,
       insidePhoto: observableRef,
+      decision: observableRef,
+      uploads: observableRef,
       setLead: action,
       setQuestionDone: action,
       setUploaded: action,
@@ -126,11 +173,13 @@ export class QobStepController extends BaseController {
   }
 
   override onInit(): void {
+    openSteps.add(this);
     this.locationMessage = this.coreDataRepo.staticApiModel?.staticData.qobLocationMsg ?? QOB_MISSING;
     void this.getStaticData();
   }
 
   override onClose(): void {
+    openSteps.delete(this);
     // A video still being sent is deleted once its upload ends.
     if (!this.uploads[QOB_UPLOAD_TYPE.videoPath].submitting) this.dropUnsentVideo();
     super.onClose();
@@ -145,16 +194,31 @@ export class QobStepController extends BaseController {
   setLead(lead: PendingVerificationListItem, distributorId: string | null = null): void {
     this.lead = lead;
     this.distributorId = distributorId;
+    const id = lead.leadId;
+    this.decision = lastingSave(`qob-decision:${id}`, this.scope, () => this.decision);
+    this.uploads = {
+      [QOB_UPLOAD_TYPE.workspacefront]: lastingSave(`qob-proof:${id}:front`, this.scope, () => this.uploads.workspacefront),
+      [QOB_UPLOAD_TYPE.insideworkPlace]: lastingSave(`qob-proof:${id}:inside`, this.scope, () => this.uploads.insideworkPlace),
+      [QOB_UPLOAD_TYPE.videoPath]: lastingSave(`qob-proof:${id}:video`, this.scope, () => this.uploads.videoPath),
+    };
+    this.steps = lastingValue(`qob-steps:${id}`, newLeadSteps);
+    this.isQuestionDone = this.steps.isQuestionDone;
+    this.isFrontPhotoDone = this.steps.isFrontPhotoDone;
+    this.isInsidePhotoDone = this.steps.isInsidePhotoDone;
+    this.isVideoDone = this.steps.isVideoDone;
+    this.frontPhoto = this.steps.frontPhoto;
+    this.insidePhoto = this.steps.insidePhoto;
   }
 
   /** The question screen closed: done only when it answered true. */
   setQuestionDone(answer: unknown): void {
     this.isQuestionDone = answer === true;
+    this.steps.isQuestionDone = this.isQuestionDone;
   }
 
-  /** A failure of a save: shown on this screen only, but a refused session signs out wherever the user is. */
+  /** A failure of a save while its screen is open; once closed, the gate has told it. */
   private showFailure(failure: Failure): void {
-    if (!this.scope.closed || failure.refusesSession) handleFailure(failure);
+    if (!this.scope.closed) handleFailure(failure);
   }
 
   private say(text: string): void {
@@ -165,16 +229,17 @@ export class QobStepController extends BaseController {
   async submitApprove(action: QobAction = 'APPROVE'): Promise<void> {
     mstrings.printinfo(action);
     const lead = this.lead;
-    if (this.decision.busy || !lead) return;
+    const gate = this.decision;
+    if (gate.busy || this.decided || !lead) return;
     if (action === 'APPROVE' && !(this.isQuestionDone && this.isFrontPhotoDone && this.isInsidePhotoDone && this.isVideoDone)) {
       void toast.showToast(STEPS_INCOMPLETE);
       return;
     }
-    await this.decision.submit(async () => {
+    await gate.submit(async () => {
       // Only a position read for this decision goes out: a stale or missing one sends nothing.
       const position = await this.readPositionNow();
       if (!position || this.scope.closed) return;
-      MProgressIndicator.show(DECISION_UPLOADING);
+      this.lastAction = action;
       const request = FinalQobSubmitRequest.create({
         leadId: lead.leadId,
         comments: `${capitalised(action)} this user ${lead.name}`,
@@ -184,29 +249,67 @@ export class QobStepController extends BaseController {
         currentLat: decimalText(position.latitude),
         currentLong: decimalText(position.longitude),
       });
-      const settled = await this.decision.settle({
-        send: () => this.qobViewRepo.submitQob(request),
-        readBack: () => this.decisionReadBack(lead),
-      });
-      await MProgressIndicator.hide();
-      if (settled.kind === 'refused') return this.showFailure(settled.failure);
-      if (settled.kind === 'unknown') return this.say(MAY_HAVE_ARRIVED_TEXT);
-      this.say(DECISION_SAVED);
-      // Still locked while the message shows; then this route closes, and only it.
-      await waitOpen(this.scope, DECISION_CLOSE_DELAY_MS);
-      mnavigator.popRoute(this.routeKey);
+      const distributorId = this.distributorId;
+      let settled: Settled<unknown>;
+      MProgressIndicator.show(DECISION_UPLOADING);
+      try {
+        settled = await gate.settle({
+          send: () => this.qobViewRepo.submitQob(request),
+          readBack: () => this.decisionReadBack(lead, distributorId),
+          name: 'Decision',
+          get scope() {
+            return ownerScope(gate);
+          },
+        });
+      } finally {
+        // Whatever happens, also once the screen has closed, the overlay goes with the request.
+        await MProgressIndicator.hide();
+      }
+      await this.afterDecision(settled, lead, distributorId);
     });
   }
 
-  /** A decided lead leaves the distributor's pending list: one search for it by its id. */
-  private async decisionReadBack(lead: PendingVerificationListItem): Promise<ReadBack> {
-    if (this.distributorId === null) return 'unknown';
-    const answer = readAnswer(
-      await this.scope.run(() => this.qobViewRepo.getPendingVerificaitons(this.distributorId ?? '', true, '0', '', lead.leadId)),
-      FetchPendingPhysicalVerificationResponse,
+  /** "Check again" of a decision whose reply was lost. */
+  async checkDecisionAgain(): Promise<void> {
+    const lead = this.lead;
+    const settled = lead ? await this.decision.checkAgain() : undefined;
+    if (lead && settled) await this.afterDecision(settled, lead, this.distributorId);
+  }
+
+  /** The deliberate resend of the decision, although the first may have arrived. */
+  sendDecisionAgain(): Promise<void> {
+    this.decision.allowResend();
+    return this.submitApprove(this.lastAction);
+  }
+
+  private async afterDecision(settled: Settled<unknown>, lead: PendingVerificationListItem, distributorId: string | null): Promise<void> {
+    if (settled.kind === 'saved') forgetLastingValue(`qob-steps:${lead.leadId}`);
+    if (this.scope.closed) {
+      // The gate told the outcome; the decided lead leaves the list underneath.
+      if (settled.kind === 'saved') pendingLists.reload(distributorId);
+      return;
+    }
+    if (settled.kind === 'refused') return this.showFailure(settled.failure);
+    if (settled.kind === 'unknown') return;
+    this.decided = true;
+    this.say(DECISION_SAVED);
+    // Taking no decision while the message shows; then this route closes, and only it.
+    if (await waitOpen(this.scope, DECISION_CLOSE_DELAY_MS)) mnavigator.popRoute(this.routeKey);
+    else pendingLists.reload(distributorId);
+  }
+
+  /**
+   * A decided lead leaves the distributor's pending list: one search for it by
+   * its id. Not through the screen's scope: the decision outlives the screen.
+   */
+  private async decisionReadBack(lead: PendingVerificationListItem, distributorId: string | null): Promise<ReadBack> {
+    if (distributorId === null) return 'unknown';
+    const result = await this.qobViewRepo.getPendingVerificaitons(distributorId, true, '0', '', lead.leadId);
+    const answer = readAnswer(result, FetchPendingPhysicalVerificationResponse);
+    if (answer.kind === 'readError') return 'unknown';
+    return readBackOf(answer.kind === 'record' ? success(answer.record) : failure(answer.failure), (record) =>
+      record.data.some((l) => l.leadId === lead.leadId) ? 'missing' : 'found',
     );
-    if (answer.kind !== 'record') return 'unknown';
-    return answer.record.data.some((l) => l.leadId === lead.leadId) ? 'missing' : 'found';
   }
 
   /** A position read now, within a time limit; after a refusal or the limit, the reason is shown and null given. */
@@ -245,22 +348,28 @@ export class QobStepController extends BaseController {
     }
     await gate.submit(async () => {
       MProgressIndicator.show(MEDIA_UPLOADING);
-      if (type === QOB_UPLOAD_TYPE.insideworkPlace) runInAction(() => (this.insidePhoto = file));
-      if (type === QOB_UPLOAD_TYPE.workspacefront) runInAction(() => (this.frontPhoto = file));
+      runInAction(() => {
+        if (type === QOB_UPLOAD_TYPE.insideworkPlace) this.insidePhoto = this.steps.insidePhoto = file;
+        if (type === QOB_UPLOAD_TYPE.workspacefront) this.frontPhoto = this.steps.frontPhoto = file;
+      });
+      this.proofFiles[type] = file;
       mstrings.printinfo(file.path);
       try {
         if (isVideo) mstrings.printinfo(`File size is ${readableSize(file.size ?? file.webFile?.size ?? 0)}`);
-        // Nothing on the screen tells whether a proof arrived: a lost reply stays unknown.
+        // Nothing on the screen tells whether a proof arrived: a lost reply stays unknown, said at its step.
         const settled = await gate.settle({
           send: () =>
             isVideo
               ? this.qobViewRepo.uploadQobProofVideo(lead.leadId, file, type)
               : this.qobViewRepo.uploadQobProofImage(lead.leadId, file, type),
+          name: PROOF_NAMES[type],
+          get scope() {
+            return ownerScope(gate);
+          },
         });
         if (settled.kind !== 'saved') {
           await MProgressIndicator.hide();
           if (settled.kind === 'refused') this.showFailure(settled.failure);
-          else this.say(MAY_HAVE_ARRIVED_TEXT);
           return;
         }
         this.setUploaded(type);
@@ -282,9 +391,19 @@ export class QobStepController extends BaseController {
   }
 
   private setUploaded(type: QOB_UPLOAD_TYPE): void {
-    if (type === QOB_UPLOAD_TYPE.workspacefront) this.isFrontPhotoDone = true;
-    else if (type === QOB_UPLOAD_TYPE.insideworkPlace) this.isInsidePhotoDone = true;
-    else this.isVideoDone = true;
+    if (type === QOB_UPLOAD_TYPE.workspacefront) this.isFrontPhotoDone = this.steps.isFrontPhotoDone = true;
+    else if (type === QOB_UPLOAD_TYPE.insideworkPlace) this.isInsidePhotoDone = this.steps.isInsidePhotoDone = true;
+    else this.isVideoDone = this.steps.isVideoDone = true;
+  }
+
+  /**
+   * The deliberate resend of a proof whose reply was lost: the same file once
+   * more; on steps opened anew (the file is not held) the step takes a new one.
+   */
+  sendProofAgain(type: QOB_UPLOAD_TYPE): Promise<void> {
+    const file = this.proofFiles[type];
+    this.uploads[type].allowResend();
+    return file ? this.uploadFile(type, file) : Promise.resolve();
   }
 
   /** Records the live video with the back end's script and starts its upload without waiting for it. */

@@ -1,6 +1,7 @@
 import { Failure } from '../../core/failure';
+import { defaultShowToast , handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { forgetLastingSaves, lastingValue } from '../forms/lasting_saves';
 import { PendingVerificationListItem } from '../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { fakeFailed, fakeOk } from '../../testing/builders';
 import { fakeLostReply } from '../../testing/lost_reply';
@@ -13,7 +14,11 @@ jest.mock('../../data/datasources/local/services/connectivity_service', () => ({
   connectivityService: { check: jest.fn(async () => ['wifi']) },
   isConnected: () => true,
 }));
-jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), defaultShowToast: jest.fn() }));
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
+  ...jest.requireActual('../../data/datasources/network/utils/handle_failure'),
+  handleFailure: jest.fn(),
+  defaultShowToast: jest.fn(),
+}));
 jest.mock('../../utils/navigator', () => ({ mnavigator: { popRoute: jest.fn(() => true) }, useRouteKey: () => undefined }));
 
 const LEAD = PendingVerificationListItem.create({
@@ -42,6 +47,7 @@ let showToast: jest.SpyInstance;
 let showErrorToast: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetLastingSaves();
   showToast = jest.spyOn(toast, 'showToast').mockResolvedValue(undefined);
   showErrorToast = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => undefined);
 });
@@ -130,11 +136,12 @@ test('a double tap sends one answer set; accepted answers close only this screen
   }
 });
 
-test('while the answers are on their way the inputs take no change; a lost reply stays locked and says it may have arrived', async () => {
+test('while the answers are on their way the inputs take no change; a lost reply stays locked, said at "Submit", also when the questions open anew', async () => {
   let answer!: (r: unknown) => void;
   const { controller, repo } = setUp([question('Q1', 'FREETEXT', false)], {
     submitQuestionAnswer: jest.fn(() => new Promise((r) => (answer = r))) as never,
   });
+  controller.forLead(LEAD.leadId);
   await controller.getQuestions();
   controller.setAnswer(0, { ansId: 'Q1A', freeText: 'Near the temple' });
   const sending = controller.submit(LEAD);
@@ -143,11 +150,39 @@ test('while the answers are on their way the inputs take no change; a lost reply
   expect(controller.answers.get(0)?.freeText).toBe('Near the temple');
   answer(await fakeLostReply());
   await sending;
-  expect(showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
-  expect(controller.locked).toBe(true);
+  expect(showToast.mock.calls.flat()).not.toContain(MAY_HAVE_ARRIVED_TEXT);
+  expect([controller.locked, controller.gate.unsure, controller.gate.canCheckAgain]).toEqual([true, true, false]);
   await controller.submit(LEAD);
   expect(repo.submitQuestionAnswer).toHaveBeenCalledTimes(1);
   expect(mnavigator.popRoute).not.toHaveBeenCalled();
+  controller.scope.close();
+
+  const again = setUp([question('Q1', 'FREETEXT', false)], { submitQuestionAnswer: repo.submitQuestionAnswer });
+  again.controller.forLead(LEAD.leadId);
+  await again.controller.getQuestions();
+  expect(again.controller.locked).toBe(true);
+  expect(again.controller.answers.get(0)?.freeText).toBe('Near the temple');
+  repo.submitQuestionAnswer.mockResolvedValueOnce(fakeOk(envelope));
+  await again.controller.sendAgain(LEAD);
+  expect(repo.submitQuestionAnswer).toHaveBeenCalledTimes(2);
+  expect(JSON.stringify(sent(repo, 1))).toContain('Near the temple"');
+});
+
+test('answers accepted after the screen was left: named where the user is, nothing else; the lead\'s questions step is done', async () => {
+  let answer!: (r: unknown) => void;
+  const { controller } = setUp([question('Q1', 'FREETEXT', false)], {
+    submitQuestionAnswer: jest.fn(() => new Promise((r) => (answer = r))) as never,
+  });
+  controller.forLead(LEAD.leadId);
+  await controller.getQuestions();
+  const sending = controller.submit(LEAD);
+  controller.scope.close();
+  answer(fakeOk(envelope));
+  await sending;
+  expect(defaultShowToast).toHaveBeenCalledWith('Answers saved');
+  expect(showToast).not.toHaveBeenCalled();
+  expect(mnavigator.popRoute).not.toHaveBeenCalled();
+  expect(lastingValue<{ isQuestionDone?: boolean }>(`qob-steps:${LEAD.leadId}`, () => ({})).isQuestionDone).toBe(true);
 });
 
 test.each([

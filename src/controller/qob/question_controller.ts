@@ -7,11 +7,13 @@ import { handleFailure } from '../../data/datasources/network/utils/handle_failu
 import { readAnswer, failureOf } from '../../data/datasources/network/utils/read_answer';
 import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { waitOpen } from './wait_open';
+import { markAnswersAccepted } from './qob_step_controller';
 import { BaseController } from '../../utils/controller_registry';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
 import { success } from '../../core/result';
-import { MAY_HAVE_ARRIVED_TEXT, SaveGate } from '../forms/form_draft';
+import { SaveGate } from '../forms/form_draft';
+import { lastingSave, ownerScope } from '../forms/lasting_saves';
 
 export const FILL_QUESTION = 'Please fill this Quesiton';
 export const SAVED = 'Saved';
@@ -42,8 +44,14 @@ export class QuestionController extends BaseController {
   load: QuestionsLoad = 'loading';
   /** The current answer of each question of a known type, by its position; seeded when the questions arrive. */
   answers = new Map<number, QuestionAnswer>();
-  /** The answers' send: locked from the tap; after accepted answers, until the screen closes. */
-  readonly gate = new SaveGate();
+  /**
+   * The answers' send: locked from the tap; after accepted answers, until the
+   * screen closes. Answers whose reply was lost stay locked, with what was
+   * sent, when the lead's questions open anew.
+   */
+  gate = new AnswersGate();
+  /** The lead whose answers these are, once the screen has said. */
+  private leadId: string | null = null;
   /** Set by the screen: accepted answers close this route only. */
   routeKey: string | undefined;
 
@@ -53,12 +61,20 @@ export class QuestionController extends BaseController {
       questions: observableRef,
       load: observable,
       answers: observableRef,
+      gate: observableRef,
       setAnswer: action,
     });
   }
 
   override onInit(): void {
     void this.getQuestions();
+  }
+
+  /** The lead whose answers these are: a send of theirs still locked is this screen's. */
+  forLead(leadId: string): void {
+    this.leadId = leadId;
+    const fresh = this.gate;
+    this.gate = lastingSave(`qob-answers:${leadId}`, this.scope, () => fresh);
   }
 
   /** "Submit" takes taps once the questions are in, and not while answers are on their way. */
@@ -87,7 +103,9 @@ export class QuestionController extends BaseController {
         if (kind) answers.set(index, defaultAnswer(question, kind));
       });
       this.questions = answer.record.payLoad;
-      this.answers = answers;
+      // Still locked after a lost reply: what shows is what was sent.
+      const sent = this.gate.unsure ? this.gate.sentAnswers : null;
+      this.answers = sent && sent.size === answers.size ? sent : answers;
       this.load = 'loaded';
     });
     if (answer.kind !== 'record') handleFailure(failureOf(answer));
@@ -130,24 +148,45 @@ export class QuestionController extends BaseController {
 
   /**
    * Sends the answers once. Nothing on the steps screen tells whether answers
-   * arrived, so a lost reply stays locked until the screen is opened anew.
+   * arrived, so a lost reply stays locked, said at "Submit", until the user
+   * sends them again on purpose.
    */
   async submitAns(request: QuestionRequest): Promise<void> {
-    await this.gate.submit(async () => {
-      const settled = await this.gate.settle({ send: () => this.qobViewRepo.submitQuestionAnswer(request) });
+    const gate = this.gate;
+    const answers = this.answers;
+    const own = this.scope;
+    await gate.submit(async () => {
+      gate.sentAnswers = answers;
+      const settled = await gate.settle({
+        send: () => this.qobViewRepo.submitQuestionAnswer(request),
+        name: 'Answers',
+        get scope() {
+          return ownerScope(gate) ?? own;
+        },
+      });
+      // Accepted after this screen closed: the steps screen below still shows the step done.
+      if (settled.kind === 'saved' && this.scope.closed && this.leadId !== null) markAnswersAccepted(this.leadId);
+      // A screen already left: the gate told the outcome where the user is.
+      if (this.scope.closed || settled.kind === 'unknown') return;
       if (settled.kind === 'refused') {
-        if (!this.scope.closed || settled.failure.refusesSession) handleFailure(settled.failure);
-        return;
-      }
-      if (settled.kind === 'unknown') {
-        this.scope.ifOpen(() => void toast.showToast(MAY_HAVE_ARRIVED_TEXT));
+        handleFailure(settled.failure);
         return;
       }
       const reply = settled.value ? readAnswer(success(settled.value), QobCommonResponse) : null;
-      this.scope.ifOpen(() => void toast.showToast(reply?.kind === 'record' ? reply.record.respDesc : SAVED));
+      void toast.showToast(reply?.kind === 'record' ? reply.record.respDesc : SAVED);
       // Still locked while the message shows; then this route closes, and only it.
-      await waitOpen(this.scope, ANSWERS_CLOSE_DELAY_MS);
-      mnavigator.popRoute(this.routeKey, true);
+      if (await waitOpen(this.scope, ANSWERS_CLOSE_DELAY_MS)) mnavigator.popRoute(this.routeKey, true);
     });
   }
+
+  /** The deliberate resend of the answers shown, although the first may have arrived. */
+  sendAgain(lead: PendingVerificationListItem): Promise<void> {
+    this.gate.allowResend();
+    return this.submit(lead);
+  }
+}
+
+/** The answers' lock, with the answers it sent. */
+export class AnswersGate extends SaveGate {
+  sentAnswers: Map<number, QuestionAnswer> | null = null;
 }

@@ -3,7 +3,8 @@ import type { Result } from '../../core/result';
 import type { ApiResponse, CancelToken } from '../../data/datasources/network/modules/dio_client';
 import { DistrictWiseDetailsList } from '../../data/datasources/network/response/target/district_type/fetch_district_type_response';
 import { OtherKpiList } from '../../data/datasources/network/response/target/gross_add/fetch_gross_add';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { forgetLastingSaves } from '../forms/lasting_saves';
 import { fakeTargetViewRepo } from '../../data/repositories/target/testing/fake_target_view_repo';
 import { fakeCoreDataRepo, fakeEnvelope, fakeFailed, fakeOk, fakeOption, fakeOptionLists, fakeTorvaniKpi } from '../../testing/builders';
 import { Get } from '../../utils/controller_registry';
@@ -23,7 +24,11 @@ import { ProductController } from './product_controller';
 import { TargetChrunController } from './target_churn_list';
 import { WayOfWorkingController } from './way_of_working_controller';
 
-jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
+  ...jest.requireActual('../../data/datasources/network/utils/handle_failure'),
+  handleFailure: jest.fn(),
+  defaultShowToast: jest.fn(),
+}));
 jest.mock('../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined) } }));
 jest.mock('../../utils/location', () => ({ Flocation: { getLocation: jest.fn(async () => ({ allowed: true })) } }));
 jest.mock('../../utils/navigator', () => ({ mnavigator: { pop: jest.fn(), push: jest.fn(), showBottomSheet: jest.fn() } }));
@@ -142,7 +147,8 @@ describe('new lead entry', () => {
       .spyOn(Get, 'maybeFind')
       .mockImplementation(((type: unknown) =>
         type === GrossHeadController ? (listed.leads ? leads : undefined) : type === GrossIndexController ? { district } : undefined) as never);
-    const c = new GrossLeadAddController(repo);
+    const statuses = fakeOptionLists({ grossHeadLeadStatusFilter: [fakeOption('ALL', 'ALL'), fakeOption('Open', 'OPEN')] });
+    const c = new GrossLeadAddController(repo, fakeCoreDataRepo(statuses));
     c.onInit();
     return { c, repo, leads, listed };
   }
@@ -154,7 +160,10 @@ describe('new lead entry', () => {
     if (o.village ?? true) c.form.chooseVillage({ key: 'V1', value: 'Sarnath' } as never);
   }
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    forgetLastingSaves();
+  });
 
   test.each([
     ['no village chosen', { village: false }, ADD_ALL_DETAILS],
@@ -215,29 +224,85 @@ describe('new lead entry', () => {
     expect(repo.submitLead).toHaveBeenCalledTimes(2);
   });
 
-  test.each([
-    ['the reloaded list shows it: saved and closed', true, true, 'saved'],
-    ['the reloaded list lacks it: refused, the button works again', true, false, 'refused'],
-    ['no list to read: locked, it may have arrived', false, false, 'unknown'],
-  ] as const)('a lost reply, %s', async (_name, hasList, stored, outcome) => {
+  const leadRow = (leadId: string, leadName = 'Meena Devi', leadContactNo = '9876543210') => ({
+    leadId,
+    leadName,
+    leadContactNo,
+    applicationStatus: 'Open',
+    colorCode: '#FCAB10',
+  });
+  const page = (rows: readonly object[]) => fakeOk({ ...fakeEnvelope(), recordOffset: 20, data: { grossHeadsDetailsList: rows } });
+  const OTHER = leadRow('LD1', 'Ravi Kumar', '9812345678');
+
+  /** A lead whose reply is lost; the unfiltered first page reads `reads` in turn (before the send, then after). */
+  async function lostLead(reads: readonly Result<ApiResponse>[]) {
     const lost = Failure.socketException().lost();
-    const { c, repo, leads, listed } = setUp(async () => fakeFailed(lost));
-    listed.leads = hasList;
-    leads.onRefresh.mockImplementation(async () => {
-      if (stored) leads.leads.rows = [{ leadContactNo: '9876543210' }];
-      return true;
-    });
+    const { c, repo, leads } = setUp(async () => fakeFailed(lost));
+    let call = 0;
+    jest.mocked(repo.fetchGrossHead).mockImplementation(async () => reads[Math.min(call++, reads.length - 1)]);
     await flush();
     fill(c);
     await c.submitLead();
-    await c.submitLead();
-    expect(leads.onRefresh).toHaveBeenCalledTimes(hasList ? (outcome === 'refused' ? 2 : 1) : 0);
-    expect(repo.submitLead).toHaveBeenCalledTimes(outcome === 'refused' ? 2 : 1);
+    return { c, repo, leads };
+  }
+
+  // The screen's own list may be a card or status that never shows a new "Open" lead: the read is the unfiltered first page.
+  test.each<[string, readonly Result<ApiResponse>[], 'saved' | 'unknown', boolean]>([
+    ['a new row with its name and number: saved and closed', [page([OTHER]), page([leadRow('LD9'), OTHER])], 'saved', false],
+    ['not on the page, whose order nothing tells: locked', [page([OTHER]), page([OTHER])], 'unknown', false],
+    ['a look-alike listed before: no evidence, locked', [page([leadRow('LD2')]), page([leadRow('LD2')])], 'unknown', false],
+    ['no page before the send: locked', [fakeFailed(Failure.socketException()), page([leadRow('LD9')])], 'unknown', false],
+    ['the read fails: locked', [page([OTHER]), fakeFailed(Failure.socketException())], 'unknown', false],
+    ['the read meets a refused session: signed out, locked', [page([OTHER]), fakeFailed(Failure.unauthorized())], 'unknown', true],
+  ])('a lost reply, %s', async (_name, reads, outcome, signedOut) => {
+    const { c, repo, leads } = await lostLead(reads);
+    expect(repo.fetchGrossHead).toHaveBeenCalledWith('', '', 'Varanasi', 0, 'ALL');
+    expect(c.form.unsure).toBe(outcome === 'unknown');
     expect(mnavigator.pop).toHaveBeenCalledTimes(outcome === 'saved' ? 1 : 0);
-    expect(c.form.busy).toBe(outcome !== 'refused');
-    if (outcome === 'saved') expect(toast.showToast).toHaveBeenCalledWith(LEAD_UPLOADED);
-    if (outcome === 'refused') expect(handleFailure).toHaveBeenCalledWith(lost);
-    if (outcome === 'unknown') expect(toast.showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+    expect(leads.onRefresh).toHaveBeenCalledTimes(outcome === 'saved' ? 1 : 0);
+    expect(jest.mocked(handleFailure).mock.calls.length).toBe(signedOut ? 1 : 0);
+    // The lock says so where the button is, not in a passing bar.
+    expect(jest.mocked(toast.showToast).mock.calls.flat()).not.toContain(MAY_HAVE_ARRIVED_TEXT);
+    await c.submitLead();
+    expect(repo.submitLead).toHaveBeenCalledTimes(1);
+  });
+
+  test('locked: "Check again" finds it later; a form opened anew shows the same lock and entries; "Send again" sends once more', async () => {
+    const { c, repo } = await lostLead([page([OTHER]), page([OTHER]), page([OTHER]), page([leadRow('LD9'), OTHER])]);
+    c.scope.close();
+    Get.delete(GrossIndexController);
+    const again = setUp(async () => fakeOk({}));
+    jest.mocked(again.repo.fetchGrossHead).mockImplementation(repo.fetchGrossHead);
+    expect(again.c.form).toBe(c.form);
+    expect(again.c.form.unsure).toBe(true);
+    expect(again.c.form.leadNameController.text).toBe('Meena Devi');
+    await again.c.checkAgain();
+    expect(again.c.form.unsure).toBe(true);
+    await again.c.checkAgain();
+    expect(again.c.form.unsure).toBe(false);
+    expect(mnavigator.pop).toHaveBeenCalledTimes(1);
+    expect(defaultShowToast).not.toHaveBeenCalled();
+  });
+
+  test('"Send again" is the deliberate second send', async () => {
+    const { c, repo } = await lostLead([page([OTHER]), page([OTHER])]);
+    await c.sendAgain();
+    expect(repo.submitLead).toHaveBeenCalledTimes(2);
+  });
+
+  test('refused after the screen was left: named where the user is, nothing else of the form shows', async () => {
+    const answer = held();
+    const { c, leads } = setUp(() => answer.promise);
+    await flush();
+    fill(c);
+    const sent = c.submitLead();
+    await flush();
+    c.scope.close();
+    answer.answer(fakeFailed(Failure.generic({ displayMessage: 'Internal server error' })));
+    await sent;
+    expect(defaultShowToast).toHaveBeenCalledWith('Lead not saved: Internal server error');
+    expect(handleFailure).not.toHaveBeenCalled();
+    expect(leads.onRefresh).not.toHaveBeenCalled();
   });
 
   test('an accepted lead after the screen was left still refreshes the leads list, and pops nothing', async () => {

@@ -35,7 +35,7 @@ export function registerGrowth(getIt: Container): void {
     (kpi) => new GrossHeadController(getIt.get(ITargetViewRepo), getIt.get(ICoreDataRepo), kpi ?? noKpi()),
   );
   // The text parameter is not used.
-  getIt.registerFactoryParam<GrossLeadAddController, string>(GrossLeadAddController, () => new GrossLeadAddController(getIt.get(ITargetViewRepo)));
+  getIt.registerFactoryParam<GrossLeadAddController, string>(GrossLeadAddController, () => new GrossLeadAddController(getIt.get(ITargetViewRepo), getIt.get(ICoreDataRepo)));
   getIt.registerFactoryParam<LeadInfoController, string>(
     LeadInfoController,
     (leadId) => new LeadInfoController(leadId ?? '', getIt.get(ITargetViewRepo)),

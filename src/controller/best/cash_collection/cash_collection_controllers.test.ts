@@ -1,15 +1,19 @@
 import { Failure } from '../../../core/failure';
-import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
+import { handleFailure , defaultShowToast } from '../../../data/datasources/network/utils/handle_failure';
 import { fakeBestRepo, heldAnswer } from '../../../data/repositories/best/testing/fake_best_repo';
 import { Toast } from '../../../utils/toast';
 import { Get } from '../../../utils/controller_registry';
 import { fakeCoreDataRepo, fakeCoreData, fakeFailed, fakeOk, fakeOption, fakeOptionLists } from '../../../testing/builders';
 import { CashCollectionMasterController } from './cash_collection_master_controller';
 import { CashCollectionActiveController, CashCollectionInActiveController } from './cash_collection_tab_controller';
-import { MAY_HAVE_ARRIVED_TEXT } from '../../forms/form_draft';
+import { forgetLastingSaves } from '../../forms/lasting_saves';
 import { MFI_SAVED_TEXT, MfiController } from './mfi_form_controller';
 
-jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({
+  ...jest.requireActual('../../../data/datasources/network/utils/handle_failure'),
+  handleFailure: jest.fn(),
+  defaultShowToast: jest.fn(),
+}));
 
 const lists = fakeOptionLists({
   cashCollectionActiveSorting: [fakeOption('None', 'NONE'), fakeOption('Collection: High to Low', 'COLLECTION_DESC')],
@@ -131,6 +135,7 @@ describe('cash-collection tabs', () => {
 });
 
 describe('new-MFI form', () => {
+  afterEach(() => forgetLastingSaves());
   function mfi(submit: jest.Mock, params = { pincode: '411001', villageName: 'Rampur' }) {
     const toast = { showToast: jest.fn(async () => undefined), showErrorToast: jest.fn() } as unknown as Toast & Record<'showToast' | 'showErrorToast', jest.Mock>;
     const core = fakeCoreDataRepo(lists, { coreData: fakeCoreData({ agentName: 'Asha Verma' }) });
@@ -189,15 +194,36 @@ describe('new-MFI form', () => {
     expect(toast.showToast).toHaveBeenCalledWith(MFI_SAVED_TEXT);
   });
 
-  test('a lost reply: it may have arrived, the form stays locked and a second tap sends nothing', async () => {
+  test('a lost reply: locked, said at the button; the form opened anew shows the same; only "Send again" sends once more', async () => {
     const lost = Failure.socketException().lost();
     const submit = jest.fn(async () => fakeFailed(lost));
     const { controller, toast } = mfi(submit);
+    controller.form.mfiNameController.setText('Jan Micro');
     await controller.submitMfiForm();
     await controller.submitMfiForm();
     expect(submit).toHaveBeenCalledTimes(1);
     expect(handleFailure).not.toHaveBeenCalled();
-    expect(toast.showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
-    expect(controller.form.busy).toBe(true);
+    expect(toast.showToast).not.toHaveBeenCalled();
+    expect([controller.form.unsure, controller.form.canCheckAgain]).toEqual([true, false]);
+    controller.scope.close();
+    const again = mfi(submit);
+    expect(again.controller.form).toBe(controller.form);
+    expect(again.controller.form.mfiNameController.text).toBe('Jan Micro');
+    await again.controller.sendAgain();
+    expect(submit).toHaveBeenCalledTimes(2);
+    // Another village's form starts afresh.
+    expect(mfi(submit, { pincode: '411002', villageName: 'Sitapur' }).controller.form.unsure).toBe(false);
+  });
+
+  test('settled after the form was left: named where the user is, nothing else', async () => {
+    let answer!: (r: unknown) => void;
+    const { controller, toast } = mfi(jest.fn(() => new Promise((r) => (answer = r))));
+    const sent = controller.submitMfiForm();
+    controller.scope.close();
+    answer(fakeFailed(Failure.generic({ displayMessage: 'Internal server error' })));
+    await sent;
+    expect(defaultShowToast).toHaveBeenCalledWith('MFI not saved: Internal server error');
+    expect(handleFailure).not.toHaveBeenCalled();
+    expect(toast.showToast).not.toHaveBeenCalled();
   });
 });

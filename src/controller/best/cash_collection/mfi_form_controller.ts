@@ -12,7 +12,8 @@ import { TextEditingController } from '../../../presentation/widgets/inputs/text
 import { BaseController } from '../../../utils/controller_registry';
 import { isMobileNumberValid } from '../../../utils/m_string';
 import type { Toast } from '../../../utils/toast';
-import { FormDraft, MAY_HAVE_ARRIVED_TEXT } from '../../forms/form_draft';
+import { FormDraft } from '../../forms/form_draft';
+import { lastingSave, ownerScope } from '../../forms/lasting_saves';
 
 export const MFI_SAVED_TEXT = 'Saved';
 
@@ -59,7 +60,8 @@ function readMfiAnswer(answer: CommonResponseModel, body: unknown): CommonRespon
 
 /** Checks and sends a new MFI; the form stays as it is after every outcome. */
 export class MfiController extends BaseController {
-  readonly form = new MfiForm();
+  /** An MFI of this village whose reply was lost is still this form's, locked, when the form opens anew. */
+  form = new MfiForm();
   readonly buttonController = new ButtonController();
   readonly params: Readonly<Record<string, string>>;
 
@@ -74,6 +76,9 @@ export class MfiController extends BaseController {
   }
 
   override onInit(): void {
+    const fresh = this.form;
+    this.form = lastingSave(`mfi:${this.params.villageName ?? ''}|${this.params.pincode ?? ''}`, this.scope, () => fresh);
+    if (this.form !== fresh) return;
     this.form.zodivNameController.setText(this.coreDataRepo.coreData?.agentName ?? '');
     this.form.villageNameController.setText(this.params.villageName ?? '');
     this.form.pincodeController.setText(this.params.pincode ?? '');
@@ -82,7 +87,8 @@ export class MfiController extends BaseController {
   /**
    * Resolves once the answer is handled; a tap while one is on its way sends
    * nothing. Any 2xx is saved; a lost reply cannot be read back (no list shows
-   * the MFIs), so the form stays locked and says the details may have arrived.
+   * the MFIs), so the form stays locked and says at its button that the
+   * details may have arrived; only "Send again" sends them once more.
    */
   async submitMfiForm(): Promise<void> {
     const form = this.form;
@@ -99,20 +105,28 @@ export class MfiController extends BaseController {
       this.buttonController.showLoader();
       let sent: Result<ApiResponse> | null = null;
       try {
+        const request = form.toRequest();
         const settled = await form.settle({
-          send: async () => (sent = await this.bestRepo.submitMfiResponse(form.toRequest())),
+          send: async () => (sent = await this.bestRepo.submitMfiResponse(request)),
+          name: 'MFI',
+          get scope() {
+            return ownerScope(form);
+          },
         });
-        if (settled.kind === 'saved') {
-          void this.toast.showToast(savedText(sent));
-        } else if (settled.kind === 'refused') {
-          handleFailure(settled.failure);
-        } else {
-          void this.toast.showToast(MAY_HAVE_ARRIVED_TEXT);
-        }
+        // A screen already left: the gate told the outcome where the user is.
+        if (this.scope.closed) return;
+        if (settled.kind === 'saved') void this.toast.showToast(savedText(sent));
+        else if (settled.kind === 'refused') handleFailure(settled.failure);
       } finally {
         this.buttonController.dismissLoader();
       }
     });
+  }
+
+  /** The deliberate resend of the same details, although the first may have arrived. */
+  sendAgain(): Promise<void> {
+    this.form.allowResend();
+    return this.submitMfiForm();
   }
 }
 

@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
+import { defaultShowToast , handleFailure } from '../../../data/datasources/network/utils/handle_failure';
+import { forgetLastingSaves } from '../../forms/lasting_saves';
 import { Failure } from '../../../core/failure';
 import type { Result } from '../../../core/result';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { ValidationService } from '../../../data/datasources/local/services/validation_service';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
-import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import { ZoneReport } from '../../../data/datasources/network/response/target/onClickingno/no_option_fill_form_data_response';
 import { KeyValueModel } from '../../../data/models/key_value_model';
 import { fakeTargetViewRepo } from '../../../data/repositories/target/testing/fake_target_view_repo';
@@ -25,7 +26,11 @@ import {
   MSG_UPLOADING,
 } from './fill_form_controller';
 
-jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({
+  ...jest.requireActual('../../../data/datasources/network/utils/handle_failure'),
+  handleFailure: jest.fn(),
+  defaultShowToast: jest.fn(),
+}));
 jest.mock('../../../data/datasources/local/services/connectivity_service', () => ({
   connectivityService: { check: jest.fn(async () => ['wifi']) },
   isConnected: () => true,
@@ -67,7 +72,10 @@ async function fill(c: FillFormController) {
 
 const lastToast = () => (toast.showToast as jest.Mock).mock.calls.at(-1)?.[0];
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  forgetLastingSaves();
+});
 
 describe('checks, in order', () => {
   test('no photo yet: the photo message, whatever else is filled', async () => {
@@ -170,22 +178,58 @@ describe('submission', () => {
   });
 
   const report = (name: string) => ({ name, date: '2023-05-03 09:15:00' });
-  test.each<[string, { name: string; date: string }[] | undefined, () => Promise<Result<ApiResponse>>, string]>([
-    ['one more under the name than listed: saved', [report('Ravi')], async () => fakeOk({ data: { zoneReport: [report('Ravi'), report('Ravi')] } }), 'accepted'],
-    ['no more than listed: refused, the button works again', [report('Ravi')], async () => fakeOk({ data: { zoneReport: [report('Ravi')] } }), 'refused'],
-    ['the reload fails: may have arrived, locked', [], async () => fakeFailed(Failure.socketException()), 'unknown'],
-    ['an opener that lists no reports: may have arrived, locked', undefined, async () => fakeOk({ data: { zoneReport: [report('Ravi')] } }), 'unknown'],
-  ])('a lost reply is looked for in the zone\'s reports; %s', async (_name, listed, reports, result) => {
+  test.each<[string, { name: string; date: string }[] | undefined, () => Promise<Result<ApiResponse>>, string, number]>([
+    ['one more under the name than listed: saved', [report('Ravi')], async () => fakeOk({ data: { zoneReport: [report('Ravi'), report('Ravi')] } }), 'accepted', 0],
+    ['no more than listed: refused, the button works again', [report('Ravi')], async () => fakeOk({ data: { zoneReport: [report('Ravi')] } }), 'refused', 1],
+    ['the reload fails: locked', [], async () => fakeFailed(Failure.socketException()), 'unknown', 0],
+    ['the reload meets a refused session: signed out, locked', [], async () => fakeFailed(Failure.unauthorized()), 'unknown', 1],
+    ['an opener that lists no reports: locked', undefined, async () => fakeOk({ data: { zoneReport: [report('Ravi')] } }), 'unknown', 0],
+  ])('a lost reply is looked for in the zone\'s reports; %s', async (_name, listed, reports, result, failures) => {
     const { c, repo } = setUp({ submitOpportunityFormData: fakeLostReply, noOptionFillFormData: jest.fn(reports) }, listed);
     await fill(c);
     expect(await c.submitFormData()).toBe(result);
     expect(repo.noOptionFillFormData).toHaveBeenCalledTimes(listed ? 1 : 0);
     if (listed) expect(repo.noOptionFillFormData).toHaveBeenCalledWith('560001', 'OZ1', 'ALL');
-    expect(handleFailure).toHaveBeenCalledTimes(result === 'refused' ? 1 : 0);
+    expect(handleFailure).toHaveBeenCalledTimes(failures);
     if (result === 'accepted') expect(lastToast()).toBe(MSG_SAVED);
-    if (result === 'unknown') expect(lastToast()).toBe(MAY_HAVE_ARRIVED_TEXT);
+    // Locked, it says so at its button for as long as it lasts, not in a passing bar.
+    expect((toast.showToast as jest.Mock).mock.calls.flat()).not.toContain(MAY_HAVE_ARRIVED_TEXT);
+    expect(c.form.unsure).toBe(result === 'unknown');
     expect(c.form.busy).toBe(result !== 'refused');
     expect(repo.submitOpportunityFormData).toHaveBeenCalledTimes(1);
+  });
+
+  test('locked: the form opened anew shows the same lock and entries; "Check again" then settles it there', async () => {
+    let reads = 0;
+    const reports = jest.fn(async () =>
+      reads++ === 0 ? fakeFailed(Failure.socketException()) : fakeOk({ data: { zoneReport: [report('Ravi'), report('Ravi')] } }),
+    );
+    const first = setUp({ submitOpportunityFormData: fakeLostReply, noOptionFillFormData: reports }, [report('Ravi')]);
+    await fill(first.c);
+    expect(await first.c.submitFormData()).toBe('unknown');
+    first.c.scope.close();
+    const again = setUp({ noOptionFillFormData: reports }, [report('Ravi')]);
+    expect(again.c.form).toBe(first.c.form);
+    expect(again.c.form.prospectNameController.text).toBe('Ravi');
+    expect(await again.c.submitFormData()).toBe('ignored');
+    expect(await again.c.checkAgain()).toBe('accepted');
+    expect(defaultShowToast).not.toHaveBeenCalled();
+    // A form for another zone starts afresh.
+    const other = new FillFormController(fakeTargetViewRepo(), new ValidationService(), fakeCoreDataRepo());
+    other.setInitialValue('OZ2', 'Station', '560001', 'ALL');
+    expect(other.form.unsure).toBe(false);
+  });
+
+  test('settled after the form was left: named where the user is, nothing else of the form shows', async () => {
+    let answer!: (r: Result<ApiResponse>) => void;
+    const { c } = setUp({ submitOpportunityFormData: () => new Promise((r) => (answer = r)) });
+    await fill(c);
+    const sent = c.submitFormData();
+    c.scope.close();
+    answer(fakeFailed(Failure.generic({ displayMessage: 'Internal server error' })));
+    expect(await sent).toBe('ignored');
+    expect(defaultShowToast).toHaveBeenCalledWith('Visit report not saved: Internal server error');
+    expect(handleFailure).not.toHaveBeenCalled();
   });
 
   test('taps while a photo is still going up say so and send nothing', async () => {

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { success } from '../../../core/result';
+import { failure, success } from '../../../core/result';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import type { ValidationService } from '../../../data/datasources/local/services/validation_service';
 import { OportunityZoneFillFormRequest } from '../../../data/datasources/network/requests/target/oportunity_zone_fill_form_request';
@@ -18,7 +18,10 @@ import type { ITargetViewRepo } from '../../../data/repositories/target/i_target
 import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
 import { MProgressIndicator } from '../../../presentation/widgets/progress/m_progress_indicator';
 import { BaseController } from '../../../utils/controller_registry';
-import { FormDraft, MAY_HAVE_ARRIVED_TEXT, type ReadBack } from '../../forms/form_draft';
+import { FormDraft, type ReadBack, type Settled } from '../../forms/form_draft';
+import { lastingSave, ownerScope } from '../../forms/lasting_saves';
+import { readBackOf } from '../../forms/read_back';
+import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
 import { toast } from '../../../utils/toast';
 
 export const MSG_ADD_PHOTO = 'Please add workspace photo';
@@ -101,7 +104,8 @@ export class FillFormController extends BaseController {
   prosTypeList: readonly KeyValueModel[] = [];
   outcomeList: readonly KeyValueModel[] = [];
   transType = '';
-  readonly form = new FillFormDraft();
+  /** A report of this zone whose reply was lost is still this form's, locked, when the form opens anew. */
+  form = new FillFormDraft();
   isUploading = false;
   /**
    * The zone's reports as its opener listed them when the form opened; a
@@ -120,6 +124,7 @@ export class FillFormController extends BaseController {
       prosTypeList: observableRef,
       outcomeList: observableRef,
       isUploading: observable,
+      form: observableRef,
       canSubmit: computed,
       setInitialValue: action,
       setAtmFlag: action,
@@ -144,6 +149,9 @@ export class FillFormController extends BaseController {
   setInitialValue(serialNo: string, zoneName: string, pincode: string, transType: string, listedReports?: readonly ZoneReport[] | null): void {
     this.transType = transType;
     this.listedReports = listedReports ?? null;
+    const fresh = this.form;
+    this.form = lastingSave(`zone-report:${transType}|${pincode}|${serialNo}`, this.scope, () => fresh);
+    if (this.form !== fresh) return;
     this.form.serialNoController.setText(serialNo);
     this.form.zoneNameController.setText(zoneName);
     this.form.pincodeController.setText(pincode);
@@ -233,32 +241,35 @@ export class FillFormController extends BaseController {
   }
 
   /**
-   * After a lost reply: the zone's reports again (the list the opener reloads
-   * anyway); one more entry under the prospect's name than the opener listed
-   * means it arrived.
+   * After a lost reply: the zone's reports again (the whole list, which the
+   * opener reloads anyway); one more entry under the prospect's name than the
+   * opener listed means it arrived, as many as before that it did not.
    */
-  private async readBack(request: OportunityZoneFillFormRequest): Promise<ReadBack> {
-    const listed = this.listedReports;
+  private async readBack(request: OportunityZoneFillFormRequest, listed: readonly ZoneReport[] | null): Promise<ReadBack> {
     if (listed === null) return 'unknown';
-    const answer = readAnswer(
-      await this.targetViewRepo.noOptionFillFormData(request.pincode, request.serialNo, request.transType),
-      NoOptionFillFormDataResponse,
-    );
-    if (answer.kind !== 'record') return 'unknown';
-    const reloaded = answer.record.data?.zoneReport ?? [];
-    return countNamed(reloaded, request.prospectName) > countNamed(listed, request.prospectName) ? 'found' : 'missing';
+    const result = await this.targetViewRepo.noOptionFillFormData(request.pincode, request.serialNo, request.transType);
+    const answer = readAnswer(result, NoOptionFillFormDataResponse);
+    if (answer.kind === 'readError') return 'unknown';
+    return readBackOf(answer.kind === 'record' ? success(answer.record) : failure(answer.failure), (record) => {
+      const now = countNamed(record.data?.zoneReport ?? [], request.prospectName);
+      const before = countNamed(listed, request.prospectName);
+      return now > before ? 'found' : now === before ? 'missing' : 'unknown';
+    });
   }
 
   /**
    * "Fill The Form": locked from the tap until the report settles, sent once.
    * Saved, it shows the answer's text and resolves once that bar has closed,
    * the form locked until the screen closes; refused, every entry stays; a
-   * lost reply nothing could read back keeps it locked.
+   * lost reply nothing could read back keeps it locked, said at its button.
+   * Once the form has closed the gate tells the outcome, and this answers
+   * 'ignored'.
    */
   async submitFormData(): Promise<SubmitResult> {
     if (this.waitsForUpload() || !this.canSubmit) return 'ignored';
-    const outcome = await this.form.submit(async (): Promise<SubmitResult> => {
-      if (this.form.filePath === '') {
+    const form = this.form;
+    const outcome = await form.submit(async (): Promise<SubmitResult> => {
+      if (form.filePath === '') {
         void toast.showToast(MSG_ADD_PHOTO);
         return 'refused';
       }
@@ -268,24 +279,43 @@ export class FillFormController extends BaseController {
         void toast.showToast(problem);
         return 'refused';
       }
-      const settled = await this.form.settle({
+      const listed = this.listedReports;
+      const settled = await form.settle({
         send: () => this.targetViewRepo.submitOpportunityFormData(request),
-        readBack: () => this.readBack(request),
+        readBack: () => this.readBack(request, listed),
+        name: 'Visit report',
+        get scope() {
+          return ownerScope(form);
+        },
       });
-      if (settled.kind === 'refused') {
-        handleFailure(settled.failure);
-        return 'refused';
-      }
-      if (settled.kind === 'unknown') {
-        void toast.showToast(MAY_HAVE_ARRIVED_TEXT);
-        return 'unknown';
-      }
-      this.form.lock();
-      // Stored, whether or not its answer can be read.
-      const answer = settled.value ? readAnswer(success(settled.value), CommonResponseModel) : null;
-      await toast.showToast(answer?.kind === 'record' ? answer.record.respDesc : MSG_SAVED);
-      return 'accepted';
+      return this.afterSettled(settled);
     });
     return outcome ?? 'ignored';
+  }
+
+  /** "Check again" of a report whose reply was lost. */
+  async checkAgain(): Promise<SubmitResult> {
+    const settled = await this.form.checkAgain();
+    return settled ? this.afterSettled(settled) : 'ignored';
+  }
+
+  /** The deliberate resend of the same report, although the first may have arrived. */
+  sendAgain(): Promise<SubmitResult> {
+    this.form.allowResend();
+    return this.submitFormData();
+  }
+
+  private async afterSettled(settled: Settled<unknown>): Promise<SubmitResult> {
+    if (settled.kind === 'saved') this.form.lock();
+    if (this.scope.closed) return 'ignored';
+    if (settled.kind === 'refused') {
+      handleFailure(settled.failure);
+      return 'refused';
+    }
+    if (settled.kind === 'unknown') return 'unknown';
+    // Stored, whether or not its answer can be read.
+    const answer = settled.value ? readAnswer(success(settled.value as ApiResponse), CommonResponseModel) : null;
+    await toast.showToast(answer?.kind === 'record' ? answer.record.respDesc : MSG_SAVED);
+    return this.scope.closed ? 'ignored' : 'accepted';
   }
 }

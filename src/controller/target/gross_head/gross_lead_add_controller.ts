@@ -14,7 +14,14 @@ import { Flocation } from '../../../utils/location';
 import { mstrings } from '../../../utils/mstrings';
 import { mnavigator } from '../../../utils/navigator';
 import { toast } from '../../../utils/toast';
-import { FormDraft, MAY_HAVE_ARRIVED_TEXT, type ReadBack } from '../../forms/form_draft';
+import { FormDraft, type ReadBack, type Settled } from '../../forms/form_draft';
+import { lastingSave, ownerScope } from '../../forms/lasting_saves';
+import { keyedViewEvidence, readBackOf } from '../../forms/read_back';
+import { FetchGrossHeadLead } from '../../../data/datasources/network/response/target/gross_head/fetch_gross_head_lead';
+import type { KeyValueModel } from '../../../data/models/key_value_model';
+import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
+import { failure, success, type Result } from '../../../core/result';
+import { ALL } from '../../../core/constants/filter_labels';
 import { GrossIndexController } from '../gross_index/gross_index_controller';
 import { GrossHeadController } from './gross_head_controller';
 import { launch } from '../../../utils/screen_scope';
@@ -55,14 +62,26 @@ export class LeadForm extends FormDraft {
   }
 }
 
+/** The lead the read-back looks for: its name and number, in a row not listed before the send. */
+interface LeadSent {
+  readonly name: string;
+  readonly mobile: string;
+  /** The leads of the unfiltered first page before the send; null when that read failed. */
+  readonly before: ReadonlySet<string> | null;
+}
+
 /** New lead entry for a village of the district whose growth index is open. */
 export class GrossLeadAddController extends BaseController {
   villageResponse: FetchVillageListResponse | null = null;
   loadFailed = false;
-  readonly form = new LeadForm();
+  /** A lead of this district whose reply was lost is still this form's, locked, when the form opens anew. */
+  form = new LeadForm();
   readonly buttonController = new ButtonController();
 
-  constructor(private readonly repo: ITargetViewRepo) {
+  constructor(
+    private readonly repo: ITargetViewRepo,
+    private readonly coreDataRepo?: ICoreDataRepo,
+  ) {
     super();
     makeObservable(this, { villageResponse: observableRef, loadFailed: observable });
   }
@@ -72,6 +91,8 @@ export class GrossLeadAddController extends BaseController {
   }
 
   override onInit(): void {
+    const fresh = this.form;
+    this.form = lastingSave(`lead:${this.districtName}`, this.scope, () => fresh);
     launch(this.getVillageList());
   }
 
@@ -108,48 +129,100 @@ export class GrossLeadAddController extends BaseController {
       }
       this.buttonController.showLoader();
       try {
-        await Flocation.getLocation();
-      } catch {
-        mstrings.printerror('Enable to take location');
+        try {
+          await Flocation.getLocation();
+        } catch {
+          mstrings.printerror('Enable to take location');
+        }
+        const request = SubmitLeadRequest.create({
+          villageId: form.selectedVillage.key,
+          leadName: name,
+          leadMobileNo: mobile,
+          leadPanId: pan,
+          districtName: this.districtName,
+        });
+        const sent: LeadSent = { name, mobile, before: await this.unfilteredLeadIds() };
+        const settled = await form.settle({
+          send: () => this.repo.submitLead(request),
+          readBack: () => this.leadReadBack(sent),
+          name: 'Lead',
+          get scope() {
+            return ownerScope(form);
+          },
+        });
+        this.buttonController.dismissLoader();
+        await this.afterSettled(settled);
+      } finally {
+        this.buttonController.dismissLoader();
       }
-      const request = SubmitLeadRequest.create({
-        villageId: form.selectedVillage.key,
-        leadName: name,
-        leadMobileNo: mobile,
-        leadPanId: pan,
-        districtName: this.districtName,
-      });
-      const listedBefore = leadsWithMobile(mobile);
-      const settled = await form.settle({
-        send: () => this.repo.submitLead(request),
-        readBack: () => this.leadListed(mobile, listedBefore),
-      });
-      this.buttonController.dismissLoader();
-      if (settled.kind === 'saved') {
-        // The button stays busy until the screen has closed: the entries still show and must not go twice.
-        form.lock();
-        await toast.showToast(LEAD_UPLOADED);
-        // The list underneath shows the new lead, also when the user has left this screen meanwhile.
-        if (!settled.readBack) void Get.maybeFind(GrossHeadController)?.onRefresh();
-        this.scope.ifOpen(() => mnavigator.pop());
-        return;
-      }
-      if (settled.kind === 'refused') handleFailure(settled.failure);
-      else this.scope.ifOpen(() => void toast.showToast(MAY_HAVE_ARRIVED_TEXT));
     });
   }
 
-  /** After a lost reply: the leads list reloads anyway; the lead is there when it lists one more lead with its number. */
-  private async leadListed(mobile: string, before: number | null): Promise<ReadBack> {
-    const list = Get.maybeFind(GrossHeadController);
-    if (!list || before === null) return 'unknown';
-    if (!(await list.onRefresh())) return 'unknown';
-    return (leadsWithMobile(mobile) ?? 0) > before ? 'found' : 'missing';
+  /** "Check again": the read-back of the lead that stayed unsure, once more. */
+  async checkAgain(): Promise<void> {
+    const settled = await this.form.checkAgain();
+    if (settled) await this.afterSettled(settled);
   }
-}
 
-/** How many leads of the list underneath carry this mobile number; null without that list. */
-function leadsWithMobile(mobile: string): number | null {
-  const list = Get.maybeFind(GrossHeadController);
-  return list ? list.leads.rows.filter((l) => l.leadContactNo === mobile).length : null;
+  /** The deliberate resend of the same entries, although the first may have arrived. */
+  sendAgain(): Promise<void> {
+    this.form.allowResend();
+    return this.submitLead();
+  }
+
+  private async afterSettled(settled: Settled<unknown>): Promise<void> {
+    const list = () => void Get.maybeFind(GrossHeadController)?.onRefresh();
+    if (settled.kind === 'saved') {
+      // The button stays busy until the screen has closed: the entries still show and must not go twice.
+      this.form.lock();
+      // Left meanwhile: the gate has told "Lead saved"; the list underneath shows the lead.
+      if (this.scope.closed) return list();
+      await toast.showToast(LEAD_UPLOADED);
+      list();
+      this.scope.ifOpen(() => mnavigator.pop());
+      return;
+    }
+    // A closed screen's outcome was told by the gate; an unsure one shows its lasting line.
+    if (settled.kind === 'refused' && !this.scope.closed) handleFailure(settled.failure);
+  }
+
+  /**
+   * The district's leads as no card, date or status narrows them, first page:
+   * the screen's own list may be narrowed so that a new lead never shows there.
+   */
+  private readUnfiltered(): Promise<Result<FetchGrossHeadLead | null>> {
+    const all = (options: readonly KeyValueModel[] | undefined) => options?.find((o) => o.label.toLowerCase() === ALL.toLowerCase())?.value ?? '';
+    const lists = this.coreDataRepo?.staticApiModel?.data;
+    return this.repo
+      .fetchGrossHead('', all(lists?.grossHeadLeadDateFilter), this.districtName, 0, all(lists?.grossHeadLeadStatusFilter))
+      .then((result) => {
+        const answer = readAnswer(result, FetchGrossHeadLead);
+        if (answer.kind === 'record') return success(answer.record);
+        return answer.kind === 'failure' ? failure(answer.failure) : success(null);
+      });
+  }
+
+  private async unfilteredLeadIds(): Promise<ReadonlySet<string> | null> {
+    const result = await this.readUnfiltered();
+    return result.ok && result.value ? new Set(result.value.data.grossHeadsDetailsList.map((l) => l.leadId)) : null;
+  }
+
+  /**
+   * After a lost reply: found when the unfiltered first page lists a lead with
+   * this name and number that it did not list before the send. Nothing tells
+   * that page's order, so a lead not there is no proof it was not stored.
+   */
+  private async leadReadBack(sent: LeadSent): Promise<ReadBack> {
+    return readBackOf(await this.readUnfiltered(), (page) =>
+      page === null
+        ? 'unknown'
+        : keyedViewEvidence({
+            before: sent.before,
+            after: page.data.grossHeadsDetailsList,
+            key: (l) => l.leadId,
+            isEntry: (l) => l.leadName === sent.name && l.leadContactNo === sent.mobile,
+            certain: false,
+          }),
+    );
+  }
 }

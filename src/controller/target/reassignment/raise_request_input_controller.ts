@@ -16,8 +16,10 @@ import { TextEditingController } from '../../../presentation/widgets/inputs/text
 import { MProgressIndicator } from '../../../presentation/widgets/progress/m_progress_indicator';
 import { replaceWithSuccess } from '../../../presentation/screens/reassignment/reassignment_routes';
 import { BaseController } from '../../../utils/controller_registry';
-import { toast } from '../../../utils/toast';
-import { FormDraft, MAY_HAVE_ARRIVED_TEXT, type ReadBack } from '../../forms/form_draft';
+import { FormDraft, type ReadBack, type Settled } from '../../forms/form_draft';
+import { lastingSave, ownerScope } from '../../forms/lasting_saves';
+import { readBackOf } from '../../forms/read_back';
+import { failure, success } from '../../../core/result';
 import { requesterOf, showSaveFailure } from './requester';
 
 export const MSG_CREATING_REQUEST = 'Create request for you.';
@@ -51,7 +53,8 @@ export class RaiseRequestForm extends FormDraft {
 export class RaiseRequestInputController extends BaseController {
   villageList: readonly NearbyVillageDetail[] = [];
   isVillageLoaded = false;
-  readonly form = new RaiseRequestForm();
+  /** A request for this agent whose reply was lost is still this form's, locked, when the form opens anew. */
+  form = new RaiseRequestForm();
 
   constructor(
     private readonly coreDataRepo: ICoreDataRepo,
@@ -76,6 +79,8 @@ export class RaiseRequestInputController extends BaseController {
   }
 
   override onInit(): void {
+    const fresh = this.form;
+    this.form = lastingSave(`reassign:${this.tqvId}`, this.scope, () => fresh);
     void this.fetchVillageNames();
   }
 
@@ -89,26 +94,30 @@ export class RaiseRequestInputController extends BaseController {
   }
 
   /**
-   * After a lost reply: the agent searched again; flagged for this quarter
-   * means the request arrived (an agent already flagged never reaches the form).
+   * After a lost reply: the agent searched again. Flagged for this quarter
+   * means a request arrived (an agent already flagged never reaches the
+   * form); not flagged tells nothing, since the flag may wait for a decision.
    */
   private async readBack(): Promise<ReadBack> {
-    const answer = readAnswer(await this.repo.fetchRaisedRequests(this.tqvId), RaiseRequestSearchResponse);
-    if (answer.kind !== 'record') return 'unknown';
-    const agent = answer.record.data.searchDetailsList.find((a) => a.tqvId === this.tqvId);
-    if (!agent) return 'unknown';
-    return agent.quarterFlag ? 'found' : 'missing';
+    const result = await this.repo.fetchRaisedRequests(this.tqvId);
+    const answer = readAnswer(result, RaiseRequestSearchResponse);
+    if (answer.kind === 'readError') return 'unknown';
+    return readBackOf(answer.kind === 'record' ? success(answer.record) : failure(answer.failure), (record) =>
+      record.data.searchDetailsList.some((a) => a.tqvId === this.tqvId && a.quarterFlag) ? 'found' : 'unknown',
+    );
   }
 
   /**
    * Sends the request once, locked from the tap until it settles. Saved, the
    * success screen takes the form's place; refused, the form keeps its
-   * entries; a lost reply nothing could read back keeps it locked.
+   * entries; a lost reply nothing could read back keeps it locked, said at
+   * its button. The overlay ends with the request, whatever happens.
    */
   submitRequest(result: SearchDetailsList): Promise<void> {
     const village = this.form.selectedVillage;
+    const form = this.form;
     if (!this.isSubmitEnabled || village === null) return Promise.resolve();
-    return this.form
+    return form
       .submit(async () => {
         MProgressIndicator.show(MSG_CREATING_REQUEST);
         try {
@@ -118,26 +127,45 @@ export class RaiseRequestInputController extends BaseController {
             existingVillCode: result.existingVillCode,
             newVillName: village.villageName,
             newVillCode: village.villCode,
-            reqReason: this.form.reasonController.text,
+            reqReason: form.reasonController.text,
             requester: requesterOf(this.coreDataRepo),
             status: '',
             distance: village.distance,
           });
-          const settled = await this.form.settle({ send: () => this.repo.submitRaisedRequest(request), readBack: () => this.readBack() });
-          if (settled.kind === 'saved') {
-            this.form.lock();
-            // A form already left (the back key under the overlay) has no place to give up.
-            this.scope.ifOpen(() => void replaceWithSuccess());
-          } else if (settled.kind === 'refused') {
-            showSaveFailure(this.scope, settled.failure);
-          } else {
-            this.scope.ifOpen(() => void toast.showToast(MAY_HAVE_ARRIVED_TEXT));
-          }
+          const settled = await form.settle({
+            send: () => this.repo.submitRaisedRequest(request),
+            readBack: () => this.readBack(),
+            name: 'Reassignment request',
+            get scope() {
+              return ownerScope(form);
+            },
+          });
+          this.afterSettled(settled);
         } finally {
           await MProgressIndicator.hide();
         }
       })
       .then(() => undefined);
+  }
+
+  /** "Check again" of a request whose reply was lost. */
+  async checkAgain(): Promise<void> {
+    const settled = await this.form.checkAgain();
+    if (settled) this.afterSettled(settled);
+  }
+
+  /** The deliberate resend of the same request, although the first may have arrived. */
+  sendAgain(result: SearchDetailsList): Promise<void> {
+    this.form.allowResend();
+    return this.submitRequest(result);
+  }
+
+  private afterSettled(settled: Settled<unknown>): void {
+    if (settled.kind === 'saved') this.form.lock();
+    // A form already left: the gate told the outcome where the user is.
+    if (this.scope.closed) return;
+    if (settled.kind === 'saved') void replaceWithSuccess();
+    else if (settled.kind === 'refused') showSaveFailure(this.scope, settled.failure);
   }
 }
 

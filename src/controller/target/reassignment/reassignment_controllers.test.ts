@@ -14,6 +14,7 @@ import { fakeLostReply } from '../../../testing/lost_reply';
 import * as failures from '../../../data/datasources/network/utils/handle_failure';
 import { KeyValueModel } from '../../../data/models/key_value_model';
 import { MAY_HAVE_ARRIVED_TEXT } from '../../forms/form_draft';
+import { forgetLastingSaves } from '../../forms/lasting_saves';
 import { Get } from '../../../utils/controller_registry';
 import { mnavigator } from '../../../utils/navigator';
 import { Toast } from '../../../utils/toast';
@@ -242,6 +243,7 @@ describe('agent search', () => {
 });
 
 describe('request form', () => {
+  afterEach(() => forgetLastingSaves());
   const villages = fakeOk({ ...envelope, data: { villageDetails: [{ villageName: 'Sitapur', distance: '2.1 km', villCode: 'V2' }] } });
 
   async function form(submit: () => Promise<Result<ApiResponse>>) {
@@ -300,10 +302,11 @@ describe('request form', () => {
     await c.submitRequest(agent());
     expect(repo.submitRaisedRequest).toHaveBeenCalledTimes(2);
   });
+  // Not flagged tells nothing: the flag may wait for a decision.
   test.each<[string, Record<string, unknown> | null, string]>([
     ['the agent now flagged for this quarter: sent', { quarterFlag: true, reqId: 'R9' }, 'saved'],
-    ['not flagged: the failure shown, the form works again', { quarterFlag: false }, 'refused'],
-    ['the search fails: may have arrived, the form stays locked', null, 'unknown'],
+    ['not flagged: locked, said at the button', { quarterFlag: false }, 'unknown'],
+    ['the search fails: locked, said at the button', null, 'unknown'],
   ])('a lost reply is read back by searching the agent again: %s', async (_name, found, kind) => {
     const { c, repo } = await form(fakeLostReply);
     repo.fetchRaisedRequests.mockImplementation(async () =>
@@ -314,10 +317,46 @@ describe('request form', () => {
     await c.submitRequest(agent());
     await c.submitRequest(agent());
     expect(repo.fetchRaisedRequests).toHaveBeenCalledWith('1000001');
-    expect(repo.submitRaisedRequest).toHaveBeenCalledTimes(kind === 'refused' ? 2 : 1);
+    expect(repo.submitRaisedRequest).toHaveBeenCalledTimes(1);
     expect(mocked.replaceWithSuccess).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
-    expect(shownTexts().includes(MAY_HAVE_ARRIVED_TEXT)).toBe(kind === 'unknown');
-    expect(c.form.busy).toBe(kind !== 'refused');
+    expect(shownTexts()).toEqual([]);
+    expect(c.form.unsure).toBe(kind === 'unknown');
+    expect(MProgressIndicator.isShowing).toBe(false);
+  });
+
+  test('locked: the form opened anew for the agent shows the same lock; "Check again" there finds it', async () => {
+    const { c, repo } = await form(fakeLostReply);
+    repo.fetchRaisedRequests.mockImplementation(async () => fakeFailed(Failure.socketException()));
+    c.form.chooseVillage(c.villageList[0]);
+    runInAction(() => c.form.setReason('why'));
+    await c.submitRequest(agent());
+    c.scope.close();
+    const again = await form(async () => fakeOk(envelope));
+    expect(again.c.form).toBe(c.form);
+    expect(again.c.reasonController.text).toBe('why');
+    // The repositories are the container's one instance; the first form's is the one the read-back holds.
+    repo.fetchRaisedRequests.mockImplementation(async () =>
+      fakeOk({ ...envelope, data: { searchDetailsList: [agent({ quarterFlag: true, reqId: 'R9' }).toJson()] } }),
+    );
+    await again.c.checkAgain();
+    expect(mocked.replaceWithSuccess).toHaveBeenCalledTimes(1);
+    expect(shownTexts()).toEqual([]);
+    expect(again.repo.submitRaisedRequest).not.toHaveBeenCalled();
+  });
+
+  test('settled after the form was left: named where the user is; the overlay is gone', async () => {
+    const answer = held();
+    const { c } = await form(() => answer.promise);
+    c.form.chooseVillage(c.villageList[0]);
+    runInAction(() => c.form.setReason('why'));
+    const sent = c.submitRequest(agent());
+    expect(MProgressIndicator.isShowing).toBe(true);
+    c.scope.close();
+    answer.answer(fakeFailed(Failure.generic({ displayMessage: 'Internal server error' })));
+    await sent;
+    expect(MProgressIndicator.isShowing).toBe(false);
+    expect(shownTexts()).toEqual(['Reassignment request not saved: Internal server error']);
+    expect(mocked.replaceWithSuccess).not.toHaveBeenCalled();
   });
 });
 

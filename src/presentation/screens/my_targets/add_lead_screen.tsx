@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GrossLeadAddController } from '../../../controller/target/gross_head/gross_lead_add_controller';
 import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/form_draft';
+import { SaveLockNotice } from '../../widgets/buttons/save_lock_notice';
 import { getIt } from '../../../dependency_injection/container';
 import { w } from '../../../utils/size';
 import { useRouteController } from '../../../utils/use_controller';
@@ -41,12 +42,15 @@ export const AddLeadScreen = observer(function AddLeadScreen() {
             label={<RequiredLabel text="Village Id" />}
             onChanged={(text) => form.villageTextChanged(text)}
             onSelected={(village) => form.chooseVillage(village)}
+            readOnly={form.busy}
+            initialText={form.selectedVillage?.value}
             testID="add-lead-village"
           />
           <OutLineTextField
             style={styles.field}
             controller={form.leadNameController}
             onChanged={ignore}
+            readOnly={form.busy}
             hintText="Enter First name and last name"
             label={<RequiredLabel text="Lead Name" />}
             testID="add-lead-name"
@@ -55,6 +59,7 @@ export const AddLeadScreen = observer(function AddLeadScreen() {
             style={styles.field}
             controller={form.mobileController}
             onChanged={ignore}
+            readOnly={form.busy}
             keyboardType="number-pad"
             hintText="Enter 10 digit phone number"
             label={<RequiredLabel text="Lead Mobile Number" />}
@@ -64,19 +69,23 @@ export const AddLeadScreen = observer(function AddLeadScreen() {
             style={styles.field}
             controller={form.panController}
             onChanged={ignore}
+            readOnly={form.busy}
             hintText="Enter 10 digit Pan number"
             label={<RequiredLabel text="Lead Pan Number" />}
             testID="add-lead-pan"
           />
         </View>
-        {form.unsure ? (
-          // Sending again is a new opening of the form: the back arrow closes this one.
-          <MText size={14} color={MColors.loss} style={styles.field} testID="add-lead-may-have-arrived">
-            {MAY_HAVE_ARRIVED_TEXT}
-          </MText>
-        ) : null}
         <View style={styles.field}>
-          <GradentButton controller={controller.buttonController} onclick={() => controller.submitLead()} height={50} testID="add-lead-submit">
+          <SaveLockNotice
+            gate={form}
+            text={MAY_HAVE_ARRIVED_TEXT}
+            onCheckAgain={() => void controller.checkAgain()}
+            onSendAgain={() => void controller.sendAgain()}
+            testID="add-lead-may-have-arrived"
+          />
+        </View>
+        <View style={styles.field}>
+          <GradentButton controller={controller.buttonController} onclick={() => controller.submitLead()} height={50} disabled={form.unsure} testID="add-lead-submit">
             <MText preset="button" color={MColors.white}>
               Submit Lead Details
             </MText>

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/form_draft';
+import { SaveLockNotice } from '../../widgets/buttons/save_lock_notice';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { QuestionController, questionKind } from '../../../controller/qob/question_controller';
@@ -25,6 +27,7 @@ export const QobQuestionScreen = observer(function QobQuestionScreen({ lead }: {
   const controller = useRouteController(QuestionController, () => getIt.get(QuestionController, lead));
   useState(() => {
     controller.routeKey = routeKey;
+    controller.forLead(lead.leadId);
     return true;
   });
 
@@ -53,6 +56,15 @@ export const QobQuestionScreen = observer(function QobQuestionScreen({ lead }: {
     <View style={styles.screen} testID="qob-question-screen">
       <CommonAppBar title="Ask below questions to lead" color={MColors.brand} textcolor={MColors.white} testID="qob-question-app-bar" />
       <View style={styles.body}>{body}</View>
+      <View style={styles.notice}>
+        <SaveLockNotice
+          gate={controller.gate}
+          text={MAY_HAVE_ARRIVED_TEXT}
+          onCheckAgain={() => undefined}
+          onSendAgain={() => void controller.sendAgain(lead)}
+          testID="qob-question-may-have-arrived"
+        />
+      </View>
       <View
         style={[styles.submit, controller.canSubmit ? null : styles.disabled]}
         pointerEvents={controller.canSubmit ? 'auto' : 'none'}
@@ -133,6 +145,7 @@ const QuestionSection = observer(function QuestionSection({ controller, question
 });
 
 const styles = StyleSheet.create({
+  notice: { paddingHorizontal: 10 },
   screen: { flex: 1, backgroundColor: MColors.white },
   body: { flex: 1 },
   list: { flex: 1 },

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Pressable } from '../../widgets/buttons/tap_area';
 import { capitalised, QobStepController } from '../../../controller/qob/qob_step_controller';
 import { QOB_UPLOAD_TYPE } from '../../../controller/qob/qob_upload_type';
-import type { SaveGate } from '../../../controller/forms/form_draft';
+import { MAY_HAVE_ARRIVED_TEXT, type SaveGate } from '../../../controller/forms/form_draft';
+import { SaveLockNotice } from '../../widgets/buttons/save_lock_notice';
 import type { PendingVerificationListItem } from '../../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
@@ -106,7 +107,7 @@ export const QobStepScreen = observer(function QobStepScreen({
           onTap={() => void openQuestions()}
           testID="qob-step-questions"
         />
-        <ProofStep gate={controller.uploads[QOB_UPLOAD_TYPE.videoPath]}>
+        <ProofStep gate={controller.uploads[QOB_UPLOAD_TYPE.videoPath]} onSendAgain={() => void controller.sendProofAgain(QOB_UPLOAD_TYPE.videoPath)} testID="qob-step-video">
           <StepQuestionItem
             title="Record live video"
             subTitle="Take lead's video at workplace"
@@ -117,7 +118,7 @@ export const QobStepScreen = observer(function QobStepScreen({
           />
         </ProofStep>
         {PHOTO_STEPS.map((step) => (
-          <ProofStep key={step.type} gate={controller.uploads[step.type]}>
+          <ProofStep key={step.type} gate={controller.uploads[step.type]} onSendAgain={() => void controller.sendProofAgain(step.type)} testID={step.testID}>
             <StepQuestionPhotoItem
               title={step.title}
               subTitle={step.subTitle}
@@ -129,9 +130,18 @@ export const QobStepScreen = observer(function QobStepScreen({
           </ProofStep>
         ))}
       </ScrollView>
+      <View style={styles.notice}>
+        <SaveLockNotice
+          gate={controller.decision}
+          text={MAY_HAVE_ARRIVED_TEXT}
+          onCheckAgain={() => void controller.checkDecisionAgain()}
+          onSendAgain={() => void controller.sendDecisionAgain()}
+          testID="qob-step-may-have-arrived"
+        />
+      </View>
       <View style={styles.bottom}>
         <View style={styles.half}>
-          <GradentButton reject height={50} borderRadius={5} onclick={reject} testID="qob-step-reject">
+          <GradentButton reject height={50} borderRadius={5} onclick={reject} disabled={controller.decision.unsure} testID="qob-step-reject">
             <MText color={MColors.white} weight={600}>
               Reject
             </MText>
@@ -139,7 +149,10 @@ export const QobStepScreen = observer(function QobStepScreen({
         </View>
         <View style={{ width: 10 }} />
         <View style={styles.half}>
-          <GradentButton height={50} borderRadius={5} onclick={() => controller.submitApprove()} testID="qob-step-submit">
+          <GradentButton height={50} borderRadius={5} onclick={() => controller.submitApprove()}
+            disabled={controller.decision.unsure}
+            testID="qob-step-submit"
+          >
             <MText color={MColors.white} weight={600}>
               Submit
             </MText>
@@ -150,11 +163,15 @@ export const QobStepScreen = observer(function QobStepScreen({
   );
 });
 
-/** A proof step takes no taps while its upload runs, nor after a reply that was lost. */
-const ProofStep = observer(function ProofStep({ gate, children }: { gate: SaveGate; children: React.ReactNode }) {
+/** A proof step takes no taps while its upload runs, nor after a reply that was lost, which it says under the step. */
+const ProofStep = observer(function ProofStep(props: { gate: SaveGate; onSendAgain: () => void; testID: string; children: React.ReactNode }) {
+  const { gate, onSendAgain, testID, children } = props;
   return (
-    <View pointerEvents={gate.busy ? 'none' : 'auto'} accessibilityState={{ disabled: gate.busy }}>
-      {children}
+    <View>
+      <View pointerEvents={gate.busy ? 'none' : 'auto'} accessibilityState={{ disabled: gate.busy }}>
+        {children}
+      </View>
+      <SaveLockNotice gate={gate} text={MAY_HAVE_ARRIVED_TEXT} onCheckAgain={() => undefined} onSendAgain={onSendAgain} testID={`${testID}-may-have-arrived`} />
     </View>
   );
 });
@@ -195,6 +212,7 @@ function RecordSheet({ onStart }: { onStart: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  notice: { paddingHorizontal: 10 },
   screen: { flex: 1, backgroundColor: MColors.white },
   location: { flexDirection: 'row', alignItems: 'center', backgroundColor: MColors.chipTint, paddingHorizontal: 12, paddingVertical: 8 },
   locationText: { flex: 1, marginLeft: 6 },

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/form_draft';
+import { SaveLockNotice } from '../../widgets/buttons/save_lock_notice';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../widgets/buttons/tap_area';
@@ -24,7 +26,7 @@ export const RaiseRequestInputScreen = observer(function RaiseRequestInputScreen
   const { villageList, isVillageLoaded, isSubmitEnabled, form } = controller;
   const initials = initialsOf(result.tqvName).toUpperCase();
   const hasVillages = isVillageLoaded && villageList.length > 0;
-  const enabledColor = isSubmitEnabled ? MColors.deepBrand : MColors.disabledGrey;
+  const enabledColor = isSubmitEnabled && !form.busy ? MColors.deepBrand : MColors.disabledGrey;
   return (
     <View style={styles.page} testID="raise-request-input-screen">
       <AppBarWithInititlaIcons id={result.tqvId} name={result.tqvName} torvaniInitial={initials} testID="raise-request-input-app-bar" />
@@ -110,6 +112,13 @@ export const RaiseRequestInputScreen = observer(function RaiseRequestInputScreen
             <ReasonField controller={form.reasonController} editable={!form.busy} testID="raise-request-reason" />
           </View>
         </ScrollView>
+        <SaveLockNotice
+          gate={form}
+          text={MAY_HAVE_ARRIVED_TEXT}
+          onCheckAgain={() => void controller.checkAgain()}
+          onSendAgain={() => void controller.sendAgain(result)}
+          testID="raise-request-may-have-arrived"
+        />
         <Pressable
           onPress={() => void controller.submitRequest(result)}
           disabled={!isSubmitEnabled || form.busy}

@@ -19,6 +19,8 @@ export interface GradentButtonProps {
   circleIndeicatorWidth?: number;
   /** Red gradient instead of blue. */
   reject?: boolean;
+  /** Drawn faded and takes no taps (a save locked after a lost reply). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function GradentButton({
   circleIndeicatorHeight,
   circleIndeicatorWidth,
   reject = false,
+  disabled = false,
   testID = 'gradent-button',
 }: GradentButtonProps) {
   const { busy, press } = useButtonLoader(controller, onclick);
@@ -49,11 +52,12 @@ export function GradentButton({
   return (
     <Pressable
       testID={testID}
-      onPress={press}
+      onPress={disabled ? undefined : press}
+      disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
-      android_ripple={busy ? undefined : { color: MColors.rippleLight, borderless: false }}
-      style={[{ height, width, borderRadius }, styles.clip]}
+      accessibilityState={{ busy, disabled: busy || disabled }}
+      android_ripple={busy || disabled ? undefined : { color: MColors.rippleLight, borderless: false }}
+      style={[{ height, width, borderRadius }, styles.clip, disabled ? styles.disabled : null]}
     >
       <LinearGradient
         colors={reject ? RED : BLUE}
@@ -75,5 +79,6 @@ export function GradentButton({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  disabled: { opacity: 0.45 },
   box: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,8 @@ export interface OutLineButtonBottomProps {
   color?: string;
   /** The band behind the button, the page's colour: the content never shows around its rounded ends. */
   bandColor?: string;
+  /** Drawn faded and takes no taps (a save locked after a lost reply). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function OutLineButtonBottom({
   borderColor = MColors.brand,
   color = MColors.white,
   bandColor = MColors.white,
+  disabled = false,
   testID = 'outline-button-bottom',
 }: OutLineButtonBottomProps) {
   const { busy, press } = useButtonLoader(controller, onclick);
@@ -35,10 +38,11 @@ export function OutLineButtonBottom({
     >
       <Pressable
         testID={testID}
-        onPress={press}
+        onPress={disabled ? undefined : press}
+        disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ busy, disabled: busy }}
-        android_ripple={busy ? undefined : { color: MColors.rippleDark }}
+        accessibilityState={{ busy, disabled: busy || disabled }}
+        android_ripple={busy || disabled ? undefined : { color: MColors.rippleDark }}
         style={[
           styles.box,
           {
@@ -46,6 +50,7 @@ export function OutLineButtonBottom({
             backgroundColor: color,
             borderColor,
           },
+          disabled ? styles.disabled : null,
         ]}
       >
         {busy ? (
@@ -61,5 +66,6 @@ export function OutLineButtonBottom({
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.45 },
   box: { borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

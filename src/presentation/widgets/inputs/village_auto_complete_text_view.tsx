@@ -26,6 +26,10 @@ export interface VillageAutoCompleteTextViewProps<T extends VillageEntry> {
   label: ReactNode;
   onChanged: (text: string) => void;
   onSelected: (village: T) => void;
+  /** Takes no typing and offers nothing (a save on its way); what is shown stays. */
+  readOnly?: boolean;
+  /** The text it starts with (a form that kept its entries). */
+  initialText?: string;
   testID?: string;
 }
 
@@ -35,14 +39,16 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
   label,
   onChanged,
   onSelected,
+  readOnly = false,
+  initialText = '',
   testID = 'village-auto-complete',
 }: VillageAutoCompleteTextViewProps<T>) {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const [focused, setFocused] = useState(false);
   // A choice closes the panel until the text changes again.
   const [chosen, setChosen] = useState(false);
   const suggestions = useMemo(() => villageSuggestions(villages, text), [villages, text]);
-  const showPanel = focused && !chosen && suggestions.length > 0;
+  const showPanel = focused && !chosen && !readOnly && suggestions.length > 0;
   // A press on a suggestion takes the focus from the field (mouse down, touch start) before the
   // press itself arrives: the panel stays up until that press has ended, so its tap always lands.
   const pressing = useRef(false);
@@ -64,6 +70,7 @@ export function VillageAutoCompleteTextView<T extends VillageEntry>({
           value={text}
           placeholder=""
           keyboardType="default"
+          editable={!readOnly}
           onFocus={() => {
             if (pressEnd.current) clearTimeout(pressEnd.current);
             pressing.current = false;

@@ -1,7 +1,8 @@
 import { Failure } from '../../../../core/failure';
 import type { Result } from '../../../../core/result';
 import type { ApiResponse } from '../../../../data/datasources/network/modules/dio_client';
-import { handleFailure } from '../../../../data/datasources/network/utils/handle_failure';
+import { defaultShowToast, handleFailure } from '../../../../data/datasources/network/utils/handle_failure';
+import { forgetLastingSaves } from '../../../forms/lasting_saves';
 import { KeyValueModel } from '../../../../data/models/key_value_model';
 import { fakeTargetViewRepo } from '../../../../data/repositories/target/testing/fake_target_view_repo';
 import { openFillTheForm } from '../../../../presentation/screens/my_targets/target_routes';
@@ -14,7 +15,11 @@ import { toast } from '../../../../utils/toast';
 import { camelCaseZoneType, rowDate } from './zone_text';
 import { EMPTY_ID_MESSAGE, SHOW_BY_DELAY_MS, ZoneTabController } from './zone_tab_controller';
 
-jest.mock('../../../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+jest.mock('../../../../data/datasources/network/utils/handle_failure', () => ({
+  ...jest.requireActual('../../../../data/datasources/network/utils/handle_failure'),
+  handleFailure: jest.fn(),
+  defaultShowToast: jest.fn(),
+}));
 jest.mock('../../../../presentation/screens/my_targets/target_routes', () => ({
   openFillTheForm: jest.fn(async () => undefined),
   openTorvaniPresent: jest.fn(async () => undefined),
@@ -262,35 +267,82 @@ describe('adding agents', () => {
   });
 });
 
-test.each<[string, readonly string[] | null, string]>([
-  ['found in the reloaded agents: added, nothing shown', ['11', '1104729'], 'saved'],
-  ['missing from them: the failure shown, the button works again', ['11'], 'refused'],
-  ['the reload fails: may have arrived, the button stays locked', null, 'unknown'],
-])('a lost reply of "+ Add Torvani", %s', async (_name, reloaded, kind) => {
-  const agents = (ids: readonly string[]) =>
-    fakeOk({ ...fakeEnvelope(), data: { beneficiaryCount: '1', torvaniPresent: '1', torvaniPresentFlag: true, tqvWorking: [], torvanisPresentList: ids.map((tqvId) => ({ tqvId, time: '2023-05-03 09:15:00' })) } });
-  const reloads = [['11'], reloaded, ['11', '1104729']];
+const agentsAnswer = (ids: readonly string[]) =>
+  fakeOk({ ...fakeEnvelope(), data: { beneficiaryCount: '1', torvaniPresent: '1', torvaniPresentFlag: true, tqvWorking: [], torvanisPresentList: ids.map((tqvId) => ({ tqvId, time: '2023-05-03 09:15:00' })) } });
+
+/** A zone whose agents list reads `before`, then each of `reloads` in turn. */
+async function lostAddition(reloads: readonly (readonly string[] | Failure)[], typed = 'TQV1104729') {
+  const lists = [['11'], ...reloads];
   let call = 0;
   const { c, repo } = setUp({
     submitTQVonSubmit: jest.fn(fakeLostReply).mockImplementationOnce(fakeLostReply).mockImplementation(async () => fakeOk(fakeEnvelope())),
     getPreviouslyAddIds: async () => {
-      const ids = reloads[call++];
-      return ids ? agents(ids) : fakeFailed(Failure.socketException());
+      const ids = lists[Math.min(call++, lists.length - 1)];
+      return ids instanceof Failure ? fakeFailed(ids) : agentsAnswer(ids);
     },
   });
   await pickZone(c);
   c.setYesNo('yes');
   await jest.runAllTimersAsync();
-  c.torvaniIdController.setText('1104729');
+  c.torvaniIdController.setText(typed);
   await c.submitTQVonSubmit();
-  expect(c.addGate.busy).toBe(kind === 'unknown');
-  expect(handleFailure).toHaveBeenCalledTimes(kind === 'refused' ? 1 : 0);
-  expect(jest.mocked(toast.showToast).mock.calls.flat().includes(MAY_HAVE_ARRIVED_TEXT)).toBe(kind === 'unknown');
-  // The read-back was the reload the page makes anyway: no second one.
-  expect(repo.getPreviouslyAddIds).toHaveBeenCalledTimes(2);
-  // Settled, the button works again; unsure, a tap sends nothing blind.
-  await c.submitTQVonSubmit();
-  expect(repo.submitTQVonSubmit).toHaveBeenCalledTimes(kind === 'unknown' ? 1 : 2);
+  return { c, repo };
+}
+
+describe('"+ Add Torvani" after a lost reply', () => {
+  beforeEach(() => forgetLastingSaves());
+
+  // The back end stores the digit runs of the typed text: "TQV1104729" is listed as 1104729.
+  test.each<[string, readonly (readonly string[] | Failure)[], 'saved' | 'refused' | 'unknown', number]>([
+    ['listed now as the back end stores it: added', [['11', '1104729']], 'saved', 0],
+    ['not listed: refused, the button works again', [['11']], 'refused', 1],
+    ['the agents cannot be read: locked, nothing sent blind', [Failure.socketException()], 'unknown', 0],
+    ['the read meets a refused session: signed out, locked', [Failure.unauthorized(), ['11']], 'unknown', 1],
+  ])('%s', async (_name, reloads, kind, failures) => {
+    const { c, repo } = await lostAddition(reloads);
+    expect(c.addGate.unsure).toBe(kind === 'unknown');
+    expect(handleFailure).toHaveBeenCalledTimes(failures);
+    if (failures) expect(jest.mocked(handleFailure).mock.calls[0][0].refusesSession).toBe(kind === 'unknown');
+    // The lasting line says it, not a passing bar.
+    expect(jest.mocked(toast.showToast).mock.calls.flat()).not.toContain(MAY_HAVE_ARRIVED_TEXT);
+    await c.submitTQVonSubmit();
+    expect(repo.submitTQVonSubmit).toHaveBeenCalledTimes(kind === 'unknown' ? 1 : 2);
+  });
+
+  test('an addition already listed before the send is no evidence; the field keeps the typed text', async () => {
+    const { c } = await lostAddition([['11']], '11');
+    expect(c.addGate.unsure).toBe(false);
+    expect(c.torvaniIdController.text).toBe('11');
+  });
+
+  test('"Check again" finds it later; the zone chosen again meanwhile still shows the lock and what was sent', async () => {
+    const { c, repo } = await lostAddition([Failure.socketException(), ['11'], ['11', '1104729']]);
+    c.onZoneChosen(c.opportunityList[1]);
+    expect(c.addGate.unsure).toBe(false);
+    c.onZoneChosen(c.opportunityList[0]);
+    await jest.runAllTimersAsync();
+    expect(c.addGate.unsure).toBe(true);
+    expect(c.torvaniIdController.text).toBe('TQV1104729');
+    await c.checkAddedAgain();
+    expect(c.addGate.unsure).toBe(false);
+    expect(c.addedTorvaniList.map((a) => a.tqvId)).toEqual(['11', '1104729']);
+    expect(repo.submitTQVonSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  test('settled after the page was left: named where the user is, nothing else', async () => {
+    const answer = held();
+    const { c } = setUp({ submitTQVonSubmit: () => answer.promise });
+    await pickZone(c);
+    c.setYesNo('yes');
+    await jest.runAllTimersAsync();
+    c.torvaniIdController.setText('1104729');
+    const sent = c.submitTQVonSubmit();
+    c.scope.close();
+    answer.settle(fakeFailed(Failure.generic({ displayMessage: 'Internal server error' })));
+    await sent;
+    expect(defaultShowToast).toHaveBeenCalledWith('Torvani addition not saved: Internal server error');
+    expect(handleFailure).not.toHaveBeenCalled();
+  });
 });
 
 describe('yes/no and the visit form', () => {

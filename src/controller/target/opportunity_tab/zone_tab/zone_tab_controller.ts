@@ -19,7 +19,10 @@ import { openFillTheForm, openTorvaniPresent } from '../../../../presentation/sc
 import { ButtonController } from '../../../../presentation/widget_controller/button_controller';
 import { TextEditingController } from '../../../../presentation/widgets/inputs/text_editing_controller';
 import { BaseController } from '../../../../utils/controller_registry';
-import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../../../forms/form_draft';
+import { SaveGate, type ReadBack, type Settled } from '../../../forms/form_draft';
+import { lastingSave, ownerScope } from '../../../forms/lasting_saves';
+import { keyedViewEvidence, readBackOf } from '../../../forms/read_back';
+import { failure, success } from '../../../../core/result';
 import { FirebaseAnalyticsUtils } from '../../../../utils/firebase_utils';
 import { Flocation } from '../../../../utils/location';
 import { mstrings } from '../../../../utils/mstrings';
@@ -64,8 +67,12 @@ export class ZoneTabController extends BaseController {
   fillFormData: NoOptionFillFormDataResponse | null = null;
   previouslyAddIds: PreviouslyAddIds | null = null;
   yesNoAnswer: YesNo = 'no';
-  /** "+ Add Torvani": locked from the tap until the addition settles. */
-  readonly addGate = new SaveGate();
+  /**
+   * "+ Add Torvani": locked from the tap until the addition settles; one per
+   * zone, so an addition whose reply was lost is still locked when the zone is
+   * chosen again.
+   */
+  addGate: AddTorvaniGate = new AddTorvaniGate();
 
   private loadingPincodes = false;
   private loadingOpportunities = false;
@@ -105,6 +112,7 @@ export class ZoneTabController extends BaseController {
       zoneData: observableRef,
       fillFormData: observableRef,
       previouslyAddIds: observableRef,
+      addGate: observableRef,
       yesNoAnswer: observable,
       loadingPincodes: observable,
       loadingOpportunities: observable,
@@ -186,8 +194,7 @@ export class ZoneTabController extends BaseController {
     this.addedTorvaniList = [];
     this.previouslyAddIds = null;
     this.addedGeneration++;
-    // Another zone is a new start for an addition whose reply was lost.
-    this.addGate.allowResend();
+    this.addGate = zone ? lastingSave(`zone-add:${zone.pincode}|${zone.key}`, this.scope, () => new AddTorvaniGate()) : new AddTorvaniGate();
   }
 
   private current(): ZoneKey | null {
@@ -274,7 +281,8 @@ export class ZoneTabController extends BaseController {
 
   onZoneChosen(choice: KeyValuePairModel): void {
     this.setZone(choice);
-    this.torvaniIdController.clear();
+    // An addition for this zone still locked shows what it sent.
+    this.torvaniIdController.setText(this.addGate.unsure ? this.addGate.sentIds : '');
     void this.fetchOpportunityMappedDetails();
     void this.addFillFormData();
   }
@@ -349,7 +357,8 @@ export class ZoneTabController extends BaseController {
    * whether the agents arrived). The field keeps its text.
    */
   async submitTQVonSubmit(): Promise<void> {
-    if (this.addGate.busy) return;
+    const gate = this.addGate;
+    if (gate.busy) return;
     const ids = this.torvaniIdController.text;
     if (ids === '') {
       void toast.showToast(EMPTY_ID_MESSAGE);
@@ -358,23 +367,63 @@ export class ZoneTabController extends BaseController {
     const key = this.current();
     const village = this.zoneData?.data.zoneDetails.nearestVillage;
     if (!key || village === undefined) return;
-    let reloaded = false;
-    const readBack = async (): Promise<ReadBack> => {
-      reloaded = true;
-      const list = await this.getPreviouslyAddedTqvIds();
-      const typed = typedIds(ids);
-      if (list === null || typed.length === 0) return 'unknown';
-      return typed.every((id) => list.some((a) => a.tqvId === id)) ? 'found' : 'missing';
-    };
-    const settled = await this.addGate.save({
-      send: () => this.targetViewRepo.submitTQVonSubmit(ids, key.zone.pincode, village),
-      readBack,
+    const before = this.previouslyAddIds ? new Set(this.addedTorvaniList.map((a) => a.tqvId)) : null;
+    const settled = await gate.submit(() => {
+      gate.sentIds = ids;
+      return gate.settle({
+        send: () => this.targetViewRepo.submitTQVonSubmit(ids, key.zone.pincode, village),
+        readBack: () => this.addedReadBack(key.zone.pincode, village, ids, before),
+        name: 'Torvani addition',
+        get scope() {
+          return ownerScope(gate);
+        },
+      });
     });
-    if (!settled) return;
+    if (settled) await this.afterAdded(settled, key);
+  }
+
+  /** "Check again" of an addition whose reply was lost. */
+  async checkAddedAgain(): Promise<void> {
+    const key = this.current();
+    const settled = await this.addGate.checkAgain();
+    if (settled && key) await this.afterAdded(settled, key);
+  }
+
+  /** The deliberate resend of the ids that may have arrived already. */
+  sendAddedAgain(): Promise<void> {
+    this.addGate.allowResend();
+    return this.submitTQVonSubmit();
+  }
+
+  private async afterAdded(settled: Settled<unknown>, key: ZoneKey): Promise<void> {
+    // A page already left: the gate told the outcome where the user is.
+    if (this.scope.closed) return;
     if (settled.kind === 'saved') mstrings.print('added');
     else if (settled.kind === 'refused') handleFailure(settled.failure);
-    else void toast.showToast(MAY_HAVE_ARRIVED_TEXT);
-    if (!reloaded && this.isCurrent(key)) await this.getPreviouslyAddedTqvIds();
+    if (this.isCurrent(key)) await this.getPreviouslyAddedTqvIds();
+  }
+
+  /**
+   * After a lost reply: the zone's whole list of added agents (no filter, no
+   * pages). The back end stores the digit runs of the typed text, so those are
+   * the ids looked for; one of them listed now that was not listed before is
+   * the addition.
+   */
+  private async addedReadBack(pincode: string, village: string, ids: string, before: ReadonlySet<string> | null): Promise<ReadBack> {
+    const typed = storedIds(ids);
+    if (typed.length === 0) return 'unknown';
+    const result = await this.targetViewRepo.getPreviouslyAddIds(pincode, village);
+    const answer = readAnswer(result, PreviouslyAddIds);
+    if (answer.kind === 'readError') return 'unknown';
+    return readBackOf(answer.kind === 'record' ? success(answer.record) : failure(answer.failure), (record) =>
+      keyedViewEvidence({
+        before,
+        after: record.data.torvanisPresentList,
+        key: (a) => a.tqvId,
+        isEntry: (a) => typed.includes(a.tqvId),
+        certain: true,
+      }),
+    );
   }
 
   /** "Fill the form": the visit form for the chosen zone; the reports load again when it closes. */
@@ -428,9 +477,14 @@ export class ZoneTabController extends BaseController {
   }
 }
 
-/** The ids in a typed text: its runs of letters and digits. */
-function typedIds(text: string): string[] {
-  return text.split(/[^0-9A-Za-z]+/).filter((id) => id !== '');
+/** The ids the back end stores for a typed text: its runs of digits ("TQV3001, 3002" gives 3001 and 3002). */
+export function storedIds(text: string): string[] {
+  return [...new Set(text.match(/\d+/g) ?? [])];
+}
+
+/** "+ Add Torvani"'s lock, with the text it sent: a zone chosen again shows that text while it is locked. */
+export class AddTorvaniGate extends SaveGate {
+  sentIds = '';
 }
 
 /** A failed request, or an answer that could not be read (reported already), shows its one message. */

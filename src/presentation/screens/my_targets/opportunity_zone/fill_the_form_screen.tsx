@@ -10,6 +10,8 @@ import { useRouteController } from '../../../../utils/use_controller';
 import { w } from '../../../../utils/size';
 import { CommonAppBar } from '../../../widgets/app_bar/common_app_bar';
 import { GradentButton } from '../../../widgets/buttons/gradent_button';
+import { SaveLockNotice } from '../../../widgets/buttons/save_lock_notice';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../../controller/forms/form_draft';
 import { MColors } from '../../../widgets/containers/m_colors';
 import { MDropDownButton } from '../../../widgets/inputs/m_drop_down_button';
 import { OutLineTextField } from '../../../widgets/inputs/out_line_text_field';
@@ -84,9 +86,11 @@ const Field = observer(function Field(props: {
   hint?: string;
   readOnly?: boolean;
   capitals?: boolean;
+  /** A save on its way or locked: what is shown is what was sent. */
+  locked?: boolean;
   testID: string;
 }) {
-  const { label, controller, hint, readOnly, capitals, testID } = props;
+  const { label, controller, hint, readOnly, capitals, locked, testID } = props;
   // Rewriting the text in capitals would throw the caret to the end: put it back where the typing was.
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
   useEffect(() => {
@@ -106,7 +110,7 @@ const Field = observer(function Field(props: {
           setSelection({ start: caret, end: caret });
         }}
         selection={selection}
-        readOnly={readOnly}
+        readOnly={readOnly || locked}
         hintText={hint}
         textCapitalization={capitals ? 'characters' : 'none'}
         testID={testID}
@@ -153,12 +157,11 @@ export const FillTheFormScreen = observer(function FillTheFormScreen({
     void mnavigator.showBottomSheet(<CameraGalleryBottomSheet onImagePicked={(file) => void controller.uploadFileImage(file)} />);
   };
 
-  const submit = async () => {
-    const sent = controller.submitFormData();
+  const settle = async (sent: Promise<string>) => {
     onSubmit?.(sent);
-    const outcome = await sent;
-    if (outcome === 'accepted') mnavigator.popRoute(routeKey);
+    if ((await sent) === 'accepted') mnavigator.popRoute(routeKey);
   };
+  const submit = () => settle(controller.submitFormData());
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="fill-form-screen">
@@ -175,12 +178,12 @@ export const FillTheFormScreen = observer(function FillTheFormScreen({
         <Field label="Pincode" controller={form.pincodeController} readOnly testID="fill-form-pincode" />
         <Field label="Select Unique Serial No" controller={form.serialNoController} readOnly testID="fill-form-serial" />
         <Field label="Select Opportunity Zone Name" controller={form.zoneNameController} hint="Enter the Name" readOnly testID="fill-form-zone-name" />
-        <Field label="TQV ID(Optional)" controller={form.tqvIdController} hint="Enter the TQVId" testID="fill-form-tqv-id" />
-        <Field label="Prospect Name" controller={form.prospectNameController} hint="Enter the Name" testID="fill-form-prospect-name" />
-        <Field label="Prospect Pan Card" controller={form.panNoController} hint="Enter the Pan Card Number*" capitals testID="fill-form-pan" />
-        <Field label="Prospect Contact Details" controller={form.contactController} hint="Enter Contact Number" testID="fill-form-contact" />
-        <Field label="Prospect Mail Id" controller={form.mailController} hint="Enter MailId" testID="fill-form-mail" />
-        <Field label="Address" controller={form.addressController} hint="Enter the Address" testID="fill-form-address" />
+        <Field label="TQV ID(Optional)" controller={form.tqvIdController} hint="Enter the TQVId" locked={form.busy} testID="fill-form-tqv-id" />
+        <Field label="Prospect Name" controller={form.prospectNameController} hint="Enter the Name" locked={form.busy} testID="fill-form-prospect-name" />
+        <Field label="Prospect Pan Card" controller={form.panNoController} hint="Enter the Pan Card Number*" capitals locked={form.busy} testID="fill-form-pan" />
+        <Field label="Prospect Contact Details" controller={form.contactController} hint="Enter Contact Number" locked={form.busy} testID="fill-form-contact" />
+        <Field label="Prospect Mail Id" controller={form.mailController} hint="Enter MailId" locked={form.busy} testID="fill-form-mail" />
+        <Field label="Address" controller={form.addressController} hint="Enter the Address" locked={form.busy} testID="fill-form-address" />
         <Choice
           label="Type Of Prospect:"
           items={controller.prosTypeList}
@@ -203,7 +206,13 @@ export const FillTheFormScreen = observer(function FillTheFormScreen({
           />
         </Labelled>
         <Labelled label={REMARKS_QUESTION} shrink testID="fill-form-remarks">
-          <OutLineTextField controller={form.remarksController} onChanged={() => undefined} hintText="Enter the Answer" testID="fill-form-remarks" />
+          <OutLineTextField
+            controller={form.remarksController}
+            onChanged={() => undefined}
+            hintText="Enter the Answer"
+            readOnly={form.busy}
+            testID="fill-form-remarks"
+          />
         </Labelled>
         <StepQuestionPhotoItem
           title="Photo of inside of workplace"
@@ -225,7 +234,14 @@ export const FillTheFormScreen = observer(function FillTheFormScreen({
             </MText>
           </View>
         ) : null}
-        <GradentButton onclick={submit} height={48} testID="fill-form-submit">
+        <SaveLockNotice
+          gate={form}
+          text={MAY_HAVE_ARRIVED_TEXT}
+          onCheckAgain={() => void settle(controller.checkAgain())}
+          onSendAgain={() => void settle(controller.sendAgain())}
+          testID="fill-form-may-have-arrived"
+        />
+        <GradentButton onclick={submit} height={48} disabled={form.unsure} testID="fill-form-submit">
           <MText weight={600} color={MColors.white}>
             Fill The Form
           </MText>

@@ -12,6 +12,8 @@ import { OutLineButtonBottom } from '../../../widgets/buttons/out_line_button_bo
 import { MColors } from '../../../widgets/containers/m_colors';
 import { MDropDownButton } from '../../../widgets/inputs/m_drop_down_button';
 import { OutLineTextField } from '../../../widgets/inputs/out_line_text_field';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../../controller/forms/form_draft';
+import { SaveLockNotice } from '../../../widgets/buttons/save_lock_notice';
 import { useBusyButton } from '../../../widgets/my_targets/use_busy_button';
 import { YesNoChoice } from '../../../widgets/my_targets/yes_no_choice';
 import { IconWithMessageHighLight } from '../../../widgets/progress/icon_with_message_high_light';
@@ -67,20 +69,31 @@ function TorvaniRow({ id, time, testID }: { id: string; time: string; testID: st
 
 /** "+ Add Torvani": busy while its own addition is locked, whatever the other action does. */
 const AddTorvaniButton = observer(function AddTorvaniButton({ controller }: { controller: ZoneTabController }) {
-  const button = useBusyButton(controller.addGate.busy, controller.buttonController);
+  const gate = controller.addGate;
+  const button = useBusyButton(gate.submitting, controller.buttonController);
   return (
-    <OutLineButtonBottom
-      controller={button}
-      onclick={() => {
-        void controller.submitTQVonSubmit();
-      }}
-      borderColor={MColors.brand}
-      testID="zone-bottom-button"
-    >
-      <MText weight={600} color={MColors.brand} testID="zone-bottom-button-text">
-        + Add Torvani
-      </MText>
-    </OutLineButtonBottom>
+    <>
+      <SaveLockNotice
+        gate={gate}
+        text={MAY_HAVE_ARRIVED_TEXT}
+        onCheckAgain={() => void controller.checkAddedAgain()}
+        onSendAgain={() => void controller.sendAddedAgain()}
+        testID="zone-add-may-have-arrived"
+      />
+      <OutLineButtonBottom
+        controller={button}
+        disabled={gate.unsure}
+        onclick={() => {
+          void controller.submitTQVonSubmit();
+        }}
+        borderColor={MColors.brand}
+        testID="zone-bottom-button"
+      >
+        <MText weight={600} color={MColors.brand} testID="zone-bottom-button-text">
+          + Add Torvani
+        </MText>
+      </OutLineButtonBottom>
+    </>
   );
 });
 
@@ -155,6 +168,7 @@ export const ZoneTab = observer(function ZoneTab() {
                   controller={controller.torvaniIdController}
                   onChanged={() => undefined}
                   hintText="Torvani Id here..."
+                  readOnly={controller.addGate.busy}
                   testID="zone-torvani-ids"
                 />
               </View>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { SaveLockNotice } from '../../../../widgets/buttons/save_lock_notice';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../../widgets/buttons/tap_area';
@@ -25,18 +26,26 @@ function visitDate(): string {
   return new Date().toLocaleDateString('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' });
 }
 
-function Field(props: { label: string; controller: TextEditingController; hint?: string; readOnly?: boolean; testID: string }) {
+function Field(props: {
+  label: string;
+  controller: TextEditingController;
+  hint?: string;
+  readOnly?: boolean;
+  /** A save on its way or locked: what is shown is what was sent. */
+  locked?: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.field}>
       <MText fixedSize={14} weight="bold" letterSpacing={0.5} testID={`${props.testID}-label`}>
         {props.label}
       </MText>
-      <View pointerEvents={props.readOnly ? 'none' : 'auto'}>
+      <View pointerEvents={props.readOnly || props.locked ? 'none' : 'auto'}>
         <OutLineTextField
           controller={props.controller}
           onChanged={() => undefined}
           hintText={props.hint}
-          readOnly={props.readOnly}
+          readOnly={props.readOnly || props.locked}
           testID={props.testID}
         />
       </View>
@@ -63,10 +72,10 @@ export const MFIScreen = observer(function MFIScreen({ villageName, pincode }: M
           <Field label="Name of DL/BL" controller={form.zodivNameController} readOnly testID="mfi-zodiv-name" />
           <Field label="Village name of DL/BL" controller={form.villageNameController} readOnly testID="mfi-village-name" />
           <Field label="Pincode of DL/BL" controller={form.pincodeController} readOnly testID="mfi-pincode" />
-          <Field label="MFI Name" controller={form.mfiNameController} hint="Enter the MFI Name" testID="mfi-name" />
-          <Field label="Contact Person Name)" controller={form.contactPersonNameController} hint="Enter name here" testID="mfi-contact-person" />
-          <Field label="Mobile Number" controller={form.contactNoController} hint="Enter contact number" testID="mfi-contact-no" />
-          <Field label="Email" controller={form.emailController} hint="Enter mail id" testID="mfi-email" />
+          <Field label="MFI Name" controller={form.mfiNameController} hint="Enter the MFI Name" locked={form.busy} testID="mfi-name" />
+          <Field label="Contact Person Name)" controller={form.contactPersonNameController} hint="Enter name here" locked={form.busy} testID="mfi-contact-person" />
+          <Field label="Mobile Number" controller={form.contactNoController} hint="Enter contact number" locked={form.busy} testID="mfi-contact-no" />
+          <Field label="Email" controller={form.emailController} hint="Enter mail id" locked={form.busy} testID="mfi-email" />
           <Pressable
             style={styles.terms}
             onPress={() => setTermsChecked(!isTermsChecked)}
@@ -82,13 +91,20 @@ export const MFIScreen = observer(function MFIScreen({ villageName, pincode }: M
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        {form.unsure ? (
-          // Sending again is a new opening of the form: the back arrow closes this one.
-          <MText fixedSize={14} color={MColors.loss} style={styles.unsure} testID="mfi-may-have-arrived">
-            {MAY_HAVE_ARRIVED_TEXT}
-          </MText>
-        ) : null}
-        <GradentButton onclick={() => mfIController.submitMfiForm()} controller={mfIController.buttonController} height={48} testID="mfi-submit">
+        <SaveLockNotice
+          gate={form}
+          text={MAY_HAVE_ARRIVED_TEXT}
+          onCheckAgain={() => undefined}
+          onSendAgain={() => void mfIController.sendAgain()}
+          testID="mfi-may-have-arrived"
+        />
+        <GradentButton
+          onclick={() => mfIController.submitMfiForm()}
+          controller={mfIController.buttonController}
+          height={48}
+          disabled={form.unsure}
+          testID="mfi-submit"
+        >
           <MText preset="button" color={MColors.white}>
             Submit details
           </MText>
@@ -105,5 +121,4 @@ const styles = StyleSheet.create({
   field: { marginTop: h(12), gap: 6 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: h(16) },
   bottom: { padding: w(16) },
-  unsure: { marginBottom: h(10), textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthController } from './controller/authentication/auth_controller';
@@ -18,12 +18,14 @@ import { MColors } from './presentation/widgets/containers/m_colors';
 import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
 import { LATER_WEIGHTS, loadRobotoFonts } from './presentation/widgets/text/roboto';
 import { firstScreenFonts } from './first_screen_fonts';
+import { firstWindowMetrics } from './first_window_metrics';
 import { Get } from './utils/controller_registry';
 import { FirebaseUtils } from './utils/firebase_utils';
 import { locationBlocked } from './utils/location';
 import { MemoryManagement } from './utils/memory_management';
 import { AppNavigator } from './utils/navigator';
 import { setRouteErrorReporter } from './utils/route_error_boundary';
+import { installSharedChunk } from './shared_chunk';
 
 type StartState = 'starting' | 'ready';
 
@@ -57,8 +59,9 @@ function NavigationBarBackground() {
 
 /** The root view: the navigation stack (inside the overlay host) starting on the splash. */
 export const MyApp = observer(function MyApp() {
+  const [metrics] = useState(firstWindowMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.fill}>
         <StatusBar style="light" />
         <StatusBarBackground />
@@ -109,6 +112,8 @@ function afterFirstFrame(work: () => void): void {
 
 export function main(): void {
   registerRootComponent(AppRoot);
+  // After the platform's own start-up, which sets the chunk loader; before any part is asked for.
+  installSharedChunk();
   void start();
 }
 

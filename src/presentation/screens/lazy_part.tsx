@@ -18,7 +18,14 @@ export class LazyPart<M> {
   private module: M | null = null;
   private pending: Promise<M> | null = null;
 
-  constructor(private readonly loader: () => Promise<M>) {
+  /**
+   * `fetcher` fetches the part's code without running it: `__prefetchImport` of the module
+   * `loader` imports (the web build's chunk; nothing on phones, whose bundle holds it).
+   */
+  constructor(
+    private readonly loader: () => Promise<M>,
+    private readonly fetcher?: () => void,
+  ) {
     LazyPart.created.push(this as LazyPart<unknown>);
   }
 
@@ -32,6 +39,11 @@ export class LazyPart<M> {
 
   get loaded(): M | null {
     return this.module;
+  }
+
+  /** Fetches the part before it is opened, so its opening waits neither for the network nor for the compile. */
+  prefetch(): void {
+    if (!this.module && !this.pending) this.fetcher?.();
   }
 
   load(): Promise<M> {

@@ -1,7 +1,7 @@
 /**
  * Run after `expo export --platform web` (scripts/build_web.sh): the page stops loading the
  * chunk the lazily loaded parts share before its first screen, and names it in a meta tag for
- * the app, which loads it before the first part (src/shared_chunk.web.ts).
+ * the app, which loads it before the first part (src/start_platform.web.ts).
  */
 import fs from 'node:fs';
 

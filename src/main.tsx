@@ -18,14 +18,13 @@ import { MColors } from './presentation/widgets/containers/m_colors';
 import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
 import { LATER_WEIGHTS, loadRobotoFonts } from './presentation/widgets/text/roboto';
 import { firstScreenFonts } from './first_screen_fonts';
-import { firstWindowMetrics } from './first_window_metrics';
+import { firstWindowMetrics, installSharedChunk } from './start_platform';
 import { Get } from './utils/controller_registry';
 import { FirebaseUtils } from './utils/firebase_utils';
 import { locationBlocked } from './utils/location';
 import { MemoryManagement } from './utils/memory_management';
 import { AppNavigator } from './utils/navigator';
 import { setRouteErrorReporter } from './utils/route_error_boundary';
-import { installSharedChunk } from './shared_chunk';
 
 type StartState = 'starting' | 'ready';
 

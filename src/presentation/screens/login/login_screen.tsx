@@ -9,7 +9,7 @@ import { FirebaseUtils } from '../../../utils/firebase_utils';
 import { BrandMark } from '../splash/brand_mark';
 import { openHelpForm } from '../profile/profile_top_bar_routes';
 import { prefetchAfterSignIn } from '../dashbord_torvaani_distributor/dashboard_routes';
-import { whenIdle } from '../../../utils/when_idle';
+import { whenIdle } from '../lazy_part';
 import { GoogleLogo } from './google_logo';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MText } from '../../widgets/text/m_text';

@@ -1,4 +1,4 @@
-import { installSharedChunk } from './shared_chunk';
+import { installSharedChunk } from './start_platform';
 
 const LOADER = '__loadBundleAsync';
 type Scope = Record<string, unknown>;

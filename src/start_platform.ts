@@ -4,3 +4,6 @@ import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-conte
 export function firstWindowMetrics(): Metrics | null {
   return initialWindowMetrics;
 }
+
+/** Phones run one bundle: there is no shared chunk to load. */
+export function installSharedChunk(): void {}

@@ -1,4 +1,4 @@
-import { prefetchHttpLibrary } from '../../../data/datasources/network/modules/http_library';
+import { preloadHttpLibrary } from '../../../data/datasources/network/modules/http_library';
 import { LazyPart } from '../lazy_part';
 import { profilePart } from '../profile/profile_top_bar_routes';
 
@@ -14,8 +14,11 @@ export const dashboardPart = new LazyPart(
   },
 );
 
-/** What the screens after sign-in need, fetched (not run) while the sign-in screen waits for the user. */
+/**
+ * What the screens after sign-in need, fetched while the sign-in screen waits for the user: the
+ * dashboard's parts (not run: they register their features when opened), the HTTP library.
+ */
 export function prefetchAfterSignIn(): void {
-  prefetchHttpLibrary();
+  preloadHttpLibrary();
   dashboardPart.prefetch();
 }

@@ -1,4 +1,7 @@
-/** Fetches the HTTP library's chunk without running it, so the first request does not wait for it. */
-export function prefetchHttpLibrary(): void {
-  __prefetchImport('axios');
+/**
+ * Fetches and runs the HTTP library while the sign-in screen waits, so the first request waits
+ * for neither. A failed fetch is forgotten: the first request fetches it again.
+ */
+export function preloadHttpLibrary(): void {
+  import('axios').catch(() => undefined);
 }

@@ -20,14 +20,27 @@ export interface FailureHandlers<R> {
 
 type MessageFields = { displayMessage?: string | null; message?: string | null };
 
+/**
+ * How far the request went: `notSent` (it never left: no connection at the
+ * time), `lost` (it left and no complete answer came back: the back end may
+ * have acted on it) or `answered` (an answer, or a failure of our own).
+ */
+export type Delivery = 'notSent' | 'lost' | 'answered';
+
 export class Failure {
   private constructor(
     readonly kind: FailureKind,
     readonly displayMessage: string | null = null,
     readonly message: string | null = null,
     readonly error: string | null = null,
+    readonly delivery: Delivery = 'answered',
   ) {
     Object.freeze(this);
+  }
+
+  /** The same failure, sent and its answer lost on the way back. */
+  lost(): Failure {
+    return new Failure(this.kind, this.displayMessage, this.message, this.error, 'lost');
   }
 
   /** The back end refused the session: the forced sign-out follows, even where other failures show nothing. */
@@ -41,8 +54,9 @@ export class Failure {
   static formatException(error: string): Failure {
     return new Failure('formatException', null, null, error);
   }
+  /** No connection: by default found before the request left. */
   static socketException(): Failure {
-    return new Failure('socketException');
+    return new Failure('socketException', null, null, null, 'notSent');
   }
   static generic(f: MessageFields = {}): Failure {
     return new Failure('generic', f.displayMessage ?? null, f.message ?? null);
@@ -67,7 +81,8 @@ export class Failure {
       other.kind === this.kind &&
       other.displayMessage === this.displayMessage &&
       other.message === this.message &&
-      other.error === this.error
+      other.error === this.error &&
+      other.delivery === this.delivery
     );
   }
 

@@ -27,15 +27,27 @@ test('classes that share a name are kept apart', () => {
   expect(() => Get.find(Second)).toThrow('b is not placed');
 });
 
-test('a tag tells instances of one class apart', () => {
+test('a tag tells instances of one class apart; a find without one gets the newest', () => {
   const [First] = sameNamed();
   const a = Get.put(new First(), { tag: 'a' });
   const b = Get.put(new First(), { tag: 'b' });
   expect(Get.find(First, 'a')).toBe(a);
   expect(Get.find(First, 'b')).toBe(b);
-  expect(Get.maybeFind(First)).toBeUndefined();
-  expect(Get.delete(First, { tag: 'a' })).toBe(true);
-  expect(Get.find(First, 'b')).toBe(b);
+  expect(Get.maybeFind(First)).toBe(b);
+  expect(Get.maybeFind(First, 'c')).toBeUndefined();
+  expect(Get.delete(First, { tag: 'b' })).toBe(true);
+  expect(Get.find(First)).toBe(a);
+  expect(b.scope.closed).toBe(true);
+});
+
+test('the end of a route closes every controller placed for it, and only those', () => {
+  const [First, Second] = sameNamed();
+  const mine = [Get.put(new First(), { tag: 'Page-1', route: 'Page-1' }), Get.put(new Second(), { tag: 'x', route: 'Page-1', permanent: true })];
+  const other = Get.put(new First(), { tag: 'Page-2', route: 'Page-2' });
+  Get.releaseRoute('Page-1');
+  expect(mine.map((c) => c.scope.closed)).toEqual([true, true]);
+  expect(other.scope.closed).toBe(false);
+  expect([Get.isRegistered(Second), Get.find(First)]).toEqual([false, other]);
 });
 
 test('placing a type already placed keeps the placed one; the new one never starts', () => {

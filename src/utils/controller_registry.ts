@@ -2,8 +2,9 @@ import { ScreenScope } from './screen_scope';
 
 /**
  * Process-wide registry of live controllers. Screens place their controller
- * here; tabs, sheets and list items find it by type (and tag, where one
- * screen type can be open more than once on the stack).
+ * here under their route's key (`useRouteController`); tabs, sheets and list
+ * items find it by type, and by that key where one screen type can be open
+ * more than once on the stack.
  */
 export abstract class BaseController {
   private ownScope: ScreenScope | undefined;
@@ -35,11 +36,14 @@ type ControllerClass<T> = abstract new (...args: any[]) => T;
 interface Entry {
   controller: BaseController;
   permanent: boolean;
+  route?: string;
 }
 
 export interface PutOptions {
   permanent?: boolean;
   tag?: string;
+  /** The key of the route whose end releases the controller. */
+  route?: string;
 }
 
 // Keyed by the class itself: minified builds rename classes, and different
@@ -72,23 +76,34 @@ class ControllerRegistry {
     const byTag = this.slot(type, true)!;
     const existing = byTag.get(options.tag ?? '');
     if (existing) return existing.controller as T;
-    byTag.set(options.tag ?? '', { controller, permanent: options.permanent ?? false });
+    byTag.set(options.tag ?? '', { controller, permanent: options.permanent ?? false, route: options.route });
     controller.onInit();
     return controller;
   }
 
+  /**
+   * The entry under the tag; without one, the untagged entry, else the one
+   * placed last (the newest screen of that type).
+   */
+  private entry(type: Key, tag: string | undefined): Entry | undefined {
+    const byTag = this.slot(type, false);
+    if (!byTag) return undefined;
+    if (tag !== undefined) return byTag.get(tag);
+    return byTag.get('') ?? [...byTag.values()].pop();
+  }
+
   find<T>(type: ControllerClass<T>, tag?: string): T {
-    const entry = this.slot(type, false)?.get(tag ?? '');
+    const entry = this.entry(type, tag);
     if (!entry) throw new Error(`${nameOf(type, tag)} is not placed`);
     return entry.controller as T;
   }
 
   maybeFind<T>(type: ControllerClass<T>, tag?: string): T | undefined {
-    return this.slot(type, false)?.get(tag ?? '')?.controller as T | undefined;
+    return this.entry(type, tag)?.controller as T | undefined;
   }
 
   isRegistered(type: ControllerClass<unknown>, tag?: string): boolean {
-    return this.slot(type, false)?.has(tag ?? '') ?? false;
+    return this.entry(type, tag) !== undefined;
   }
 
   /**
@@ -108,6 +123,19 @@ class ControllerRegistry {
     byTag.delete(options.tag ?? '');
     release(entry.controller);
     return true;
+  }
+
+  /** Releases every controller placed for the route (when it has ended), permanent or not. */
+  releaseRoute(routeKey: string): void {
+    const gone: BaseController[] = [];
+    for (const byTag of this.entries.values()) {
+      for (const [tag, entry] of byTag) {
+        if (entry.route !== routeKey) continue;
+        byTag.delete(tag);
+        gone.push(entry.controller);
+      }
+    }
+    for (const controller of gone) release(controller);
   }
 
   /** Releases every controller, permanent ones included. */

@@ -6,6 +6,7 @@ import {
 import { MASK, maskedHeadersText } from '../data/datasources/network/utils/mask_headers';
 import { MemoryManagement } from './memory_management';
 import { mstrings } from './mstrings';
+import { isScreenClosed } from './screen_scope';
 
 const API_ERROR_INFO = 'This Api error generates while Api is not belong to 400 error';
 
@@ -35,8 +36,9 @@ export class FirebaseUtils {
     },
   };
 
-  /** A caught error as a non-fatal report; nothing is awaited. */
+  /** A caught error as a non-fatal report; nothing is awaited. A left screen's ended work is no error. */
   static recordError(error: unknown, stack?: string): void {
+    if (isScreenClosed(error)) return;
     mstrings.printerror('error reported');
     const crash = firebaseServices().crashlytics;
     crash.recordError(error, stackOf(error, stack), { fatal: false }).catch(() => undefined);

@@ -114,10 +114,19 @@ function sync(): void {
   navigationRef.dispatch(CommonActions.reset(buildState()));
 }
 
+const routeEndListeners = new Set<(key: string) => void>();
+
+/** Tells `listener` the key of each route that has left the stack for good. */
+export function onRouteEnd(listener: (key: string) => void): () => void {
+  routeEndListeners.add(listener);
+  return () => routeEndListeners.delete(listener);
+}
+
 function finish(key: string): void {
   const entry = entries.get(key);
   if (!entry) return;
   entries.delete(key);
+  for (const listener of routeEndListeners) listener(key);
   entry.resolve(entry.result);
 }
 

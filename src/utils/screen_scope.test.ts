@@ -1,16 +1,7 @@
 import { currentRequestSignal } from '../data/datasources/network/utils/request_scope';
 import { BaseController, Get } from './controller_registry';
-import { ScreenScope } from './screen_scope';
+import { ScreenClosed, ScreenScope } from './screen_scope';
 
-const settledWithin = async (p: Promise<unknown>): Promise<boolean> => {
-  let settled = false;
-  void p.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  await new Promise((r) => setTimeout(r, 0));
-  return settled;
-};
 
 describe('ScreenScope', () => {
   test('a request started for the screen carries its signal, and closing aborts it', async () => {
@@ -27,17 +18,27 @@ describe('ScreenScope', () => {
     expect(seen?.aborted).toBe(true);
   });
 
-  test('an answer that comes after the screen closed never reaches the screen', async () => {
+  test('a read of a screen that closed settles as closed: the answer is not shown, its finally runs', async () => {
     const scope = new ScreenScope();
     let answer!: (v: string) => void;
-    const pending = scope.run(() => new Promise<string>((r) => (answer = r)));
+    const shown = jest.fn();
+    const ended = jest.fn();
+    const read = (async () => {
+      try {
+        shown(await scope.run(() => new Promise<string>((r) => (answer = r))));
+      } finally {
+        ended();
+      }
+    })();
     scope.close();
     answer('late');
-    expect(await settledWithin(pending)).toBe(false);
-    expect(await settledWithin(scope.run(async () => 'after'))).toBe(false);
+    await expect(read).rejects.toBeInstanceOf(ScreenClosed);
+    expect(shown).not.toHaveBeenCalled();
+    expect(ended).toHaveBeenCalled();
+    await expect(scope.run(async () => 'after')).rejects.toBeInstanceOf(ScreenClosed);
   });
 
-  test('kept work runs to its end; only the follow-up of a closed screen stops', async () => {
+  test('kept work runs to its end; the follow-up of a closed screen settles as closed', async () => {
     const scope = new ScreenScope();
     const shown = jest.fn();
     let finish!: () => void;
@@ -46,10 +47,11 @@ describe('ScreenScope', () => {
     scope.close();
     finish();
     await work;
-    expect(await settledWithin(kept)).toBe(false);
+    await expect(kept).rejects.toBeInstanceOf(ScreenClosed);
     scope.ifOpen(shown);
     expect(shown).not.toHaveBeenCalled();
   });
+
 
   test('the registry closes a controller scope when it releases it, even if its hook throws', () => {
     class Throwing extends BaseController {

@@ -34,8 +34,8 @@ export class BottomNavController {
 export const UPDATE_CHECK_DELAY_MS = 1000;
 
 /**
- * The dashboard's page and notification count. Placed once per process as
- * permanent by the first dashboard.
+ * The dashboard's page and notification count, kept for the dashboard
+ * route's life (a sign-out ends it; the next dashboard has a new one).
  */
 export class DashboardController extends BaseController {
   notificationCount = 0;

@@ -14,8 +14,6 @@ import {
 } from './distributor_performance_controller';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), defaultShowToast: jest.fn() }));
-const mockLostReplies = new Set<unknown>();
-jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({ isLostReply: (f: unknown) => mockLostReplies.has(f) }));
 jest.mock('../../presentation/widgets/torvaani/activity_bars', () => ({ showRefusedBar: jest.fn(), showSavedBar: jest.fn() }));
 jest.mock('../../presentation/widgets/progress/m_progress_indicator', () => ({
   MProgressIndicator: { show: jest.fn(() => true), hide: jest.fn(async () => undefined) },
@@ -176,7 +174,7 @@ describe('DistributorPerformanceController', () => {
     expect(request.toJson().imageList).toEqual(['/dev-files/a.jpg', '/dev-files/b.jpg']);
   });
 
-  const lost = Failure.generic({ displayMessage: 'Network Error', message: 'Network Error' });
+  const lost = Failure.generic({ displayMessage: 'Network Error', message: 'Network Error' }).lost();
   const sent = fakeInteraction({ interactionType: 'Visit', comment: 'Float issue', otherComment: 'Counter checked' });
   it.each([
     // An older identical entry alone does not count: only one more than before does.
@@ -184,7 +182,6 @@ describe('DistributorPerformanceController', () => {
     ['missing from the reloaded list', fakeOk(fakePage([sent], { recordOffset: 1 })), 'refused'],
     ['unreadable, the list failing too', fakeFailed(Failure.socketException()), 'unknown'],
   ])('a lost reply %s settles it, never sending it again', async (_name, reloaded, outcome) => {
-    mockLostReplies.add(lost);
     const { controller, repo } = await ready({
       fetchInteractionList: jest.fn(async () => fakeOk(fakePage([sent], { recordOffset: 1 }))),
       submitInteraction: jest.fn(async () => fakeFailed(lost)),

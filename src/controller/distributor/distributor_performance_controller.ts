@@ -183,7 +183,7 @@ export class DistributorPerformanceController extends BaseController {
 
   /** The sheet is opened anew: after a reply nothing could read back, the user may decide to send again. */
   reopenForm(): void {
-    this.form.reopen();
+    this.form.allowResend();
   }
 
   private async saveInteraction(routeKey: string | undefined): Promise<boolean> {

@@ -106,7 +106,7 @@ export abstract class FormDraft extends SaveGate {
   reset(): void {
     this.clearFields();
     this.locked = false;
-    this.reopen();
+    this.allowResend();
     this.generation += 1;
   }
 

@@ -1,6 +1,5 @@
 import type { Failure } from '../../core/failure';
 import type { Result } from '../../core/result';
-import { isLostReply } from '../../data/datasources/network/utils/handle_api_result';
 
 /**
  * What became of a submission that was handed to the back end.
@@ -20,6 +19,6 @@ export function submitOutcome<T>(result: Result<T>): SubmitOutcome<T> {
   if (result.ok) return { kind: 'accepted', value: result.value };
   // The data client raises a format error only for an accepted answer whose text is not JSON.
   if (result.failure.kind === 'formatException') return { kind: 'accepted', value: null };
-  if (isLostReply(result.failure)) return { kind: 'lost', failure: result.failure };
+  if (result.failure.delivery === 'lost') return { kind: 'lost', failure: result.failure };
   return { kind: 'refused', failure: result.failure };
 }

@@ -8,7 +8,6 @@ import type { IQobViewRepo } from '../../data/repositories/qob/i_qob_view_repo';
 import { fakeFailed, fakeOk } from '../../testing/builders';
 import { fakeLostReply } from '../../testing/lost_reply';
 import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
-import { Get } from '../../utils/controller_registry';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { Flocation, MSG_GPS_OFF, MSG_GRANTED } from '../../utils/location';
 import { mnavigator } from '../../utils/navigator';
@@ -36,6 +35,7 @@ jest.mock('../../data/datasources/local/services/recorded_files', () => ({
   recordedFileAt: jest.requireActual('../../data/datasources/local/services/recorded_files').recordedFileAt,
 }));
 const mockPlatform = { VIDEO_RECORDING_SUPPORTED: true };
+let mockFieldView: FieldViewController | undefined;
 jest.mock('./video_recording_platform', () => ({
   get VIDEO_RECORDING_SUPPORTED() {
     return mockPlatform.VIDEO_RECORDING_SUPPORTED;
@@ -50,7 +50,10 @@ jest.mock('../../dependency_injection/container', () => {
   const actual = jest.requireActual('../../dependency_injection/container');
   return {
     ...actual,
-    getIt: { get: () => ({ checkFilePermission: jest.fn(async () => ({ isGranted: true })) }) },
+    getIt: {
+      get: (token: { name?: string }) =>
+        token.name === 'FieldViewController' ? mockFieldView : { checkFilePermission: jest.fn(async () => ({ isGranted: true })) },
+    },
   };
 });
 
@@ -342,9 +345,9 @@ describe('the live video', () => {
   beforeEach(() => {
     mockPlatform.VIDEO_RECORDING_SUPPORTED = true;
     recorder = { videoKyc: jest.fn(async () => video) };
-    Get.put(new FieldViewController(recorder), { permanent: true });
+    // A container service: there from the first screen on, no registry placement to wait for.
+    mockFieldView = new FieldViewController(recorder);
   });
-  afterEach(() => Get.reset());
 
   test('is recorded with the back end\'s script, sent as "videoPath" and deleted once accepted', async () => {
     const { controller, repo } = setUp();

@@ -18,7 +18,7 @@ import { success } from '../../core/result';
 import { getIt } from '../../dependency_injection/container';
 import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
 import { waitOpen } from './wait_open';
-import { BaseController, Get } from '../../utils/controller_registry';
+import { BaseController } from '../../utils/controller_registry';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { Flocation, MSG_GPS_OFF } from '../../utils/location';
 import { mstrings } from '../../utils/mstrings';
@@ -299,7 +299,7 @@ export class QobStepController extends BaseController {
       await getIt.get(PermissionServices).checkFilePermission();
       const script = this.staticApiData?.data.kycMsg;
       if (script === undefined) throw new Error('No video script: "/kycMessage" has not answered');
-      const file = await Get.find(FieldViewController).videoKycQob(script);
+      const file = await getIt.get(FieldViewController).videoKycQob(script);
       if (isEmptyFile(file)) throw new Error('No video was recorded');
       // A new recording replaces one not yet sent.
       if (this.unsentVideo && this.unsentVideo !== file) removeRecordedFile(this.unsentVideo);

@@ -5,6 +5,7 @@ import { handleFailure } from '../../data/datasources/network/utils/handle_failu
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { ITargetViewRepo } from '../../data/repositories/target/i_target_view_repo';
 import { BaseController } from '../../utils/controller_registry';
+import { launch } from '../../utils/screen_scope';
 
 /** One agent's quarter tasks, asked once per opening. */
 export class ActivitiesController extends BaseController {
@@ -22,7 +23,7 @@ export class ActivitiesController extends BaseController {
   }
 
   override onInit(): void {
-    void this.fetchActivities();
+    launch(this.fetchActivities());
   }
 
   /** The failure state's tap. */

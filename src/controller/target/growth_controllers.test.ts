@@ -26,11 +26,6 @@ import { WayOfWorkingController } from './way_of_working_controller';
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
 jest.mock('../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined) } }));
 jest.mock('../../utils/location', () => ({ Flocation: { getLocation: jest.fn(async () => ({ allowed: true })) } }));
-const mockLost = new Set<unknown>();
-jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({
-  ...jest.requireActual('../../data/datasources/network/utils/handle_api_result'),
-  isLostReply: (f: unknown) => mockLost.has(f),
-}));
 jest.mock('../../utils/navigator', () => ({ mnavigator: { pop: jest.fn(), push: jest.fn(), showBottomSheet: jest.fn() } }));
 
 type Answer = Result<ApiResponse>;
@@ -225,8 +220,7 @@ describe('new lead entry', () => {
     ['the reloaded list lacks it: refused, the button works again', true, false, 'refused'],
     ['no list to read: locked, it may have arrived', false, false, 'unknown'],
   ] as const)('a lost reply, %s', async (_name, hasList, stored, outcome) => {
-    const lost = Failure.socketException();
-    mockLost.add(lost);
+    const lost = Failure.socketException().lost();
     const { c, repo, leads, listed } = setUp(async () => fakeFailed(lost));
     listed.leads = hasList;
     leads.onRefresh.mockImplementation(async () => {
@@ -372,7 +366,7 @@ describe('cross-sell tab', () => {
     const started = c.onRefresh();
     Get.delete(CrossTabController, { force: true });
     answer.answer(three());
-    await Promise.race([started, flush()]);
+    await Promise.race([started.catch(() => undefined), flush()]);
     expect(repo.fetchTqvDataProductWise).not.toHaveBeenCalled();
     expect(event).not.toHaveBeenCalled();
   });

@@ -8,9 +8,6 @@ import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { PerformanceScreenController, PLAN_CHANGE_SAVED, type PlanChangeContext } from './performance_screen_controller';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
-jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({
-  isLostReply: (f: { displayMessage: string | null }) => f.displayMessage === 'reply lost',
-}));
 jest.mock('../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined) } }));
 jest.mock('../../utils/navigator', () => ({ mnavigator: { popRoute: jest.fn() } }));
 jest.mock('../../utils/firebase_utils', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
@@ -115,7 +112,7 @@ describe('a plan change', () => {
     ['the tables read again still offer the change', tables('Plan B', true), 'refused'],
     ['the tables cannot be read again', fakeFailed(Failure.socketException()), 'unknown'],
   ] as const)('an answer lost, and %s', async (_case, reread, kind) => {
-    const r = repo(async () => fakeFailed(Failure.generic({ displayMessage: 'reply lost' })));
+    const r = repo(async () => fakeFailed(Failure.generic({ displayMessage: 'reply lost' }).lost()));
     const c = await loaded(r);
     r.getTransactionCommisionSlabTable.mockResolvedValueOnce(reread);
     const ctx = context();

@@ -1,7 +1,6 @@
 import { Failure } from '../../core/failure';
 import { failure, success, type Result } from '../../core/result';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
-import { isLostReply } from '../../data/datasources/network/utils/handle_api_result';
 import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
@@ -21,7 +20,6 @@ jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
   handleFailure: jest.fn(),
   defaultShowToast: jest.fn(),
 }));
-jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({ isLostReply: jest.fn(() => false) }));
 jest.mock('../../utils/firebase_utils', () => ({
   FirebaseUtils: { recordError: jest.fn() },
   FirebaseAnalyticsUtils: { auditSuccess: jest.fn(), auditFailed: jest.fn() },
@@ -33,9 +31,7 @@ jest.mock('../../data/datasources/network/modules/firebase_services', () => ({
 const ok = (data: unknown): Result<ApiResponse> => success({ data } as unknown as ApiResponse);
 /** The failure of a post whose connection broke before the answer. */
 function lostFailure(): Failure {
-  const f = Failure.generic({ displayMessage: 'Network Error' });
-  jest.mocked(isLostReply).mockImplementation((x) => x === f);
-  return f;
+  return Failure.generic({ displayMessage: 'Network Error' }).lost();
 }
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const ADDRESS = { address: 'Main Road', state: 'Karnataka', city: 'Hosakote', pincode: 562114 };
@@ -215,7 +211,7 @@ describe('submitting an audit', () => {
     if (kind === 'unknown') {
       expect(c.auditForm.busy).toBe(true);
       // Opening the audit anew lets it go again, deliberately.
-      c.auditForm.reopen();
+      c.auditForm.allowResend();
       expect(c.auditForm.busy).toBe(false);
     }
   });

@@ -18,11 +18,9 @@ import {
   toggleBusinessNature,
 } from './torvaani_details_controller';
 import { TorvaaniInformationController } from './torvaani_information_controller';
+import { ScreenClosed } from '../../utils/screen_scope';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn(), defaultShowToast: jest.fn() }));
-jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({
-  isLostReply: (f: { displayMessage: string | null }) => f.displayMessage === 'reply lost',
-}));
 jest.mock('../../presentation/screens/torvaani/torvaani_routes', () => ({}));
 jest.mock('../../presentation/widgets/sheets/master_bottom_sheet', () => ({ MasterBottomSheet: {} }));
 jest.mock('../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined), showErrorToast: jest.fn() } }));
@@ -37,7 +35,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(() => jest.clearAllMocks());
 const limits = fakeOptionLists({ cmsTransactionSlab: [fakeOption('Up to 50,000', 'SLAB_1'), fakeOption('50,001 to 2,00,000', 'SLAB_2')] });
 
-const lost = () => fakeFailed(Failure.generic({ displayMessage: 'reply lost' }));
+const lost = () => fakeFailed(Failure.generic({ displayMessage: 'reply lost' }).lost());
 
 describe('CMS report', () => {
   function setUp(answer: () => Promise<unknown>, details: () => Promise<unknown> = async () => fakeOk(infoAnswer())) {
@@ -201,13 +199,13 @@ describe('profile update', () => {
     const { c, repo, dialogs } = setUp({ underRange: false, msg: 'Move closer' });
     await c.fetchTorvaaniDetails(1042);
     repo.checkUserInsideLocation.mockImplementationOnce(() => new Promise((r) => (checked = r as (v: unknown) => void)));
-    const checking = c.checkTorvaniLocation(dialogs);
+    const checking = c.checkTorvaniLocation(dialogs).catch((e: unknown) => e);
     await flush();
     c.scope.close();
     checked(fakeOk(fakeEnvelope({ data: { underRange: false, msg: 'Move closer' } })));
     await flush();
     expect(dialogs.geotaggingFailed).not.toHaveBeenCalled();
-    void checking;
+    expect(await checking).toBeInstanceOf(ScreenClosed);
 
     const other = setUp({ underRange: true, msg: '' }, () => new Promise((r) => (updated = r)));
     await other.c.fetchTorvaaniDetails(1042);

@@ -2,7 +2,6 @@ import { Failure } from '../../core/failure';
 import { failure, success, type Result } from '../../core/result';
 import { pickedFile } from '../../data/datasources/local/services/picked_file';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
-import { isLostReply } from '../../data/datasources/network/utils/handle_api_result';
 import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
@@ -18,7 +17,6 @@ jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
   handleFailure: jest.fn(),
   defaultShowToast: jest.fn(),
 }));
-jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({ isLostReply: jest.fn(() => false) }));
 jest.mock('../../utils/navigator', () => ({
   mnavigator: { popRoute: jest.fn(() => true), pop: jest.fn(), pushDialog: jest.fn(() => new Promise(() => {})) },
   useRouteKey: () => undefined,
@@ -277,8 +275,7 @@ describe('an interaction lands once', () => {
     ['cannot be read', [], failure(Failure.socketException()), 'unknown'],
   ] as const)('a lost answer, and the list read again %s', async (_case, shown, reread, kind) => {
     const { c, repo } = make();
-    const lost = failure(Failure.generic({ displayMessage: 'Network Error' }));
-    jest.mocked(isLostReply).mockImplementation((f) => f === lost.failure);
+    const lost = failure(Failure.generic({ displayMessage: 'Network Error' }).lost());
     repo.fetchInteraction.mockResolvedValueOnce(list([...shown]));
     await c.onRefreshInteraction();
     repo.postInteraction.mockResolvedValueOnce(lost);
@@ -304,7 +301,7 @@ describe('an interaction lands once', () => {
     expect(repo.postInteraction).toHaveBeenCalledTimes(kind === 'refused' ? 2 : 1);
     if (kind === 'unknown') {
       expect(defaultShowToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
-      c.interactionForm.reopen();
+      c.interactionForm.allowResend();
       expect(c.interactionForm.busy).toBe(false);
     }
   });

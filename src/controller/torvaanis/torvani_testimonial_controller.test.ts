@@ -12,9 +12,6 @@ import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { DURATION_HEADING, fileSizeText, TorvaniTestimonialController, UPLOADED_TEXT } from './torvani_testimonial_controller';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
-jest.mock('../../data/datasources/network/utils/handle_api_result', () => ({
-  isLostReply: (f: { displayMessage: string | null }) => f.displayMessage === 'reply lost',
-}));
 jest.mock('../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined), showErrorToast: jest.fn() } }));
 jest.mock('../../utils/navigator', () => ({ mnavigator: { popRoute: jest.fn() } }));
 jest.mock('../../utils/firebase_utils', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
@@ -141,7 +138,7 @@ describe('uploading the prepared video', () => {
 });
 
 describe('an upload settles once', () => {
-  const lost = fakeFailed(Failure.generic({ displayMessage: 'reply lost' }));
+  const lost = fakeFailed(Failure.generic({ displayMessage: 'reply lost' }).lost());
   const withVideo = (thumbnailFlag: boolean) =>
     fakeOk(
       fakeEnvelope({

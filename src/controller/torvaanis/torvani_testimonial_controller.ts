@@ -255,7 +255,7 @@ export class TorvaniTestimonialController extends BaseController {
       this.isPreparing = true;
       this.uploaded = false;
       // A new preview may upload again.
-      this.uploadGate.reopen();
+      this.uploadGate.allowResend();
     });
     if (video && !keep) await this.videoEditing.deleteVideo(video);
   }

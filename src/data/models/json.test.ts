@@ -48,6 +48,11 @@ describe('parseJson', () => {
     }
   });
 
+  test('the last of duplicate keys wins on both paths, as JSON.parse has it', () => {
+    expect(parseJson('{"a": 1, "a": 3}')).toEqual({ a: 3 });
+    expect(parseJson('{"a": 1.0, "a": 3.0, "b": [{"c": 1, "c": 2.5}]}')).toEqual({ a: new JsonDecimal(3, '3.0'), b: [{ c: 2.5 }] });
+  });
+
   test('a fraction inside a string after an escaped quote does not count', () => {
     expect(parseJson('["a\\\\", 2.0]')).toEqual(['a\\', new JsonDecimal(2, '2.0')]);
     expect(parseJson('["a\\" 2.0"]')).toEqual(['a" 2.0']);

@@ -1,9 +1,12 @@
+import { parse as parseLossless } from 'lossless-json';
+
 /**
  * JSON text in and out.
  *
  * JSON.parse turns "2.0" and "2" into the same number, but a whole-number field must reject the
  * first. parseJson keeps that difference: an integer-valued number written with a fraction or an
- * exponent comes back as a JsonDecimal; every other number is a plain number.
+ * exponent comes back as a JsonDecimal; every other number is a plain number. Such texts are rare,
+ * so they alone go through lossless-json, which hands each number over as written.
  */
 
 /** An integer-valued number that was written with a fraction or exponent ("2.0", "1e3"). */
@@ -43,10 +46,21 @@ export type JsonObject = { [key: string]: unknown };
  */
 export function parseJson(text: string): unknown {
   // Fast path: the engine's parser, then a scan that only looks outside strings. Answers almost
-  // never hold numbers like "2.0", so the exact parser rarely runs.
+  // never hold numbers like "2.0", so the slower lossless parse rarely runs.
   const value: unknown = JSON.parse(text);
   if (!hasIntegerValuedDecimal(text)) return value;
-  return new ExactParser(text).parseDocument();
+  // The text already passed JSON.parse: only the numbers and duplicate keys need a say here.
+  return parseLossless(text, null, { parseNumber: exactNumber, onDuplicateKey: lastWins });
+}
+
+/** Like JSON.parse, the last of duplicate keys wins (lossless-json refuses them by default). */
+function lastWins({ newValue }: { newValue: unknown }): unknown {
+  return newValue;
+}
+
+function exactNumber(source: string): number | JsonDecimal {
+  const value = Number(source);
+  return Number.isInteger(value) && /[.eE]/.test(source) ? new JsonDecimal(value, source) : value;
 }
 
 /** JSON text of a value; records and JsonDecimal write themselves through toJSON. */
@@ -124,130 +138,4 @@ function hasIntegerValuedDecimal(text: string): boolean {
     i++;
   }
   return false;
-}
-
-/** A strict JSON parser for the rare text that holds integer-valued decimals. */
-class ExactParser {
-  private pos = 0;
-
-  constructor(private readonly text: string) {}
-
-  parseDocument(): unknown {
-    const value = this.parseValue();
-    this.skipSpace();
-    if (this.pos !== this.text.length) this.fail();
-    return value;
-  }
-
-  private fail(): never {
-    throw new SyntaxError(`Unexpected token in JSON at position ${this.pos}`);
-  }
-
-  private skipSpace(): void {
-    const t = this.text;
-    let c = t.charCodeAt(this.pos);
-    while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++this.pos);
-  }
-
-  private parseValue(): unknown {
-    this.skipSpace();
-    const c = this.text.charCodeAt(this.pos);
-    if (c === QUOTE) return this.parseString();
-    if (c === 123) return this.parseObject();
-    if (c === 91) return this.parseArray();
-    if (c === 45 || isDigit(c)) return this.parseNumber();
-    if (this.text.startsWith('true', this.pos)) {
-      this.pos += 4;
-      return true;
-    }
-    if (this.text.startsWith('false', this.pos)) {
-      this.pos += 5;
-      return false;
-    }
-    if (this.text.startsWith('null', this.pos)) {
-      this.pos += 4;
-      return null;
-    }
-    return this.fail();
-  }
-
-  private parseObject(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    this.pos++;
-    this.skipSpace();
-    if (this.text.charCodeAt(this.pos) === 125) {
-      this.pos++;
-      return out;
-    }
-    for (;;) {
-      this.skipSpace();
-      if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail();
-      const key = this.parseString();
-      this.skipSpace();
-      if (this.text.charCodeAt(this.pos) !== 58) this.fail();
-      this.pos++;
-      const value = this.parseValue();
-      // Like JSON.parse: "__proto__" is an ordinary own key, never the prototype.
-      if (key === '__proto__') {
-        Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
-      } else {
-        out[key] = value;
-      }
-      this.skipSpace();
-      const c = this.text.charCodeAt(this.pos++);
-      if (c === 125) return out;
-      if (c !== 44) {
-        this.pos--;
-        this.fail();
-      }
-    }
-  }
-
-  private parseArray(): unknown[] {
-    const out: unknown[] = [];
-    this.pos++;
-    this.skipSpace();
-    if (this.text.charCodeAt(this.pos) === 93) {
-      this.pos++;
-      return out;
-    }
-    for (;;) {
-      out.push(this.parseValue());
-      this.skipSpace();
-      const c = this.text.charCodeAt(this.pos++);
-      if (c === 93) return out;
-      if (c !== 44) {
-        this.pos--;
-        this.fail();
-      }
-    }
-  }
-
-  private parseString(): string {
-    const start = this.pos;
-    const end = closingQuote(this.text, start);
-    if (end === -1) this.fail();
-    this.pos = end + 1;
-    const raw = this.text.slice(start + 1, end);
-    // The whole text already passed JSON.parse, so the engine may decode escapes.
-    return raw.indexOf('\\') === -1 ? raw : (JSON.parse(this.text.slice(start, end + 1)) as string);
-  }
-
-  private parseNumber(): number | JsonDecimal {
-    const t = this.text;
-    const start = this.pos;
-    let end = start;
-    let decimal = false;
-    while (end < t.length) {
-      const c = t.charCodeAt(end);
-      if (!isNumberChar(c)) break;
-      if (c === DOT || c === LOWER_E || c === UPPER_E) decimal = true;
-      end++;
-    }
-    this.pos = end;
-    const source = t.slice(start, end);
-    const value = Number(source);
-    if (Number.isNaN(value)) this.fail();
-    return decimal && Number.isInteger(value) ? new JsonDecimal(value, source) : value;
-  }
 }

@@ -10,11 +10,6 @@ import { MAY_HAVE_ARRIVED_TEXT } from '../../forms/form_draft';
 import { MFI_SAVED_TEXT, MfiController } from './mfi_form_controller';
 
 jest.mock('../../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
-const mockLost = new Set<unknown>();
-jest.mock('../../../data/datasources/network/utils/handle_api_result', () => ({
-  ...jest.requireActual('../../../data/datasources/network/utils/handle_api_result'),
-  isLostReply: (f: unknown) => mockLost.has(f),
-}));
 
 const lists = fakeOptionLists({
   cashCollectionActiveSorting: [fakeOption('None', 'NONE'), fakeOption('Collection: High to Low', 'COLLECTION_DESC')],
@@ -195,8 +190,7 @@ describe('new-MFI form', () => {
   });
 
   test('a lost reply: it may have arrived, the form stays locked and a second tap sends nothing', async () => {
-    const lost = Failure.socketException();
-    mockLost.add(lost);
+    const lost = Failure.socketException().lost();
     const submit = jest.fn(async () => fakeFailed(lost));
     const { controller, toast } = mfi(submit);
     await controller.submitMfiForm();

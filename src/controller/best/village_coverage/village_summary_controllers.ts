@@ -7,6 +7,7 @@ import { readAnswer, failureOf } from '../../../data/datasources/network/utils/r
 import { KeyValueModel } from '../../../data/models/key_value_model';
 import type { IBestRepo } from '../../../data/repositories/best/i_best_repo';
 import { BaseController } from '../../../utils/controller_registry';
+import { launch } from '../../../utils/screen_scope';
 
 /** The two capsules of a village-coverage tab. */
 export function villageCapsules(): readonly KeyValueModel[] {
@@ -76,7 +77,7 @@ abstract class VillageSummaryController extends BaseController {
 
   /** The failure state's tap. */
   retry(): void {
-    if (!this.loading) void this.fetchSummary();
+    if (!this.loading) launch(this.fetchSummary());
   }
 
   private setFailed(value: boolean): void {
@@ -84,7 +85,7 @@ abstract class VillageSummaryController extends BaseController {
   }
 
   override onInit(): void {
-    void this.fetchSummary();
+    launch(this.fetchSummary());
   }
 
   private setSummary(summary: BestVillageSummaryResponse): void {

@@ -17,6 +17,7 @@ import { toast } from '../../../utils/toast';
 import { FormDraft, MAY_HAVE_ARRIVED_TEXT, type ReadBack } from '../../forms/form_draft';
 import { GrossIndexController } from '../gross_index/gross_index_controller';
 import { GrossHeadController } from './gross_head_controller';
+import { launch } from '../../../utils/screen_scope';
 
 export const ADD_ALL_DETAILS = 'Add all details before submit';
 export const WRONG_PHONE_LENGTH = 'Your phone number is incorrect length';
@@ -71,7 +72,7 @@ export class GrossLeadAddController extends BaseController {
   }
 
   override onInit(): void {
-    void this.getVillageList();
+    launch(this.getVillageList());
   }
 
   async getVillageList(): Promise<void> {

@@ -5,6 +5,7 @@ import { readAnswer, failureOf } from '../../../data/datasources/network/utils/r
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
 import { TextEditingController } from '../../../presentation/widgets/inputs/text_editing_controller';
 import { BaseController } from '../../../utils/controller_registry';
+import { launch } from '../../../utils/screen_scope';
 
 /** One lead's stored details, read-only. */
 export class LeadInfoController extends BaseController {
@@ -26,7 +27,7 @@ export class LeadInfoController extends BaseController {
   }
 
   override onInit(): void {
-    void this.fetchLeadData();
+    launch(this.fetchLeadData());
   }
 
   /** The failure state's tap. */

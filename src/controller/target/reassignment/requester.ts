@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { Failure } from '../../../core/failure';
-import { isLostReply } from '../../../data/datasources/network/utils/handle_api_result';
 import { handleFailure } from '../../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ScreenScope } from '../../../utils/screen_scope';
@@ -12,7 +11,7 @@ export function requesterOf(coreDataRepo: ICoreDataRepo): string {
 
 /** No answer came at all (no connection, a lost reply, a time-out), as opposed to an answered refusal. */
 export function gotNoAnswer(failure: Failure): boolean {
-  return failure.kind === 'socketException' || isLostReply(failure);
+  return failure.delivery !== 'answered';
 }
 
 /** A refused save: a refused session signs out wherever the user is; any other message only while its screen is open. */

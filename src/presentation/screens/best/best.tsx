@@ -10,7 +10,7 @@ import { HouseDamageIcon, PageIcon } from '../../widgets/best/best_icons';
 import { MColors } from '../../widgets/containers/m_colors';
 import { IconTitleSubTitleContainer } from '../../widgets/containers/icon_title_sub_title_container';
 import { LogoPicture, MIcon } from '../../widgets/containers/m_icons';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 /** The cards' pictures, drawn in place of the asset images the cards name. */
 function cardPicture(card: BestDashBordModel): React.ReactElement {
@@ -31,7 +31,7 @@ export function BestAppBar() {
 
 /** The dashboard's "best" page: a menu of cards, each leading to one feature. */
 export const Best = observer(function Best() {
-  const controller = usePageController(BestDashBordController, () => getIt.get(BestDashBordController));
+  const controller = useRouteController(BestDashBordController, () => getIt.get(BestDashBordController));
   const rows: BestDashBordModel[][] = [];
   for (let i = 0; i < controller.cards.length; i += 2) rows.push(controller.cards.slice(i, i + 2));
   return (

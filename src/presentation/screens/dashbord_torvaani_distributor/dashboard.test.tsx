@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DashboardController } from '../../../controller/dashboard/dashboard_controller';
 import { Failure } from '../../../core/failure';
 import { failure } from '../../../core/result';
-import { FieldViewController } from '../../../controller/field_view/field_view_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { PerformanceService } from '../../../data/datasources/network/modules/firebase_services';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITargetViewRepo } from '../../../data/repositories/target/i_target_view_repo';
 import { Get } from '../../../utils/controller_registry';
 import { Flocation } from '../../../utils/location';
-import { DashBoard, FIELD_VIEW_DELAY_MS } from './dashboard';
+import { DashBoard } from './dashboard';
 
 let mounts = 0;
 jest.mock('./dashboard_pages', () => {
@@ -50,7 +49,6 @@ beforeEach(() => {
   Get.reset();
   getIt.reset();
   getIt.registerFactory(DashboardController, () => new DashboardController(coreRepo, targetRepo));
-  getIt.registerFactory(FieldViewController, () => new FieldViewController({ videoKyc: () => Promise.resolve('') }));
   getIt.registerSingleton(PerformanceService, () => ({
     setPerformanceCollectionEnabled: async () => undefined,
     newHttpMetric: jest.fn(),
@@ -83,17 +81,4 @@ test('opens on "Torvanis"; a tap asks for the location when not allowed, shows t
   fireEvent.press(screen.getByTestId('bottom-tab-0'));
   expect(mounts).toBe(before);
   expect(targetRepo.fetchNotificationCount).toHaveBeenCalledTimes(2);
-});
-
-test('the dashboard controller is placed once for good; the video controller two seconds after the first frame', async () => {
-  const { unmount } = render(<DashBoard />);
-  const placed = Get.find(DashboardController);
-  expect(Get.isRegistered(FieldViewController)).toBe(false);
-  await act(async () => {
-    jest.advanceTimersByTime(16 + FIELD_VIEW_DELAY_MS);
-  });
-  expect(Get.isRegistered(FieldViewController)).toBe(true);
-  unmount();
-  render(<DashBoard />);
-  expect(Get.find(DashboardController)).toBe(placed);
 });

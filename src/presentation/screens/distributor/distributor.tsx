@@ -7,7 +7,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { FlexibleTopBar } from '../../widgets/top_bar/flexible_top_bar';
 import { TabController } from '../../widget_controller/tab_controller';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { DistributorBusinessSummary } from './distributor_business_summary';
 import { DistributorProfileSummary } from './distributor_profile_summary';
 import { MyDistributor } from './my_distributor';
@@ -16,7 +16,7 @@ export const DISTRIBUTOR_TABS = ['Portfolio Summary', 'Business summary', 'My Di
 
 /** The "Distributors" page of the dashboard. */
 export const Distributor = observer(function Distributor() {
-  usePageController(DistributorController, () => getIt.get(DistributorController));
+  useRouteController(DistributorController, () => getIt.get(DistributorController));
   // The page starts on its first tab each time it is built.
   const [tabs] = useState(() => new TabController(DISTRIBUTOR_TABS.length, 0));
   return (

@@ -12,11 +12,11 @@ import { ScrollEndList } from '../../widgets/list/scroll_end_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 /** The second tab: business cards under a product and an AON chip, a page at each end of a scroll. */
 export const DistributorBusinessSummary = observer(function DistributorBusinessSummary() {
-  const controller = usePageController(DistributorBusinessSummaryController, () =>
+  const controller = useRouteController(DistributorBusinessSummaryController, () =>
     getIt.get(DistributorBusinessSummaryController),
   );
   const cards = controller.cards;

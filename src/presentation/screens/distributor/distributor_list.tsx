@@ -11,7 +11,7 @@ import type { RequestType } from '../../../data/repositories/torvaanis/request_t
 import { getIt } from '../../../dependency_injection/container';
 import { Get } from '../../../utils/controller_registry';
 import { w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { SearchAppBar } from '../../widgets/app_bar/search_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { DistributorUserItem } from '../../widgets/distributor/distributor_user_item';
@@ -48,7 +48,7 @@ function NoResults({ onRetry }: { onRetry?: () => void }) {
 /** The distributors behind one card or tile, with their filter chips, page by page. */
 export const DistributorList = observer(function DistributorList({ cardKey, requestType }: DistributorListProps) {
   // Every list on the stack has a controller of its own.
-  const controller = usePutController(() => getIt.get(DistributorUserController, cardKey, requestType), { perInstance: true });
+  const controller = useRouteController(DistributorUserController, () => getIt.get(DistributorUserController, cardKey, requestType));
   const [, setReloaded] = useState(0);
   useEffect(() => {
     const auth = Get.maybeFind(AuthController);

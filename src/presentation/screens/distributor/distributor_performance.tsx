@@ -13,7 +13,7 @@ import { FirebaseAnalyticsUtils, FirebaseUtils } from '../../../utils/firebase_u
 import { Flocation } from '../../../utils/location';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { UserAppBar } from '../../widgets/app_bar/user_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
@@ -68,7 +68,7 @@ const DistributorInteractionSheet = observer(function DistributorInteractionShee
 /** The detail page of one distributor. */
 export const DistributorPerformance = observer(function DistributorPerformance({ id }: DistributorPerformanceProps) {
   // Its own controller: a detail opened above this one neither loads into it nor releases it.
-  const controller = usePutController(() => getIt.get(DistributorPerformanceController), { perInstance: true });
+  const controller = useRouteController(DistributorPerformanceController, () => getIt.get(DistributorPerformanceController));
   useState(() => {
     controller.fetchInteractionSectionItems();
     void controller.fetchDistributorPerformance(id);

@@ -10,7 +10,7 @@ import {
 import type { Factor } from '../../../data/models/factor';
 import { getIt } from '../../../dependency_injection/container';
 import { w } from '../../../utils/size';
-import { usePageController, usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { MColors } from '../../widgets/containers/m_colors';
 import { OtherKpiDivider } from '../../widgets/containers/other_kpi_divider';
 import { OtherKpiListItem } from '../../widgets/containers/other_kpi_list_item';
@@ -25,9 +25,9 @@ type SummaryController = ProfileSummaryMonthlyController | ProfileSummaryDailyCo
 
 /** The first tab: the monthly or daily cards; both lists load when the tab is shown. */
 export const DistributorProfileSummary = observer(function DistributorProfileSummary() {
-  const mode = usePageController(ProfileSummaryController, () => getIt.get(ProfileSummaryController));
-  const monthly = usePutController(() => getIt.get(ProfileSummaryMonthlyController));
-  const daily = usePutController(() => getIt.get(ProfileSummaryDailyController));
+  const mode = useRouteController(ProfileSummaryController, () => getIt.get(ProfileSummaryController));
+  const monthly = useRouteController(ProfileSummaryMonthlyController, () => getIt.get(ProfileSummaryMonthlyController), { perView: true });
+  const daily = useRouteController(ProfileSummaryDailyController, () => getIt.get(ProfileSummaryDailyController), { perView: true });
   return (
     <View style={styles.page} testID="distributor-portfolio">
       <View style={styles.toggleRow}>

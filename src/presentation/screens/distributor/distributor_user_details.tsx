@@ -10,7 +10,7 @@ import { getIt } from '../../../dependency_injection/container';
 import { FirebaseAnalyticsUtils } from '../../../utils/firebase_utils';
 import { w } from '../../../utils/size';
 import { UrlLaunchUtils } from '../../../utils/url_launch_utils';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { UserTextImage } from '../../widgets/app_bar/user_text_image';
 import { MColors, withOpacity } from '../../widgets/containers/m_colors';
@@ -44,7 +44,7 @@ export function detailRows(d: DistributorDetails): [string, string][] {
 
 /** The "Distributor details" screen, opened with the distributor's id as text. */
 export const DistributorUserDetails = observer(function DistributorUserDetails({ id }: { id: string }) {
-  const controller = usePutController(() => getIt.get(DistributorDetailsController), { perInstance: true });
+  const controller = useRouteController(DistributorDetailsController, () => getIt.get(DistributorDetailsController));
   useState(() => {
     // An id that is not a whole number has no profile to load.
     const n = parseWholeNumber(id, null);

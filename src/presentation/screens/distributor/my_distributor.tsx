@@ -9,7 +9,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MyDistributorListItem } from '../../widgets/distributor/my_distributor_list_item';
 import { PagedList } from '../../widgets/list/paged_list';
 import { NotFound } from '../../widgets/progress/not_found';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 /** Tiles page by page; "Data not Found" while there are none (also while the first page comes). */
 export const TileList = observer(function TileList({ controller, testID }: { controller: TilePageController; testID: string }) {
@@ -34,7 +34,7 @@ export const TileList = observer(function TileList({ controller, testID }: { con
 
 /** The "My Distributor" tab. */
 export const MyDistributor = observer(function MyDistributor() {
-  const controller = usePageController(MyDistributorController, () => getIt.get(MyDistributorController));
+  const controller = useRouteController(MyDistributorController, () => getIt.get(MyDistributorController));
   return (
     <View style={styles.page} testID="my-distributor">
       <TileList controller={controller} testID="my-distributor-list" />

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivitiesController } from '../../../controller/target/activities_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { h, w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { ActivitiesListItem } from '../../widgets/list_items/activities_list_item';
@@ -14,7 +14,7 @@ import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 
 /** "Activities Status": an agent's quarter tasks by priority, in the order answered. */
 export const ActivityScreen = observer(function ActivityScreen({ id }: { id: number }) {
-  const controller = usePutController(() => getIt.get(ActivitiesController, id), { perInstance: true });
+  const controller = useRouteController(ActivitiesController, () => getIt.get(ActivitiesController, id));
   const answer = controller.answer;
   return (
     <View style={styles.page} testID="activity-screen">

@@ -5,7 +5,7 @@ import { GrossLeadAddController } from '../../../controller/target/gross_head/gr
 import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/form_draft';
 import { getIt } from '../../../dependency_injection/container';
 import { w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -22,7 +22,7 @@ const ignore = () => {};
 
 /** "Add Leads": a new lead for a village of the district. */
 export const AddLeadScreen = observer(function AddLeadScreen() {
-  const controller = usePutController(() => getIt.get(GrossLeadAddController));
+  const controller = useRouteController(GrossLeadAddController, () => getIt.get(GrossLeadAddController));
   const form = controller.form;
   const villages = controller.villageResponse?.data.villageDataList;
   let body: React.ReactElement;

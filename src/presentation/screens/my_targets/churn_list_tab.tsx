@@ -14,7 +14,7 @@ import { ALL } from '../../widgets/sheets/master_bottom_sheet';
 import { MText } from '../../widgets/text/m_text';
 import { FilterListIcon } from '../../widgets/torvaani/torvaani_icons';
 import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { openAgentActivities, openAgentRow } from './growth_routes';
 
 const CHIPS: readonly { kind: ChurnFilterType; prefix: string; label: (c: TargetChrunController) => string; defaultValue: string }[] = [
@@ -27,7 +27,7 @@ const CHIPS: readonly { kind: ChurnFilterType; prefix: string; label: (c: Target
 
 /** "Churn Mitigation": the agents at risk, narrowed by five filter chips. */
 export const TargetChurnListTab = observer(function TargetChurnListTab() {
-  const controller = usePageController(TargetChrunController, () => getIt.get(TargetChrunController));
+  const controller = useRouteController(TargetChrunController, () => getIt.get(TargetChrunController));
   // Each showing of the tab lists afresh with the labels chosen before.
   useState(() => {
     void controller.fetchTorvanis(true);

@@ -9,12 +9,12 @@ import { PagedList } from '../../widgets/list/paged_list';
 import { DistrictListItem } from '../../widgets/list_items/district_type_listitem';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { GrossIndex } from './gross_sell/gross_index';
 
 /** "District Type": the user's districts, paged; a district opens its growth index. */
 export const DistrictTypeTab = observer(function DistrictTypeTab() {
-  const controller = usePageController(DistrictTypeController, () => getIt.get(DistrictTypeController));
+  const controller = useRouteController(DistrictTypeController, () => getIt.get(DistrictTypeController));
   const loader = controller.districts;
   return (
     <View style={styles.tab} testID="district-type-tab">

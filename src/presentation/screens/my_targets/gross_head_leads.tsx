@@ -6,7 +6,7 @@ import type { OtherKpiList } from '../../../data/datasources/network/response/ta
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator } from '../../../utils/navigator';
 import { w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { FilterCapsule } from '../../widgets/filters/filter_capsule';
@@ -20,7 +20,7 @@ import { LeadInfo } from './lead_info';
 
 /** "New gross add leads": the leads behind one KPI card, with date and status filters. */
 export const GrossHeadLeads = observer(function GrossHeadLeads({ otherKpi }: { otherKpi: OtherKpiList }) {
-  const controller = usePutController(() => getIt.get(GrossHeadController, otherKpi));
+  const controller = useRouteController(GrossHeadController, () => getIt.get(GrossHeadController, otherKpi));
   const loader = controller.leads;
   return (
     <View style={styles.page} testID="gross-head-leads-screen">

@@ -9,11 +9,11 @@ import { PagedList } from '../../widgets/list/paged_list';
 import { JFMS23ListItem } from '../../widgets/my_targets/jfms23_list_item';
 import { NotFound } from '../../widgets/progress/not_found';
 import { MText } from '../../widgets/text/m_text';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 /** The quarter's tab: the user's pin codes, each opening its agents. */
 export const JFM23TargetTab = observer(function JFM23TargetTab() {
-  const controller = usePageController(Jfm23PincodeController, () => getIt.get(Jfm23PincodeController));
+  const controller = useRouteController(Jfm23PincodeController, () => getIt.get(Jfm23PincodeController));
   const loader = controller.pincodes;
   return (
     <View style={[styles.tab, { paddingLeft: w(10) }]} testID="jfm23-target-tab">

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LeadInfoController } from '../../../controller/target/gross_head/lead_info_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { OutLineTextField, RequiredLabel } from '../../widgets/inputs/out_line_text_field';
@@ -13,7 +13,7 @@ import { RetryNotFound } from '../../widgets/progress/retry_not_found';
 
 /** "Lead Info": one lead's stored details, read-only. */
 export const LeadInfo = observer(function LeadInfo({ leadId }: { leadId: string }) {
-  const controller = usePutController(() => getIt.get(LeadInfoController, leadId), { perInstance: true });
+  const controller = useRouteController(LeadInfoController, () => getIt.get(LeadInfoController, leadId));
   const fields = [
     { label: 'Village', controller: controller.villageController, id: 'village' },
     { label: 'Lead Name', controller: controller.leadNameController, id: 'name' },

@@ -11,13 +11,13 @@ import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { LocationRessignmentTile } from '../../widgets/reassignment/location_ressignment_tile';
 import { MText } from '../../widgets/text/m_text';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 export const NOT_A_ROLE_TEXT = 'You are niether\nCluster Head or District Lead.';
 
 /** The reassignment home: the role's option tiles, each opening its screen. */
 export const LocationReassignmentTab = observer(function LocationReassignmentTab() {
-  const controller = usePageController(LocationReassessmentIndexController, () => getIt.get(LocationReassessmentIndexController));
+  const controller = useRouteController(LocationReassessmentIndexController, () => getIt.get(LocationReassessmentIndexController));
   const { reassignOptions, notFound, noAnswerText, isRefreshing } = controller;
   const refresh = <RefreshControl refreshing={isRefreshing} onRefresh={() => void controller.onRefresh()} colors={[MColors.brand]} tintColor={MColors.brand} />;
 

@@ -6,7 +6,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { FlexibleTopBar } from '../../widgets/top_bar/flexible_top_bar';
 import { TabController } from '../../widget_controller/tab_controller';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { TargetChurnListTab } from './churn_list_tab';
 import { DistrictTypeTab } from './district_type_tab';
 import { JFM23TargetTab } from './jfm23_target_tab';
@@ -26,7 +26,7 @@ export const HUB_TABS: readonly { title: string; view: ComponentType }[] = [
  * is built; its controller keeps what it loaded while the dashboard lives.
  */
 export const MyTargets = observer(function MyTargets() {
-  const controller = usePageController(PerformanceController, () => new PerformanceController());
+  const controller = useRouteController(PerformanceController, () => new PerformanceController());
   // Computed once per visit: a page open across a quarter's end keeps its title.
   const [tabs] = useState(() => {
     const titles = [quarterTitle(new Date()), ...HUB_TABS.map((t) => t.title)];

@@ -10,14 +10,14 @@ import {
 import { getIt } from '../../../dependency_injection/container';
 import { MColors } from '../../widgets/containers/m_colors';
 import { ProductCapsule } from '../../widgets/containers/product_capsule';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { LocationReassignmentTab } from './location_reassignment_tab';
 import { SummaryTab } from './opportunity_zone/summary_tab';
 import { ZoneTab } from './opportunity_zone/zone_tab';
 
 /** The "Opportunity Zone" tab: three capsules over the chosen capsule's page. */
 export const OpportunityZoneTab = observer(function OpportunityZoneTab() {
-  const controller = usePageController(OpportunityTabController, () => getIt.get(OpportunityTabController));
+  const controller = useRouteController(OpportunityTabController, () => getIt.get(OpportunityTabController));
   const chosen = controller.curruntOpportunityOption?.value;
   let page: React.ReactElement | null = null;
   if (chosen === CAPSULE_ZONE) page = <ZoneTab />;

@@ -8,11 +8,11 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { MText } from '../../widgets/text/m_text';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 /** "Way of Working": the figures as the back end sends them, asked for at each showing. */
 export const WayOfWorkingTab = observer(function WayOfWorkingTab() {
-  const controller = usePageController(WayOfWorkingController, () => getIt.get(WayOfWorkingController));
+  const controller = useRouteController(WayOfWorkingController, () => getIt.get(WayOfWorkingController));
   useState(() => {
     void controller.fetchWayofWorking();
     return true;

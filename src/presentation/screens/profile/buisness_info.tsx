@@ -3,7 +3,7 @@ import React from 'react';
 import { BuisnessInfoController } from '../../../controller/profile/buisness_info_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { UrlLaunchUtils } from '../../../utils/url_launch_utils';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
@@ -21,7 +21,7 @@ function Details({ text, testID }: { text: string; testID: string }) {
 
 /** The company's numbers, e-mail addresses and addresses, every one of them, shared as text. */
 export const BuisnessInfo = observer(function BuisnessInfo() {
-  const controller = usePutController(() => getIt.get(BuisnessInfoController));
+  const controller = useRouteController(BuisnessInfoController, () => getIt.get(BuisnessInfoController));
   const details = controller.buisnessDetails;
   return (
     <InfoCardPage testID="business-info" onShare={() => void controller.share()}>

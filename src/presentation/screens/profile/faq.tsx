@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FaqController } from '../../../controller/profile/faq_controller';
 import { getIt } from '../../../dependency_injection/container';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { Faq_ListItem } from '../../widgets/list_items/faq_listitem';
@@ -12,7 +12,7 @@ import { LoadingContainer } from '../../widgets/progress/loading_container';
 
 /** The questions and answers the back end serves, under its title. */
 export const Faq = observer(function Faq() {
-  const controller = usePutController(() => getIt.get(FaqController));
+  const controller = useRouteController(FaqController, () => getIt.get(FaqController));
   const faq = controller.faqData;
   if (faq === null && controller.failed) {
     return (

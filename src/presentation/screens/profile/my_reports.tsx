@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { MyReportsController } from '../../../controller/profile/my_report_controller';
 import type { Lm, MyReportPerformanceList } from '../../../data/datasources/network/response/profile/my_report_data';
 import { getIt } from '../../../dependency_injection/container';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
@@ -58,7 +58,7 @@ function ReportCard({ item, testID }: { item: MyReportPerformanceList; testID: s
 
 /** "My Report": one card per performance figure. */
 export const MyReports = observer(function MyReports() {
-  const controller = usePutController(() => getIt.get(MyReportsController));
+  const controller = useRouteController(MyReportsController, () => getIt.get(MyReportsController));
   return (
     <View style={styles.page} testID="my-reports-screen">
       <CommonAppBar title="My Report" testID="my-reports-app-bar" />

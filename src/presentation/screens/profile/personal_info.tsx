@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PersonalInfoController } from '../../../controller/profile/personal_info_controller';
 import { firstOf } from '../../../controller/profile/share_texts';
 import { getIt } from '../../../dependency_injection/container';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoaderFooter } from '../../widgets/list/loader_footer';
 import { MText } from '../../widgets/text/m_text';
@@ -12,7 +12,7 @@ import { InfoBlock, InfoCardPage, InfoHeading } from './info_card';
 
 /** The user's own card: one phone number, e-mail address and address, shared as text. */
 export const PersonalInfo = observer(function PersonalInfo() {
-  const controller = usePutController(() => getIt.get(PersonalInfoController));
+  const controller = useRouteController(PersonalInfoController, () => getIt.get(PersonalInfoController));
   const info = controller.personalInfo;
   if (info === null && controller.failed) {
     return (

@@ -6,7 +6,7 @@ import { ProfileController } from '../../../controller/profile/profile_controlle
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { h, w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
 import { LogOutDialog } from '../../widgets/dialog/logout_dialog';
@@ -80,7 +80,7 @@ function ProfileRow({ label, onPress, testID }: { label: string; onPress: () => 
 
 /** The user's own page: photo, name, the reports, the details to share and log-out. */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const controller = usePutController(() => getIt.get(ProfileController));
+  const controller = useRouteController(ProfileController, () => getIt.get(ProfileController));
   const details = controller.profileDetails;
   const openSheet = () =>
     void mnavigator.showBottomSheet(<ProfileCameraGalleryBottomSheet controller={controller} />, {

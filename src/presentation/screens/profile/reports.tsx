@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ReportController } from '../../../controller/profile/report_controller';
 import { getIt } from '../../../dependency_injection/container';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { ReportListItem } from '../../widgets/list_items/report_item';
@@ -13,7 +13,7 @@ import { MText } from '../../widgets/text/m_text';
 
 /** "Report": per section, one expandable row per engagement type. */
 export const Reports = observer(function Reports() {
-  const controller = usePutController(() => getIt.get(ReportController));
+  const controller = useRouteController(ReportController, () => getIt.get(ReportController));
   const report = controller.overallReport;
   return (
     <View style={styles.page} testID="reports-screen">

@@ -81,13 +81,16 @@ describe('ProfileDialogScreen', () => {
     expect(Get.isRegistered(ProfileController)).toBe(false);
   });
 
-  test('an already placed controller is used, and kept', async () => {
-    const placed = Get.put(new ProfileController(repo, { showToast: jest.fn(), handleFailure: jest.fn() }));
-    runInAction(() => (placed.isImageUploaded = true));
-    await open();
-    expect(screen.getByTestId('profile-dialog-done')).toBeTruthy();
+  test('a controller another route placed is neither taken over nor released by the dialog', async () => {
+    const elsewhere = Get.put(new ProfileController(repo, { showToast: jest.fn(), handleFailure: jest.fn() }), { tag: 'Page-elsewhere' });
+    runInAction(() => (elsewhere.isImageUploaded = true));
+    const own = await open();
+    expect(own).not.toBe(elsewhere);
+    expect(screen.getByTestId('profile-dialog-heading')).toHaveTextContent('Upload Your Selfie');
+    await act(async () => runInAction(() => (own.isImageUploaded = true)));
     await act(async () => fireEvent.press(screen.getByTestId('profile-dialog-okay')));
-    expect(Get.find(ProfileController)).toBe(placed);
+    expect([own.scope.closed, elsewhere.scope.closed]).toEqual([true, false]);
+    expect(Get.find(ProfileController)).toBe(elsewhere);
   });
 
   test('the system back action does nothing', async () => {

@@ -5,7 +5,7 @@ import { onBackPress } from '../../../utils/back_handler';
 import { ProfileController } from '../../../controller/profile/profile_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { OutLinedButtonSilver } from '../../widgets/buttons/out_lined_button_silver';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -34,7 +34,7 @@ function GreyAvatar({ size }: { size: number }) {
  */
 export const ProfileDialogScreen = observer(function ProfileDialogScreen() {
   const routeKey = useRouteKey();
-  const controller = usePutController(() => getIt.get(ProfileController));
+  const controller = useRouteController(ProfileController, () => getIt.get(ProfileController));
 
   useEffect(() => {
     // The system back action never closes the prompt.

@@ -6,7 +6,7 @@ import type { DistributorDetail } from '../../../data/datasources/network/respon
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator } from '../../../utils/navigator';
 import { sp } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { QobSearchField } from '../../widgets/qob/qob_search_field';
@@ -18,7 +18,7 @@ import { QobScreen } from './qob_screen';
 
 /** The user's distributors to start onboarding from, searchable. */
 export const QobDistributorListScreen = observer(function QobDistributorListScreen() {
-  const controller = usePutController(() => getIt.get(QobDistributorController), { perInstance: true });
+  const controller = useRouteController(QobDistributorController, () => getIt.get(QobDistributorController));
   return (
     <View style={styles.screen} testID="qob-distributor-list-screen">
       <CommonAppBar title="Torvani Onboarding" testID="qob-distributor-app-bar" />

@@ -6,7 +6,7 @@ import type { PendingVerificationListItem } from '../../../data/datasources/netw
 import type { QuestionData } from '../../../data/datasources/network/response/qob/fetch_question_response';
 import { getIt } from '../../../dependency_injection/container';
 import { useRouteKey } from '../../../utils/navigator';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -22,7 +22,7 @@ import { MText } from '../../widgets/text/m_text';
 /** The lead's profiling questions; closes with true once the answers were accepted. */
 export const QobQuestionScreen = observer(function QobQuestionScreen({ lead }: { lead: PendingVerificationListItem }) {
   const routeKey = useRouteKey();
-  const controller = usePutController(() => getIt.get(QuestionController, lead), { perInstance: true });
+  const controller = useRouteController(QuestionController, () => getIt.get(QuestionController, lead));
   useState(() => {
     controller.routeKey = routeKey;
     return true;

@@ -9,7 +9,7 @@ import type { PendingVerificationListItem } from '../../../data/datasources/netw
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { UrlLaunchUtils } from '../../../utils/url_launch_utils';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { UserAppBarWithCall } from '../../widgets/app_bar/user_app_bar_with_call';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -48,7 +48,7 @@ export const QobStepScreen = observer(function QobStepScreen({
   distributorId?: string | null;
 }) {
   const routeKey = useRouteKey();
-  const controller = usePutController(() => getIt.get(QobStepController), { perInstance: true });
+  const controller = useRouteController(QobStepController, () => getIt.get(QobStepController));
   useState(() => {
     controller.routeKey = routeKey;
     controller.setLead(lead, distributorId);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApprovePendingRejectController } from '../../../controller/target/reassignment/approve_pending_reject_controller';
 import { toShortString, type RequestReason } from '../../../controller/target/reassignment/request_reason';
 import { getIt } from '../../../dependency_injection/container';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { CustomSearchBar } from '../../widgets/app_bar/custom_search_bar';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -12,7 +12,7 @@ import { RequestRows } from './request_lists_view';
 
 /** A cluster head's requests in one state. */
 export const ApprovePendingRejectCommonListScreen = observer(function ApprovePendingRejectCommonListScreen({ reason }: { reason: RequestReason }) {
-  const controller = usePutController(() => getIt.get(ApprovePendingRejectController, reason), { perInstance: true });
+  const controller = useRouteController(ApprovePendingRejectController, () => getIt.get(ApprovePendingRejectController, reason));
   return (
     <View style={styles.page} testID="approve-pending-reject-screen">
       <CommonAppBar title={toShortString(reason)} testID="approve-pending-reject-app-bar" />

@@ -7,7 +7,7 @@ import { RequestReason } from '../../../controller/target/reassignment/request_r
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator } from '../../../utils/navigator';
 import { sp } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { MColors, withOpacity } from '../../widgets/containers/m_colors';
@@ -66,9 +66,7 @@ export const LocationAssessmentCommonRequestReviewScreen = observer(function Loc
   reason,
   onDecided,
 }: ReviewScreenProps) {
-  const controller = usePutController(() => getIt.get(LocationAssessmentCommonRequestController, { reqId, tqvId, reason, onDecided }), {
-    perInstance: true,
-  });
+  const controller = useRouteController(LocationAssessmentCommonRequestController, () => getIt.get(LocationAssessmentCommonRequestController, { reqId, tqvId, reason, onDecided }));
   useEffect(() => {
     void controller.fetchRequestDetails();
   }, [controller]);

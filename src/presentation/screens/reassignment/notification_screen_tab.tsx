@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NotificatonTabController } from '../../../controller/target/reassignment/notificaton_tab_controller';
 import { getIt } from '../../../dependency_injection/container';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { PagedList } from '../../widgets/list/paged_list';
@@ -13,7 +13,7 @@ import { NotificationItem } from '../../widgets/reassignment/notification_item';
 
 /** "Notifications": the reassignment alerts, opened from the top bar's bell. */
 export const NotificationScreenTab = observer(function NotificationScreenTab() {
-  const controller = usePutController(() => getIt.get(NotificatonTabController), { perInstance: true });
+  const controller = useRouteController(NotificatonTabController, () => getIt.get(NotificatonTabController));
   const list = controller.alerts;
   const empty = list.rows.length === 0;
   return (

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { PastHistoryController } from '../../../controller/target/reassignment/past_history_controller';
 import type { PastHistoryList } from '../../../data/datasources/network/response/target/reassignment/past_history_response';
 import { getIt } from '../../../dependency_injection/container';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { AppBarWithInititlaIcons } from '../../widgets/app_bar/app_bar_with_inititla_icons';
 import { CustomSearchBar } from '../../widgets/app_bar/custom_search_bar';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -17,7 +17,7 @@ export const NO_PAST_HISTORY_TEXT = 'No past history';
 
 /** An agent's earlier reassignments, with a search. */
 export const PastHistoryScreen = observer(function PastHistoryScreen({ initials, tqvId, tqvName }: { initials: string; tqvId: string; tqvName: string }) {
-  const controller = usePutController(() => getIt.get(PastHistoryController, tqvId), { perInstance: true });
+  const controller = useRouteController(PastHistoryController, () => getIt.get(PastHistoryController, tqvId));
   const list = controller.pastHistory;
   const empty = list.rows.length === 0;
   return (

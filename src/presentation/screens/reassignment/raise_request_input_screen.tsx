@@ -6,7 +6,7 @@ import { RaiseRequestInputController } from '../../../controller/target/reassign
 import type { SearchDetailsList } from '../../../data/datasources/network/response/target/reassignment/raise_request_search_response';
 import { getIt } from '../../../dependency_injection/container';
 import { sp, w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { AppBarWithInititlaIcons } from '../../widgets/app_bar/app_bar_with_inititla_icons';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MIcon } from '../../widgets/containers/m_icons';
@@ -20,7 +20,7 @@ import { openPastHistory } from './reassignment_routes';
 
 /** The request form for one agent: a nearby village and a reason. */
 export const RaiseRequestInputScreen = observer(function RaiseRequestInputScreen({ result }: { result: SearchDetailsList }) {
-  const controller = usePutController(() => getIt.get(RaiseRequestInputController, result.tqvId), { perInstance: true });
+  const controller = useRouteController(RaiseRequestInputController, () => getIt.get(RaiseRequestInputController, result.tqvId));
   const { villageList, isVillageLoaded, isSubmitEnabled, form } = controller;
   const initials = initialsOf(result.tqvName).toUpperCase();
   const hasVillages = isVillageLoaded && villageList.length > 0;

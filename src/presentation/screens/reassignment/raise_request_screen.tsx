@@ -6,7 +6,7 @@ import { RaiseRequestSearchController } from '../../../controller/target/reassig
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { CustomSearchBar } from '../../widgets/app_bar/custom_search_bar';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -24,7 +24,7 @@ const BARRIER_SETTLE_MS = 400;
 
 /** "Raise Request": a district lead finds the agent of a new request by id. */
 export const RaiseRequestScreen = observer(function RaiseRequestScreen() {
-  const controller = usePutController(() => getIt.get(RaiseRequestSearchController), { perInstance: true });
+  const controller = useRouteController(RaiseRequestSearchController, () => getIt.get(RaiseRequestSearchController));
   const { searchResults, isLoading, notFound } = controller;
   return (
     <View style={styles.page} testID="raise-request-screen">

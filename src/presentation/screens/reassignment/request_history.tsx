@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DistrictRequestHistoryController, HISTORY_TABS, tabOfAction } from '../../../controller/target/reassignment/district_request_history_controller';
 import type { Action } from '../../../controller/target/reassignment/request_reason';
 import { getIt } from '../../../dependency_injection/container';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { CustomSearchBar } from '../../widgets/app_bar/custom_search_bar';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -17,7 +17,7 @@ const NO_DATA = ['No Approved Requests', 'No Pending Requests', 'No Reject Reque
 
 /** "Request History": a district lead's requests in three tabs. */
 export const RequestHistory = observer(function RequestHistory({ action }: { action?: Action }) {
-  const controller = usePutController(() => getIt.get(DistrictRequestHistoryController), { perInstance: true });
+  const controller = useRouteController(DistrictRequestHistoryController, () => getIt.get(DistrictRequestHistoryController));
   const [tabs] = useState(() => {
     const first = tabOfAction(action);
     controller.setSelectedTab(first);

@@ -7,7 +7,7 @@ import type { DistributorKpi } from '../../../data/models/distributor_kpi';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { TabController } from '../../widget_controller/tab_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -76,7 +76,7 @@ const DistributorResults = observer(function DistributorResults({ controller }: 
 /** Finds an agent or a distributor by id, name, mobile number or pin code. */
 export const AllSearch = observer(function AllSearch() {
   const routeKey = useRouteKey();
-  const controller = usePutController(() => getIt.get(MainSearchController));
+  const controller = useRouteController(MainSearchController, () => getIt.get(MainSearchController));
   const [tabs] = useState(() => new TabController(TABS.length, 0));
   const [chip, setChip] = useState(SEARCH_TYPE.id);
   const field = useRef<TextInput>(null);

@@ -9,11 +9,11 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { PagedList } from '../../widgets/list/paged_list';
 import { MyTerritoryListItem } from '../../widgets/territory/my_territory_list_item';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 /** The third tab: the state → district → data point tree under three chips. */
 export const MyTerritory = observer(function MyTerritory() {
-  const controller = usePageController(MyTerritoryController, () => getIt.get(MyTerritoryController));
+  const controller = useRouteController(MyTerritoryController, () => getIt.get(MyTerritoryController));
   return (
     <View style={styles.page} testID="my-territory">
       <FilterChipRow

@@ -7,7 +7,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { MTabView } from '../../widgets/tab_bar/m_tab_view';
 import { FlexibleTopBar } from '../../widgets/top_bar/flexible_top_bar';
 import { TabController } from '../../widget_controller/tab_controller';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { MyTerritory } from './my_territory';
 import { TerritoryBuisnessSummary } from './territory_buisness_summary';
 import { TerritoryProfileSummary } from './territory_profile_summary';
@@ -16,7 +16,7 @@ export const TERRITORY_TABS = ['Portfolio Summary', 'Business summary', 'My Terr
 
 /** The "Territory" page of the dashboard; a tab's view is made when it is shown. */
 export const Territory = observer(function Territory() {
-  usePageController(TerritoryController, () => getIt.get(TerritoryController));
+  useRouteController(TerritoryController, () => getIt.get(TerritoryController));
   const [tabs] = useState(() => new TabController(TERRITORY_TABS.length, 0));
   return (
     <View style={styles.page} testID="territory-page">

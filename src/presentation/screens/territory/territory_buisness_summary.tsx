@@ -9,11 +9,11 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { PagedList } from '../../widgets/list/paged_list';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 /** The second tab: the territory's business cards for all districts or one district type. */
 export const TerritoryBuisnessSummary = observer(function TerritoryBuisnessSummary() {
-  const controller = usePageController(TerritoryBusinessSummaryController, () => getIt.get(TerritoryBusinessSummaryController));
+  const controller = useRouteController(TerritoryBusinessSummaryController, () => getIt.get(TerritoryBusinessSummaryController));
   return (
     <View style={styles.page} testID="territory-business-summary">
       <FilterChipRow

@@ -9,7 +9,7 @@ import { MColors } from '../../widgets/containers/m_colors';
 import { PagedList } from '../../widgets/list/paged_list';
 import { TerritoryDetailsSheet } from '../../widgets/territory/territory_details_sheet';
 import { TerritoryListItem } from '../../widgets/territory/territory_list_item';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 function showPorfolioViewMoreBottomSheet(card: DataList): void {
   void mnavigator.showBottomSheet(<TerritoryDetailsSheet card={card} />, { topRadius: 12 });
@@ -17,7 +17,7 @@ function showPorfolioViewMoreBottomSheet(card: DataList): void {
 
 /** The first tab: the territory's cards; each time the tab is shown they are asked for again. */
 export const TerritoryProfileSummary = observer(function TerritoryProfileSummary() {
-  const controller = usePageController(TerritoryProfileSummaryController, () => getIt.get(TerritoryProfileSummaryController));
+  const controller = useRouteController(TerritoryProfileSummaryController, () => getIt.get(TerritoryProfileSummaryController));
   return (
     <View style={styles.page} testID="territory-portfolio">
       {/* Asked for again each time the tab is shown; a failure shows "Data not Found" with the retry footer. */}

@@ -9,11 +9,11 @@ import { PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { MyTorvaaniListItem } from '../../widgets/torvaani/my_torvaani_list_item';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 /** The "My Torvanis" tab: the tiles of the user's agent groups. */
 export const MyTorvaani = observer(function MyTorvaani() {
-  const controller = usePageController(MyTorvaaniController, () => getIt.get(MyTorvaaniController));
+  const controller = useRouteController(MyTorvaaniController, () => getIt.get(MyTorvaaniController));
   return (
     <View style={styles.page} testID="torvaani-my-torvanis">
       <PagedList<MyTorvani>

@@ -16,7 +16,7 @@ import { getIt } from '../../../dependency_injection/container';
 import { mnavigator } from '../../../utils/navigator';
 import { mstrings } from '../../../utils/mstrings';
 import { toast } from '../../../utils/toast';
-import { usePageController, usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { PagedList } from '../../widgets/list/paged_list';
@@ -38,7 +38,7 @@ function emptyState(noData: boolean, testID: string, retry: () => void): React.R
 
 /** The "PMJDY" tab: the blocks. */
 export const PmjdyTab = observer(function PmjdyTab() {
-  const controller = usePageController(PmjdyBlockController, () => getIt.get(PmjdyBlockController));
+  const controller = useRouteController(PmjdyBlockController, () => getIt.get(PmjdyBlockController));
   return (
     <View style={styles.page} testID="torvaani-pmjdy">
       <PagedList<MappedLocationDetailsList>
@@ -56,7 +56,7 @@ export const PmjdyTab = observer(function PmjdyTab() {
 
 /** The villages of one block, titled by the block's name. */
 export const VillagList = observer(function VillagList({ block }: { block: MappedLocationDetailsList }) {
-  const controller = usePutController(() => getIt.get(PmjdyVillageController, block.value), { perInstance: true });
+  const controller = useRouteController(PmjdyVillageController, () => getIt.get(PmjdyVillageController, block.value));
   const rows = controller.list.rows;
   return (
     <View style={styles.page} testID="pmjdy-villages-screen">
@@ -97,7 +97,7 @@ export function openVillageAgent(agent: Datum): void {
 
 /** The agents of one village, titled by the village's name as sent. */
 export const VillageUserList = observer(function VillageUserList({ village, blockName }: { village: VillageEntry; blockName: string }) {
-  const controller = usePutController(() => getIt.get(PmjdyMemberController, blockName, village.value), { perInstance: true });
+  const controller = useRouteController(PmjdyMemberController, () => getIt.get(PmjdyMemberController, blockName, village.value));
   return (
     <View style={styles.page} testID="pmjdy-agents-screen">
       <CommonAppBar title={village.value} color={MColors.brand} textcolor={MColors.white} testID="pmjdy-agents-app-bar" />

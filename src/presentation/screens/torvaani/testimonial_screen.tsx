@@ -7,7 +7,7 @@ import { getIt } from '../../../dependency_injection/container';
 import { FirebaseUtils } from '../../../utils/firebase_utils';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -24,7 +24,7 @@ function report(error: unknown): void {
 /** "Add Testimonials": every testimonial field of the agent, each with its video or the frame to add one. */
 export const TestimonialScreen = observer(function TestimonialScreen({ tqvId }: { tqvId: string }) {
   const routeKey = useRouteKey();
-  const controller = usePutController(() => getIt.get(TorvaniTestimonialController), { perInstance: true });
+  const controller = useRouteController(TorvaniTestimonialController, () => getIt.get(TorvaniTestimonialController));
   useEffect(() => {
     controller.openPreview = (args) =>
       mnavigator.push(<VideoPreviewScreen controller={controller} {...args} />);

@@ -12,7 +12,7 @@ import type { RequestType } from '../../../data/repositories/torvaanis/request_t
 import { getIt } from '../../../dependency_injection/container';
 import { FirebaseUtils } from '../../../utils/firebase_utils';
 import { w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { ProductCapsule } from '../../widgets/containers/product_capsule';
@@ -35,9 +35,7 @@ export const ThreePlusProductionAdaptionScreen = observer(function ThreePlusProd
 }: {
   requestType: RequestType;
 }) {
-  const controller = usePutController(() => getIt.get(ThreePlusProductAdaptionController, threePlusRequestType(requestType)), {
-    perInstance: true,
-  });
+  const controller = useRouteController(ThreePlusProductAdaptionController, () => getIt.get(ThreePlusProductAdaptionController, threePlusRequestType(requestType)));
   useEffect(() => {
     controller.onRefresh().catch((error: unknown) => FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined));
   }, [controller]);

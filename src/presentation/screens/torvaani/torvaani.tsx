@@ -11,13 +11,13 @@ import { MyTorvaani } from './my_torvaani';
 import { PmjdyTab } from './pmjdy_screens';
 import { TorvaanisBusinessSummary } from './torvaanis_business_summary';
 import { TorvaanisProfileSummary } from './torvaanis_profile_summary';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 export const TORVAANI_TABS = ['Portfolio Summary', 'Business Summary', 'My Torvanis', 'PMJDY'] as const;
 
 /** The "Torvanis" page of the dashboard: four tabs over the user's agents. */
 export const Torvaani = observer(function Torvaani() {
-  const controller = usePageController(TorvaaniController, () => getIt.get(TorvaaniController));
+  const controller = useRouteController(TorvaaniController, () => getIt.get(TorvaaniController));
   const [tabs] = useState(() => new TabController(TORVAANI_TABS.length, 0));
   useEffect(() => {
     // After the first frame, as every new build of the page does.

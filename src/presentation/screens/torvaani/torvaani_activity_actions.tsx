@@ -36,7 +36,7 @@ export async function showCommentBottomSheet(scope: TorvaaniInformationScopeValu
   if (!(await locationAllowed(scope))) return;
   const { controller } = scope;
   // Opened anew: an interaction whose answer never came back may be sent again, deliberately.
-  controller.interactionForm.reopen();
+  controller.interactionForm.allowResend();
   mnavigator
     .showBottomSheet(withTorvaaniInformationScope(scope, <InteractionBottomSheet />), {
       topRadius: 12,
@@ -52,7 +52,7 @@ export async function showCommentBottomSheet(scope: TorvaaniInformationScopeValu
 /** "Perform Audit": the address sheet, whose "Next" leads to the checklist. */
 export async function showAuditScreen(scope: TorvaaniInformationScopeValue): Promise<void> {
   if (!(await locationAllowed(scope))) return;
-  scope.controller.auditForm.reopen();
+  scope.controller.auditForm.allowResend();
   void mnavigator.showBottomSheet(
     withTorvaaniInformationScope(scope, <AuditAddressBottomSheet onNext={() => showAuditFileUploadScreen(scope)} />),
     { topRadius: 12, style: { height: '90%' } },

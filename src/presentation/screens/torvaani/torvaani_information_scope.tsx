@@ -1,6 +1,5 @@
 import React, { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { TorvaaniInformationController } from '../../../controller/torvaanis/torvaani_information_controller';
-import { Get } from '../../../utils/controller_registry';
 
 /** The information screen a view belongs to: its registry tag and its controller. */
 export interface TorvaaniInformationScopeValue {
@@ -34,11 +33,7 @@ export function useTorvaaniInformationScope(): TorvaaniInformationScopeValue {
   return scope;
 }
 
-/**
- * The controller of the enclosing information screen, as placed in the
- * registry under that screen's tag.
- */
+/** The controller of the enclosing information screen. */
 export function useTorvaaniInformationController(): TorvaaniInformationController {
-  const { tag, controller } = useTorvaaniInformationScope();
-  return Get.maybeFind(TorvaaniInformationController, tag) ?? controller;
+  return useTorvaaniInformationScope().controller;
 }

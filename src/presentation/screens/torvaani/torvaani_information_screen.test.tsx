@@ -144,7 +144,6 @@ describe('TorvaaniInformationScreen', () => {
 
   test('a screen opened above another has its own controller; closing it releases only that one', async () => {
     await open(1);
-    const remove = jest.spyOn(Get, 'delete');
     await act(async () => {
       void mnavigator.push(<TorvaaniInformationScreen id={2} />);
     });
@@ -154,9 +153,7 @@ describe('TorvaaniInformationScreen', () => {
     expect(created[0].infoData?.name).toBe('Agent 1');
 
     await act(async () => mnavigator.pop());
-    expect(remove).toHaveBeenCalledTimes(1);
-    expect(remove.mock.calls[0][1]).toMatchObject({ instance: created[1] });
+    expect(created.map((c) => c.scope.closed)).toEqual([false, true]);
     expect(text('torvaani-information-app-bar-name')).toBe('Agent 1');
-    remove.mockRestore();
   });
 });

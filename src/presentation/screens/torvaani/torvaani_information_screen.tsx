@@ -7,7 +7,7 @@ import type { InfoData } from '../../../data/models/info_data';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { UserAppBar } from '../../widgets/app_bar/user_app_bar';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { OutLineButtonBottom } from '../../widgets/buttons/out_line_button_bottom';
@@ -52,10 +52,10 @@ export interface TorvaaniInformationScreenProps {
 export const TorvaaniInformationScreen = observer(function TorvaaniInformationScreen({
   id,
 }: TorvaaniInformationScreenProps) {
-  // Its own controller under its own tag: another information screen opened
-  // above this one neither loads into it nor releases it.
+  // Its own controller, under its route's key: another information screen
+  // opened above this one neither loads into it nor releases it.
   const tag = `torvaani-information-${useId()}`;
-  const controller = usePutController(() => getIt.get(TorvaaniInformationController), { tag });
+  const controller = useRouteController(TorvaaniInformationController, () => getIt.get(TorvaaniInformationController));
   const scope = useMemo<TorvaaniInformationScopeValue>(() => ({ tag, controller }), [tag, controller]);
   useState(() => {
     void controller.getData(id);

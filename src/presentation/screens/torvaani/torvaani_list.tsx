@@ -8,7 +8,7 @@ import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
 import { RequestType, TopFilterType } from '../../../data/repositories/torvaanis/request_type';
 import { getIt } from '../../../dependency_injection/container';
 import { sp, w } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { SearchAppBar } from '../../widgets/app_bar/search_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
@@ -54,9 +54,7 @@ export const TorvaaniList = observer(function TorvaaniList({
   topFilterType,
 }: TorvaaniListProps) {
   // Every list on the stack has a controller of its own.
-  const controller = usePutController(() => getIt.get(TorvaniUserController, cardKey, requestType), {
-    perInstance: true,
-  });
+  const controller = useRouteController(TorvaniUserController, () => getIt.get(TorvaniUserController, cardKey, requestType));
   useState(() => {
     controller.setPropertyBasedAdditionalData(extraData, topFilterType, requestType);
     void controller.fetchTorvanis(cardKey, distributorId);

@@ -14,11 +14,11 @@ import { ScrollEndList } from '../../widgets/list/scroll_end_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { BuisnessSummaryMonthListItem } from '../../widgets/summary';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 /** The "Business Summary" tab: product and AON chips over the cards, the next page at every end of a scroll. */
 export const TorvaanisBusinessSummary = observer(function TorvaanisBusinessSummary() {
-  const controller = usePageController(TorvanisBusinessSummaryController, () => getIt.get(TorvanisBusinessSummaryController));
+  const controller = useRouteController(TorvanisBusinessSummaryController, () => getIt.get(TorvanisBusinessSummaryController));
   const cards = controller.list.rows;
   let body: React.ReactElement;
   if (cards.length > 0) {

@@ -11,11 +11,11 @@ import { ScrollEndList } from '../../widgets/list/scroll_end_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { ModeToggle, SummaryListItem } from '../../widgets/summary';
-import { usePageController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 
 /** The "Portfolio Summary" tab: the monthly or daily cards, paged at every end of a scroll. */
 export const TorvaanisProfileSummary = observer(function TorvaanisProfileSummary() {
-  const controller = usePageController(TorvaanisProfileSummaryController, () =>
+  const controller = useRouteController(TorvaanisProfileSummaryController, () =>
     getIt.get(TorvaanisProfileSummaryController),
   );
   const monthly = controller.isMonthly;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../widgets/buttons/tap_area';
 import { TqvTrendsController } from '../../../controller/torvaanis/tqv_trends_controller';
 import { getIt } from '../../../dependency_injection/container';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../widgets/containers/m_colors';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
@@ -13,7 +13,7 @@ import { TrendsListItem } from '../../widgets/torvaani/trends_list_item';
 
 /** "Trends": one card per service of the agent's business figures. */
 export const TqvTrendScreen = observer(function TqvTrendScreen({ id }: { id: number | bigint }) {
-  const controller = usePutController(() => getIt.get(TqvTrendsController), { perInstance: true });
+  const controller = useRouteController(TqvTrendsController, () => getIt.get(TqvTrendsController));
   useEffect(() => {
     void controller.loadData(String(id));
   }, [controller, id]);

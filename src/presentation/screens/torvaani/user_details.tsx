@@ -11,7 +11,7 @@ import { FirebaseAnalyticsUtils } from '../../../utils/firebase_utils';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { w } from '../../../utils/size';
 import { UrlLaunchUtils } from '../../../utils/url_launch_utils';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { UserTextImage } from '../../widgets/app_bar/user_text_image';
 import { OutLineButtonBottom } from '../../widgets/buttons/out_line_button_bottom';
@@ -39,7 +39,7 @@ export function creationDateText(date: DateTime): string {
 
 /** "Torvani Profiling": the agent's details, the call and trend buttons, geotagging and the profiling update. */
 export const UserDetails = observer(function UserDetails({ id }: { id: number | bigint }) {
-  const controller = usePutController(() => getIt.get(TorvaaniDetailsController), { perInstance: true });
+  const controller = useRouteController(TorvaaniDetailsController, () => getIt.get(TorvaaniDetailsController));
   const routeKey = useRouteKey();
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {

@@ -5,7 +5,7 @@ import { Pressable } from '../../widgets/buttons/tap_area';
 import { PerformanceScreenController } from '../../../controller/torvaanis/performance_screen_controller';
 import { getIt } from '../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
 import { GradentButton, KIT_BUTTON_HEIGHT } from '../../widgets/buttons/gradent_button';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -26,7 +26,7 @@ export const UserProductWisePerformanceGridScreen = observer(function UserProduc
   id,
   refreshOffer,
 }: UserProductWisePerformanceGridScreenProps) {
-  const controller = usePutController(() => getIt.get(PerformanceScreenController, id), { perInstance: true });
+  const controller = useRouteController(PerformanceScreenController, () => getIt.get(PerformanceScreenController, id));
   const routeKey = useRouteKey();
   const answer = controller.commissionData;
 

@@ -5,7 +5,7 @@ import { getIt } from '../../../dependency_injection/container';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { h, sp } from '../../../utils/size';
-import { usePutController } from '../../../utils/use_controller';
+import { useRouteController } from '../../../utils/use_controller';
 import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { CameraGalleryBottomSheetController } from './camera_gallery_bottom_sheet_controller';
@@ -31,7 +31,7 @@ const BRAND = MColors.brand;
  */
 export function CameraGalleryBottomSheet({ onImagePicked, testID = 'camera-gallery-sheet' }: CameraGalleryBottomSheetProps) {
   const routeKey = useRouteKey();
-  const controller = usePutController(() => getIt.get(CameraGalleryBottomSheetController));
+  const controller = useRouteController(CameraGalleryBottomSheetController, () => getIt.get(CameraGalleryBottomSheetController));
   const close = () => void mnavigator.popRoute(routeKey);
   const onPicked = (file: PickedFile) => {
     onImagePicked(file);

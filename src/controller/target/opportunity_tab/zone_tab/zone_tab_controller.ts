@@ -188,7 +188,7 @@ export class ZoneTabController extends BaseController {
     this.previouslyAddIds = null;
     this.addedGeneration++;
     // Another zone is a new start for an addition whose reply was lost.
-    this.addGate.reopen();
+    this.addGate.allowResend();
   }
 
   private current(): ZoneKey | null {

@@ -368,7 +368,7 @@ describe('outcomes', () => {
   });
 
   test.each<[string, unknown, Failure | 'throws']>([
-    ['a runtime time-out', new TimeoutException(), Failure.generic({ displayMessage: MSG_TIMEOUT, message: MSG_TIMEOUT })],
+    ['a runtime time-out', new TimeoutException(), Failure.generic({ displayMessage: MSG_TIMEOUT, message: MSG_TIMEOUT }).lost()],
     ['a format error', new FormatException('Unexpected end'), Failure.formatException('Unexpected end')],
     ['a range error', new RangeError('x'), 'throws'],
     ['a programming error', new TypeError('undefined is not a function'), 'throws'],

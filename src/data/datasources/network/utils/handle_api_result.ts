@@ -13,18 +13,6 @@ import { FormatException, SocketException, TimeoutException } from './format_exc
 export const MSG_TIMEOUT = 'Request take too long time respond Please try again';
 export const SOMETHING_WENT_WRONG = ' Something went wrong ';
 
-/** Failures of requests that were sent but whose answer never came: the back end may have acted on them. */
-const lostReplies = new WeakSet<Failure>();
-
-function lost(f: Failure): Failure {
-  lostReplies.add(f);
-  return f;
-}
-
-/** The request went out and its answer was lost (connection broken, time-out); not a refusal. */
-export function isLostReply(f: Failure): boolean {
-  return lostReplies.has(f);
-}
 
 // The engine's own checks, without loading its library (it loads with the first request).
 function isEngineError(error: unknown): error is AxiosError {
@@ -86,7 +74,8 @@ function fromEngineError(error: AxiosError): Failure {
     return Failure.generic({ displayMessage: body.errorMsg, message: text });
   }
   const f = Failure.generic({ displayMessage: error.message || String(error), message: String(error) });
-  return error.response ? f : lost(f);
+  // No answer: the request may have reached the back end.
+  return error.response ? f : f.lost();
 }
 
 /**
@@ -109,9 +98,9 @@ export async function handleDioResponse(pending: Promise<ApiResponse>): Promise<
   try {
     return success(await pending);
   } catch (error) {
-    if (error instanceof SocketException) return failure(lost(Failure.socketException()));
+    if (error instanceof SocketException) return failure(Failure.socketException().lost());
     if (error instanceof TimeoutException) {
-      return failure(lost(Failure.generic({ displayMessage: MSG_TIMEOUT, message: MSG_TIMEOUT })));
+      return failure(Failure.generic({ displayMessage: MSG_TIMEOUT, message: MSG_TIMEOUT }).lost());
     }
     if (error instanceof FormatException) return failure(Failure.formatException(error.message));
     if (isEngineError(error) || isCancel(error)) return failure(fromEngineError(error as AxiosError));

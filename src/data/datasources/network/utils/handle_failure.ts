@@ -48,6 +48,19 @@ function forceSignOut(show: () => Promise<void>, whenClosed?: () => void): void 
     });
 }
 
+/** The standard message of a failure that does not sign out. */
+export function failureText(failure: Failure): string {
+  return failure.map<string>({
+    unauthorized: () => MSG_AUTHORISATION,
+    formatException: () => MSG_FORMAT,
+    socketException: () => MSG_NO_CONNECTION,
+    generic: (f) => f.displayMessage ?? '',
+    invalidToken: (f) => f.displayMessage ?? '',
+    notFound: () => MSG_NOT_FOUND,
+    cancel: () => MSG_CANCELLED,
+  });
+}
+
 /** Shows a failure: a message bar, or a forced log-out. Returns at once. */
 export function handleFailure(failure: Failure, showToast: (text: string) => void = defaultShowToast): void {
   failure.map<void>({
@@ -56,13 +69,13 @@ export function handleFailure(failure: Failure, showToast: (text: string) => voi
         () => failureScreens.get().showAuthorisationError(),
         () => mstrings.print('....whenComplete ..'),
       ),
-    formatException: () => showToast(MSG_FORMAT),
-    socketException: () => showToast(MSG_NO_CONNECTION),
-    generic: (f) => showToast(f.displayMessage ?? ''),
+    formatException: (f) => showToast(failureText(f)),
+    socketException: (f) => showToast(failureText(f)),
+    generic: (f) => showToast(failureText(f)),
     // However the dialog closes, the sign-in screen replaces every screen.
     invalidToken: () => forceSignOut(() => failureScreens.get().showLoginAgain()),
-    notFound: () => showToast(MSG_NOT_FOUND),
-    cancel: () => showToast(MSG_CANCELLED),
+    notFound: (f) => showToast(failureText(f)),
+    cancel: (f) => showToast(failureText(f)),
   });
 }
 

@@ -12,7 +12,7 @@ import {
 import { getIt } from '../../../../dependency_injection/container';
 import { mnavigator } from '../../../../utils/navigator';
 import { h, sp, w } from '../../../../utils/size';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { openFillTheForm } from '../../my_targets/target_routes';
 import { openMfiForm, openProductPage } from '../best_routes';
 import { BackArrow } from '../../../widgets/app_bar/back_arrow';
@@ -30,17 +30,14 @@ import { MText } from '../../../widgets/text/m_text';
 import { robotoFont } from '../../../widgets/text/roboto';
 import { FilterListIcon } from '../../../widgets/torvaani/torvaani_icons';
 import { TabController } from '../../../widget_controller/tab_controller';
-import { useReleaseOnLeave } from '../use_release_on_leave';
 
 const TABS = ['Active villages', 'Inactive villages'] as const;
-const TAB_CONTROLLERS = [CashCollectionActiveController, CashCollectionInActiveController] as const;
 
 /** "BBPS Loan EMI": the active and the inactive villages. */
 export const CashCollectionScreen = observer(function CashCollectionScreen() {
-  const master = usePutController(() => getIt.get(CashCollectionMasterController));
+  const master = useRouteController(CashCollectionMasterController, () => getIt.get(CashCollectionMasterController));
   const [tabController] = useState(() => new TabController(TABS.length, 0));
   const [isSearching, setSearching] = useState(false);
-  useReleaseOnLeave(TAB_CONTROLLERS);
   const search = master.searchTextController;
   return (
     <View style={styles.page} testID="cash-collection-screen">
@@ -181,7 +178,7 @@ function useSortSheet(open: typeof MasterBottomSheet.showCashCollectionActiveVil
 }
 
 export const CashCollectionActiveVillages = observer(function CashCollectionActiveVillages() {
-  const controller = usePutController(() => getIt.get(CashCollectionActiveController), { permanent: true });
+  const controller = useRouteController(CashCollectionActiveController, () => getIt.get(CashCollectionActiveController));
   const showSortByBottomSheet = useSortSheet(MasterBottomSheet.showCashCollectionActiveVillageBottomSheet, controller);
   const summary = (
     <View style={styles.summary}>
@@ -214,7 +211,7 @@ export const CashCollectionActiveVillages = observer(function CashCollectionActi
 });
 
 export const CashCollectionInActiveScreen = observer(function CashCollectionInActiveScreen() {
-  const controller = usePutController(() => getIt.get(CashCollectionInActiveController), { permanent: true });
+  const controller = useRouteController(CashCollectionInActiveController, () => getIt.get(CashCollectionInActiveController));
   const showSortByBottomSheet = useSortSheet(MasterBottomSheet.showCashCollectionInActiveVillageBottomSheet, controller);
   const summary = (
     <View style={styles.summary}>

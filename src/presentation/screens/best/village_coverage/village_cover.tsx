@@ -20,29 +20,16 @@ import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { MTabView } from '../../../widgets/tab_bar/m_tab_view';
 import { MText } from '../../../widgets/text/m_text';
 import { TabController } from '../../../widget_controller/tab_controller';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
-import { useReleaseOnLeave } from '../use_release_on_leave';
-import { CoveredVillageTabController } from '../../../../controller/best/village_coverage/covered_village/covered_village_tab_controller';
-import { UncoveredVillageTabController } from '../../../../controller/best/village_coverage/uncoveredvillage/uncovered_village_tab_controller';
 import { CoveredVillageTab } from './village_cover_tab/covered_village_tab';
 import { UnCoveredVillageTab } from './village_uncover_tab/uncovered_village_tab';
 
 const TABS = ['Covered Village', 'Uncovered Village'] as const;
 
 /** Village coverage: the covered and the uncovered tab, each a summary and a village list. */
-const PAGE_CONTROLLERS = [
-  BestCoveredVillageController,
-  UncoveredVillageIndexController,
-  CoveredVillageSummaryController,
-  UncoveredSummaryController,
-  CoveredVillageTabController,
-  UncoveredVillageTabController,
-] as const;
-
 export function VillageCover() {
   const [tabController] = useState(() => new TabController(TABS.length, 0));
-  useReleaseOnLeave(PAGE_CONTROLLERS);
   return (
     <View style={styles.page} testID="village-cover-screen">
       <View style={styles.appBar}>
@@ -84,7 +71,7 @@ function Capsules({ options, selected, onTap, testID }: { options: readonly KeyV
 
 /** The covered tab page. */
 export const CoveredVillage = observer(function CoveredVillage() {
-  const coveredVillageController = usePutController(() => getIt.get(BestCoveredVillageController), { permanent: true });
+  const coveredVillageController = useRouteController(BestCoveredVillageController, () => getIt.get(BestCoveredVillageController));
   return (
     <View style={styles.tabPage} testID="covered-village-page">
       <Capsules
@@ -100,7 +87,7 @@ export const CoveredVillage = observer(function CoveredVillage() {
 
 /** The uncovered tab page. */
 export const UncoveredVillage = observer(function UncoveredVillage() {
-  const controller = usePutController(() => getIt.get(UncoveredVillageIndexController), { permanent: true });
+  const controller = useRouteController(UncoveredVillageIndexController, () => getIt.get(UncoveredVillageIndexController));
   return (
     <View style={styles.tabPage} testID="uncovered-village-page">
       <Capsules
@@ -144,14 +131,14 @@ export const VillageSummaryGrid = observer(function VillageSummaryGrid({ summary
 });
 
 export const CoveredVillageSummary = observer(function CoveredVillageSummary() {
-  const controller = usePutController(() => getIt.get(CoveredVillageSummaryController), { permanent: true });
+  const controller = useRouteController(CoveredVillageSummaryController, () => getIt.get(CoveredVillageSummaryController));
   return (
     <VillageSummaryGrid summary={controller.summaryResponse} failed={controller.loadFailed} onRetry={() => controller.retry()} testID="covered-summary" />
   );
 });
 
 export const UncoveredVillageSummary = observer(function UncoveredVillageSummary() {
-  const controller = usePutController(() => getIt.get(UncoveredSummaryController), { permanent: true });
+  const controller = useRouteController(UncoveredSummaryController, () => getIt.get(UncoveredSummaryController));
   return (
     <VillageSummaryGrid summary={controller.summaryResponse} failed={controller.loadFailed} onRetry={() => controller.retry()} testID="uncovered-summary" />
   );

@@ -11,14 +11,14 @@ import { PagedList } from '../../../widgets/list/paged_list';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { MText } from '../../../widgets/text/m_text';
 import { TorvaaniUserItem } from '../../../widgets/torvaani/torvaani_user_item';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { openAgentRow, openAgentActivities } from '../growth_routes';
 import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
 
 /** "Cross Sell": the district's products as capsules and, for the chosen one, its agents. */
 export const CrossSellTab = observer(function CrossSellTab() {
   // Kept while the growth index is up; each showing of the tab loads the products again.
-  const controller = usePutController(() => getIt.get(CrossTabController), { permanent: true });
+  const controller = useRouteController(CrossTabController, () => getIt.get(CrossTabController));
   useState(() => {
     void controller.onRefresh();
     return true;

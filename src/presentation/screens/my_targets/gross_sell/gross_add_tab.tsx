@@ -14,12 +14,12 @@ import { VillageListItem } from '../../../widgets/list_items/village_list_item';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { GrossHeadLeads } from '../gross_head_leads';
 import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 
 /** "Gross Adds": the district's villages, then its further KPI cards, each opening its leads. */
 export const GrossAddTab = observer(function GrossAddTab({ district }: { district: DistrictWiseDetailsList }) {
   // Placed while the growth index is up: showing the tab again keeps what it loaded.
-  const controller = usePutController(() => getIt.get(GrossAddTabController, district), { permanent: true });
+  const controller = useRouteController(GrossAddTabController, () => getIt.get(GrossAddTabController, district));
   const loader = controller.villages;
   if (loader.rows.length === 0) {
     return controller.loadFailed && !loader.isLoading ? (

@@ -6,7 +6,7 @@ import { SelectYesOrNo, type ZoneReport } from '../../../../data/datasources/net
 import type { KeyValueModel } from '../../../../data/models/key_value_model';
 import { getIt } from '../../../../dependency_injection/container';
 import { mnavigator, useRouteKey } from '../../../../utils/navigator';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { w } from '../../../../utils/size';
 import { CommonAppBar } from '../../../widgets/app_bar/common_app_bar';
 import { GradentButton } from '../../../widgets/buttons/gradent_button';
@@ -140,7 +140,7 @@ export const FillTheFormScreen = observer(function FillTheFormScreen({
   onSubmit,
 }: FillTheFormScreenProps) {
   const routeKey = useRouteKey();
-  const controller = usePutController(() => getIt.get(FillFormController), { perInstance: true });
+  const controller = useRouteController(FillFormController, () => getIt.get(FillFormController));
   useEffect(() => {
     controller.setInitialValue(serialNo, zoneName, pincode, transType, listedReports);
     // The opener's texts, once.

@@ -9,7 +9,7 @@ import { ProductCapsule } from '../../../widgets/containers/product_capsule';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
 import { MText } from '../../../widgets/text/m_text';
-import { usePageController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { GetSfTable } from './get_sf_table';
 
 const PAGE_INSET = 10;
@@ -44,7 +44,7 @@ function Section({
 
 /** The "Summary" capsule: the zone summary tables, and the report of the chosen filter. */
 export const SummaryTab = observer(function SummaryTab() {
-  const controller = usePageController(SummaryTabController, () => getIt.get(SummaryTabController));
+  const controller = useRouteController(SummaryTabController, () => getIt.get(SummaryTabController));
   return (
     <ScrollView
       style={styles.page}

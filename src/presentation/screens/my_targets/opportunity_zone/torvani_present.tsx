@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TorvaniPresentController } from '../../../../controller/target/torvani_present/torvani_present_controller';
 import { getIt } from '../../../../dependency_injection/container';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { CommonAppBar } from '../../../widgets/app_bar/common_app_bar';
 import { MColors } from '../../../widgets/containers/m_colors';
 import { PagedList } from '../../../widgets/list/paged_list';
@@ -17,7 +17,7 @@ export interface TorvaniPresentProps {
 
 /** "Torvani present": the agents at a point of interest for one status item. */
 export const TorvaniPresent = observer(function TorvaniPresent({ poid, cardKey, highPopFlag }: TorvaniPresentProps) {
-  const controller = usePutController(() => getIt.get(TorvaniPresentController, { poid, cardKey, highPopFlag }), { perInstance: true });
+  const controller = useRouteController(TorvaniPresentController, () => getIt.get(TorvaniPresentController, { poid, cardKey, highPopFlag }));
   return (
     <View style={styles.page} testID="torvani-present-screen">
       <CommonAppBar title="Torvani present" testID="torvani-present-app-bar" />

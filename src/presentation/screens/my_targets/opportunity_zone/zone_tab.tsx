@@ -5,7 +5,7 @@ import { rowDate } from '../../../../controller/target/opportunity_tab/zone_tab/
 import { ZoneTabController } from '../../../../controller/target/opportunity_tab/zone_tab/zone_tab_controller';
 import type { KeyValuePairModel } from '../../../../data/datasources/network/response/target/opportunity_zone/zone_key_value_data/fetch_zone_key_value_data';
 import { getIt } from '../../../../dependency_injection/container';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { w } from '../../../../utils/size';
 import { UserImage } from '../../../widgets/app_bar/user_image';
 import { OutLineButtonBottom } from '../../../widgets/buttons/out_line_button_bottom';
@@ -86,7 +86,7 @@ const AddTorvaniButton = observer(function AddTorvaniButton({ controller }: { co
 
 /** The "Zone" page: the zone cascade, the zone's card and what to do for it. */
 export const ZoneTab = observer(function ZoneTab() {
-  const controller = usePutController(() => getIt.get(ZoneTabController));
+  const controller = useRouteController(ZoneTabController, () => getIt.get(ZoneTabController), { perView: true });
   const pincodes = useEntries(controller.pincodeList);
   const zones = useEntries(controller.opportunityList);
   const yes = controller.yesNoAnswer === 'yes';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PendingVerificationController } from '../../../../controller/qob/pending_verification_controller';
 import type { PendingVerificationListItem } from '../../../../data/datasources/network/response/qob/fetch_pending_physical_verification_response';
 import { getIt } from '../../../../dependency_injection/container';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { MColors, withOpacity } from '../../../widgets/containers/m_colors';
 import { StaticSquareValueOnly } from '../../../widgets/containers/static_capsule_value_only';
 import { QobListItem } from '../../../widgets/list_items/qob_list_item';
@@ -19,7 +19,7 @@ const LABEL_COLOR = withOpacity(MColors.ink, 0.5);
 
 /** A distributor's leads awaiting physical verification, with search and the lead filter. */
 export const PendingVerificationTab = observer(function PendingVerificationTab({ distributorId }: { distributorId: string }) {
-  const controller = usePutController(() => getIt.get(PendingVerificationController, distributorId), { perInstance: true });
+  const controller = useRouteController(PendingVerificationController, () => getIt.get(PendingVerificationController, distributorId));
   const filters = controller.qobFilterList;
 
   const showQobFilterBottomSheet = () =>

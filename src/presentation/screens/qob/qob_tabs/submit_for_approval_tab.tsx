@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SUBMIT_APPROVAL_TABS, SubmitApprovalController } from '../../../../controller/qob/submit_approval_controller';
 import type { SubmitApprovalItemModel } from '../../../../data/datasources/network/response/qob/submit_approval/fetch_submit_approval_response';
 import { getIt } from '../../../../dependency_injection/container';
-import { usePutController } from '../../../../utils/use_controller';
+import { useRouteController } from '../../../../utils/use_controller';
 import { MColors } from '../../../widgets/containers/m_colors';
 import { StaticCapsuleValueOnly } from '../../../widgets/containers/static_capsule_value_only';
 import { QobStatusListItem } from '../../../widgets/list_items/qob_with_status_list_item';
@@ -20,7 +20,7 @@ export interface SubmitForApprovalTabProps {
 
 /** A distributor's leads submitted for approval, narrowed by status. */
 export const SubmitForApprovalTab = observer(function SubmitForApprovalTab({ distributorId, visits }: SubmitForApprovalTabProps) {
-  const controller = usePutController(() => getIt.get(SubmitApprovalController, distributorId), { perInstance: true });
+  const controller = useRouteController(SubmitApprovalController, () => getIt.get(SubmitApprovalController, distributorId));
 
   useEffect(() => {
     if (visits > 0) void controller.list.reload();

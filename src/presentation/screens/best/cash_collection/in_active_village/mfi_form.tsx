@@ -6,7 +6,7 @@ import { MfiController } from '../../../../../controller/best/cash_collection/mf
 import { MAY_HAVE_ARRIVED_TEXT } from '../../../../../controller/forms/form_draft';
 import { getIt } from '../../../../../dependency_injection/container';
 import { h, w } from '../../../../../utils/size';
-import { usePutController } from '../../../../../utils/use_controller';
+import { useRouteController } from '../../../../../utils/use_controller';
 import { CommonAppBar } from '../../../../widgets/app_bar/common_app_bar';
 import { GradentButton } from '../../../../widgets/buttons/gradent_button';
 import { MColors } from '../../../../widgets/containers/m_colors';
@@ -46,7 +46,7 @@ function Field(props: { label: string; controller: TextEditingController; hint?:
 
 /** "New MFI form" for an inactive village. */
 export const MFIScreen = observer(function MFIScreen({ villageName, pincode }: MFIScreenProps) {
-  const mfIController = usePutController(() => getIt.get(MfiController, { pincode, villageName }), { perInstance: true });
+  const mfIController = useRouteController(MfiController, () => getIt.get(MfiController, { pincode, villageName }));
   const [isTermsChecked, setTermsChecked] = useState(false);
   const form = mfIController.form;
   return (

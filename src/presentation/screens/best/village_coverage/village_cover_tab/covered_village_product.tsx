@@ -8,7 +8,7 @@ import { getIt } from '../../../../../dependency_injection/container';
 import { mnavigator } from '../../../../../utils/navigator';
 import { mstrings } from '../../../../../utils/mstrings';
 import { h, w } from '../../../../../utils/size';
-import { usePutController } from '../../../../../utils/use_controller';
+import { useRouteController } from '../../../../../utils/use_controller';
 import { BackArrow } from '../../../../widgets/app_bar/back_arrow';
 import { HouseIcon } from '../../../../widgets/best/best_icons';
 import { MColors } from '../../../../widgets/containers/m_colors';
@@ -34,7 +34,7 @@ export const CoveredVillageProductsScreen = observer(function CoveredVillageProd
   pinCode,
   villageName,
 }: CoveredVillageProductsScreenProps) {
-  const controller = usePutController(() => getIt.get(CoveredVillageController, { pinCode, villageName }), { perInstance: true });
+  const controller = useRouteController(CoveredVillageController, () => getIt.get(CoveredVillageController, { pinCode, villageName }));
   const products = controller.crossSellModel?.data.productList ?? [];
   const selected = controller.selectedProduct;
 

@@ -4,12 +4,12 @@ import { CoveredVillageTabController } from '../../../../../controller/best/vill
 import { getIt } from '../../../../../dependency_injection/container';
 import { MasterBottomSheet } from '../../../../widgets/sheets/master_bottom_sheet';
 import { CoveredVillageListItem } from '../../../../widgets/list_items/covered_village_list_item';
-import { usePutController } from '../../../../../utils/use_controller';
+import { useRouteController } from '../../../../../utils/use_controller';
 import { VillageListView } from '../village_list_view';
 
 /** The covered villages of the "Villages" capsule. */
 export const CoveredVillageTab = observer(function CoveredVillageTab() {
-  const controller = usePutController(() => getIt.get(CoveredVillageTabController), { permanent: true });
+  const controller = useRouteController(CoveredVillageTabController, () => getIt.get(CoveredVillageTabController));
 
   // A radio shows on the chip at once; only "Apply filter" asks.
   const showSortBy = () =>

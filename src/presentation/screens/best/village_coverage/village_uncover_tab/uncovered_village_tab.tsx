@@ -7,12 +7,12 @@ import {
 import { getIt } from '../../../../../dependency_injection/container';
 import { MasterBottomSheet } from '../../../../widgets/sheets/master_bottom_sheet';
 import { UnCoveredVillageListItem } from '../../../../widgets/list_items/uncovered_village_List_item';
-import { usePutController } from '../../../../../utils/use_controller';
+import { useRouteController } from '../../../../../utils/use_controller';
 import { VillageListView } from '../village_list_view';
 
 /** The uncovered villages of the "Villages" capsule. */
 export const UnCoveredVillageTab = observer(function UnCoveredVillageTab() {
-  const controller = usePutController(() => getIt.get(UncoveredVillageTabController), { permanent: true });
+  const controller = useRouteController(UncoveredVillageTabController, () => getIt.get(UncoveredVillageTabController));
 
   // A radio alone changes nothing here; "Apply filter" takes the label and asks.
   const showBottomSheet = (type: UncoveredFilterType) => {

@@ -1,56 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { e2eTest, signIn } from './lib/harness';
+import { figureFaults } from './lib/figures';
 import { tapAreaFaults } from './lib/tap_areas';
 import { openMyTargets } from './lib/targets';
 
 const EMAIL = 'ravi.kumar@example.com';
 
-interface FigureFault {
-  text: string;
-  fault: string;
-}
-
-/**
- * The figures (data-figure) inside `testId`: each on one line, whole (not cut by an
- * ellipsis), and no two drawn over each other.
- */
-async function figureFaults(page: Page, testId: string): Promise<{ count: number; faults: FigureFault[] }> {
-  return page.getByTestId(testId).first().evaluate((root) => {
-    const faults: { text: string; fault: string }[] = [];
-    const figures = Array.from(root.querySelectorAll<HTMLElement>('[data-figure]')).filter((el) => el.getClientRects().length > 0);
-    const inks = figures.map((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
-      const text = el.textContent ?? '';
-      if (lines > 1) faults.push({ text, fault: `drawn on ${lines} lines` });
-      const box = range.getBoundingClientRect();
-      // A text wider than its box by any fraction is cut with an ellipsis.
-      const width = el.getBoundingClientRect().width;
-      if (box.width > width + 0.01) faults.push({ text, fault: `needs ${box.width}px in ${width}px` });
-      return { text, box };
-    });
-    for (let i = 0; i < inks.length; i += 1) {
-      for (let j = i + 1; j < inks.length; j += 1) {
-        const a = inks[i].box;
-        const b = inks[j].box;
-        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (across > 0.5 && down > 0.5) faults.push({ text: `${inks[i].text} | ${inks[j].text}`, fault: 'drawn over each other' });
-        // Side by side on one line: a gutter between them.
-        else if (down > 0.5 && Math.abs(across) < 4) faults.push({ text: `${inks[i].text} | ${inks[j].text}`, fault: `only ${-across}px apart` });
-      }
-    }
-    return { count: figures.length, faults };
-  });
-}
-
 async function assertFigures(page: Page, testId: string, screenshot: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `e2e/artifacts/${screenshot}.png` });
-  const { count, faults } = await figureFaults(page, testId);
+  const { count, faults } = await figureFaults(page, testId, 4);
   assert.ok(count > 0, `no figures in ${testId}`);
   assert.deepEqual(faults, [], `${testId}: ${JSON.stringify(faults)}`);
 }

@@ -120,7 +120,8 @@ e2eTest('a district lead raises a request; a cluster head approves it once and f
   await page.getByTestId('approved-dialog').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('approve-sheet').count(), 0);
   assert.equal(await page.getByTestId('review-actions').count(), 0);
-  assert.equal(await page.getByTestId('review-app-bar-title').innerText(), 'Approved Request details');
+  // The title keeps the state the screen was opened with.
+  assert.equal(await page.getByTestId('review-app-bar-title').innerText(), 'Pending Request details');
 
   // Back on the list, which asked again: the request is no longer pending; under "Approved" it is.
   await back(page, 'review-app-bar');
@@ -221,7 +222,7 @@ e2eTest('an approval whose reply is lost is read back from the request: approved
   await page.getByTestId('approved-dialog').waitFor();
   assert.equal(backend.requests('/change/location/approve/v1').length, 1);
   await page.getByTestId('approved-dialog-ok').click();
-  assert.equal(await page.getByTestId('review-app-bar-title').innerText(), 'Approved Request details');
+  assert.equal(await page.getByTestId('review-app-bar-title').innerText(), 'Pending Request details');
   assert.equal(await page.getByTestId('review-actions').count(), 0);
 });
 
@@ -244,7 +245,7 @@ e2eTest('a rejection takes one of the reasons, goes once, and the pending list d
     { status: (sent[0].body as Record<string, unknown>).status, reason: (sent[0].body as Record<string, unknown>).approveRejectReason },
     { status: 'REJECT', reason: 'TOO_FAR' },
   );
-  assert.equal(await page.getByTestId('review-app-bar-title').innerText(), 'Reject Request details');
+  assert.equal(await page.getByTestId('review-app-bar-title').innerText(), 'Pending Request details');
   assert.equal(await page.getByTestId('review-actions').count(), 0);
   await back(page, 'review-app-bar');
   await page.getByTestId('approve-pending-reject-screen').waitFor();

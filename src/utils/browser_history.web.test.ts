@@ -29,3 +29,28 @@ test("the browser's back goes back one route; the app coming down to one route t
   expect(window.history.state).toBeNull();
   unbind();
 });
+
+test('a reload on our entry steps back off it: no entry is left where a back does nothing', async () => {
+  window.history.pushState({ __mStackEntry: true }, '');
+  const start = window.history.length;
+  let depth = 1;
+  const onBack = jest.fn(() => {
+    depth -= 1;
+  });
+  let wait = popped();
+  const unbind = bindBrowserBack(onBack, () => depth);
+  await wait;
+  expect(window.history.state).toBeNull();
+  expect(onBack).not.toHaveBeenCalled();
+
+  // The next pushed screen takes the stale entry's place, and back closes it.
+  depth = 2;
+  stackDepthChanged(depth);
+  expect(window.history.length).toBe(start);
+  wait = popped();
+  window.history.back();
+  await wait;
+  expect(onBack).toHaveBeenCalledTimes(1);
+  expect(window.history.state).toBeNull();
+  unbind();
+});

@@ -30,10 +30,9 @@ export function stackDepthChanged(depth: number): void {
 
 export function bindBrowserBack(onBack: () => void, depth: () => number): () => void {
   currentDepth = depth;
-  // A reload on our entry starts again with one route: the entry becomes a plain one (going
-  // back to it would load the page again).
-  if (isOurs(window.history.state)) window.history.replaceState(null, '');
-  entryShown = false;
+  // A reload on our entry starts again with one route: it steps back off the entry, so the
+  // next back leaves the app instead of landing on the same page and doing nothing.
+  entryShown = isOurs(window.history.state);
   const listener = (event: PopStateEvent) => {
     if (ownTraversals > 0) {
       ownTraversals--;

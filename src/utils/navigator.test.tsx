@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import React, { forwardRef, memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { AppNavigator, mnavigator, navigationRef, overlay, screenNameOf, useRouteKey } from './navigator';
+import { BackHandler, Pressable, Text, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { AppNavigator, mnavigator, navigationRef, overlay, screenNameOf, useBackHandler, useRouteKey } from './navigator';
 
 function Page({ name }: { name: string }) {
   const key = useRouteKey();
@@ -172,6 +174,65 @@ describe('mnavigator', () => {
     }
     expect(screen.queryByTestId('sheet-choice')).toBeNull();
     expect(screen.getByTestId('page-home')).toBeTruthy();
+  });
+
+  describe('a downward drag on a sheet', () => {
+    const SHEET_HEIGHT = 400;
+
+    async function openDragged(translationY: number, velocityY: number) {
+      await mount();
+      const onChoose = jest.fn();
+      let result: unknown = 'pending';
+      await act(async () => {
+        void mnavigator
+          .showBottomSheet<string>(
+            <Pressable testID="sheet-choice" onPress={onChoose}>
+              <Text>Choose</Text>
+            </Pressable>,
+          )
+          .then((r) => (result = r));
+      });
+      const below = mnavigator.depth() - 1;
+      fireEvent(screen.getByTestId('sheet-box'), 'layout', { nativeEvent: { layout: { height: SHEET_HEIGHT } } });
+      await act(async () => {
+        fireGestureHandler(getByGestureTestId('sheet-drag'), [
+          { state: State.BEGAN, translationY: 0, velocityY: 0 },
+          { state: State.ACTIVE, translationY: translationY / 2, velocityY },
+          { translationY, velocityY },
+          { state: State.END, translationY, velocityY },
+        ]);
+      });
+      return { onChoose, result: () => result, below };
+    }
+
+    test.each<[string, number, number, boolean]>([
+      ['past half its height', SHEET_HEIGHT * 0.6, 0, true],
+      ['a short flick down', 40, 1200, true],
+      ['a short drag', SHEET_HEIGHT * 0.3, 0, false],
+      ['a drag up', -120, -900, false],
+    ])('%s (%d points at %d points a second)', async (_name, translationY, velocityY, closes) => {
+      jest.useFakeTimers();
+      try {
+        const { onChoose, result, below } = await openDragged(translationY, velocityY);
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+        expect(onChoose).not.toHaveBeenCalled();
+        if (closes) {
+          // Exactly its own route goes, with no result; the screen below stays.
+          expect(mnavigator.depth()).toBe(below);
+          expect(result()).toBeUndefined();
+          expect(screen.getByTestId('page-home')).toBeTruthy();
+        } else {
+          expect(mnavigator.depth()).toBe(below + 1);
+          expect(result()).toBe('pending');
+          // Sprung back into place.
+          expect(screen.getByTestId('sheet-box')).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
+        }
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   test('a route the platform closes (system back) completes its push without a result', async () => {
@@ -358,5 +419,52 @@ describe('AppNavigator onRouteChange', () => {
     expect(screen.getByTestId('detail-screen')).toBeTruthy();
     expect(mnavigator.depth()).toBe(2);
     printed.mockRestore();
+  });
+});
+
+describe('useBackHandler', () => {
+  /** The system's back key: the newest listener is asked first, as the phones do. */
+  function systemBack() {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    return () => [...listeners].reverse().some((listener) => listener() === true);
+  }
+
+  function ClosingOnBack({ name }: { name: string }) {
+    const key = useRouteKey();
+    useBackHandler(() => {
+      mnavigator.popRoute(key);
+      return true;
+    });
+    return <Page name={name} />;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, () => void]>([
+    ['a page', () => void mnavigator.push(<Page name="result" />)],
+    ['a sheet', () => void mnavigator.showBottomSheet(<Page name="result" />)],
+  ])('a screen covered by %s does not answer the back; uncovered, it does', async (_name, cover) => {
+    const pressBack = systemBack();
+    await mount();
+    await act(async () => {
+      void mnavigator.push(<ClosingOnBack name="search" />);
+    });
+    await act(async () => cover());
+    // Left to the container, which closes the route on top; the screen below stays as it was.
+    await act(async () => {
+      pressBack();
+    });
+    expect(screen.queryByTestId('page-result')).toBeNull();
+    expect(screen.getByTestId('page-search')).toBeTruthy();
+    expect(mnavigator.depth()).toBe(2);
+    await act(async () => {
+      pressBack();
+    });
+    expect(mnavigator.depth()).toBe(1);
+    expect(screen.getByTestId('page-home')).toBeTruthy();
   });
 });

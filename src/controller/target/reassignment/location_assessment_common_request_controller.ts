@@ -50,8 +50,10 @@ export class LocationAssessmentCommonRequestController extends BaseController {
   /** The details could not be had (a failure, or an answer that cannot be read): the page offers to ask again. */
   loadFailed = false;
   actionsShown = true;
-  /** The decision taken on this screen, once stored: the title follows it. */
+  /** The decision taken on this screen, once stored: the actions and the band follow it. */
   decided: Decision | null = null;
+  /** The request's state as the screen first read it: the title keeps it until the screen is opened again. */
+  openedStatus: Status | null = null;
   readonly approvalReason = new TextEditingController();
   /** The rejection's reason, one of the reference data's `locationRejReason` options. */
   rejectionReason: KeyValueModel | null = null;
@@ -69,6 +71,7 @@ export class LocationAssessmentCommonRequestController extends BaseController {
       loadFailed: observable,
       actionsShown: observable,
       decided: observable,
+      openedStatus: observable,
       rejectionReason: observableRef,
       chooseRejectionReason: action,
     });
@@ -99,8 +102,10 @@ export class LocationAssessmentCommonRequestController extends BaseController {
     });
     const answer = readAnswer(await this.scope.run(() => this.askDetails()), LocationAssessmentCommonRequestReviewResponse);
     runInAction(() => {
-      if (answer.kind === 'record') this.details = answer.record;
-      else this.loadFailed = true;
+      if (answer.kind === 'record') {
+        this.details = answer.record;
+        this.openedStatus ??= statusOf(answer.record.data.status);
+      } else this.loadFailed = true;
     });
     if (answer.kind === 'failure') handleFailure(answer.failure);
     else if (answer.kind === 'readError') handleFailure(Failure.formatException(answer.error.message));
@@ -113,8 +118,8 @@ export class LocationAssessmentCommonRequestController extends BaseController {
   }
 
   getTitle(): string {
-    if (this.details === null) return '';
-    return { reject: 'Reject', pending: 'Pending', other: 'Approved' }[this.status];
+    if (this.details === null || this.openedStatus === null) return '';
+    return { reject: 'Reject', pending: 'Pending', other: 'Approved' }[this.openedStatus];
   }
 
   /** The decision band's tint, at 10 %. */

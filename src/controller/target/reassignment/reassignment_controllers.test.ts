@@ -530,7 +530,8 @@ describe('review and approval', () => {
     });
     expect(popRoute).toHaveBeenCalledWith('sheet-1');
     expect(dialog).toHaveBeenCalledTimes(1);
-    expect([c.getTitle(), c.showActions]).toEqual(['Approved', false]);
+    // The title keeps the state the screen was opened with.
+    expect([c.getTitle(), c.showActions]).toEqual(['Pending', false]);
     popRoute.mockRestore();
   });
 
@@ -606,7 +607,7 @@ describe('review and approval', () => {
     expect(repo.submitApproveRejectClusterHead).toHaveBeenCalledTimes(1);
     expect(repo.submitApproveRejectClusterHead.mock.calls[0][0].toJson()).toMatchObject({ status: 'REJECT', approveRejectReason: 'DUPLICATE' });
     expect(shownTexts().at(-1)).toBe(MSG_REJECTED);
-    expect([c.getTitle(), c.showActions, dialog.mock.calls.length, onDecided.mock.calls.length]).toEqual(['Reject', false, 0, 1]);
+    expect([c.getTitle(), c.showActions, dialog.mock.calls.length, onDecided.mock.calls.length]).toEqual(['Pending', false, 0, 1]);
     expect(popRoute).toHaveBeenCalledWith('sheet-2');
     popRoute.mockRestore();
   });

@@ -68,19 +68,17 @@ const InteractionTab = observer(function InteractionTab({ controller, onAddComme
           </View>
         }
       />
-      <View style={styles.button}>
-        <OutLineButtonBottom
-          onclick={onAddComment}
-          controller={controller.addCommentButton}
-          borderColor={MColors.brand}
-          color={MColors.white}
-          testID="distributor-add-comment"
-        >
-          <MText size={16} weight={600} color={MColors.brand}>
-            Add Comment
-          </MText>
-        </OutLineButtonBottom>
-      </View>
+      <OutLineButtonBottom
+        onclick={onAddComment}
+        controller={controller.addCommentButton}
+        borderColor={MColors.brand}
+        color={MColors.white}
+        testID="distributor-add-comment"
+      >
+        <MText preset="button" color={MColors.brand}>
+          Add Comment
+        </MText>
+      </OutLineButtonBottom>
     </View>
   );
 });
@@ -100,6 +98,5 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   page: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { paddingHorizontal: w(16), paddingVertical: 8 },
   signOff: { flex: 1, backgroundColor: MColors.white, padding: w(12) },
 });

@@ -99,7 +99,7 @@ export const DistributorList = observer(function DistributorList({ cardKey, requ
           onClear: () => void controller.clearChip(chip.type),
         }))}
       />
-      <MText size={14} weight={700} color={MColors.bodyText} style={styles.header} testID="distributor-list-header">
+      <MText preset="strong" color={MColors.bodyText} style={styles.header} testID="distributor-list-header">
         {`TOTAL Distributor ${listCount(controller.list, controller.headerCount)}`}
       </MText>
       <View style={styles.body}>{body}</View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '../../widgets/buttons/tap_area';
 import { DistributorPerformanceController } from '../../../controller/distributor/distributor_performance_controller';
 import { parseWholeNumber } from '../../../utils/numbers';
@@ -21,6 +21,8 @@ import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { VsMark } from '../../widgets/summary/summary_icons';
 import { TrendBadge } from '../../widgets/summary/trend_badge';
+import { FigureGroup } from '../../widgets/text/figure_group';
+import { FIGURE_GUTTER, FigureFixedColumn, FigureRow } from '../../widgets/text/figure_row';
 import { MText } from '../../widgets/text/m_text';
 import { InteractionFormSheet } from '../../widgets/sheets/interaction_form_sheet';
 import { ArrowForwardIcon } from '../../widgets/torvaani/torvaani_icons';
@@ -122,11 +124,11 @@ export const DistributorPerformance = observer(function DistributorPerformance({
   );
 });
 
-function FigureRow({ row, index }: { row: ImportantInsightDataList; index: number }) {
+function InsightFigureRow({ row, index }: { row: ImportantInsightDataList; index: number }) {
   const testID = `distributor-figure-${index}`;
   const cell = (part: { label?: string | null; value?: string | null } | null | undefined, name: string) => (
     <View style={styles.cell}>
-      <MText size={15} weight={700} figure numberOfLines={1} testID={`${testID}-${name}-value`}>
+      <MText preset="value" figure numberOfLines={1} testID={`${testID}-${name}-value`}>
         {part?.value ?? ''}
       </MText>
       <MText size={11} color={MColors.subtitleGrey} numberOfLines={2} testID={`${testID}-${name}-label`}>
@@ -137,15 +139,17 @@ function FigureRow({ row, index }: { row: ImportantInsightDataList; index: numbe
   // The screen follows `profit`; `isProfit` is only carried.
   const profit = row.percentage?.profit === true;
   return (
-    <View style={styles.figureRow} testID={testID}>
+    <FigureRow style={styles.figureRow} cellStyle={styles.figureCell} testID={testID}>
       {cell(row.mtd, 'mtd')}
-      <VsMark size={w(24)} testID={`${testID}-vs`} />
+      <FigureFixedColumn width={w(24)}>
+        <VsMark size={w(24)} testID={`${testID}-vs`} />
+      </FigureFixedColumn>
       {cell(row.lmtd, 'lmtd')}
       {cell(row.target, 'target')}
-      <View style={styles.cell}>
-        <TrendBadge percentage={{ value: row.percentage?.value ?? '', isProfit: profit }} width={w(76)} testID={`${testID}-trend`} />
-      </View>
-    </View>
+      <FigureFixedColumn width={w(64)}>
+        <TrendBadge percentage={{ value: row.percentage?.value ?? '', isProfit: profit }} width={w(64)} testID={`${testID}-trend`} />
+      </FigureFixedColumn>
+    </FigureRow>
   );
 }
 
@@ -158,14 +162,22 @@ const InsightBody = observer(function InsightBody({
   controller: DistributorPerformanceController;
   onAddComment: () => void;
 }) {
+  const { height } = useWindowDimensions();
+  // The tabs take the page's whole visible height: scrolled to the end, the interaction list fills
+  // the view instead of a short box of its own inside the page.
+  const [viewport, setViewport] = useState(height / 2);
   const openMapped = () => {
     FirebaseAnalyticsUtils.mappedTorvaniClick();
     const id = info.id == null ? null : parseWholeNumber(info.id, null);
     if (id !== null) void openMappedTorvani(id);
   };
   return (
-    <ScrollView style={styles.body} testID="distributor-performance-body">
-      <MText size={14} weight={700} style={styles.section} testID="distributor-address">
+    <ScrollView
+      style={styles.body}
+      onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+      testID="distributor-performance-body"
+    >
+      <MText preset="strong" style={styles.section} testID="distributor-address">
         {info.address ?? ''}
       </MText>
       <View style={styles.divider} />
@@ -173,26 +185,28 @@ const InsightBody = observer(function InsightBody({
         <MText size={14} style={styles.grow} testID="distributor-mapped-label">
           {info.torvanimapped?.label ?? ''}
         </MText>
-        <MText size={14} weight={700} figure testID="distributor-mapped-count">
+        <MText preset="strong" figure testID="distributor-mapped-count">
           {info.torvanimapped?.count ?? ''}
         </MText>
         <ArrowForwardIcon size={20} color={MColors.brand} />
       </Pressable>
       <View style={styles.divider} />
+      <FigureGroup>
       {(info.dataList ?? []).map((row, i) => (
-        <FigureRow key={i} row={row} index={i} />
+        <InsightFigureRow key={i} row={row} index={i} />
       ))}
+      </FigureGroup>
       <View style={styles.divider} />
       <View style={[styles.section, styles.heading]}>
         <MIcon name="infoOutline" size={18} color={MColors.brand} />
-        <MText size={14} weight={700} testID="distributor-insights-heading">
+        <MText preset="strong" testID="distributor-insights-heading">
           Important Insights
         </MText>
       </View>
       <ScrollView horizontal persistentScrollbar showsHorizontalScrollIndicator contentContainerStyle={styles.strip} testID="distributor-insights">
         {(info.importantInsights ?? []).map((insight, i) => (
           <View key={i} style={styles.insight} testID={`distributor-insight-${i}`}>
-            <MText size={14} weight={700} figure testID={`distributor-insight-${i}-label`}>
+            <MText preset="strong" figure testID={`distributor-insight-${i}-label`}>
               {insight.label ?? ''}
             </MText>
             <MText size={11} color={MColors.subtitleGrey} testID={`distributor-insight-${i}-value`}>
@@ -206,7 +220,7 @@ const InsightBody = observer(function InsightBody({
         <MText size={13} style={styles.grow}>
           Win back mATM of Churned TQV
         </MText>
-        <MText size={14} weight={700} figure testID="distributor-winback">
+        <MText preset="strong" figure testID="distributor-winback">
           {info.winback ?? ''}
         </MText>
       </View>
@@ -214,12 +228,12 @@ const InsightBody = observer(function InsightBody({
         <MText size={13} style={styles.grow}>
           Unsold stock lying with Distributor
         </MText>
-        <MText size={14} weight={700} figure testID="distributor-unsold-stock">
+        <MText preset="strong" figure testID="distributor-unsold-stock">
           {info.unsoldStock ?? ''}
         </MText>
       </View>
       <View style={styles.divider} />
-      <View style={styles.tabs}>
+      <View style={[styles.tabs, { height: viewport }]} testID="distributor-tabs-slot">
         <DistributorDetailsTab controller={controller} onAddComment={onAddComment} />
       </View>
     </ScrollView>
@@ -233,11 +247,12 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: MColors.hairline },
   mappedRow: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   grow: { flex: 1 },
-  figureRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingVertical: 8, gap: w(4) },
-  cell: { flex: 1, alignItems: 'flex-start' },
+  figureRow: { alignItems: 'center', paddingHorizontal: w(16), paddingVertical: 8 },
+  figureCell: { justifyContent: 'center' },
+  cell: { alignSelf: 'stretch' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
-  strip: { paddingHorizontal: w(12), paddingBottom: 10, gap: w(16) },
+  strip: { paddingHorizontal: w(16), paddingBottom: 10, gap: FIGURE_GUTTER },
   insight: { maxWidth: w(180) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  tabs: { height: 400 },
+  tabs: { marginHorizontal: w(16) },
 });

@@ -70,7 +70,7 @@ function Profile({ details }: { details: DistributorDetails }) {
     <ScrollView contentContainerStyle={styles.body} testID="distributor-profile">
       <View style={styles.center}>
         <UserTextImage name={name} width={72} height={72} testID="distributor-profile-initial" />
-        <MText size={18} weight={700} align="center" testID="distributor-profile-name">
+        <MText preset="amount" align="center" testID="distributor-profile-name">
           {name}
         </MText>
         <MText size={12} color={MColors.subtitleGrey} align="center" testID="distributor-profile-id">
@@ -80,7 +80,7 @@ function Profile({ details }: { details: DistributorDetails }) {
           <MIcon name="call" size={24} color={MColors.brand} />
         </Pressable>
       </View>
-      <MText size={16} weight={700} style={styles.about} testID="distributor-profile-about">
+      <MText preset="title" style={styles.about} testID="distributor-profile-about">
         {`About ${name.split(' ')[0]}`}
       </MText>
       {detailRows(details).map(([label, value], i) => (

@@ -77,7 +77,7 @@ export const AddLeadScreen = observer(function AddLeadScreen() {
         ) : null}
         <View style={styles.field}>
           <GradentButton controller={controller.buttonController} onclick={() => controller.submitLead()} height={50} testID="add-lead-submit">
-            <MText size={16} weight={600} color={MColors.white}>
+            <MText preset="button" color={MColors.white}>
               Submit Lead Details
             </MText>
           </GradentButton>

@@ -17,7 +17,7 @@ export const JFM23TargetTab = observer(function JFM23TargetTab() {
   const loader = controller.pincodes;
   return (
     <View style={[styles.tab, { paddingLeft: w(10) }]} testID="jfm23-target-tab">
-      <MText size={16} weight={600} style={styles.heading} testID="jfm23-heading">
+      <MText preset="button" style={styles.heading} testID="jfm23-heading">
         Select Pincode
       </MText>
       <PagedList

@@ -27,10 +27,10 @@ export const WayOfWorkingTab = observer(function WayOfWorkingTab() {
         keyExtractor={(f, i) => `${f.title}-${i}`}
         renderItem={(f, i) => (
           <View style={styles.row} testID={`way-of-working-row-${i}`}>
-            <MText size={14} weight={600} style={styles.title} testID={`way-of-working-row-${i}-title`}>
+            <MText preset="label" style={styles.title} testID={`way-of-working-row-${i}-title`}>
               {f.title}
             </MText>
-            <MText size={16} weight={600} figure testID={`way-of-working-row-${i}-count`}>
+            <MText preset="button" figure testID={`way-of-working-row-${i}-count`}>
               {f.count}
             </MText>
           </View>

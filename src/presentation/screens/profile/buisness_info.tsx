@@ -35,7 +35,7 @@ export const BuisnessInfo = observer(function BuisnessInfo() {
           <InfoBlock icon="call" testID="business-info-phones">
             {details.data.phoneNumber.map((p, i) => (
               <MText key={i} onPress={() => void UrlLaunchUtils.launchCall(p.value)} testID={`business-info-phone-${i}`}>
-                <MText size={16} weight={700}>
+                <MText preset="title">
                   {p.value.trim()}
                 </MText>
                 {p.details !== '' ? `\n${p.details}` : ''}
@@ -44,7 +44,7 @@ export const BuisnessInfo = observer(function BuisnessInfo() {
           </InfoBlock>
           {details.data.email.map((e, i) => (
             <InfoBlock key={`e${i}`} icon="email" testID={`business-info-email-${i}`}>
-              <MText size={16} weight={700}>
+              <MText preset="title">
                 {e.value}
               </MText>
               <Details text={e.details} testID={`business-info-email-${i}-details`} />
@@ -52,7 +52,7 @@ export const BuisnessInfo = observer(function BuisnessInfo() {
           ))}
           {details.data.address.map((a, i) => (
             <InfoBlock key={`a${i}`} icon="locationOn" testID={`business-info-address-${i}`}>
-              <MText size={16} weight={700}>
+              <MText preset="title">
                 {a.value}
               </MText>
               <Details text={a.details} testID={`business-info-address-${i}-details`} />

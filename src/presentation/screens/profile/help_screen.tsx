@@ -19,7 +19,7 @@ import { MText } from '../../widgets/text/m_text';
 
 function Heading({ text, testID }: { text: string; testID?: string }) {
   return (
-    <MText size={14} weight={700} style={styles.heading} testID={testID}>
+    <MText preset="strong" style={styles.heading} testID={testID}>
       {text}
       <MText color={MColors.loss}>*</MText>
     </MText>
@@ -97,7 +97,7 @@ export const HelpScreen = observer(function HelpScreen() {
         </View>
       </ScrollView>
       <GradentButton height={54} borderRadius={0} onclick={() => void form.send(() => shown.current)} testID="help-send">
-        <MText size={16} weight={600} color={MColors.white}>
+        <MText preset="button" color={MColors.white}>
           Send
         </MText>
       </GradentButton>

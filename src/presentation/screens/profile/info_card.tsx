@@ -28,7 +28,7 @@ export function InfoCardPage({
         </View>
       </View>
       <Pressable style={[styles.share, { marginHorizontal: w(16) }]} onPress={onShare} testID={`${testID}-share`} accessibilityRole="button">
-        <MText size={16} weight={600} color={MColors.white}>
+        <MText preset="button" color={MColors.white}>
           Share Info
         </MText>
       </Pressable>
@@ -61,7 +61,7 @@ export function InfoHeading({ title, subtitle, testID }: { title: string; subtit
   return (
     <View style={styles.heading}>
       <View style={styles.lines}>
-        <MText size={22} weight={700} testID={`${testID}-title`}>
+        <MText preset="headline" testID={`${testID}-title`}>
           {title}
         </MText>
         {subtitle}

@@ -21,7 +21,7 @@ export function myReportBadgeText(value: string, profit: boolean): string {
 function Column({ figure, testID }: { figure: Lm; testID: string }) {
   return (
     <View style={styles.column} testID={testID}>
-      <MText size={16} weight={600} figure testID={`${testID}-value`}>
+      <MText preset="button" figure testID={`${testID}-value`}>
         {figure.value}
       </MText>
       <MText size={11} color={MColors.caption}>
@@ -36,7 +36,7 @@ function ReportCard({ item, testID }: { item: MyReportPerformanceList; testID: s
   const colors = profit ? TREND_COLORS.gain : TREND_COLORS.loss;
   return (
     <View style={styles.card} testID={testID}>
-      <MText size={15} weight={700} testID={`${testID}-title`}>
+      <MText preset="value" testID={`${testID}-title`}>
         {item.cardTitle}
       </MText>
       <View style={styles.columns}>

@@ -41,17 +41,17 @@ export const PersonalInfo = observer(function PersonalInfo() {
         }
       />
       <InfoBlock icon="call" onPress={() => controller.callPhone()} testID="personal-info-phone">
-        <MText size={16} weight={700} testID="personal-info-phone-text">
+        <MText preset="title" testID="personal-info-phone-text">
           {firstOf(data.phoneNumber)}
         </MText>
       </InfoBlock>
       <InfoBlock icon="email" testID="personal-info-email">
-        <MText size={16} weight={700} testID="personal-info-email-text">
+        <MText preset="title" testID="personal-info-email-text">
           {firstOf(data.email)}
         </MText>
       </InfoBlock>
       <InfoBlock icon="locationOn" testID="personal-info-address">
-        <MText size={16} weight={700}>
+        <MText preset="title">
           Vexlo Corporate Office
         </MText>
         <MText size={14} testID="personal-info-address-text">

@@ -97,7 +97,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <View style={[styles.photoBox, { marginTop: -PHOTO / 2 }]}>
             <ProfilePhoto uri={details.data.profileImage} busy={controller.photo.busy} onPress={openSheet} />
           </View>
-          <MText size={22} weight={700} align="center" testID="profile-name">
+          <MText preset="headline" align="center" testID="profile-name">
             {details.data.name}
           </MText>
           <MText size={16} color={MColors.mutedText} align="center" testID="profile-designation">
@@ -113,7 +113,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         </ScrollView>
       )}
       <Pressable style={[styles.logout, { marginHorizontal: w(16) }]} onPress={() => void LogOutDialog.show()} testID="profile-logout" accessibilityRole="button">
-        <MText size={16} weight={600} color={MColors.deepBrand}>
+        <MText preset="button" color={MColors.deepBrand}>
           Logout
         </MText>
       </Pressable>

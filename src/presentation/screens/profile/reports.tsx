@@ -26,9 +26,15 @@ export const Reports = observer(function Reports() {
         <ScrollView contentContainerStyle={styles.content} testID="reports-list">
           {report.performanceList.map((section, s) => (
             <View key={s} testID={`reports-section-${s}`}>
-              <MText size={16} weight={700} color={MColors.darkGrey} style={styles.sectionTitle} testID={`reports-section-${s}-title`}>
+              <MText preset="title" color={MColors.darkGrey} style={styles.sectionTitle} testID={`reports-section-${s}-title`}>
                 {section.performanceTitle}
               </MText>
+              {section.engageMentType.length === 0 ? (
+                // A heading with nothing under it reads as a page that did not load.
+                <MText size={14} color={MColors.hintGrey} style={styles.sectionEmpty} testID={`reports-section-${s}-empty`}>
+                  Data not Found
+                </MText>
+              ) : null}
               {section.engageMentType.map((item, i) => (
                 <View key={i} style={styles.gap}>
                   <ReportListItem item={item} testID={`reports-item-${s}-${i}`} />
@@ -47,5 +53,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
   content: { paddingHorizontal: 16 },
   sectionTitle: { marginTop: 16, marginBottom: 8 },
+  sectionEmpty: { marginBottom: 8 },
   gap: { marginBottom: 10 },
 });

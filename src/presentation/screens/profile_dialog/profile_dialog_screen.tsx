@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { onBackPress } from '../../../utils/back_handler';
 import { ProfileController } from '../../../controller/profile/profile_controller';
 import { getIt } from '../../../dependency_injection/container';
-import { mnavigator, useRouteKey } from '../../../utils/navigator';
+import { mnavigator, useBackHandler, useRouteKey } from '../../../utils/navigator';
 import { useRouteController } from '../../../utils/use_controller';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { OutLinedButtonSilver } from '../../widgets/buttons/out_lined_button_silver';
@@ -36,11 +35,8 @@ export const ProfileDialogScreen = observer(function ProfileDialogScreen() {
   const routeKey = useRouteKey();
   const controller = useRouteController(ProfileController, () => getIt.get(ProfileController));
 
-  useEffect(() => {
-    // The system back action never closes the prompt.
-    const subscription = onBackPress(() => true);
-    return () => subscription.remove();
-  }, []);
+  // The system back action never closes the prompt.
+  useBackHandler(() => true);
 
   const photo = controller.profileDetails?.data.profileImage;
   return (

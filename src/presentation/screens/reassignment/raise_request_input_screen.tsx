@@ -5,7 +5,7 @@ import { Pressable } from '../../widgets/buttons/tap_area';
 import { RaiseRequestInputController } from '../../../controller/target/reassignment/raise_request_input_controller';
 import type { SearchDetailsList } from '../../../data/datasources/network/response/target/reassignment/raise_request_search_response';
 import { getIt } from '../../../dependency_injection/container';
-import { sp, w } from '../../../utils/size';
+import { DESIGN_WIDTH, sp, w } from '../../../utils/size';
 import { useRouteController } from '../../../utils/use_controller';
 import { AppBarWithInititlaIcons } from '../../widgets/app_bar/app_bar_with_inititla_icons';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -49,7 +49,7 @@ export const RaiseRequestInputScreen = observer(function RaiseRequestInputScreen
               </Pressable>
             </View>
             <View style={[styles.row, { marginTop: 30 }]}>
-              <View style={{ maxWidth: w(412) * 0.6 }}>
+              <View style={{ maxWidth: DESIGN_WIDTH * w(0.6) }}>
                 <TitlewithSubtitleContainer
                   title="Existing village name"
                   subTitle={result.existingVillName}

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { onBackPress } from '../../../utils/back_handler';
 import { MainSearchController, SEARCH_CATEGORY, SEARCH_KEYS, SEARCH_TYPE } from '../../../controller/search/search_controller';
 import type { DistributorKpi } from '../../../data/models/distributor_kpi';
 import type { TorvaniKpi } from '../../../data/models/torvani_kpi';
 import { getIt } from '../../../dependency_injection/container';
-import { mnavigator, useRouteKey } from '../../../utils/navigator';
+import { mnavigator, useBackHandler, useRouteKey } from '../../../utils/navigator';
 import { useRouteController } from '../../../utils/use_controller';
 import { TabController } from '../../widget_controller/tab_controller';
 import { CommonAppBar } from '../../widgets/app_bar/common_app_bar';
@@ -80,19 +79,20 @@ export const AllSearch = observer(function AllSearch() {
   const [tabs] = useState(() => new TabController(TABS.length, 0));
   const [chip, setChip] = useState(SEARCH_TYPE.id);
   const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    // The back gesture pops the screen once, the same way as the arrow.
-    const subscription = onBackPress(() => {
-      mnavigator.popRoute(routeKey);
-      return true;
-    });
-    return () => {
-      subscription.remove();
+  // The back gesture pops the screen once, the same way as the arrow.
+  useBackHandler(() => {
+    mnavigator.popRoute(routeKey);
+    return true;
+  });
+  useEffect(
+    () => () => {
       if (refocus.current) clearTimeout(refocus.current);
-    };
-  }, [routeKey]);
+    },
+    [],
+  );
 
 
   const chooseChip = (type: SEARCH_TYPE) => {
@@ -137,9 +137,16 @@ export const AllSearch = observer(function AllSearch() {
                 ))}
               </ScrollView>
             </View>
-            <View style={styles.field}>
+            <View style={[styles.field, focused ? styles.fieldFocused : null]} testID="search-field-box">
               <MIcon name="search" size={22} color={MColors.hintGrey} />
-              <SearchField controller={controller} fieldRef={field} hint={`${tab.title} Search Name / ID/ Pincode / Mobile No`} numeric={SEARCH_KEYS[chip].numeric} onSubmit={submit} />
+              <SearchField
+                controller={controller}
+                fieldRef={field}
+                hint={`${tab.title} Search Name / ID/ Pincode / Mobile No`}
+                numeric={SEARCH_KEYS[chip].numeric}
+                onSubmit={submit}
+                onFocusChange={setFocused}
+              />
             </View>
           </>
         }
@@ -156,16 +163,22 @@ const SearchField = observer(function SearchField({
   hint,
   numeric,
   onSubmit,
+  onFocusChange,
 }: {
   controller: MainSearchController;
   fieldRef: React.RefObject<TextInput | null>;
   hint: string;
   numeric: boolean;
   onSubmit: () => void;
+  onFocusChange: (focused: boolean) => void;
 }) {
   return (
     <TextInput
       ref={fieldRef}
+      // The grey box draws the focus on its own border (no ring round the bare input inside it).
+      {...OWN_FOCUS}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
       autoFocus
       style={[robotoFont(400), styles.input]}
       value={controller.searchTextController.text}
@@ -180,6 +193,8 @@ const SearchField = observer(function SearchField({
   );
 });
 
+const OWN_FOCUS = { dataSet: { ownFocus: 'true' } } as object;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MColors.white },
   chips: { paddingHorizontal: 12, paddingVertical: 10 },
@@ -193,6 +208,7 @@ const styles = StyleSheet.create({
     borderColor: MColors.lightGrey,
     backgroundColor: MColors.searchFill,
   },
-  input: { flex: 1, fontSize: 15, color: MColors.black, paddingVertical: 10, marginLeft: 6 },
+  fieldFocused: { borderColor: MColors.brand },
+  input: { flex: 1, fontSize: 15, color: MColors.black, paddingVertical: 10, paddingHorizontal: 6 },
   body: { flex: 1, marginTop: 8 },
 });

@@ -12,6 +12,7 @@ jest.mock('../../../data/datasources/local/services/connectivity_service', () =>
 jest.mock('../../../utils/navigator', () => ({
   mnavigator: { popRoute: jest.fn() },
   useRouteKey: () => 'Page-7',
+  useBackHandler: jest.fn(),
 }));
 jest.mock('../support_screens/network_settings', () => ({ openNetworkSettings: jest.fn(async () => undefined) }));
 

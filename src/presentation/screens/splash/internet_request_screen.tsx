@@ -1,12 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { onBackPress } from '../../../utils/back_handler';
 import Svg, { Path } from 'react-native-svg';
 import {
   connectivityService,
   type ConnectionKind,
 } from '../../../data/datasources/local/services/connectivity_service';
-import { mnavigator, useRouteKey } from '../../../utils/navigator';
+import { mnavigator, useBackHandler, useRouteKey } from '../../../utils/navigator';
 import { GradentButton } from '../../widgets/buttons/gradent_button';
 import { openNetworkSettings } from '../support_screens/network_settings';
 import { MColors } from '../../widgets/containers/m_colors';
@@ -39,12 +38,9 @@ export function InternetRequestScreen() {
     const stop = connectivityService.onChange((kinds) => {
       if (kinds.some((k) => CLOSING_KINDS.includes(k))) mnavigator.popRoute(routeKey);
     });
-    const back = onBackPress(() => true);
-    return () => {
-      stop();
-      back.remove();
-    };
+    return stop;
   }, [routeKey]);
+  useBackHandler(() => true);
 
   return (
     <View style={styles.page} testID="internet-request-screen">

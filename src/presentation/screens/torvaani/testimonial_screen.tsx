@@ -67,7 +67,7 @@ export const TestimonialScreen = observer(function TestimonialScreen({ tqvId }: 
       )}
       <View style={styles.bottom}>
         <GradentButton height={48} onclick={close} testID="testimonial-confirm">
-          <MText size={16} weight={600} color={MColors.white}>
+          <MText preset="button" color={MColors.white}>
             Confirm and Continue
           </MText>
         </GradentButton>
@@ -109,7 +109,7 @@ export const VideoPreviewScreen = observer(function VideoPreviewScreen({ control
           <View style={styles.preparing} testID="video-preview-preparing">
             {thumbnail ? <Image source={{ uri: thumbnail.path }} style={styles.thumbnail} resizeMode="contain" /> : null}
             <View style={styles.disc}>
-              <MText size={16} weight={700} color={MColors.white} figure testID="video-preview-progress">
+              <MText preset="title" color={MColors.white} figure testID="video-preview-progress">
                 {String(Math.round(progress))}
               </MText>
               <ProgressRing percent={progress} />
@@ -132,7 +132,7 @@ export const VideoPreviewScreen = observer(function VideoPreviewScreen({ control
             onclick={() => controller.uploadTestimonialVideo(tqvId, fieldId, routeKey)}
             testID="video-preview-upload"
           >
-            <MText size={16} weight={600} color={MColors.white}>
+            <MText preset="button" color={MColors.white}>
               Upload video
             </MText>
           </GradentButton>

@@ -66,13 +66,13 @@ export const ThreePlusProductionAdaptionScreen = observer(function ThreePlusProd
   let suffix: React.ReactElement;
   if (controller.rowsFailed) {
     suffix = (
-      <MText size={14} weight={600} color={MColors.loss} testID="three-plus-count">
+      <MText preset="label" color={MColors.loss} testID="three-plus-count">
         (Data not found)
       </MText>
     );
   } else if (rows.rows.length > 0) {
     suffix = (
-      <MText size={14} weight={600} figure testID="three-plus-count">
+      <MText preset="label" figure testID="three-plus-count">
         {`(${controller.totalCount})`}
       </MText>
     );
@@ -105,7 +105,7 @@ export const ThreePlusProductionAdaptionScreen = observer(function ThreePlusProd
               ))}
             </ScrollView>
             <View style={styles.using}>
-              <MText size={14} weight={600} testID="three-plus-using">{`TQV USING ${controller.chosenProduct?.value ?? ''}`}</MText>
+              <MText preset="label" testID="three-plus-using">{`TQV USING ${controller.chosenProduct?.value ?? ''}`}</MText>
               {suffix}
             </View>
           </View>

@@ -87,7 +87,7 @@ export const UserDetails = observer(function UserDetails({ id }: { id: number | 
           color={controller.isInRange ? MColors.brand : withOpacity(MColors.brand, 0.7)}
           onclick={() => controller.updateTorvaniDetails(dialogs)}
         >
-          <MText size={16} weight={600} color={MColors.white}>
+          <MText preset="button" color={MColors.white}>
             Update
           </MText>
         </OutLineButtonBottom>
@@ -122,7 +122,7 @@ const DetailsForm = observer(function DetailsForm({ controller, details, id, dia
     <View>
       <View style={styles.head}>
         <UserTextImage name={details.tqvName} width={72} height={72} testID="user-details-picture" />
-        <MText size={18} weight={700} style={styles.gapTop} testID="user-details-name">
+        <MText preset="amount" style={styles.gapTop} testID="user-details-name">
           {details.tqvName}
         </MText>
         <MText size={13} color={MColors.subtitleGrey} testID="user-details-id">
@@ -154,7 +154,7 @@ const DetailsForm = observer(function DetailsForm({ controller, details, id, dia
         </View>
       </View>
 
-      <MText size={16} weight={700} style={styles.section}>{`About ${details.tqvName.split(' ')[0]}`}</MText>
+      <MText preset="title" style={styles.section}>{`About ${details.tqvName.split(' ')[0]}`}</MText>
       {rows.map(([label, value], i) => (
         <View key={label} style={styles.detailRow}>
           <UserDetailItem label={label} value={value} testID={`user-details-row-${i}`} />
@@ -162,7 +162,7 @@ const DetailsForm = observer(function DetailsForm({ controller, details, id, dia
       ))}
       <View style={styles.divider} />
 
-      <MText size={16} weight={700} style={styles.section}>
+      <MText preset="title" style={styles.section}>
         Other Details
       </MText>
       <View style={styles.detailRow}>
@@ -184,7 +184,7 @@ const DetailsForm = observer(function DetailsForm({ controller, details, id, dia
         <RowWithATextAndButton title="Age of outlet" buttonText={details.outletAge} onTap={() => undefined} testID="user-details-outlet-age" />
       </View>
 
-      <MText size={14} weight={500} style={styles.label}>
+      <MText preset="medium" style={styles.label}>
         Nature of business
       </MText>
       <TqvProfilingDropDown
@@ -193,7 +193,7 @@ const DetailsForm = observer(function DetailsForm({ controller, details, id, dia
         onChanged={(selection) => controller.setBusinessNature(selection)}
         testID="user-details-business"
       />
-      <MText size={14} weight={500} style={styles.label}>
+      <MText preset="medium" style={styles.label}>
         Average customers (per day)
       </MText>
       <MDropDownButton

@@ -57,7 +57,7 @@ export const UserProductWisePerformanceGridScreen = observer(function UserProduc
     body = (
       <View style={styles.column}>
         <View style={styles.strip} testID="plan-strip">
-          <MText size={14} weight={600} color={MColors.planStripText} align="center" testID="plan-strip-text">
+          <MText preset="label" color={MColors.planStripText} align="center" testID="plan-strip-text">
             {data.activatedPlanDetails}
           </MText>
         </View>
@@ -72,7 +72,7 @@ export const UserProductWisePerformanceGridScreen = observer(function UserProduc
         {data.activatePlanD ? (
           <View style={styles.button}>
             <GradentButton height={KIT_BUTTON_HEIGHT} testID="plan-change-button" onclick={() => void confirm()}>
-              <MText size={16} weight={600} color={MColors.white}>
+              <MText preset="button" color={MColors.white}>
                 Change Plan
               </MText>
             </GradentButton>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../buttons/tap_area';
 import { mnavigator } from '../../../utils/navigator';
-import { sp, w } from '../../../utils/size';
+import { DESIGN_WIDTH, sp, w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { BackArrow, appBarStyles } from './back_arrow';
 import { UserImage } from './user_image';
@@ -33,7 +33,7 @@ export function UserAppBar({ id, onTap, name, label, testID = 'user-app-bar' }: 
         <View style={{ width: 10 }} />
         <View>
           <MText
-            style={[styles.name, { fontSize: sp(16), maxWidth: w(412) * 0.3 }]}
+            style={[styles.name, { fontSize: sp(16), maxWidth: w(DESIGN_WIDTH * 0.3) }]}
             numberOfLines={1}
             ellipsizeMode="tail"
             testID={`${testID}-name`}

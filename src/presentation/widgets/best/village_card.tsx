@@ -31,7 +31,7 @@ export function VillageCardTop({ villageName, pincodeLine, pill, onPill, testID 
     <View style={styles.top}>
       <HouseIcon size={31} />
       <View style={[styles.names, { maxWidth: DESIGN_WIDTH * 0.45 }]}>
-        <MText size={12} weight={600} numberOfLines={2} testID={`${testID}-name`}>
+        <MText preset="chip" numberOfLines={2} testID={`${testID}-name`}>
           {villageName}
         </MText>
         <MText size={10} testID={`${testID}-pincode`}>

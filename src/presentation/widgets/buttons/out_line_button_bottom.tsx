@@ -12,6 +12,8 @@ export interface OutLineButtonBottomProps {
   controller?: ButtonController;
   borderColor?: string;
   color?: string;
+  /** The band behind the button, the page's colour: the content never shows around its rounded ends. */
+  bandColor?: string;
   testID?: string;
 }
 
@@ -22,36 +24,39 @@ export function OutLineButtonBottom({
   controller,
   borderColor = MColors.brand,
   color = MColors.white,
+  bandColor = MColors.white,
   testID = 'outline-button-bottom',
 }: OutLineButtonBottomProps) {
   const { busy, press } = useButtonLoader(controller, onclick);
   return (
-    <Pressable
-      testID={testID}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
-      android_ripple={busy ? undefined : { color: MColors.rippleDark }}
-      style={[
-        styles.box,
-        {
-          marginLeft: w(10),
-          marginRight: w(10),
-          marginBottom: h(10),
-          height: h(48),
-          backgroundColor: color,
-          borderColor,
-        },
-      ]}
+    <View
+      style={{ backgroundColor: bandColor, paddingTop: h(8), paddingLeft: w(10), paddingRight: w(10), paddingBottom: h(10) }}
+      testID={`${testID}-band`}
     >
-      {busy ? (
-        <View style={{ width: h(30), height: h(30) }} testID={`${testID}-spinner`}>
-          <ActivityIndicator color={MColors.compactSpinner} style={{ width: h(30), height: h(30) }} />
-        </View>
-      ) : (
-        children
-      )}
-    </Pressable>
+      <Pressable
+        testID={testID}
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityState={{ busy, disabled: busy }}
+        android_ripple={busy ? undefined : { color: MColors.rippleDark }}
+        style={[
+          styles.box,
+          {
+            height: h(48),
+            backgroundColor: color,
+            borderColor,
+          },
+        ]}
+      >
+        {busy ? (
+          <View style={{ width: h(30), height: h(30) }} testID={`${testID}-spinner`}>
+            <ActivityIndicator color={MColors.compactSpinner} style={{ width: h(30), height: h(30) }} />
+          </View>
+        ) : (
+          children
+        )}
+      </Pressable>
+    </View>
   );
 }
 

@@ -11,7 +11,7 @@ export function OtherKpiListItem({ title, value, testID = 'other-kpi-item' }: { 
       <MText style={[styles.title, { fontSize: sp(12) }]} testID={`${testID}-title`}>
         {title}
       </MText>
-      <MText style={styles.value} size={16} weight={600} figure testID={`${testID}-value`}>
+      <MText style={styles.value} preset="button" figure testID={`${testID}-value`}>
         {value}
       </MText>
     </View>

@@ -32,7 +32,7 @@ export function InsufficientFundsDialog({ answer, onRetry }: InsufficientFundsDi
           {answer.data.descText}
         </MText>
         <Pressable style={styles.okay} onPress={close} testID="insufficient-funds-okay" accessibilityRole="button">
-          <MText size={16} weight={600} color={MColors.white}>
+          <MText preset="button" color={MColors.white}>
             Okay
           </MText>
         </Pressable>
@@ -45,7 +45,7 @@ export function InsufficientFundsDialog({ answer, onRetry }: InsufficientFundsDi
           testID="insufficient-funds-retry"
           accessibilityRole="button"
         >
-          <MText size={16} weight={700} color={MColors.brand}>
+          <MText preset="title" color={MColors.brand}>
             Try again
           </MText>
         </Pressable>

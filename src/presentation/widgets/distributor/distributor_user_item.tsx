@@ -23,7 +23,7 @@ export function DistributorUserItem({ data, onTap, testID = 'distributor-user-it
         <View style={styles.nameBlock}>
           <UserImage photoUrl="" size={w(36)} testID={`${testID}-avatar`} />
           <View style={styles.nameColumn}>
-            <MText size={15} weight={700} numberOfLines={1} testID={`${testID}-name`}>
+            <MText preset="value" numberOfLines={1} testID={`${testID}-name`}>
               {data.name}
             </MText>
             <MText size={12} color={MColors.subtitleGrey} testID={`${testID}-id`}>

@@ -21,19 +21,19 @@ export function MyDistributorListItem({ count, onTap, title, subTitle, testID = 
     <Pressable style={styles.row} onPress={onTap} testID={testID}>
       <View style={styles.badge}>
         {/* An empty title leaves the badge blank. */}
-        <MText size={16} weight={700} color={MColors.brand} testID={`${testID}-initial`}>
+        <MText preset="title" color={MColors.brand} testID={`${testID}-initial`}>
           {nameInitial(title)}
         </MText>
       </View>
       <View style={styles.texts}>
-        <MText size={14} weight={700} numberOfLines={1} testID={`${testID}-title`}>
+        <MText preset="strong" numberOfLines={1} testID={`${testID}-title`}>
           {title}
         </MText>
         <MText size={11} color={MColors.subtitleGrey} numberOfLines={2} testID={`${testID}-subtitle`}>
           {subTitle}
         </MText>
       </View>
-      <MText size={16} weight={700} figure testID={`${testID}-count`}>
+      <MText preset="title" figure testID={`${testID}-count`}>
         {count}
       </MText>
       <MIcon name="chevronRight" size={22} color={MColors.black54} />

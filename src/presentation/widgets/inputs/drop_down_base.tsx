@@ -39,6 +39,18 @@ interface Anchor {
   height: number;
 }
 
+/**
+ * Where the open menu starts: under its field when it fits there, above it
+ * when it fits there instead (it never covers its field, nor the bar or button
+ * at the screen's foot), else as low as it fits.
+ */
+export function menuTopFor(anchor: { y: number; height: number }, needed: number, windowHeight: number): number {
+  const below = anchor.y + anchor.height;
+  if (below + needed <= windowHeight) return below;
+  if (anchor.y - needed >= 0) return anchor.y - needed;
+  return Math.max(0, windowHeight - needed);
+}
+
 /** The hint of every drop-down field, in the faded black of the kit's hints. */
 export const dropDownHintStyle = { fontSize: 16, color: FADED_BLACK } as const;
 
@@ -80,9 +92,7 @@ export function DropDownBase<T>({
   };
 
   const menuHeight = window.height * menuHeightShare;
-  const menuTop = anchor
-    ? Math.max(0, Math.min(anchor.y + anchor.height, window.height - Math.min(menuHeight, items.length * 49 + 16)))
-    : window.height / 4;
+  const menuTop = anchor ? menuTopFor(anchor, Math.min(menuHeight, items.length * 49 + 16), window.height) : window.height / 4;
 
   return (
     <View>
@@ -122,7 +132,7 @@ export function DropDownBase<T>({
                 key={index}
                 onPress={() => choose(item)}
                 testID={`${testID}-item-${index}`}
-                style={[styles.entry, dividers && index === 0 ? styles.firstGap : null]}
+                style={styles.entry}
               >
                 {renderItem ? (
                   <View style={styles.customEntry}>{renderItem(item, index)}</View>
@@ -141,18 +151,21 @@ export function DropDownBase<T>({
   );
 }
 
+/** The closed field's box: every drop-down of a form has this height and its arrow at the same place. */
+export const dropDownFieldStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderWidth: 1,
+  borderColor: MColors.hintGrey,
+  borderRadius: 4,
+  minHeight: 48,
+  paddingLeft: 12,
+  paddingRight: 4,
+  backgroundColor: MColors.white,
+} as const;
+
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: MColors.hintGrey,
-    borderRadius: 4,
-    minHeight: 48,
-    paddingLeft: 12,
-    paddingRight: 4,
-    backgroundColor: MColors.white,
-  },
+  field: dropDownFieldStyle,
   customValue: { flex: 1, paddingVertical: 8 },
   customEntry: { paddingBottom: 12 },
   value: { flex: 1, fontSize: 16, color: MColors.black, textAlign: 'left' },
@@ -169,7 +182,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   entry: { paddingHorizontal: 16, paddingTop: 12 },
-  firstGap: { marginTop: 8 },
   entryText: { fontSize: 16, color: MColors.black, paddingBottom: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.divider },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { KeyValueModel } from '../../../data/models/key_value_model';
 import { CheckBoxGrid } from './check_box_grid';
+import { menuTopFor } from './drop_down_base';
 import { CheckBoxWithTextRow } from './check_box_with_text_row';
 import { FTextField } from './f_text_field';
 import { MDropDownButton } from './m_drop_down_button';
@@ -188,5 +189,16 @@ describe('choice grids', () => {
     expect(screen.getByTestId('mswitch').props.value).toBe(false);
     rerender(<Mswitch value onChanged={onChanged} />);
     expect(screen.getByTestId('mswitch').props.value).toBe(true);
+  });
+});
+
+describe('menuTopFor', () => {
+  // A field 48 high at y, a menu 260 high.
+  test.each([
+    ['room below: under the field', 100, 800, 148],
+    ['no room below: above the field, clear of the foot of the screen', 600, 800, 340],
+    ['room on neither side: as low as it fits', 150, 400, 140],
+  ])('%s', (_name, y, windowHeight, top) => {
+    expect(menuTopFor({ y, height: 48 }, 260, windowHeight)).toBe(top);
   });
 });

@@ -33,7 +33,7 @@ export function ActiveVillageListItem({ onTap, village, testID }: { onTap: () =>
         pill={`Total Torvani: ${village.totalTqv}`}
         testID={testID}
       />
-      <MText size={12} weight={600} style={styles.title} testID={`${testID}-title`}>
+      <MText preset="chip" style={styles.title} testID={`${testID}-title`}>
         {village.title}
       </MText>
       <FigureGrid cells={village.factorList.map((f) => cashFigureCell(f))} columns={4} testID={`${testID}-grid`} />
@@ -61,7 +61,7 @@ export function InActiveListItem({
         pill={`Total TQV present: ${village.totalTqv}`}
         testID={testID}
       />
-      <MText size={12} weight={600} style={styles.title} testID={`${testID}-title`}>
+      <MText preset="chip" style={styles.title} testID={`${testID}-title`}>
         {village.title}
       </MText>
       <FigureGrid cells={village.factorList.map((f) => cashFigureCell(f, false))} columns={4} testID={`${testID}-grid`} />

@@ -12,7 +12,7 @@ export function DistrictListItem({ district, onTap, testID = 'district-item' }: 
     <Pressable style={styles.card} onPress={onTap} testID={testID}>
       <View style={styles.titleRow} pointerEvents="none">
         <View style={styles.dot} />
-        <MText size={15} weight={700} testID={`${testID}-name`}>
+        <MText preset="value" testID={`${testID}-name`}>
           {district.districtName}
         </MText>
       </View>

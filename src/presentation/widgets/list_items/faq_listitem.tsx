@@ -7,7 +7,7 @@ import { MText } from '../text/m_text';
 export function Faq_ListItem({ question, answer, testID }: { question: string; answer: string; testID: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <MText size={16} weight={700} testID={`${testID}-question`}>
+      <MText preset="title" testID={`${testID}-question`}>
         {question}
       </MText>
       <MText size={14} color={MColors.black75} numberOfLines={5} ellipsizeMode="tail" style={styles.answer} testID={`${testID}-answer`}>

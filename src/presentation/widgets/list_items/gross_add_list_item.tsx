@@ -18,7 +18,7 @@ export function GrossAddListItem({ lead, onTap, testID = 'lead-item' }: { lead: 
       <View style={styles.inner} pointerEvents="none">
         <UserImage photoUrl="" size={40} testID={`${testID}-avatar`} />
         <View style={styles.texts}>
-          <MText size={14} weight={600} testID={`${testID}-name`}>
+          <MText preset="label" testID={`${testID}-name`}>
             {lead.leadName}
           </MText>
           <MText size={12} testID={`${testID}-mobile`}>{`M. ${lead.leadContactNo}`}</MText>
@@ -39,7 +39,7 @@ export function AddLeadFloating({ onTap, testID = 'add-lead-button' }: { onTap: 
     <Pressable onPress={onTap} testID={testID} style={styles.fabBox}>
       <LinearGradient colors={[MColors.deepBrand, MColors.addLeadEnd]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fab}>
         <MIcon name="person" size={20} color={MColors.white} />
-        <MText size={14} weight={600} color={MColors.white} style={styles.fabText}>
+        <MText preset="label" color={MColors.white} style={styles.fabText}>
           Add Lead
         </MText>
       </LinearGradient>

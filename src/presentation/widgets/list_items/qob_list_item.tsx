@@ -24,7 +24,7 @@ export function QobListItem({ lead, onTap, testID }: QobListItemProps) {
       <View style={[styles.row, { maxWidth: width * 0.9 }]} pointerEvents="box-only">
         <QobPicture url={lead.profilePhoto} placeholderUrl={buildSettings.qobRowPicture} radius={sp(28)} testID={`${testID}-picture`} />
         <View style={[styles.texts, { width: width * 0.6 }]}>
-          <MText size={15} weight={700} testID={`${testID}-name`}>
+          <MText preset="value" testID={`${testID}-name`}>
             {lead.name}
           </MText>
           <MText size={12} color={MColors.subtitleGrey} testID={`${testID}-remarks`}>

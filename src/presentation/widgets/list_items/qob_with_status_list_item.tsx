@@ -15,7 +15,7 @@ export function QobStatusListItem({ item, testID }: { item: SubmitApprovalItemMo
       <View style={styles.row}>
         <QobPicture url={item.profilePhoto} placeholderUrl={buildSettings.qobRowPicture} radius={sp(28)} testID={`${testID}-picture`} />
         <View style={styles.texts}>
-          <MText size={15} weight={700} testID={`${testID}-name`}>
+          <MText preset="value" testID={`${testID}-name`}>
             {item.name}
           </MText>
           <MText size={12} color={MColors.subtitleGrey} testID={`${testID}-remarks`}>
@@ -23,7 +23,7 @@ export function QobStatusListItem({ item, testID }: { item: SubmitApprovalItemMo
           </MText>
         </View>
         <View style={styles.status}>
-          <MText size={14} weight={600} letterSpacing={1.5} color={statusColor} testID={`${testID}-status`}>
+          <MText preset="label" letterSpacing={1.5} color={statusColor} testID={`${testID}-status`}>
             {item.status}
           </MText>
         </View>

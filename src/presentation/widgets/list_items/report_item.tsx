@@ -11,7 +11,7 @@ import { FigureRow } from '../text/figure_row';
 function Figure({ value, title, testID }: { value: string; title: string; testID: string }) {
   return (
     <View style={styles.column} testID={testID}>
-      <MText size={18} weight={700} figure testID={`${testID}-value`}>
+      <MText preset="amount" figure testID={`${testID}-value`}>
         {value}
       </MText>
       <MText size={11} color={MColors.caption} align="center">{`${title} \n`}</MText>
@@ -25,7 +25,7 @@ export function ReportListItem({ item, testID }: { item: EngageMentType; testID:
   return (
     <View style={styles.box} testID={testID}>
       <Pressable style={styles.title} onPress={() => setOpen((o) => !o)} testID={`${testID}-toggle`} accessibilityRole="button" accessibilityState={{ expanded: open }}>
-        <MText size={15} weight={700} style={styles.titleText} testID={`${testID}-title`}>
+        <MText preset="value" style={styles.titleText} testID={`${testID}-title`}>
           {item.title}
         </MText>
         <TrendBadge percentage={{ value: item.percentage.value, isProfit: item.percentage.profit }} width={80} testID={`${testID}-badge`} />

@@ -15,7 +15,7 @@ function GrowthBadge({ value, profit, testID }: { value: string; profit: boolean
   return (
     <View style={[styles.badge, { backgroundColor: profit ? MColors.gainFill : MColors.lossFill }]} testID={testID}>
       <MIcon name={profit ? 'arrowUpward' : 'arrowDownward'} size={15} color={color} />
-      <MText size={12} weight={600} figure color={color}>
+      <MText preset="chip" figure color={color}>
         {value}
       </MText>
     </View>
@@ -28,7 +28,7 @@ export function VillageListItem({ village, testID = 'village-item' }: { village:
   return (
     <View style={styles.tile} testID={testID}>
       <Pressable style={styles.header} onPress={() => setExpanded((e) => !e)} testID={`${testID}-header`}>
-        <MText size={14} weight={700} style={styles.title} testID={`${testID}-name`}>
+        <MText preset="strong" style={styles.title} testID={`${testID}-name`}>
           {village.villageName}
         </MText>
         <GrowthBadge value={village.growthPercentage.percentValue} profit={village.growthPercentage.profit} testID={`${testID}-badge`} />

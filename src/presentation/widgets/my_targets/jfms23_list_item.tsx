@@ -21,7 +21,7 @@ export function JFMS23ListItem({ payload, onTap, testID = 'jfms23-item' }: JFMS2
         <LocationPinIcon />
       </View>
       <View style={styles.texts}>
-        <MText size={12} weight={600} testID={`${testID}-pincode`}>
+        <MText preset="chip" testID={`${testID}-pincode`}>
           {`Pincode no : ${payload.pincode}`}
         </MText>
         <MText size={10} color={MColors.mutedText} testID={`${testID}-address`}>

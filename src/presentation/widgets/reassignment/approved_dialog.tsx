@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '../buttons/tap_area';
 import { USE_NATIVE_DRIVER } from '../../../utils/animation_driver';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
@@ -11,13 +11,15 @@ import { SuccessBadgePicture } from './reassignment_pictures';
 /** "Approved", sliding in from the right under a success header. */
 export function ApprovedDialog() {
   const key = useRouteKey();
+  // From beyond the window's right edge.
+  const { width } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(1));
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [slide]);
   return (
     <View style={styles.centre} testID="approved-dialog">
-      <Animated.View style={[styles.card, { transform: [{ translateX: Animated.multiply(slide, w(412)) }] }]}>
+      <Animated.View style={[styles.card, { transform: [{ translateX: Animated.multiply(slide, width) }] }]}>
         <View style={styles.header}>
           {/* A white badge on the green header: its tick takes the header's green. */}
           <SuccessBadgePicture size={48} color={MColors.white} tick={MColors.green} testID="approved-dialog-badge" />

@@ -8,6 +8,20 @@ import { MIcon } from '../containers/m_icons';
 import { MText } from '../text/m_text';
 import { LoudspeakerPicture } from './reassignment_pictures';
 
+const CLOCK = /^(.*\S)\s+(\d{1,2}[:.]\d{2}.*)$/;
+
+/**
+ * An alert's time as received, in at most two lines: the date, then the time of
+ * day ("30 Nov 2026," over "12:30 PM"). A text with neither stays one line.
+ */
+export function alertTimeLines(time: string): string[] {
+  const text = time.trim();
+  const comma = text.indexOf(',');
+  if (comma > 0 && comma < text.length - 1) return [text.slice(0, comma + 1), text.slice(comma + 1).trim()];
+  const clock = CLOCK.exec(text);
+  return clock ? [clock[1], clock[2]] : [text];
+}
+
 /** One reassignment alert; "Seen" once the back end knows it was opened. */
 export function NotificationItem({ alert, onTap, testID = 'notification-item' }: { alert: Alert; onTap: () => void; testID?: string }) {
   return (
@@ -29,9 +43,9 @@ export function NotificationItem({ alert, onTap, testID = 'notification-item' }:
             {alert.subTitle}
           </MText>
         </View>
-        {/* Date and time each on their own line, whole: a date never breaks inside itself. */}
+        {/* The date over the time of day, each whole on its line. */}
         <View style={styles.time} testID={`${testID}-time`}>
-          {alert.time.split(' ').map((part, i) => (
+          {alertTimeLines(alert.time).map((part, i) => (
             <MText key={i} figure color={MColors.hintGrey} style={{ fontSize: sp(11) }}>
               {part}
             </MText>
@@ -52,7 +66,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginVertical: 5, padding: 10, borderRadius: 8, backgroundColor: MColors.cardBody, borderWidth: 1, borderColor: MColors.cardBorder },
   pressed: { backgroundColor: MColors.rippleBrand },
   line: { flexDirection: 'row', alignItems: 'center' },
-  // As wide as its date at least; the message gives way.
-  time: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  // As wide as its longest line; the message gives way.
+  time: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'flex-end' },
   seen: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
 });

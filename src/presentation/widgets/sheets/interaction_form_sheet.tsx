@@ -84,7 +84,7 @@ export const InteractionFormSheet = observer(function InteractionFormSheet({
       </View>
       <View style={styles.button}>
         <GradentButton controller={doneButton} height={48} onclick={onDone} testID="interaction-done">
-          <MText size={16} weight={600} color={MColors.white}>
+          <MText preset="button" color={MColors.white}>
             Done
           </MText>
         </GradentButton>

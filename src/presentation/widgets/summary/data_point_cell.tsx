@@ -15,7 +15,7 @@ export interface DataPointCellProps {
 export function DataPointCell({ value, valueType, label, align = 'left', testID }: DataPointCellProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <MText testID={`${testID}-value`} size={18} weight={700} align={align} figure>
+      <MText testID={`${testID}-value`} preset="amount" align={align} figure>
         {value}
       </MText>
       <MText testID={`${testID}-label`} numberOfLines={2} ellipsizeMode="tail" size={11} color={MColors.valueLabel} align={align}>

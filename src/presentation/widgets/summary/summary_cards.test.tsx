@@ -31,7 +31,7 @@ describe.each([
     expect(text(`${id}-title`)).toBe('GTV');
     expect(text(`${id}-subtitle`)).toBe('MTD vs LMTD');
     expect(text(`${id}-badge-text`)).toBe('12%');
-    expect(flat(`${id}-badge`).width).toBe(badgeWidth);
+    expect(flat(`${id}-badge`).minWidth).toBe(badgeWidth);
     expect(screen.queryByTestId(`${id}-body`)).toBeNull();
     expect(screen.getByTestId(`${id}-arrow-down`)).toBeTruthy();
 

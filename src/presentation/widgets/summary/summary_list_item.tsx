@@ -5,7 +5,8 @@ import type { DataPointer } from '../../../data/models/data_pointer';
 import type { Factor } from '../../../data/models/factor';
 import { h, sp, w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
-import { FigureRows } from '../text/figure_row';
+import { FigureGroup } from '../text/figure_group';
+import { FigureRow, FigureRows } from '../text/figure_row';
 import { DataPointCell } from './data_point_cell';
 import { SummaryCardHeader } from './summary_card_header';
 import { ExpandArrow, VsMark } from './summary_icons';
@@ -52,23 +53,22 @@ export function SummaryListItem({ onTap, factor, isDaily, testID = 'summary-list
       {expanded ? (
         <View testID={`${testID}-body`} style={styles.body}>
           {isDaily ? (
-            <>
-              <View testID={`${testID}-vs-row`} style={styles.spreadRow}>
-                <View style={styles.box80}>{cell(p1, 1)}</View>
-                <View style={[styles.box80, styles.centred]}>
+            <FigureGroup>
+              <FigureRow testID={`${testID}-vs-row`} columns={3}>
+                <React.Fragment key="p1">{cell(p1, 1)}</React.Fragment>
+                {/* A column of its own, so the figures stand over the columns of the row below. */}
+                <View key="vs" style={styles.vsCell}>
                   <VsMark size={sp(28)} testID={`${testID}-vs`} />
                 </View>
-                <View style={styles.box80}>{cell(p0, 0)}</View>
-              </View>
+                <React.Fragment key="p0">{cell(p0, 0)}</React.Fragment>
+              </FigureRow>
               <View style={{ height: 20 }} />
-              <View testID={`${testID}-rest-row`} style={styles.spreadRow}>
+              <FigureRow testID={`${testID}-rest-row`} columns={3}>
                 {rest.map((p, i) => (
-                  <View key={i} style={styles.box80}>
-                    {cell(p, i + 2)}
-                  </View>
+                  <React.Fragment key={i}>{cell(p, i + 2)}</React.Fragment>
                 ))}
-              </View>
-            </>
+              </FigureRow>
+            </FigureGroup>
           ) : (
             <FigureRows testID={`${testID}-grid`} columns={3} cellStyle={styles.gridCell}>
               <React.Fragment key="p1">{cell(p1, 1)}</React.Fragment>
@@ -94,11 +94,12 @@ const styles = StyleSheet.create({
   body: {
     backgroundColor: MColors.cardBody,
     marginHorizontal: w(15),
+    // The figures keep off the box's edges.
+    paddingHorizontal: w(10),
+    paddingVertical: 8,
     marginTop: 10,
     marginBottom: 20,
   },
-  spreadRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'nowrap' },
-  box80: { width: 80 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  vsCell: { alignItems: 'center', justifyContent: 'center' },
   gridCell: { aspectRatio: 1.8, alignItems: 'flex-start', justifyContent: 'center' },
 });

@@ -12,15 +12,16 @@ export const TREND_COLORS = {
 
 export interface TrendBadgeProps {
   percentage: Pick<Percentage, 'value' | 'isProfit'>;
+  /** The pill's least width: it grows with a longer figure, never cuts it. */
   width: number;
   testID: string;
 }
 
-/** The pill with an arrow and the change followed by "%": green up for a gain, red down otherwise. */
+/** The pill with an arrow and the change followed by "%": green up for a gain, red down otherwise; as wide as its figure. */
 export function TrendBadge({ percentage, width, testID }: TrendBadgeProps) {
   const colors = percentage.isProfit ? TREND_COLORS.gain : TREND_COLORS.loss;
   return (
-    <View testID={testID} style={[styles.pill, { width, backgroundColor: colors.background }]}>
+    <View testID={testID} style={[styles.pill, { minWidth: width, backgroundColor: colors.background }]}>
       <MIcon
         name={percentage.isProfit ? 'arrowUpward' : 'arrowDownward'}
         size={15}
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   gap: { width: 1 },
-  text: { flexShrink: 1 },
+  text: { flexShrink: 0 },
 });

@@ -64,27 +64,22 @@ export const MTabView = observer(function MTabView({
   );
   return (
     <View ref={guard.setRoot} style={[styles.root, style]} {...guard.handlers}>
+      {/* The bar stands outside the pager: the pager clips its pages to the block while the titles keep their tap reach. */}
+      <View style={tabBarStyle}>
+        <MTabBar controller={controller} tabs={titles} indicatorColor={indicatorColor} testID={testID} />
+        {belowBar}
+      </View>
       <TabView
         navigationState={{ index: controller.index, routes }}
         onIndexChange={(index) => controller.animateTo(index)}
         renderScene={renderScene}
-        renderTabBar={() => (
-          <View style={tabBarStyle}>
-            <MTabBar
-              controller={controller}
-              tabs={titles}
-              indicatorColor={indicatorColor}
-              testID={testID}
-            />
-            {belowBar}
-          </View>
-        )}
+        renderTabBar={() => null}
         lazy={lazy}
         // A swipe closes the keyboard; a tab view's own layout never does: a tabbed page hidden under a
         // pushed screen lays out again and would take the focus from that screen's field.
         keyboardDismissMode="on-drag"
         initialLayout={{ width }}
-        style={styles.reach}
+        style={styles.pager}
       />
     </View>
   );
@@ -92,7 +87,7 @@ export const MTabView = observer(function MTabView({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // The titles sit at the view's top edge: it must not clip their tap reach (the screen clips the pages' sides).
-  reach: { overflow: 'visible' },
+  // Only the shown page, inside the block: an inset tab view must not show its neighbours in the margins.
+  pager: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
 });

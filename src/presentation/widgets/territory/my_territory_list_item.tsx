@@ -51,7 +51,7 @@ function ProductFigureRow({ row, testID }: { row: DataList; testID: string }) {
   );
   return (
     <View style={styles.figureRow} testID={testID}>
-      <MText size={13} weight={600} color={MColors.brand} testID={`${testID}-title`}>
+      <MText preset="small" color={MColors.brand} testID={`${testID}-title`}>
         {row.title}
       </MText>
       <FigureRow style={styles.cells} cellStyle={styles.cellBox}>
@@ -61,9 +61,9 @@ function ProductFigureRow({ row, testID }: { row: DataList; testID: string }) {
         </FigureFixedColumn>
         {cell(row.mtd, 'mtd')}
         {cell(row.target, 'target')}
-        <View style={styles.cell}>
+        <FigureFixedColumn width={w(64)}>
           <TrendBadge percentage={{ value: row.percentage.value, isProfit: row.percentage.profit }} width={w(64)} testID={`${testID}-trend`} />
-        </View>
+        </FigureFixedColumn>
       </FigureRow>
       <View style={styles.divider} />
     </View>
@@ -92,11 +92,11 @@ function Tile({
   return (
     <View style={styles.tile} testID={testID}>
       <Pressable style={[styles.heading, nested ? styles.nested : null]} onPress={onToggle} testID={`${testID}-heading`} accessibilityState={{ expanded }}>
-        <MText size={14} weight={700} style={styles.grow} testID={`${testID}-title`}>
+        <MText preset="strong" style={styles.grow} testID={`${testID}-title`}>
           {title}
         </MText>
         {trailing !== undefined ? (
-          <MText size={13} weight={600} testID={`${testID}-type`}>
+          <MText preset="small" testID={`${testID}-type`}>
             {trailing}
           </MText>
         ) : null}
@@ -117,7 +117,7 @@ export function MyTerritoryListItem({ state, testID = 'territory-state' }: { sta
   const toggle = (district: number, dataPoint: number | null) => setStates((s) => toggleDistrictState(s, district, dataPoint));
   return (
     <View style={styles.card} testID={testID}>
-      <MText size={14} weight={600} color={MColors.subtitleGrey} style={styles.stateTitle} testID={`${testID}-title`}>
+      <MText preset="label" color={MColors.subtitleGrey} style={styles.stateTitle} testID={`${testID}-title`}>
         {state.title}
       </MText>
       {state.districtList.map((district: DistrictList, d) => {

@@ -17,7 +17,7 @@ export function TerritoryListItem({ card, onViewMore, testID = 'territory-card' 
   const { width } = useWindowDimensions();
   return (
     <View style={styles.card} testID={testID}>
-      <MText size={14} weight={600} style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
+      <MText preset="label" style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
         {card.title}
       </MText>
       <MText
@@ -32,7 +32,7 @@ export function TerritoryListItem({ card, onViewMore, testID = 'territory-card' 
       </MText>
       {card.viewMoreFlag ? (
         <Pressable onPress={() => onViewMore?.(card)} hitSlop={8} testID={`${testID}-view-more`} accessibilityRole="button">
-          <MText size={13} weight={600} color={MColors.deepBrand} style={styles.link}>
+          <MText preset="small" color={MColors.deepBrand} style={styles.link}>
             View More
           </MText>
         </Pressable>

@@ -7,6 +7,7 @@ describe('figureFitSize', () => {
     ['a figure that fills its cell exactly keeps its size', 16, 15.2, 15.2, undefined],
     ['a cell sized to its figure keeps it (a difference below layout precision)', 13, 40.005, 40, undefined],
     ['a figure a fraction too wide shrinks: a browser would cut it', 18, 95.09, 95, 17.8],
+    ['a figure one layout unit (1/64 px) too wide shrinks too', 13, 79.34375, 79.328125, 12.9],
     ['a figure much wider than its cell shrinks to it', 18, 130, 100, 13.7],
     ['no room measured yet: left alone', 16, 40, 0, undefined],
     ['nothing to draw: left alone', 16, 0, 40, undefined],

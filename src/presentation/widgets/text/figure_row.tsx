@@ -1,14 +1,21 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { w } from '../../../utils/size';
+import { FigureGroup } from './figure_group';
 
-/** The least space between two figures side by side. */
-export const FIGURE_GUTTER = w(8);
+/** The least space between two figures side by side: apart at a glance, on every screen width. */
+export const FIGURE_GUTTER = 16;
 
-/** A fixed column in a figure row (the "VS" disc): it never takes a figure's share. */
+/** Beside a fixed column (a disc or a badge, which keep their own padding), half that does. */
+const FIXED_GUTTER = FIGURE_GUTTER / 2;
+
+function isFixed(item: React.ReactNode): boolean {
+  return React.isValidElement(item) && item.type === FigureFixedColumn;
+}
+
+/** A fixed column in a figure row (the "VS" disc, a trend badge): it never takes a figure's share, and is at least `width` wide. */
 export function FigureFixedColumn({ width, children, testID }: { width: number; children: React.ReactNode; testID?: string }) {
   return (
-    <View style={[styles.fixed, { width }]} testID={testID}>
+    <View style={[styles.fixed, { minWidth: width }]} testID={testID}>
       {children}
     </View>
   );
@@ -29,29 +36,33 @@ export interface FigureRowProps {
 /**
  * Figures side by side: each cell an equal share of the row with a gutter
  * before the next, fixed columns at their own width. A figure shrinks to its
- * cell (MText `figure`), so neighbours never run into each other.
+ * cell (MText `figure`), so neighbours never run into each other; the figures
+ * of a row (or of the rows of `FigureRows`) shrink together, to one size.
  */
-export function FigureRow({ children, cellStyle, style, columns, gutter = FIGURE_GUTTER, testID }: FigureRowProps) {
+export function FigureRow({ children, cellStyle, style, columns, gutter = 0, testID }: FigureRowProps) {
   const items = React.Children.toArray(children);
   while (columns !== undefined && items.length < columns) items.push(<View key={`empty-${items.length}`} />);
   return (
-    <View style={[styles.row, style]} testID={testID}>
-      {items.map((item, i) => {
-        const space = i > 0 ? { marginLeft: Math.max(gutter, FIGURE_GUTTER) } : null;
-        if (React.isValidElement(item) && item.type === FigureFixedColumn) {
+    <FigureGroup>
+      <View style={[styles.row, style]} testID={testID}>
+        {items.map((item, i) => {
+          const least = isFixed(item) || isFixed(items[i - 1]) ? FIXED_GUTTER : FIGURE_GUTTER;
+          const space = i > 0 ? { marginLeft: Math.max(gutter, least) } : null;
+          if (isFixed(item) && React.isValidElement(item)) {
+            return (
+              <View key={item.key ?? i} style={space}>
+                {item}
+              </View>
+            );
+          }
           return (
-            <View key={item.key ?? i} style={space}>
+            <View key={(React.isValidElement(item) && item.key) || i} style={[styles.cell, cellStyle, space]}>
               {item}
             </View>
           );
-        }
-        return (
-          <View key={(React.isValidElement(item) && item.key) || i} style={[styles.cell, cellStyle, space]}>
-            {item}
-          </View>
-        );
-      })}
-    </View>
+        })}
+      </View>
+    </FigureGroup>
   );
 }
 
@@ -75,13 +86,15 @@ export function FigureRows({
   const rows: React.ReactNode[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
-    <View testID={testID}>
-      {rows.map((row, r) => (
-        <FigureRow key={r} columns={columns} cellStyle={cellStyle} style={rowStyle} gutter={gutter}>
-          {row}
-        </FigureRow>
-      ))}
-    </View>
+    <FigureGroup>
+      <View testID={testID}>
+        {rows.map((row, r) => (
+          <FigureRow key={r} columns={columns} cellStyle={cellStyle} style={rowStyle} gutter={gutter}>
+            {row}
+          </FigureRow>
+        ))}
+      </View>
+    </FigureGroup>
   );
 }
 

@@ -21,6 +21,21 @@ test.each([
   expect(screen.getByTestId('t').props.style.fontWeight).toBeUndefined();
 });
 
+test('a preset gives its size and face; a size or weight given as well wins', () => {
+  render(
+    <>
+      <MText preset="button" testID="preset">
+        a
+      </MText>
+      <MText preset="button" size={12} weight={400} testID="overridden">
+        b
+      </MText>
+    </>,
+  );
+  expect(screen.getByTestId('preset')).toHaveStyle({ fontSize: sp(16), fontFamily: 'Roboto_600SemiBold' });
+  expect(screen.getByTestId('overridden')).toHaveStyle({ fontSize: sp(12), fontFamily: 'Roboto_400Regular' });
+});
+
 test('sizes go through sp unless fixed; the colour defaults to black', () => {
   render(
     <>

@@ -1,12 +1,41 @@
 import React, { createContext, useContext, useRef } from 'react';
 // The one place that draws text: everything else uses MText (lint holds the rest to it).
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { sp } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
 import { useFigureFit } from './figure_fit';
+import { useGroupedFigureSize } from './figure_group';
 import { ROBOTO_FAMILIES, robotoWeight, type RobotoWeight } from './roboto';
 
+/** The kit's type steps, named by the part they play: a size on the design canvas and a weight. */
+export const TEXT_PRESETS = {
+  /** Button labels ("Add Comment", "Submit details"). */
+  button: { size: 16, weight: 600 },
+  /** Section and card titles, bold values of the profile. */
+  title: { size: 16, weight: 700 },
+  /** Bold row headings and figures of the rows. */
+  strong: { size: 14, weight: 700 },
+  /** Semi-bold labels and row titles. */
+  label: { size: 14, weight: 600 },
+  /** The figures of the detail rows. */
+  value: { size: 15, weight: 700 },
+  /** Chip, pill and badge texts. */
+  chip: { size: 12, weight: 600 },
+  /** Large figures and headings. */
+  amount: { size: 18, weight: 700 },
+  /** Body lines in medium weight. */
+  medium: { size: 14, weight: 500 },
+  /** Small semi-bold lines. */
+  small: { size: 13, weight: 600 },
+  /** Screen headlines. */
+  headline: { size: 22, weight: 700 },
+} as const satisfies Record<string, { size: number; weight: RobotoWeight }>;
+
+export type TextPreset = keyof typeof TEXT_PRESETS;
+
 export interface MTextProps extends Omit<TextProps, 'style'> {
+  /** A type step of the kit; `size` and `weight` given as well win over it. */
+  preset?: TextPreset;
   /** Font size on the design canvas, scaled like a width (the designs' "(sp)" sizes); 14 unscaled when not given. */
   size?: number;
   /** A fixed logical font size (the designs' unmarked sizes). Wins over `size`. */
@@ -55,9 +84,10 @@ function plainText(children: React.ReactNode): string {
 
 /** The kit's text: Roboto in the weight asked, sized through `sp`, coloured from `MColors`. */
 export function MText({
-  size,
+  preset,
+  size: givenSize,
   fixedSize,
-  weight,
+  weight: givenWeightProp,
   color,
   align,
   letterSpacing,
@@ -67,6 +97,8 @@ export function MText({
   children,
   ...rest
 }: MTextProps) {
+  const size = givenSize ?? (preset ? TEXT_PRESETS[preset].size : undefined);
+  const weight = givenWeightProp ?? (preset ? TEXT_PRESETS[preset].weight : undefined);
   const nested = useContext(InsideText);
   const flat = StyleSheet.flatten(style) ?? {};
   // A weight left in a caller's style still picks its face.
@@ -97,10 +129,14 @@ export function MText({
 // Marks figures in the web page (data-figure), where layout checks find them.
 const FIGURE_MARK = { dataSet: { figure: 'true' } } as object;
 
-/** One line, shrunk to its box where it would not fit. */
+/** One line, shrunk to its box where it would not fit (with the rest of its group, if in one). */
 function Figure({ style, children, ...rest }: TextProps & { style: TextStyle }) {
   const ref = useRef(null);
-  const fitted = useFigureFit(ref, true, style.fontSize, plainText(children));
+  const content = plainText(children);
+  const fitted = useFigureFit(ref, true, style.fontSize, content);
+  const { width: windowWidth } = useWindowDimensions();
+  // The fit is measured again when the text, its size or the window changes.
+  const shown = useGroupedFigureSize(`${content}|${style.fontSize}|${windowWidth}`, style.fontSize, fitted);
   return (
     <Text
       {...rest}
@@ -108,7 +144,7 @@ function Figure({ style, children, ...rest }: TextProps & { style: TextStyle }) 
       ref={ref}
       numberOfLines={1}
       adjustsFontSizeToFit
-      style={fitted !== undefined ? { ...style, fontSize: fitted } : style}
+      style={shown !== undefined ? { ...style, fontSize: shown } : style}
     >
       {children}
     </Text>

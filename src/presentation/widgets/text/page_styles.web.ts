@@ -14,6 +14,8 @@ export function installPageStyles(): void {
   style.textContent = [
     ':focus { outline: none; }',
     `:focus-visible, input:focus, textarea:focus { outline: 1px solid ${MColors.brand}; outline-offset: -1px; }`,
+    // A field inside a box of its own (the search bar) shows its focus on that box's border.
+    '[data-own-focus]:focus, [data-own-focus]:focus-visible { outline: none; }',
   ].join('\n');
   document.head.appendChild(style);
 }

@@ -31,14 +31,14 @@ export function GetSfTable({ datum, testID = 'commission-table' }: { datum: Tabl
   return (
     <View style={styles.table} testID={testID}>
       <View style={styles.titleBar}>
-        <MText size={14} weight={700} color={MColors.white} testID={`${testID}-title`}>
+        <MText preset="strong" color={MColors.white} testID={`${testID}-title`}>
           {datum.tableTitle}
         </MText>
       </View>
       <View style={styles.row} testID={`${testID}-header`}>
         {datum.tableColumnTitles.map((title, i) => (
           <View key={i} style={[styles.cell, styles.headerCell]}>
-            <MText size={12} weight={600} align="center" testID={`${testID}-column-${i}`}>
+            <MText preset="chip" align="center" testID={`${testID}-column-${i}`}>
               {title}
             </MText>
           </View>

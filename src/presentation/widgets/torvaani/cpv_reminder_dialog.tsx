@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '../buttons/tap_area';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
@@ -14,6 +14,8 @@ export interface CpvReminderDialogProps {
 /** The warning shown after an interaction when the agent's verification is pending. */
 export function CpvReminderDialog({ message }: CpvReminderDialogProps) {
   const routeKey = useRouteKey();
+  // From beyond the window's right edge.
+  const { width } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(1));
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
@@ -21,7 +23,7 @@ export function CpvReminderDialog({ message }: CpvReminderDialogProps) {
   return (
     <View style={styles.centre} testID="cpv-reminder-dialog">
       <Animated.View
-        style={[styles.card, { transform: [{ translateX: Animated.multiply(slide, w(412)) }] }]}
+        style={[styles.card, { transform: [{ translateX: Animated.multiply(slide, width) }] }]}
       >
         <MText style={styles.icon}>⚠</MText>
         <MText style={styles.title} testID="cpv-reminder-title">

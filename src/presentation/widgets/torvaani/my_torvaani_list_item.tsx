@@ -21,7 +21,7 @@ export function MyTorvaaniListItem({ title, subTitle, count, onTap, testID = 'my
     <Pressable style={styles.row} onPress={onTap} testID={testID} accessibilityRole="button">
       <View style={styles.badge}>
         {/* An empty title leaves the disc blank. */}
-        <MText size={16} weight={700} color={MColors.white}>
+        <MText preset="title" color={MColors.white}>
           {nameInitial(title)}
         </MText>
       </View>
@@ -33,7 +33,7 @@ export function MyTorvaaniListItem({ title, subTitle, count, onTap, testID = 'my
           {subTitle}
         </MText>
       </View>
-      <MText size={16} weight={700} figure testID={`${testID}-count`}>
+      <MText preset="title" figure testID={`${testID}-count`}>
         {count}
       </MText>
       <MIcon name="chevronRight" color={MColors.brand} />

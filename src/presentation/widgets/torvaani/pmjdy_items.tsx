@@ -32,14 +32,14 @@ export function VillageTorvaniListItem({ agent, onTap, testID }: { agent: Datum;
       <View style={styles.row}>
         <UserImage photoUrl={agent.profilePicUrl ?? ''} size={40} testID={`${testID}-avatar`} />
         <View style={styles.grow}>
-          <MText size={15} weight={700} testID={`${testID}-name`}>
+          <MText preset="value" testID={`${testID}-name`}>
             {agent.tqvName}
           </MText>
           <MText size={12} color={MColors.subtitleGrey} testID={`${testID}-id`}>
             {agent.tqvId}
           </MText>
         </View>
-        <MText size={13} weight={600} color={argb(parseColorCode(agent.workingStatusColorCode))} testID={`${testID}-status`}>
+        <MText preset="small" color={argb(parseColorCode(agent.workingStatusColorCode))} testID={`${testID}-status`}>
           {agent.workingStatus}
         </MText>
       </View>

@@ -10,6 +10,7 @@ import { MColors } from '../containers/m_colors';
 import { MIcon } from '../containers/m_icons';
 import { withCameraPermission } from '../photo/camera_permission_flow';
 import { EmptyFrame, GreyFrame } from '../photo/frame_pictures';
+import { PhotoIcon } from '../photo/photo_icons';
 import { MText } from '../text/m_text';
 
 const BOX = 72;
@@ -31,7 +32,7 @@ function VideoPickSheet({ sources, onPicked }: { sources: VideoSources; onPicked
   };
   return (
     <View style={styles.sheet} testID="video-pick-sheet">
-      <MText size={18} weight={700} align="center">
+      <MText preset="amount" align="center">
         Choose Camera or gallery
       </MText>
       <View style={styles.sheetButtons}>
@@ -63,7 +64,7 @@ function VideoPickSheet({ sources, onPicked }: { sources: VideoSources; onPicked
             })
           }
         >
-          <MIcon name="lens" color={MColors.white} />
+          <PhotoIcon name="cameraLens" size={24} color={MColors.white} />
           <MText size={15} weight={600} color={MColors.white}>
             Gallery
           </MText>
@@ -103,7 +104,7 @@ export function StepQuestionVideoItem({ title, subTitle, isDone, thumbnail, sour
       <View style={styles.row}>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            <MText size={15} weight={700} testID={`${testID}-title`}>
+            <MText preset="value" testID={`${testID}-title`}>
               {title}
             </MText>
             {isDone ? <MIcon name="checkCircle" size={18} color={MColors.green} testID={`${testID}-done`} /> : null}
@@ -136,6 +137,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', width: BOX, height: BOX, borderRadius: 6 },
   divider: { height: 1, backgroundColor: MColors.hairline },
   sheet: { backgroundColor: MColors.white, padding: w(16), borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  sheetButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16, marginBottom: 8 },
-  sheetButton: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: w(20), paddingVertical: 10, borderRadius: 8 },
+  // Two halves of one width, whatever their labels.
+  sheetButtons: { flexDirection: 'row', gap: w(16), marginTop: 16, marginBottom: 8 },
+  sheetButton: { flex: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, borderRadius: 8 },
 });

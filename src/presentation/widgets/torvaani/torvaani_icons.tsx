@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { MColors } from '../containers/m_colors';
 
@@ -17,7 +18,8 @@ const ARROW_FORWARD = 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z
 function icon(d: string) {
   return function Icon({ size = 24, color = MColors.black, testID }: Props) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      // Its own size in a row: a scroller beside it must not squeeze it.
+      <Svg width={size} height={size} viewBox="0 0 24 24" style={styles.icon} testID={testID}>
         <Path d={d} fill={color} />
       </Svg>
     );
@@ -28,3 +30,5 @@ export const FilterListIcon = icon(FILTER_LIST);
 export const StarIcon = icon(STAR);
 export const TaskIcon = icon(TASK);
 export const ArrowForwardIcon = icon(ARROW_FORWARD);
+
+const styles = StyleSheet.create({ icon: { flexShrink: 0 } });

@@ -38,7 +38,7 @@ function OkayButton({ onPress, testID }: { onPress: () => void; testID: string }
   return (
     <View style={styles.button}>
       <GradentButton height={44} borderRadius={5} onclick={onPress} testID={testID}>
-        <MText size={16} weight={600} color={MColors.white}>
+        <MText preset="button" color={MColors.white}>
           Okay
         </MText>
       </GradentButton>
@@ -79,7 +79,7 @@ function AreYouAtTheShop({ address, onGuide, onConfirm }: { address: string; onG
         </GradentButton>
       </View>
       <Pressable onPress={onGuide} testID="at-shop-guide" accessibilityRole="button" style={styles.link}>
-        <MText size={14} weight={500} color={MColors.actionBlue}>
+        <MText preset="medium" color={MColors.actionBlue}>
           Guide me to shop location.
         </MText>
       </Pressable>
@@ -92,7 +92,7 @@ function GeotaggingFailed({ message }: { message: string }) {
   return (
     <Card testID="geotagging-failed-dialog">
       <ShopPicture />
-      <MText size={22} weight={700} align="center">
+      <MText preset="headline" align="center">
         Oops!
       </MText>
       <MText size={14} align="center" color={MColors.dialogText} style={styles.message} testID="geotagging-failed-message">

@@ -9,7 +9,7 @@ import type { KeyValueModel } from '../../../data/models/key_value_model';
 import { mstrings } from '../../../utils/mstrings';
 import { w } from '../../../utils/size';
 import { MColors } from '../containers/m_colors';
-import { dropDownHintStyle } from '../inputs/drop_down_base';
+import { dropDownFieldStyle, dropDownHintStyle } from '../inputs/drop_down_base';
 import { MIcon } from '../containers/m_icons';
 import { MText } from '../text/m_text';
 import { robotoFont } from '../text/roboto';
@@ -129,15 +129,8 @@ export function TqvProfilingDropDown({ options, onChanged, initiallyChosen, test
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: MColors.grey,
-    borderRadius: 5,
-    paddingHorizontal: w(12),
-  },
+  // The same box as the drop-down under it.
+  box: dropDownFieldStyle,
   boxText: { flex: 1 },
   menu: { borderWidth: 1, borderColor: MColors.hairline, borderRadius: 5, backgroundColor: MColors.white, marginTop: 2 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), gap: w(10) },

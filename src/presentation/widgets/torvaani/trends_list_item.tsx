@@ -15,7 +15,7 @@ const CELL_ASPECT = 1.4;
 export function TrendsListItem({ item, testID = 'trends-item' }: { item: DataList; testID?: string }) {
   return (
     <View style={styles.card} testID={testID}>
-      <MText size={16} weight={700} testID={`${testID}-title`}>
+      <MText preset="title" testID={`${testID}-title`}>
         {item.serviceName}
       </MText>
       <View style={styles.divider} />

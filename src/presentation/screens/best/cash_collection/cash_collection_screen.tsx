@@ -107,7 +107,7 @@ const TabBody = observer(function TabBody({ controller, summary, renderRow, show
     <View style={styles.tab} testID={testID}>
       {summary}
       <View style={styles.heading}>
-        <MText size={14} weight={700} testID={`${testID}-heading`}>
+        <MText preset="strong" testID={`${testID}-heading`}>
           Villages
         </MText>
         <View style={styles.spacer} />
@@ -123,7 +123,7 @@ const TabBody = observer(function TabBody({ controller, summary, renderRow, show
       </View>
       {controller.isSearching ? (
         <View style={styles.searchFilter}>
-          <MText size={12} weight={600} color={MColors.brandDark} testID={`${testID}-search-filter`}>
+          <MText preset="chip" color={MColors.brandDark} testID={`${testID}-search-filter`}>
             {`PIN Code: ${controller.searchFilter.trim()}`}
           </MText>
           <Pressable onPress={() => controller.setSearchFilter('')} hitSlop={8} testID={`${testID}-search-filter-clear`}>
@@ -158,7 +158,7 @@ const SearchFurther = observer(function SearchFurther({ controller, testID }: { 
   if (!controller.canSearchFurther) return null;
   return (
     <Pressable style={styles.searchFurther} onPress={() => void controller.searchFurther()} testID={`${testID}-search-further`}>
-      <MText size={13} weight={600} color={MColors.brandDark}>
+      <MText preset="small" color={MColors.brandDark}>
         Search more villages
       </MText>
     </Pressable>
@@ -183,7 +183,7 @@ export const CashCollectionActiveVillages = observer(function CashCollectionActi
   const summary = (
     <View style={styles.summary}>
       <Pressable style={styles.viewMore} onPress={() => controller.toggleViewMore()} testID="cash-active-view-more">
-        <MText size={12} weight={600} color={MColors.brandDark}>
+        <MText preset="chip" color={MColors.brandDark}>
           View More
         </MText>
         <MIcon name={controller.isViewMore ? 'arrowDownward' : 'arrowUpward'} size={14} color={MColors.brandDark} />

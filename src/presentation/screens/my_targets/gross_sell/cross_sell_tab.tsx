@@ -35,13 +35,13 @@ export const CrossSellTab = observer(function CrossSellTab() {
   let count: React.ReactElement;
   if (controller.listFailed) {
     count = (
-      <MText size={14} weight={600} color={MColors.loss} testID="cross-sell-count-failed">
+      <MText preset="label" color={MColors.loss} testID="cross-sell-count-failed">
         (Data not found)
       </MText>
     );
   } else if (list.rows.length > 0) {
     count = (
-      <MText size={14} weight={600} figure testID="cross-sell-count">{`(${controller.totalCount})`}</MText>
+      <MText preset="label" figure testID="cross-sell-count">{`(${controller.totalCount})`}</MText>
     );
   } else {
     count = <ActivityIndicator size={10} color={MColors.brandDark} style={styles.spinner} testID="cross-sell-count-spinner" />;
@@ -81,7 +81,7 @@ export const CrossSellTab = observer(function CrossSellTab() {
 function HeaderLine({ name, count }: { name: string; count: React.ReactElement }) {
   return (
     <View style={styles.headerLine}>
-      <MText size={14} weight={600} testID="cross-sell-heading">{`TQV USING ${name}`}</MText>
+      <MText preset="label" testID="cross-sell-heading">{`TQV USING ${name}`}</MText>
       {count}
     </View>
   );

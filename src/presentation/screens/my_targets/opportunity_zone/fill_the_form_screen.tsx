@@ -49,11 +49,11 @@ function Labelled({ label, children, testID, shrink = false }: { label: string; 
   return (
     <View style={styles.item}>
       {shrink ? (
-        <MText size={14} weight={500} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.85} testID={`${testID}-label`}>
+        <MText preset="medium" numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.85} testID={`${testID}-label`}>
           {label}
         </MText>
       ) : (
-        <MText size={14} weight={500} testID={`${testID}-label`}>
+        <MText preset="medium" testID={`${testID}-label`}>
           {label}
         </MText>
       )}

@@ -64,7 +64,7 @@ export const SummaryTab = observer(function SummaryTab() {
         onRetry={() => void controller.fetchCommissionSlab()}
         testID="summary-section"
       />
-      <MText size={16} weight={600} style={styles.heading} testID="summary-report-heading">
+      <MText preset="button" style={styles.heading} testID="summary-report-heading">
         Report
       </MText>
       {controller.reportFilters.length > 0 ? (

@@ -89,7 +89,7 @@ export const MFIScreen = observer(function MFIScreen({ villageName, pincode }: M
           </MText>
         ) : null}
         <GradentButton onclick={() => mfIController.submitMfiForm()} controller={mfIController.buttonController} height={48} testID="mfi-submit">
-          <MText size={16} weight={600} color={MColors.white}>
+          <MText preset="button" color={MColors.white}>
             Submit details
           </MText>
         </GradentButton>

@@ -6,6 +6,7 @@ let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
 /** Lists repeat the same few figures; past this many distinct ones the cache starts over. */
 const MAX_WIDTHS = 2000;
+const LAYOUT_UNITS = 64;
 
 /**
  * The width of the text at full size. A canvas measures it with the element's
@@ -24,7 +25,9 @@ function textWidth(el: HTMLElement, content: string, fontSize: number): number {
   if (!context || !document.fonts?.check(font, content)) return drawnWidth(el);
   context.font = font;
   const spacing = Number.parseFloat(style.letterSpacing) || 0;
-  const width = context.measureText(content).width + spacing * content.length;
+  // Layout rounds a text's width up to its unit (1/64 px): a canvas width a fraction below
+  // the cell's would still be drawn one unit too wide, with an ellipsis.
+  const width = Math.ceil((context.measureText(content).width + spacing * content.length) * LAYOUT_UNITS) / LAYOUT_UNITS;
   if (widths.size >= MAX_WIDTHS) widths.clear();
   widths.set(key, width);
   return width;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { e2eTest, goOffline, goOnline, signIn } from './lib/harness';
+import { distributorStore } from '../dev-backend/data/distributors';
+import { e2eTest, goOffline, goOnline, signIn, type Backend } from './lib/harness';
 import { choose } from './lib/pictures';
 
 const EMAIL = 'ravi.kumar@example.com';
@@ -93,6 +94,87 @@ e2eTest('an interaction stored with its reply lost, then a second tap on "Done":
   await page.waitForTimeout(800);
   assert.equal(backend.requests('/distAddComment').length, 1);
   assert.equal(await page.getByTestId('distributor-interaction-1-description').filter({ hasText: 'Reply lost on the way back' }).count(), 0);
+});
+
+interface Entry {
+  interactionType: string;
+  product: string;
+  comment: string;
+  otherComment: string;
+}
+
+/**
+ * Opens the first distributor's detail once to learn its id and the labels
+ * "Done" would send, and goes back to the list.
+ */
+async function learnEntry(page: Page, backend: Backend, otherComment: string): Promise<{ id: number; entry: Entry }> {
+  await openFirstList(page);
+  await page.getByTestId('distributor-user-item-0-figures').click();
+  await page.getByTestId('distributor-address').waitFor();
+  for (let i = 0; i < 50 && backend.requests('/getDistInteraction/*').length === 0; i++) await page.waitForTimeout(100);
+  const id = Number(/^\/getDistInteraction\/(\d+)\//.exec(backend.requests('/getDistInteraction/*')[0].path)![1]);
+  await fillInteraction(page, otherComment);
+  const label = async (field: string) => (await page.getByTestId(`${field}-value`).innerText()).trim();
+  const entry = { interactionType: await label('interaction-type'), product: await label('interaction-product'), comment: await label('interaction-comment'), otherComment };
+  await page.getByTestId('interaction-sheet-close').click();
+  await page.getByTestId('interaction-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+  await page.getByTestId('distributor-user-item-0').waitFor();
+  return { id, entry };
+}
+
+const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString();
+const stored = (backend: Backend, id: number) => distributorStore(backend.server.state).interactions.get(id) ?? [];
+
+e2eTest('a reply lost after storing, with an older equal entry ending the first page: one entry, shown as saved', async ({ page, backend }) => {
+  const { id, entry } = await learnEntry(page, backend, 'Same as last month');
+  // Ten rows fill the first page; the last is an older entry equal to the one about to be sent.
+  const older = Array.from({ length: 9 }, (_, i) => ({ ...entry, otherComment: `Visit ${i + 1}`, date: daysAgo(i + 1), filePath: [] }));
+  distributorStore(backend.server.state).interactions.set(id, [...older, { ...entry, date: daysAgo(30), filePath: [] }]);
+  await page.getByTestId('distributor-user-item-0-figures').click();
+  await page.getByTestId('distributor-interaction-9-description').filter({ hasText: 'Same as last month' }).waitFor();
+  await fillInteraction(page, 'Same as last month');
+  backend.fail('/distAddComment', { afterHandler: true, drop: true, times: 1 });
+  await page.getByTestId('interaction-done').click();
+  await page.getByTestId('interaction-sheet').waitFor({ state: 'detached', timeout: 8000 });
+  await page.getByTestId('toast-message').filter({ hasText: 'Saved' }).waitFor();
+  assert.equal(stored(backend, id).length, 11);
+  // Another tap on "Add Comment" and "Done" meets an emptied form: no second entry.
+  await page.getByTestId('distributor-add-comment').click();
+  await page.getByTestId('interaction-sheet').waitFor();
+  await page.getByTestId('interaction-done').click();
+  await page.getByTestId('toast-message').filter({ hasText: 'Please select all fields before submit' }).waitFor();
+  assert.equal(backend.requests('/distAddComment').length, 1);
+  assert.equal(stored(backend, id).length, 11);
+});
+
+e2eTest('with the first page failed, a lost reply that stored nothing is not "Saved": the sheet says it may have arrived', async ({ page, backend }) => {
+  const { id, entry } = await learnEntry(page, backend, 'Older look-alike');
+  distributorStore(backend.server.state).interactions.set(id, [{ ...entry, date: daysAgo(3), filePath: [] }]);
+  backend.fail('/getDistInteraction/*', { status: 500, times: 1 });
+  await page.getByTestId('distributor-user-item-0-figures').click();
+  await page.getByTestId('distributor-address').waitFor();
+  await fillInteraction(page, 'Older look-alike');
+  // Lost on the way: the back end never stores it.
+  backend.fail('/distAddComment', { drop: true, times: 1 });
+  await page.getByTestId('interaction-done').click();
+  await page.getByTestId('interaction-lock').waitFor({ timeout: 8000 });
+  assert.match(await page.getByTestId('interaction-lock-text').innerText(), /may have reached the server/);
+  assert.ok(!(await bars(page)).some((t) => t.includes('Saved')));
+  assert.equal(await page.getByTestId('interaction-sheet').count(), 1);
+  // Locked: "Done" sends nothing; closing and opening the sheet shows the same line.
+  await page.getByTestId('interaction-done').click({ force: true });
+  await page.getByTestId('interaction-sheet-close').click();
+  await page.getByTestId('distributor-add-comment').click();
+  await page.getByTestId('interaction-lock').waitFor();
+  assert.equal(backend.requests('/distAddComment').length, 1);
+  assert.equal(stored(backend, id).length, 1);
+  // "Send again", confirmed, stores it once.
+  await page.getByTestId('interaction-lock-send-again').click();
+  await page.getByTestId('interaction-lock-confirm').click();
+  await page.getByTestId('interaction-sheet').waitFor({ state: 'detached', timeout: 8000 });
+  assert.equal(backend.requests('/distAddComment').length, 2);
+  assert.equal(stored(backend, id).length, 2);
 });
 
 e2eTest('the saved bar still shows after the detail is left within a second of "Done"', async ({ page, backend }) => {

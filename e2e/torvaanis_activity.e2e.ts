@@ -355,3 +355,55 @@ e2eTest('an audit accepted with an unreadable answer is confirmed and the next c
   await openChecklist(page);
   await expectCleanChecklist(page);
 });
+
+e2eTest('an audit whose reply was lost and could not be read back: opened anew it says so and sends nothing; "Check again" finds it', async ({ page, backend }) => {
+  const id = await openAuditTab(page, backend);
+  await openChecklist(page);
+  await page.getByTestId('audit-item-7-yes').click();
+  backend.fail('/addAudit', { afterHandler: true, drop: true, times: 1 });
+  // The read-back fails too: nothing can tell whether it arrived.
+  backend.fail('/fetchAudit/*', { status: 500, times: 1 });
+  await page.getByTestId('audit-submit').click();
+  await page.getByTestId('audit-checklist-sheet').waitFor({ state: 'detached' });
+  await until(() => backend.requests('/fetchAudit/*').length >= 2);
+  await page.waitForTimeout(500);
+  // The read-back's own failure shows no bar.
+  assert.ok(!(await barTexts(page)).some((t) => t === 'Internal server error' || t === 'Audit sumbitted'));
+
+  await page.getByTestId('info-bottom-button').click();
+  await page.getByTestId('audit-address-sheet').waitFor();
+  await page.getByTestId('audit-lock').waitFor();
+  await page.getByTestId('audit-next').click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('audit-checklist-sheet').count(), 0);
+  assert.equal(backend.requests('/addAudit').length, 1);
+  assert.equal(storedAudits(backend, id), 1);
+
+  await page.getByTestId('audit-lock-check').click();
+  await waitForBar(page, 'Audit sumbitted');
+  await page.getByTestId('audit-lock').waitFor({ state: 'detached' });
+  assert.equal(backend.requests('/addAudit').length, 1);
+  assert.equal(storedAudits(backend, id), 1);
+});
+
+e2eTest('an interaction left while its slow post fails: its outcome named on the screen below, no overlay left', async ({ page, backend }) => {
+  const id = await openAgent(page, backend);
+  await openInteractionSheet(page);
+  await fillInteraction(page, 'Left before the answer');
+  backend.fail('/tqvAddComment', { status: 500, delayMs: 2500, times: 1 });
+  await page.getByTestId('interaction-done').click();
+  await page.getByTestId('progress-overlay').waitFor();
+  // Back until the agent list shows (the sheet, the reminder if any, the screen).
+  for (let i = 0; i < 4 && (await page.getByTestId('info-address').count()) > 0; i++) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('torvaani-user-item-0').waitFor();
+  await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('toast-message').filter({ hasText: 'Interaction not saved: ' }).waitFor({ timeout: 8000 });
+  await page.waitForTimeout(800);
+  const texts = await barTexts(page);
+  assert.equal(texts.length, 1, JSON.stringify(texts));
+  assert.equal(await page.getByTestId('progress-overlay').count(), 0);
+  assert.equal(storedInteractions(backend, id), 0);
+});

@@ -192,8 +192,12 @@ e2eTest('summary tables and report chips: one chip selected, a late answer for a
   await page.getByTestId('summary-section-table-0').waitFor();
   await page.getByTestId('report-section-table-0').waitFor();
   // Five titles are wider than the screen: they scroll inside the bar and never shift the page.
-  await page.waitForTimeout(400);
-  const shown = await page.getByTestId('my-targets-tabs-page-3').boundingBox();
+  // The tab's slide may still be running on a loaded machine: the page must come to rest at 0.
+  let shown = await page.getByTestId('my-targets-tabs-page-3').boundingBox();
+  for (let i = 0; i < 30 && !(shown && Math.abs(shown.x) < 1); i++) {
+    await page.waitForTimeout(100);
+    shown = await page.getByTestId('my-targets-tabs-page-3').boundingBox();
+  }
   assert.ok(shown && Math.abs(shown.x) < 1, `the page stands at x ${shown?.x}`);
   assert.equal(await page.getByTestId('summary-section-table-0-head-0-text').innerText(), 'Zone Type');
   assert.equal(await page.getByTestId('report-chip-0-check').count(), 1);

@@ -151,9 +151,9 @@ export class Api {
 async function applyFailure(rule: FailureRule, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   if (rule.delayMs) await sleep(rule.delayMs);
   if (rule.drop) {
-    // After the handler the answer has begun, so the client cannot resend on its own: browsers
+    // The answer begins before the break, so the client cannot resend on its own: browsers
     // resend a request whose reused connection closes before any byte of its answer.
-    if (rule.afterHandler) request.raw.socket.write(CUT_ANSWER);
+    request.raw.socket.write(CUT_ANSWER);
     request.raw.socket.destroy();
     reply.hijack();
     return true;

@@ -15,7 +15,7 @@ export interface FailureRule {
   malformed?: boolean;
   /** Answer this body (status 200 unless `status` is given); a string goes out as text, "" as no body. */
   body?: unknown;
-  /** Close the connection without answering. */
+  /** Break the connection inside the answer (the browser cannot resend it): the reply is lost. */
   drop?: boolean;
   /**
    * Let the route handle the request first (a post is stored), then fail its

@@ -1,57 +1,30 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FetchDistributorInteractionRequest } from '../../data/datasources/network/requests/distributor/fetch_distributor_interaction_request';
-import { FetchImageSubmitResponse } from '../../data/datasources/network/response/common/fetch_image_submit_response';
 import {
   FetchDistributorPerformanceResponse,
   type InfoData,
 } from '../../data/datasources/network/response/distributor/fetch_distributor_performance_response';
-import { FetchDistributorInteractionSubmitResponse } from '../../data/datasources/network/response/distributor/fetch_distributor_interaction_response';
+import {
+  FetchDistributorInteractionResponse,
+  FetchDistributorInteractionSubmitResponse,
+} from '../../data/datasources/network/response/distributor/fetch_distributor_interaction_response';
+import { InteractionSave } from '../forms/interaction_save';
 import { FetchSignOff } from '../../data/datasources/network/response/distributor/fetch_sign_off';
-import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
+import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { recordComparer } from '../../data/models/record';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { IDistributorViewRepo } from '../../data/repositories/distributor/i_distributor_view_repo';
 import { ButtonController } from '../../presentation/widget_controller/button_controller';
-import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
-import { showRefusedBar, showSavedBar } from '../../presentation/widgets/torvaani/activity_bars';
 import { BaseController } from '../../utils/controller_registry';
 import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
 import { mstrings } from '../../utils/mstrings';
-import { mnavigator } from '../../utils/navigator';
 import { parseWholeNumber } from '../../utils/numbers';
-import { MAY_HAVE_ARRIVED_TEXT, type ReadBack, type Settled } from '../forms/form_draft';
 import { InteractionForm } from '../forms/interaction_form';
 import { distributorInteractionList } from './distributor_interaction_list';
 import { showUnreadable } from './unreadable_answer';
 import { readAnswer } from '../../data/datasources/network/utils/read_answer';
 import type { PagedLoader } from '../../utils/paged_loader';
 import type { Interaction } from '../../data/models/interaction';
-import type { Failure } from '../../core/failure';
-import { success } from '../../core/result';
-import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
-import type { PickedFile } from '../../data/datasources/local/services/picked_file';
-
-export const SELECT_ALL_FIELDS_TEXT = 'Please select all fields before submit';
-export const UPLOADING_INTERACTION_TEXT = 'Uploading Interaction';
-export const PHOTO_UPLOAD_FAILED_TEXT = 'A photo could not be uploaded, so the interaction was not saved. Please try again.';
-/** Shown after a save whose answer could not be read: the back end accepted it. */
-export const SAVED_TEXT = 'Saved';
-export const SAVED_MESSAGE_DELAY_MS = 1000;
-
-/** What the user entered, as it stood when "Done" was tapped. */
-interface InteractionEntry {
-  interactionType: string;
-  product: string;
-  comment: string;
-  otherComment: string;
-}
-
-/** The saved bar's text: the answer's own, or "Saved" when the accepted answer cannot be read. */
-function savedText(answer: ApiResponse | null): string {
-  if (answer === null) return SAVED_TEXT;
-  const read = readAnswer(success(answer), FetchDistributorInteractionSubmitResponse);
-  return read.kind === 'record' ? (read.record.respDesc ?? SAVED_TEXT) : SAVED_TEXT;
-}
 
 function box<T>() {
   return observable.box<T | null>(null, { deep: false, equals: recordComparer });
@@ -74,8 +47,8 @@ export class DistributorPerformanceController extends BaseController {
   readonly doneButton = new ButtonController();
   /** The last insight request failed or could not be read: the page offers to ask again. */
   insightFailed = false;
-  /** Photo (by its path) → the file paths its accepted upload answered, until the entry is saved. */
-  private readonly uploadedPaths = new Map<string, readonly string[]>();
+  /** "Done", "Check again" and "Send again" of the sheet. */
+  readonly saving: InteractionSave;
 
   constructor(
     private readonly repo: IDistributorViewRepo,
@@ -86,6 +59,29 @@ export class DistributorPerformanceController extends BaseController {
       (id, offset) => this.scope.run(() => repo.fetchInteractionList(id, offset)),
       () => this.distributorId,
     );
+    this.saving = new InteractionSave(this.form, this.interactionList, this.scope, {
+      ready: () => this.distributorId !== null && this.coreDataRepo.coreData !== null,
+      uploadPhoto: (file) => repo.submitImage(file, this.insight?.id ?? ''),
+      request: (entry, imageList) => {
+        const request = FetchDistributorInteractionRequest.create({
+          distId: this.distributorId ?? 0,
+          interactionType: entry.interactionType,
+          product: entry.product,
+          zodivName: this.coreDataRepo.coreData?.agentName ?? '',
+          comment: entry.comment,
+          otherComment: entry.otherComment,
+          imageList: [...imageList],
+        });
+        return () => repo.submitInteraction(request);
+      },
+      firstPage: () => repo.fetchInteractionList(this.distributorId ?? 0, 0),
+      rowsOf: (answer) => FetchDistributorInteractionResponse.fromJson(answer.data).dataList,
+      answerType: FetchDistributorInteractionSubmitResponse,
+      // The sheet closes at once and the message follows.
+      closeSheetFirst: true,
+      onSaved: () => FirebaseAnalyticsUtils.distributorInteractionSuccess(),
+      onNotSaved: () => FirebaseAnalyticsUtils.distributorInteractionFailed(),
+    });
     makeObservable(this, { interactionTypes: observableRef, products: observableRef, comments: observableRef, insightFailed: observable });
   }
 
@@ -145,19 +141,6 @@ export class DistributorPerformanceController extends BaseController {
     });
   }
 
-  /** The sheet's choices; none is taken while a save runs or after it was accepted. */
-  setSelectedInteractionType(label: string): void {
-    if (!this.form.busy) runInAction(() => (this.form.selectedInteractionType = label));
-  }
-
-  setSelectedProduct(label: string): void {
-    if (!this.form.busy) runInAction(() => (this.form.selectedProduct = label));
-  }
-
-  setSelectedComment(label: string): void {
-    if (!this.form.busy) runInAction(() => (this.form.selectedComment = label));
-  }
-
   fetchInteractions(options: { refresh?: boolean } = {}): Promise<boolean> {
     return options.refresh ? this.interactionList.refresh() : this.interactionList.loadMore();
   }
@@ -171,132 +154,10 @@ export class DistributorPerformanceController extends BaseController {
   }
 
   /**
-   * Saves the form of the sheet shown in `routeKey`: the choices are checked
-   * first, photos still being prepared are waited for, the photos go up one
-   * by one (a failed one stops everything and keeps the form), then the
-   * interaction is posted once. Answers whether it was saved.
+   * Saves the form of the sheet shown in `routeKey` (see InteractionSave);
+   * answers whether it was saved.
    */
-  async performInteraction(routeKey: string | undefined): Promise<boolean> {
-    const saved = await this.form.submit(() => this.saveInteraction(routeKey));
-    return saved ?? false;
-  }
-
-  /** The sheet is opened anew: after a reply nothing could read back, the user may decide to send again. */
-  reopenForm(): void {
-    this.form.allowResend();
-  }
-
-  private async saveInteraction(routeKey: string | undefined): Promise<boolean> {
-    const { form } = this;
-    const id = this.distributorId;
-    const idText = this.insight?.id ?? null;
-    const home = this.coreDataRepo.coreData;
-    if (!form.hasAllChoices || id === null || idText === null || !home) {
-      showRefusedBar(SELECT_ALL_FIELDS_TEXT);
-      return false;
-    }
-    const photos = await form.photos.whenReady();
-    // The sheet closed while a photo was being prepared: nothing is sent.
-    if (photos === null) return false;
-    const draft: InteractionEntry = {
-      interactionType: form.selectedInteractionType!,
-      product: form.selectedProduct!,
-      comment: form.selectedComment!,
-      otherComment: form.otherCommentController.text,
-    };
-    const overlay = MProgressIndicator.show(UPLOADING_INTERACTION_TEXT);
-    let settled: Settled<ApiResponse>;
-    try {
-      const imageList = await this.uploadPhotos(photos, idText);
-      if (imageList === null) return false;
-      mstrings.printinfo(`image list ${JSON.stringify(imageList)}`);
-      const request = FetchDistributorInteractionRequest.create({
-        distId: id,
-        interactionType: draft.interactionType,
-        product: draft.product,
-        zodivName: home.agentName,
-        comment: draft.comment,
-        otherComment: draft.otherComment,
-        imageList,
-      });
-      const shownBefore = this.interactionList.rows;
-      settled = await form.settle({
-        send: () => this.repo.submitInteraction(request),
-        readBack: () => this.findInteraction(draft, shownBefore),
-      });
-    } finally {
-      if (overlay) await MProgressIndicator.hide();
-    }
-    if (settled.kind === 'refused') {
-      FirebaseAnalyticsUtils.distributorInteractionFailed();
-      this.showFailure(settled.failure);
-      return false;
-    }
-    if (settled.kind === 'unknown') {
-      // Locked until the sheet is opened again: the same entry never goes out blind.
-      FirebaseAnalyticsUtils.distributorInteractionFailed();
-      if (settled.failure.refusesSession) handleFailure(settled.failure);
-      else this.scope.ifOpen(() => defaultShowToast(MAY_HAVE_ARRIVED_TEXT));
-      return false;
-    }
-    const text = savedText(settled.value);
-    // The read-back has just reloaded the list.
-    if (!settled.readBack) this.scope.ifOpen(() => void this.fetchInteractions({ refresh: true }));
-    FirebaseAnalyticsUtils.distributorInteractionSuccess();
-    this.uploadedPaths.clear();
-    form.reset();
-    // This sheet only, and only while it is still shown.
-    this.scope.ifOpen(() => mnavigator.popRoute(routeKey));
-    // Not cancelled with the screen: the saved bar shows on whatever screen the user is on by then.
-    setTimeout(() => showSavedBar(text), SAVED_MESSAGE_DELAY_MS);
-    return true;
-  }
-
-  /**
-   * The photos' file paths, uploading only those not yet accepted: a retry
-   * after a failed photo or post does not store the others again. Null when
-   * one could not be uploaded (the form stays as it is). A photo whose reply
-   * was lost goes up again with the next "Done": its path cannot be known.
-   */
-  private async uploadPhotos(photos: readonly PickedFile[], idText: string): Promise<string[] | null> {
-    const imageList: string[] = [];
-    for (const photo of photos) {
-      let paths = this.uploadedPaths.get(photo.path);
-      if (!paths) {
-        const read = readAnswer(await this.repo.submitImage(photo, idText), FetchImageSubmitResponse);
-        if (read.kind !== 'record') {
-          if (read.kind === 'failure' && read.failure.refusesSession) {
-            handleFailure(read.failure);
-          } else {
-            if (read.kind === 'failure') this.showFailure(read.failure);
-            this.scope.ifOpen(() => showRefusedBar(PHOTO_UPLOAD_FAILED_TEXT));
-          }
-          return null;
-        }
-        mstrings.printinfo(read.record.respDesc);
-        paths = read.record.filePath;
-        this.uploadedPaths.set(photo.path, paths);
-      }
-      imageList.push(...paths);
-    }
-    return imageList;
-  }
-
-  /**
-   * After a lost reply: the list reloaded from its first page holds one more
-   * entry of this type, comment and description than it held before.
-   */
-  private async findInteraction(entry: InteractionEntry, before: readonly Interaction[]): Promise<ReadBack> {
-    if (!(await this.interactionList.refresh())) return 'unknown';
-    const same = (i: Interaction) =>
-      i.interactionType === entry.interactionType && i.comment === entry.comment && (i.otherComment ?? '') === entry.otherComment;
-    const rows = this.interactionList.rows;
-    const had = before.slice(0, rows.length).filter(same).length;
-    return rows.filter(same).length > had ? 'found' : 'missing';
-  }
-
-  /** The standard message while the screen is shown; a refused session signs out wherever the user is. */
-  private showFailure(failure: Failure): void {
-    if (failure.refusesSession || !this.scope.closed) handleFailure(failure);
+  performInteraction(routeKey: string | undefined): Promise<boolean> {
+    return this.saving.save(routeKey);
   }
 }

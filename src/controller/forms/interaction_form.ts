@@ -17,7 +17,23 @@ export class InteractionForm extends FormDraft {
       selectedProduct: observable,
       selectedComment: observable,
       clearChoices: action,
+      setSelectedInteractionType: action,
+      setSelectedProduct: action,
+      setSelectedComment: action,
     });
+  }
+
+  /** The sheet's choices; none is taken while a save runs, may have arrived, or was accepted. */
+  setSelectedInteractionType(label: string): void {
+    if (!this.busy) this.selectedInteractionType = label;
+  }
+
+  setSelectedProduct(label: string): void {
+    if (!this.busy) this.selectedProduct = label;
+  }
+
+  setSelectedComment(label: string): void {
+    if (!this.busy) this.selectedComment = label;
   }
 
   get hasAllChoices(): boolean {

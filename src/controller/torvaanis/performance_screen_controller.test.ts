@@ -4,7 +4,6 @@ import { handleFailure } from '../../data/datasources/network/utils/handle_failu
 import { fakeEnvelope, fakeFailed, fakeOk } from '../../testing/builders';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
-import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { PerformanceScreenController, PLAN_CHANGE_SAVED, type PlanChangeContext } from './performance_screen_controller';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
@@ -119,12 +118,10 @@ describe('a plan change', () => {
     await c.changePlan(ctx);
     expect(ctx.closeDialog).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
     expect(mnavigator.popRoute).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
-    expect(jest.mocked(toast.showToast).mock.calls.map(([t]) => t)).toEqual(
-      kind === 'saved' ? [PLAN_CHANGE_SAVED] : kind === 'unknown' ? [MAY_HAVE_ARRIVED_TEXT] : [],
-    );
-    expect(handleFailure).toHaveBeenCalledTimes(kind === 'refused' ? 1 : 0);
-    // "Agreed" again: only a refused change goes again.
+    expect(jest.mocked(toast.showToast).mock.calls.map(([t]) => t)).toEqual(kind === 'saved' ? [PLAN_CHANGE_SAVED] : []);
+    expect(handleFailure).toHaveBeenCalledTimes(kind === 'saved' ? 0 : 1);
+    // "Agreed" again: the change sets the plan, so unless it was saved it may go again.
     await c.changePlan(ctx);
-    expect(r.changePlan).toHaveBeenCalledTimes(kind === 'refused' ? 2 : 1);
+    expect(r.changePlan).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 2);
   });
 });

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Failure } from '../../core/failure';
-import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
+import { SaveGate, type ReadBack } from '../forms/form_draft';
 import { SuccessResponse } from '../../data/datasources/network/response/common/success_response';
 import { FetchComissionTableDataSet } from '../../data/datasources/network/response/torvaanis/fetch_comission_table_data_set';
 import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
@@ -15,6 +15,7 @@ import { toast } from '../../utils/toast';
 
 /** Shown when a change was accepted but its answer could not be read. */
 export const PLAN_CHANGE_SAVED = 'Saved';
+export const PLAN_CHANGE_NAME = 'Plan change';
 
 function report(error: unknown): void {
   FirebaseUtils.recordError(error, error instanceof Error ? error.stack : undefined);
@@ -37,8 +38,8 @@ export class PerformanceScreenController extends BaseController {
     deep: false,
     equals: recordComparer,
   });
-  /** The plan change: from the tap on "Agreed" until it settles. */
-  readonly gate = new SaveGate();
+  /** The plan change: from the tap on "Agreed" until it settles. It sets the plan: a lost reply does not lock it. */
+  readonly gate = new SaveGate({ sets: true });
   /** An accepted change: nothing more is sent from this screen. */
   changed = false;
 
@@ -111,7 +112,10 @@ export class PerformanceScreenController extends BaseController {
     const settled = await this.gate.save({
       send: () => this.repo.changePlan(data.planUniqueId, first.tableTitle, String(this.agentId)),
       readBack: () => this.planReadBack(data),
+      name: PLAN_CHANGE_NAME,
+      scope: this.scope,
     });
+    // Closed: the gate has told the outcome where the user is.
     if (!settled || this.scope.closed) return;
     if (settled.kind === 'refused') {
       runInAction(() => {
@@ -120,8 +124,8 @@ export class PerformanceScreenController extends BaseController {
       return handleFailure(settled.failure);
     }
     if (settled.kind === 'unknown') {
-      // Locked: the confirmation can still be closed; the tables tell later whether it arrived.
-      void toast.showToast(MAY_HAVE_ARRIVED_TEXT);
+      // "Agreed" may be tapped again: it sets the same plan.
+      handleFailure(settled.failure);
       return;
     }
     runInAction(() => {

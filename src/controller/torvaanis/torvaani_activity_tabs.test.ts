@@ -50,70 +50,70 @@ describe('activity tabs', () => {
   test('a refresh replaces the rows only when its answer arrives; a failed one keeps them', async () => {
     const { c, repo, answers } = make();
     answers.push(interactionPage(0, ['a', 'b']));
-    await c.onRefreshInteraction();
-    expect(c.interactions.map((i) => i.comment)).toEqual(['a', 'b']);
+    await c.interactions.onRefresh();
+    expect(c.interactions.rows.map((i) => i.comment)).toEqual(['a', 'b']);
 
     const release = held<Answer>(repo.fetchInteraction);
-    const pending = c.onRefreshInteraction();
-    expect(c.interactionList.isRefreshing).toBe(true);
-    expect(c.interactions.map((i) => i.comment)).toEqual(['a', 'b']);
+    const pending = c.interactions.onRefresh();
+    expect(c.interactions.list.isRefreshing).toBe(true);
+    expect(c.interactions.rows.map((i) => i.comment)).toEqual(['a', 'b']);
     release(down);
     await pending;
     expect(handleFailure).toHaveBeenCalledTimes(1);
-    expect(c.interactions.map((i) => i.comment)).toEqual(['a', 'b']);
-    expect(c.interactionList.isRefreshing).toBe(false);
+    expect(c.interactions.rows.map((i) => i.comment)).toEqual(['a', 'b']);
+    expect(c.interactions.list.isRefreshing).toBe(false);
 
     answers.push(interactionPage(0, ['c']));
-    await c.onRefreshInteraction();
-    expect(c.interactions.map((i) => i.comment)).toEqual(['c']);
+    await c.interactions.onRefresh();
+    expect(c.interactions.rows.map((i) => i.comment)).toEqual(['c']);
     expect(repo.fetchInteraction.mock.calls.map((call) => call[1])).toEqual([0, 0, 0]);
   });
 
   test('load-more asks for the stored offset plus one, also after an empty page; a failed one is asked again', async () => {
     const { c, repo, answers } = make();
     answers.push(auditPage(0, ['first']), auditPage(1, []), down, auditPage(2, ['third']));
-    await c.onRefreshAudit();
-    await c.onLoadingAudit(); // page 1: empty, the offset moves to it
-    await c.onLoadingAudit(); // page 2: fails, the offset stays at 1
-    expect(c.auditOffset).toBe(1);
-    await c.onLoadingAudit(); // page 2 again
+    await c.audit.onRefresh();
+    await c.audit.onLoading(); // page 1: empty, the offset moves to it
+    await c.audit.onLoading(); // page 2: fails, the offset stays at 1
+    expect(c.audit.offset).toBe(1);
+    await c.audit.onLoading(); // page 2 again
     expect(repo.fetchAudit.mock.calls.map((call) => call[1])).toEqual([0, 1, 2, 2]);
-    expect(c.audits.map((a) => a.tag)).toEqual(['first', 'third']);
-    expect(c.auditOffset).toBe(2);
-    expect(c.auditList.isLoadingMore).toBe(false);
+    expect(c.audit.rows.map((a) => a.tag)).toEqual(['first', 'third']);
+    expect(c.audit.offset).toBe(2);
+    expect(c.audit.list.isLoadingMore).toBe(false);
   });
 
   test('no page is asked for while the same list refreshes', async () => {
     const { c, repo } = make();
     const release = held<Answer>(repo.fetchInteraction);
-    const refreshing = c.onRefreshInteraction();
-    await c.onLoadingInteraction();
+    const refreshing = c.interactions.onRefresh();
+    await c.interactions.onLoading();
     expect(repo.fetchInteraction).toHaveBeenCalledTimes(1);
     release(interactionPage(0, ['a']));
     await refreshing;
-    expect(c.interactionOffset).toBe(0);
+    expect(c.interactions.offset).toBe(0);
   });
 
   test('a refresh during a load-more supersedes it: the old page is not appended to the refreshed rows', async () => {
     const { c, repo, answers } = make();
     answers.push(interactionPage(0, ['a']));
-    await c.onRefreshInteraction();
+    await c.interactions.onRefresh();
     const releaseMore = held<Answer>(repo.fetchInteraction);
-    const more = c.onLoadingInteraction();
+    const more = c.interactions.onLoading();
     answers.push(interactionPage(0, ['fresh']));
-    await c.onRefreshInteraction();
+    await c.interactions.onRefresh();
     releaseMore(interactionPage(1, ['old page']));
     await more;
-    expect(c.interactions.map((i) => i.comment)).toEqual(['fresh']);
-    expect(c.interactionOffset).toBe(0);
+    expect(c.interactions.rows.map((i) => i.comment)).toEqual(['fresh']);
+    expect(c.interactions.offset).toBe(0);
   });
 
   test('an unreadable page shows "Format Exception" once and keeps rows and offset', async () => {
     const { c, answers } = make();
     answers.push(auditPage(4, ['kept']), ok({ recordOffset: 5, respStatus: 'OK', respCode: '200', respDesc: '' }));
-    await c.onRefreshAudit();
-    await c.onLoadingAudit();
+    await c.audit.onRefresh();
+    await c.audit.onLoading();
     expect(jest.mocked(handleFailure).mock.calls.map(([f]) => f.kind)).toEqual(['formatException']);
-    expect([c.audits.length, c.auditOffset]).toEqual([1, 4]);
+    expect([c.audit.rows.length, c.audit.offset]).toEqual([1, 4]);
   });
 });

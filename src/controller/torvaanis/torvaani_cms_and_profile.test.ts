@@ -8,7 +8,7 @@ import { toast } from '../../utils/toast';
 import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import { infoAnswer } from './testing/torvaani_fixtures';
-import { CMS_ENROL, CMS_REFUSE, CMS_UPDATED_TEXT } from './torvaani_cms_operations';
+import { CMS_ENROL, CMS_REFUSE, CMS_UPDATED_TEXT } from './torvaani_cms';
 import {
   addOtherBusinessNature,
   NOT_IN_RANGE_TEXT,
@@ -50,17 +50,17 @@ describe('CMS report', () => {
   test('an enrolment sends the chosen limit\'s value; the switch is busy until the answer, and one report goes per confirmation', async () => {
     let answer!: (v: unknown) => void;
     const { c, submitCmsPlan } = setUp(() => new Promise((resolve) => (answer = resolve)));
-    c.selectedCmsSlab = '50,001 to 2,00,000';
-    const first = c.submitCms(CMS_ENROL);
-    expect(c.cmsGate.busy).toBe(true);
-    await c.submitCms(CMS_ENROL);
-    await c.submitCms(CMS_REFUSE);
+    c.cms.selectedSlab = '50,001 to 2,00,000';
+    const first = c.cms.submit(CMS_ENROL);
+    expect(c.cms.gate.busy).toBe(true);
+    await c.cms.submit(CMS_ENROL);
+    await c.cms.submit(CMS_REFUSE);
     answer(fakeOk(fakeEnvelope()));
     await first;
     expect(submitCmsPlan.mock.calls).toEqual([['SLAB_2', '1042', 1]]);
-    expect([c.cmsToggle, c.cmsGate.busy]).toEqual([true, false]);
+    expect([c.cms.toggle, c.cms.gate.busy]).toEqual([true, false]);
     expect(toast.showToast).toHaveBeenCalledWith(CMS_UPDATED_TEXT);
-    await c.submitCms(CMS_REFUSE);
+    await c.cms.submit(CMS_REFUSE);
     expect(submitCmsPlan).toHaveBeenCalledTimes(1);
   });
 
@@ -68,15 +68,16 @@ describe('CMS report', () => {
     ['refused', async () => fakeFailed(Failure.generic({ displayMessage: '500', message: '' })), enrolled(false), { toggle: false, busy: false, standard: true, mayHave: false }],
     ['lost, the details show the agent enrolled', async () => lost(), enrolled(true), { toggle: true, busy: false, standard: false, mayHave: false }],
     ['lost, the details show no enrolment', async () => lost(), enrolled(false), { toggle: false, busy: false, standard: true, mayHave: false }],
-    ['lost, the details cannot be read', async () => lost(), async () => fakeFailed(Failure.socketException()), { toggle: false, busy: true, standard: false, mayHave: true }],
+    // The report sets a state: with nothing read back it may go again at once.
+    ['lost, the details cannot be read', async () => lost(), async () => fakeFailed(Failure.socketException()), { toggle: false, busy: false, standard: true, mayHave: false }],
   ])('an enrolment %s', async (_case, answer, details, expected) => {
     const { c, submitCmsPlan } = setUp(answer, details);
-    c.selectedCmsSlab = 'Up to 50,000';
-    await c.submitCms(CMS_ENROL);
-    await c.submitCms(CMS_ENROL);
+    c.cms.selectedSlab = 'Up to 50,000';
+    await c.cms.submit(CMS_ENROL);
+    await c.cms.submit(CMS_ENROL);
     expect({
-      toggle: c.cmsToggle,
-      busy: c.cmsGate.busy,
+      toggle: c.cms.toggle,
+      busy: c.cms.gate.busy,
       standard: jest.mocked(handleFailure).mock.calls.length > 0,
       mayHave: jest.mocked(defaultShowToast).mock.calls.some(([text]) => text === MAY_HAVE_ARRIVED_TEXT),
     }).toEqual(expected);
@@ -84,13 +85,15 @@ describe('CMS report', () => {
     expect(jest.mocked(toast.showToast).mock.calls.some(([text]) => text === CMS_UPDATED_TEXT)).toBe(expected.toggle);
   });
 
-  test('a refusal sends an empty limit; a lost refusal, with nothing to read back, keeps the switch locked', async () => {
+  test('a refusal sends an empty limit; a lost refusal leaves the switch free, and "No" again sends the same refusal', async () => {
     const { c, submitCmsPlan, fetchTorvaniInfo } = setUp(async () => lost());
-    await c.submitCms(CMS_REFUSE);
+    await c.cms.submit(CMS_REFUSE);
     expect(submitCmsPlan.mock.calls).toEqual([['', '1042', 0]]);
     expect(fetchTorvaniInfo).not.toHaveBeenCalled();
-    expect(c.cmsGate.busy).toBe(true);
-    expect(defaultShowToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
+    expect(c.cms.gate.busy).toBe(false);
+    expect(handleFailure).toHaveBeenCalledTimes(1);
+    await c.cms.submit(CMS_REFUSE);
+    expect(submitCmsPlan.mock.calls).toEqual([['', '1042', 0], ['', '1042', 0]]);
   });
 });
 
@@ -226,6 +229,7 @@ describe('profile update', () => {
     ['refused', async () => fakeFailed(Failure.generic({ displayMessage: '500' })), null, 'refused'],
     ['lost, the details read again hold the profiling', async () => lost(), after('A', 'AVG_2'), 'saved'],
     ['lost, the details read again do not', async () => lost(), after('', ''), 'refused'],
+    // It sets the profile: with nothing read back, "Update" may go again at once.
     ['lost, the details cannot be read again', async () => lost(), fakeFailed(Failure.socketException()), 'unknown'],
   ] as const)('a profiling update %s', async (_case, answer, reread, kind) => {
     const { c, repo, dialogs } = setUp({ underRange: true, msg: '' }, answer);
@@ -236,9 +240,9 @@ describe('profile update', () => {
     if (reread) repo.fetchTorvaaniDetails.mockResolvedValueOnce(reread as never);
     await c.updateTorvaniDetails(dialogs);
     await c.updateTorvaniDetails(dialogs);
-    expect(repo.updateDetails).toHaveBeenCalledTimes(kind === 'refused' ? 2 : 1);
+    expect(repo.updateDetails).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 2);
     expect(dialogs.updated).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
-    expect(jest.mocked(toast.showToast).mock.calls.some(([t]) => t === MAY_HAVE_ARRIVED_TEXT)).toBe(kind === 'unknown');
+    expect(c.updateGate.busy).toBe(false);
     if (reread) expect(repo.fetchTorvaaniDetails).toHaveBeenLastCalledWith(1042);
   });
 
@@ -270,12 +274,12 @@ describe('the testimonials tab', () => {
       { fetchTestimonialVideosList: jest.fn(async () => answers.shift()) } as unknown as ITorvaniViewRepo,
       fakeCoreDataRepo(),
     );
-    await c.fetchTestimonialsVideos('1042');
-    await c.onRefeshTestimonilas('1042');
-    expect(c.testimonialVideoFields.map((f) => f.fieldId)).toEqual(['f1']);
-    await c.fetchTestimonialsVideos('1042');
-    expect(c.testimonialVideoFields).toHaveLength(1);
-    await c.onRefeshTestimonilas('1042');
-    expect(c.testimonialVideoFields).toHaveLength(0);
+    await c.testimonials.fetchVideos('1042');
+    await c.testimonials.onTestimonialScreenClosed('1042');
+    expect(c.testimonials.videoFields.map((f) => f.fieldId)).toEqual(['f1']);
+    await c.testimonials.fetchVideos('1042');
+    expect(c.testimonials.videoFields).toHaveLength(1);
+    await c.testimonials.onTestimonialScreenClosed('1042');
+    expect(c.testimonials.videoFields).toHaveLength(0);
   });
 });

@@ -12,7 +12,7 @@ import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_rep
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { BaseController } from '../../utils/controller_registry';
 import { Failure } from '../../core/failure';
-import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
+import { SaveGate, type ReadBack } from '../forms/form_draft';
 import { Flocation } from '../../utils/location';
 import { toast } from '../../utils/toast';
 import { parseWholeNumber } from '../../utils/numbers';
@@ -23,6 +23,7 @@ export const SELECT_BUSINESS_TEXT = 'Kindly select buisness Range.';
 export const NO_TQV_ID_TEXT = 'TQV id not available';
 export const OTHER_LABEL = 'other';
 export const POSITION_UNAVAILABLE_TEXT = 'Your location could not be read. Please try again.';
+export const PROFILING_NAME = 'Profile details';
 
 /** The details answer: the record sits under "details". */
 const TorvaniDetailsAnswer = defineRecord('TorvaniDetailsAnswer', { details: F.record(TorvaniDetails) });
@@ -55,8 +56,8 @@ export class TorvaaniDetailsController extends BaseController {
   private readonly detailsBox = observable.box<TorvaniDetails | null>(null, { deep: false, equals: recordComparer });
   selectedAvgCustomer: KeyValueModel | null = null;
   selectedBusinessNature: readonly KeyValueModel[] = [];
-  /** The profiling and geotag update: from the tap on "Update" until it settles. */
-  readonly updateGate = new SaveGate();
+  /** The profiling and geotag update: from the tap on "Update" until it settles. It sets the agent's profile: a lost reply does not lock it. */
+  readonly updateGate = new SaveGate({ sets: true });
   /** An accepted update: the form takes nothing more until the screen closes. */
   updated = false;
   /** The location check: one at a time. */
@@ -220,11 +221,14 @@ export class TorvaaniDetailsController extends BaseController {
         const now = this.torvaniDetails;
         return now && now.businessNature === request.businessNature && now.avgCustomer === request.avgCustomer ? 'found' : 'missing';
       },
+      name: PROFILING_NAME,
+      scope: this.scope,
     });
     if (!settled || this.scope.closed) return;
     // Refused: the form keeps every choice; nothing is sent again on its own.
     if (settled.kind === 'refused') return handleFailure(settled.failure);
-    if (settled.kind === 'unknown') return void toast.showToast(MAY_HAVE_ARRIVED_TEXT);
+    // "Update" may be tapped again: it sets the same profile.
+    if (settled.kind === 'unknown') return handleFailure(settled.failure);
     // Accepted: the form stays locked until the success dialog closes the screen.
     runInAction(() => {
       this.updated = true;

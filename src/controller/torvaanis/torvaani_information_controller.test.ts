@@ -82,7 +82,7 @@ describe('TorvaaniInformationController', () => {
     expect(repo.fetchTorvaniInfo).toHaveBeenCalledWith(1042);
     expect(c.infoData?.name).toBe('Ramesh Kumar');
     expect(c.infoResponse?.infoData).toBe(c.infoData);
-    expect([c.showCmsTile, c.cmsToggle]).toEqual([true, false]);
+    expect([c.cms.showTile, c.cms.toggle]).toEqual([true, false]);
 
     expect(repo.fetchAuditAddress).toHaveBeenCalledWith('1042');
     expect(repo.fetchInteraction).toHaveBeenCalledWith(1042, 0);
@@ -91,17 +91,17 @@ describe('TorvaaniInformationController', () => {
     expect(repo.fetchTestimonialVideosList).toHaveBeenCalledWith('1042');
     expect(repo.fetchDmtTorvaniPlans).toHaveBeenCalledWith('Lower slab', 1042);
 
-    expect([c.auditForm.addressController.text, c.auditForm.cityController.text, c.auditForm.pincodeController.text]).toEqual([
+    expect([c.audit.form.addressController.text, c.audit.form.cityController.text, c.audit.form.pincodeController.text]).toEqual([
       'Main Road',
       'Hosakote',
       '562114',
     ]);
-    expect(c.interactions).toHaveLength(1);
-    expect(c.interactionOffset).toBe(3);
-    expect(c.audits).toHaveLength(1);
-    expect(c.testimonialVideoFields.map((f) => f.fieldId)).toEqual(['f1']);
-    expect(c.interactionTypeLabels).toEqual(['Visit', 'Call']);
-    expect(c.interactionProductLabels).toEqual(['AEPS', 'DMT']);
+    expect(c.interactions.rows).toHaveLength(1);
+    expect(c.interactions.offset).toBe(3);
+    expect(c.audit.rows).toHaveLength(1);
+    expect(c.testimonials.videoFields.map((f) => f.fieldId)).toEqual(['f1']);
+    expect(c.interactions.typeLabels).toEqual(['Visit', 'Call']);
+    expect(c.interactions.productLabels).toEqual(['AEPS', 'DMT']);
     expect(c.offerPlanResponse?.data.mitigationTitle).toBe('Lower commission slab');
   });
 
@@ -163,14 +163,15 @@ describe('TorvaaniInformationController', () => {
 
   test('interaction pages: refresh asks for page 0 and replaces, load-more the stored offset plus one and appends', async () => {
     const { c, repo } = make(ok(infoAnswer()));
-    await c.fetchInteractions(5, { refresh: true });
-    await c.fetchInteractions(5);
+    c.torvaniId = 5;
+    await c.interactions.fetch({ refresh: true });
+    await c.interactions.fetch();
     expect(repo.fetchInteraction.mock.calls).toEqual([
       [5, 0],
       [5, 4],
     ]);
-    expect(c.interactions).toHaveLength(2);
-    await c.fetchInteractions(5, { refresh: true });
-    expect(c.interactions).toHaveLength(1);
+    expect(c.interactions.rows).toHaveLength(2);
+    await c.interactions.fetch({ refresh: true });
+    expect(c.interactions.rows).toHaveLength(1);
   });
 });

@@ -7,11 +7,14 @@ import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torva
 import { fakeEnvelope, fakeFailed, fakeOk } from '../../testing/builders';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
-import { handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
+import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
 import { DURATION_HEADING, fileSizeText, TorvaniTestimonialController, UPLOADED_TEXT } from './torvani_testimonial_controller';
 
-jest.mock('../../data/datasources/network/utils/handle_failure', () => ({ handleFailure: jest.fn() }));
+jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
+  ...jest.requireActual('../../data/datasources/network/utils/handle_failure'),
+  handleFailure: jest.fn(),
+  defaultShowToast: jest.fn(),
+}));
 jest.mock('../../utils/toast', () => ({ toast: { showToast: jest.fn(async () => undefined), showErrorToast: jest.fn() } }));
 jest.mock('../../utils/navigator', () => ({ mnavigator: { popRoute: jest.fn() } }));
 jest.mock('../../utils/firebase_utils', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
@@ -162,7 +165,8 @@ describe('an upload settles once', () => {
     // A second tap: sent again only after a refusal.
     await s.controller.uploadTestimonialVideo('42', 'F1', 'preview-route');
     await jest.advanceTimersByTimeAsync(0);
-    const again = kind === 'refused' ? 2 : 1;
+    // The upload sets the field's one video: with nothing read back it may go again at once.
+    const again = kind === 'saved' ? 1 : 2;
     expect(s.repo.uploadTestimonialVideo).toHaveBeenCalledTimes(again);
     if (kind === 'saved') {
       expect(toast.showToast).toHaveBeenCalledWith(UPLOADED_TEXT);
@@ -176,11 +180,7 @@ describe('an upload settles once', () => {
       await jest.advanceTimersByTimeAsync(2000);
       expect(mnavigator.popRoute).not.toHaveBeenCalled();
     }
-    if (kind === 'refused') expect(handleFailure).toHaveBeenCalled();
-    if (kind === 'unknown') {
-      expect(toast.showToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
-      expect(s.controller.canUpload).toBe(false);
-    }
+    if (kind !== 'saved') expect(handleFailure).toHaveBeenCalled();
   });
 });
 
@@ -194,6 +194,9 @@ describe('leaving the preview', () => {
     answer(fakeFailed(Failure.generic({ displayMessage: 'Server busy' })));
     await uploading;
     expect(s.editing.deleteVideo).toHaveBeenCalledWith(compressed);
+    // Told, named, on the screen below; nothing bare.
+    expect(defaultShowToast).toHaveBeenCalledWith('Testimonial not saved: Server busy');
+    expect(handleFailure).not.toHaveBeenCalled();
   });
 
   test('mid-compression: the compression is stopped and its copy removed', async () => {

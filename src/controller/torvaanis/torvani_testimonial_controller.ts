@@ -14,13 +14,16 @@ import { BaseController } from '../../utils/controller_registry';
 import { FirebaseUtils } from '../../utils/firebase_utils';
 import { mnavigator } from '../../utils/navigator';
 import { toast } from '../../utils/toast';
-import { MAY_HAVE_ARRIVED_TEXT, SaveGate, type ReadBack } from '../forms/form_draft';
+import { SaveGate, type ReadBack } from '../forms/form_draft';
+import { readBackOf } from '../forms/read_back';
+import { ScreenScope } from '../../utils/screen_scope';
 
 export const MAX_VIDEO_SECONDS = 120;
 export const PICK_SHORTER_TEXT = 'Please pick a video less than two minutes';
 export const DURATION_HEADING = 'File Duration is incorrect';
 export const DURATION_TEXT = 'Video size is allowed under 2 minutes';
 export const UPLOADED_TEXT = ' Uploaded successfully';
+export const TESTIMONIAL_NAME = 'Testimonial';
 /** The preview closes this long after an accepted upload. */
 export const CLOSE_AFTER_UPLOAD_MS = 2000;
 
@@ -60,8 +63,14 @@ export class TorvaniTestimonialController extends BaseController {
   isPreparing = true;
   /** The fields could not be loaded or read, and none is shown: the screen offers to ask again. */
   fieldsFailed = false;
-  /** The upload: from the tap on "Upload video" until it settles. */
-  readonly uploadGate = new SaveGate();
+  /**
+   * The upload: from the tap on "Upload video" until it settles. It sets the
+   * field's one video, so a lost reply does not lock it: uploading again
+   * replaces the same field's video.
+   */
+  readonly uploadGate = new SaveGate({ sets: true });
+  /** The work of the preview shown now: the upload's outcome is told where the user is once it closed. */
+  private previewScope = new ScreenScope();
   /** The shown video was uploaded: the preview keeps showing it, and takes no second upload, until it closes. */
   uploaded = false;
   /** A compression runs for the current preview. */
@@ -158,6 +167,7 @@ export class TorvaniTestimonialController extends BaseController {
   /** Compresses the picked video for its preview; a failure keeps the preparing view. */
   async initializePlayer(file: PickedFile): Promise<void> {
     const mine = ++this.preparation;
+    if (this.previewScope.closed) this.previewScope = new ScreenScope();
     runInAction(() => {
       this.isPreparing = true;
       this.uploaded = false;
@@ -185,14 +195,18 @@ export class TorvaniTestimonialController extends BaseController {
     });
   }
 
-  /** After a lost reply: the field list read again shows the field's video once it arrived. */
+  /**
+   * After a lost reply: the field read again holds a video it did not hold
+   * before (or another one). The read's own failure shows nothing.
+   */
   private async uploadReadBack(tqvId: string, fieldId: string): Promise<ReadBack> {
     const before = this.testimonialFields.find((f) => f.fieldId === fieldId);
-    if (!(await this.fetchTestimonialsVideos(tqvId))) return 'unknown';
-    const now = this.testimonialFields.find((f) => f.fieldId === fieldId);
-    if (!now) return 'unknown';
-    const changed = !before || !before.thumbnailFlag || before.time !== now.time || before.thumbnailUrl !== now.thumbnailUrl;
-    return now.thumbnailFlag && changed ? 'found' : 'missing';
+    return readBackOf(await this.repo.fetchTestimonialVideosList(tqvId), (answer) => {
+      const now = FetchTestmonialsVideo.fromJson(answer.data).data.field.find((f) => f.fieldId === fieldId);
+      if (!now) return 'unknown';
+      const changed = !before || !before.thumbnailFlag || before.time !== now.time || before.thumbnailUrl !== now.thumbnailUrl;
+      return now.thumbnailFlag && changed ? 'found' : 'missing';
+    });
   }
 
   /**
@@ -208,32 +222,38 @@ export class TorvaniTestimonialController extends BaseController {
       return;
     }
     const preparation = this.preparation;
+    const preview = this.previewScope;
     const settled = await this.uploadGate.save({
       send: () => this.repo.uploadTestimonialVideo(fieldId, tqvId, thumbnail, video),
       readBack: () => this.uploadReadBack(tqvId, fieldId),
+      name: TESTIMONIAL_NAME,
+      scope: preview,
     });
     if (!settled) return;
     // Its preview closed meanwhile: the file it was uploading belongs to nobody now.
-    const current = preparation === this.preparation && !this.scope.closed;
+    const current = preparation === this.preparation && !preview.closed && !this.scope.closed;
     if (!current) await this.videoEditing.deleteVideo(video);
+    // The testimonial screen below shows the fields as the back end now reports them.
+    const reload = () => void this.fetchTestimonialsVideos(tqvId).catch(report);
+    // Closed: the gate has told the outcome where the user is.
+    if (!current) {
+      if (!this.scope.closed) reload();
+      return;
+    }
     if (settled.kind === 'saved') {
       void toast.showToast(UPLOADED_TEXT);
-      if (current) {
-        runInAction(() => {
-          this.uploaded = true;
-        });
-        await this.videoEditing.deleteVideo(video);
-        setTimeout(() => {
-          if (preparation === this.preparation) mnavigator.popRoute(previewRouteKey, true);
-        }, CLOSE_AFTER_UPLOAD_MS);
-      }
-    } else if (settled.kind === 'refused') {
-      handleFailure(settled.failure);
+      runInAction(() => {
+        this.uploaded = true;
+      });
+      await this.videoEditing.deleteVideo(video);
+      setTimeout(() => {
+        if (preparation === this.preparation) mnavigator.popRoute(previewRouteKey, true);
+      }, CLOSE_AFTER_UPLOAD_MS);
     } else {
-      void toast.showToast(MAY_HAVE_ARRIVED_TEXT);
+      // Refused, or lost with nothing to tell: the same video may go again at once.
+      handleFailure(settled.failure);
     }
-    // The screen below shows the fields as the back end now reports them.
-    if (!(settled.kind === 'saved' && settled.readBack)) this.fetchTestimonialsVideos(tqvId).catch(report);
+    reload();
   }
 
   /**
@@ -243,6 +263,7 @@ export class TorvaniTestimonialController extends BaseController {
    */
   async closePreview(): Promise<void> {
     this.preparation++;
+    this.previewScope.close();
     if (this.compressing) {
       this.compressing = false;
       this.videoEditing.cancelCompression();

@@ -57,12 +57,11 @@ const DistributorInteractionSheet = observer(function DistributorInteractionShee
       interactionTypes={controller.interactionTypes}
       products={controller.products}
       comments={controller.comments}
-      onInteractionType={(label) => controller.setSelectedInteractionType(label)}
-      onProduct={(label) => controller.setSelectedProduct(label)}
-      onComment={(label) => controller.setSelectedComment(label)}
       doneButton={controller.doneButton}
       onDone={() => void done()}
       onClose={() => mnavigator.popRoute(routeKey)}
+      saving={controller.saving}
+      routeKey={routeKey}
     />
   );
 });
@@ -88,8 +87,6 @@ export const DistributorPerformance = observer(function DistributorPerformance({
       button.dismissLoader();
     }
     if (!allowed) return;
-    // Opening the sheet again is the user's decision to send an entry that may have arrived.
-    controller.reopenForm();
     mnavigator
       .showBottomSheet(<DistributorInteractionSheet controller={controller} />, { topRadius: 12, style: { maxHeight: '100%' } })
       // No save waits for a photo of a sheet that has gone.

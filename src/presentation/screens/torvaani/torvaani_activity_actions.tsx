@@ -35,15 +35,13 @@ function report(error: unknown): void {
 export async function showCommentBottomSheet(scope: TorvaaniInformationScopeValue): Promise<void> {
   if (!(await locationAllowed(scope))) return;
   const { controller } = scope;
-  // Opened anew: an interaction whose answer never came back may be sent again, deliberately.
-  controller.interactionForm.allowResend();
   mnavigator
     .showBottomSheet(withTorvaaniInformationScope(scope, <InteractionBottomSheet />), {
       topRadius: 12,
       style: { maxHeight: '100%' },
     })
     .then(() => {
-      controller.clearInteraction();
+      controller.interactions.clear();
       controller.showCpvDialog();
     })
     .catch(report);
@@ -52,7 +50,6 @@ export async function showCommentBottomSheet(scope: TorvaaniInformationScopeValu
 /** "Perform Audit": the address sheet, whose "Next" leads to the checklist. */
 export async function showAuditScreen(scope: TorvaaniInformationScopeValue): Promise<void> {
   if (!(await locationAllowed(scope))) return;
-  scope.controller.auditForm.allowResend();
   void mnavigator.showBottomSheet(
     withTorvaaniInformationScope(scope, <AuditAddressBottomSheet onNext={() => showAuditFileUploadScreen(scope)} />),
     { topRadius: 12, style: { height: '90%' } },

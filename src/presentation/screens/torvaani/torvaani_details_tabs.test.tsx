@@ -63,7 +63,7 @@ describe('TorvaaniDetailsTabs', () => {
       interaction('Needs training'),
     ]);
     await act(async () => {
-      await controller.fetchInteractions(5, { refresh: true });
+      await controller.interactions.fetch({ refresh: true });
     });
     // The list built with rows asks once more by itself; its answer lands here.
     await act(flush);
@@ -82,7 +82,7 @@ describe('TorvaaniDetailsTabs', () => {
   test('a tab keeps its page when another is shown and comes back without a new request', async () => {
     const { controller, repo } = setUp([interaction('Good')]);
     await act(async () => {
-      await controller.fetchInteractions(5, { refresh: true });
+      await controller.interactions.fetch({ refresh: true });
     });
     // The list built with rows asks once more by itself; its answer lands here.
     await act(flush);

@@ -57,9 +57,9 @@ export function Interactions() {
   return (
     <TorvaniTab<Interaction>
       testID="interactions-tab"
-      loader={controller.interactionList}
+      loader={controller.interactions.list}
       emptyText="No Interaction Available"
-      items={() => controller.interactions}
+      items={() => controller.interactions.rows}
       itemBuilder={(item, index) => (
         <UserInteractionTabItem
           filePath={item.filePath}
@@ -79,9 +79,9 @@ export function Audits() {
   return (
     <TorvaniTab<Audit>
       testID="audits-tab"
-      loader={controller.auditList}
+      loader={controller.audit.list}
       emptyText="No Audits Done"
-      items={() => controller.audits}
+      items={() => controller.audit.rows}
       itemBuilder={(item, index) => (
         <UserActivityTabItem date={item.date} subTitle="" title={item.tag} testID={`audit-row-${index}`} />
       )}
@@ -95,9 +95,9 @@ export function Testimonials() {
   return (
     <TorvaniTab<TestimonialVideoField>
       testID="testimonials-tab"
-      loader={controller.testimonialList}
+      loader={controller.testimonials.list}
       emptyText="No Testimonial Available"
-      items={() => controller.testimonialVideoFields}
+      items={() => controller.testimonials.videoFields}
       itemBuilder={(item, index) => (
         <UserTestimonialTabItem
           thumbnail={item.thumbnailUrl}

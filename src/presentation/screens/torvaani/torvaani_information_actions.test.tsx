@@ -27,7 +27,7 @@ test('"Add" stops spinning once the testimonial screen has closed, while its row
     bottomButtonController: button,
     scope: { closed: false },
     showToast: jest.fn(),
-    onRefeshTestimonilas: refresh,
+    testimonials: { onTestimonialScreenClosed: refresh },
   } as unknown as TorvaaniInformationController;
   void showTestMonialScreen({ tag: 't', controller });
   await flush();

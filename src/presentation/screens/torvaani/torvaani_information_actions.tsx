@@ -39,7 +39,7 @@ export async function showTestMonialScreen(scope: TorvaaniInformationScopeValue)
     button.dismissLoader();
   }
   await opened;
-  await controller.onRefeshTestimonilas(String(id));
+  await controller.testimonials.onTestimonialScreenClosed(String(id));
 }
 
 /** Flipping the CMS switch on. */

@@ -181,7 +181,7 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
       </Pressable>
       <Divider />
 
-      {controller.showCmsTile ? (
+      {controller.cms.showTile ? (
         <>
           <View style={styles.cmsRow} testID="info-cms-row">
             <View style={styles.cmsText}>
@@ -194,16 +194,16 @@ const InformationBody = observer(function InformationBody({ info, id }: { info: 
               </MText>
             </View>
             <View
-              pointerEvents={controller.cmsToggle || controller.cmsGate.busy ? 'none' : 'auto'}
-              style={controller.cmsGate.busy ? styles.busy : null}
+              pointerEvents={controller.cms.toggle || controller.cms.gate.busy ? 'none' : 'auto'}
+              style={controller.cms.gate.busy ? styles.busy : null}
               testID="info-cms-switch-box"
             >
               <Mswitch
-                value={controller.cmsToggle}
+                value={controller.cms.toggle}
                 testID="info-cms-switch"
                 onChanged={() => {
                   // Busy from the confirmation to the answer: no second report.
-                  if (!controller.cmsToggle && !controller.cmsGate.busy) void showCmsDialog(scope);
+                  if (!controller.cms.toggle && !controller.cms.gate.busy) void showCmsDialog(scope);
                 }}
               />
             </View>

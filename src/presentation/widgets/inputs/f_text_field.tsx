@@ -15,6 +15,8 @@ export interface FTextFieldProps {
   validator: (text: string) => string | null | undefined;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** False while the form is locked. */
+  editable?: boolean;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export const FTextField = observer(function FTextField({
   validator,
   keyboardType = 'default',
   maxLength,
+  editable = true,
   testID = 'f-text-field',
 }: FTextFieldProps) {
   const [touched, setTouched] = useState(false);
@@ -42,6 +45,7 @@ export const FTextField = observer(function FTextField({
         testID={testID}
         style={[styles.input, focused ? styles.focused : styles.idle]}
         value={controller.text}
+        editable={editable}
         onChangeText={(text) => {
           controller.setText(text);
           setTouched(true);

@@ -9,9 +9,12 @@ import { robotoFont } from '../text/roboto';
 /** The four-line description field; the screen reads the text from its controller. */
 export const TextFieldArea = observer(function TextFieldArea({
   controller,
+  editable = true,
   testID = 'text-field-area',
 }: {
   controller: TextEditingController;
+  /** False while the form is locked: what is shown is what was sent. */
+  editable?: boolean;
   testID?: string;
 }) {
   return (
@@ -19,6 +22,7 @@ export const TextFieldArea = observer(function TextFieldArea({
       testID={testID}
       style={styles.area}
       value={controller.text}
+      editable={editable}
       onChangeText={(text) => controller.setText(text)}
       multiline
       numberOfLines={4}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { InteractionForm } from '../../../controller/forms/interaction_form';
+import type { InteractionSave } from '../../../controller/forms/interaction_save';
 import { w } from '../../../utils/size';
 import type { ButtonController } from '../../widget_controller/button_controller';
 import { GradentButton } from '../buttons/gradent_button';
@@ -10,6 +11,8 @@ import { MDropDownButton } from '../inputs/m_drop_down_button';
 import { TextFieldArea } from '../inputs/text_field_area';
 import { GridImage } from '../photo/grid_image';
 import { SheetHeader } from './sheet_header';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/save_gate';
+import { SaveLockNotice } from '../buttons/save_lock_notice';
 import { MText } from '../text/m_text';
 
 export interface InteractionFormSheetProps {
@@ -17,12 +20,13 @@ export interface InteractionFormSheetProps {
   interactionTypes: readonly string[];
   products: readonly string[];
   comments: readonly string[];
-  onInteractionType: (label: string) => void;
-  onProduct: (label: string) => void;
-  onComment: (label: string) => void;
   doneButton: ButtonController;
   onDone: () => void;
   onClose: () => void;
+  /** The save, for the lasting line's "Check again" and "Send again" while the entry may have arrived. */
+  saving: InteractionSave;
+  /** The sheet's route: what the save closes once it is saved. */
+  routeKey: string | undefined;
 }
 
 /**
@@ -36,12 +40,11 @@ export const InteractionFormSheet = observer(function InteractionFormSheet({
   interactionTypes,
   products,
   comments,
-  onInteractionType,
-  onProduct,
-  onComment,
   doneButton,
   onDone,
   onClose,
+  saving,
+  routeKey,
 }: InteractionFormSheetProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
   useEffect(() => {
@@ -62,15 +65,15 @@ export const InteractionFormSheet = observer(function InteractionFormSheet({
           items={interactionTypes}
           hint="Interactions type"
           value={form.selectedInteractionType}
-          onChanged={onInteractionType}
+          onChanged={(label) => form.setSelectedInteractionType(label)}
           testID="interaction-type"
         />
         <View style={styles.gap} />
-        <MDropDownButton items={products} hint="Select Product" value={form.selectedProduct} onChanged={onProduct} testID="interaction-product" />
+        <MDropDownButton items={products} hint="Select Product" value={form.selectedProduct} onChanged={(label) => form.setSelectedProduct(label)} testID="interaction-product" />
         <View style={styles.gap} />
-        <MDropDownButton items={comments} hint="Select Comment" value={form.selectedComment} onChanged={onComment} testID="interaction-comment" />
+        <MDropDownButton items={comments} hint="Select Comment" value={form.selectedComment} onChanged={(label) => form.setSelectedComment(label)} testID="interaction-comment" />
         <View style={styles.gap} />
-        <TextFieldArea controller={form.otherCommentController} testID="interaction-description" />
+        <TextFieldArea controller={form.otherCommentController} editable={!form.busy} testID="interaction-description" />
         <View style={styles.gap} />
         {/* A reset form starts a new grid: it shows the draft's photos, not the ones just sent. */}
         <GridImage
@@ -83,11 +86,21 @@ export const InteractionFormSheet = observer(function InteractionFormSheet({
         />
       </View>
       <View style={styles.button}>
+        <SaveLockNotice
+          gate={form}
+          text={MAY_HAVE_ARRIVED_TEXT}
+          onCheckAgain={() => void saving.checkAgain(routeKey)}
+          onSendAgain={() => void saving.sendAgain(routeKey)}
+          testID="interaction-lock"
+        />
+        {/* Drawn disabled while the entry may have arrived: only the line's buttons act. */}
+        <View style={form.unsure ? styles.disabled : null} pointerEvents={form.unsure ? 'none' : 'auto'}>
         <GradentButton controller={doneButton} height={48} onclick={onDone} testID="interaction-done">
           <MText preset="button" color={MColors.white}>
             Done
           </MText>
         </GradentButton>
+        </View>
       </View>
       {keyboardShown ? <View style={styles.keyboardSpace} /> : null}
     </ScrollView>
@@ -100,4 +113,5 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   button: { paddingHorizontal: w(16), paddingVertical: 16 },
   keyboardSpace: { height: 300 },
+  disabled: { opacity: 0.4 },
 });

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { success, type Result } from '../../../core/result';
+import { Failure } from '../../../core/failure';
+import { failure, success, type Result } from '../../../core/result';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/save_gate';
 import type { ApiResponse } from '../../../data/datasources/network/modules/dio_client';
 import { defaultShowToast } from '../../../data/datasources/network/utils/handle_failure';
 import type { ICoreDataRepo } from '../../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../../data/repositories/torvaanis/i_torvani_view_repo';
 import { TorvaaniInformationController } from '../../../controller/torvaanis/torvaani_information_controller';
-import { PHOTO_MISSING_TEXT } from '../../../controller/torvaanis/torvaani_audit_operations';
-import { SELECT_ALL_FIELDS_TEXT } from '../../../controller/torvaanis/torvaani_interaction_operations';
+import { PHOTO_MISSING_TEXT } from '../../../controller/torvaanis/torvaani_audit';
+import { SELECT_ALL_FIELDS_TEXT } from '../../../controller/forms/interaction_save';
 import { Encoders } from '../../../utils/encoders';
 import { Flocation } from '../../../utils/location';
 import { AppNavigator } from '../../../utils/navigator';
@@ -58,7 +60,7 @@ function setUp() {
   };
   const controller = new TorvaaniInformationController(repo as unknown as ITorvaniViewRepo, core as unknown as ICoreDataRepo);
   controller.torvaniId = 1042;
-  controller.fetchInteractionSectionItems();
+  controller.interactions.fetchSectionItems();
   const scope: TorvaaniInformationScopeValue = { tag: 'test', controller };
   render(
     <AppNavigator
@@ -126,7 +128,7 @@ describe('the interaction sheet', () => {
     expect(screen.getByTestId('interaction-sheet')).toBeTruthy();
     expect(screen.getByTestId('interaction-description').props.value).toBe('Asked about DMT limits');
     expect(screen.getByTestId('interaction-type-value')).toHaveTextContent('Call');
-    expect([controller.interactionForm.selectedInteractionType, controller.interactionForm.selectedProduct, controller.interactionForm.selectedComment]).toEqual(['Call', null, 'Good']);
+    expect([controller.interactions.form.selectedInteractionType, controller.interactions.form.selectedProduct, controller.interactions.form.selectedComment]).toEqual(['Call', null, 'Good']);
   });
 
   test('closing the sheet clears the choices; a refused location opens nothing', async () => {
@@ -136,12 +138,83 @@ describe('the interaction sheet', () => {
     fireEvent.press(screen.getByTestId('interaction-product-item-0'));
     await act(async () => fireEvent.press(screen.getByTestId('interaction-sheet-close')));
     expect(screen.queryByTestId('interaction-sheet')).toBeNull();
-    expect(controller.interactionForm.selectedProduct).toBeNull();
+    expect(controller.interactions.form.selectedProduct).toBeNull();
 
     jest.mocked(Flocation.getLocation).mockResolvedValueOnce({ allowed: false, message: 'Permission Denied' } as never);
     await act(() => showCommentBottomSheet(scope));
     expect(screen.queryByTestId('interaction-sheet')).toBeNull();
     expect(shownTexts()).toContain('Permission Denied');
+  });
+});
+
+describe('a save that may have arrived', () => {
+  const lost = () => failure(Failure.generic({ displayMessage: 'Network Error' }).lost());
+
+  test('the interaction sheet says so for as long as it is locked, also when opened anew, and reads the fields as sent', async () => {
+    const { scope, controller, repo } = setUp();
+    repo.postInteraction.mockResolvedValueOnce(lost());
+    repo.fetchInteraction.mockResolvedValue(failure(Failure.socketException()));
+    await act(() => showCommentBottomSheet(scope));
+    for (const field of ['interaction-type', 'interaction-product', 'interaction-comment']) {
+      fireEvent.press(screen.getByTestId(field));
+      fireEvent.press(screen.getByTestId(`${field}-item-0`));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('interaction-done')));
+    expect(screen.getByTestId('interaction-lock-text')).toHaveTextContent(MAY_HAVE_ARRIVED_TEXT);
+    expect(screen.getByTestId('interaction-description').props.editable).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('interaction-sheet-close')));
+    await act(() => showCommentBottomSheet(scope));
+    expect(screen.getByTestId('interaction-lock')).toBeTruthy();
+    expect(screen.getByTestId('interaction-product-value')).toHaveTextContent('AEPS');
+    expect(repo.postInteraction).toHaveBeenCalledTimes(1);
+    // "Check again" finds it on top of the (empty) page: the line goes.
+    repo.fetchInteraction.mockResolvedValueOnce(
+      ok({ recordOffset: 1, respStatus: '', respCode: '', respDesc: '', dataList: [{ date: '2026-12-27T06:00:00Z', interactionType: 'Visit', product: 'AEPS', comment: 'Good', otherComment: '' }] }),
+    );
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('interaction-lock-check'));
+        await jest.runAllTimersAsync();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(controller.interactions.form.unsure).toBe(false);
+    expect(screen.queryByTestId('interaction-lock')).toBeNull();
+  });
+
+  test('the audit opened anew shows the line instead of sending the same audit again; while posting it says it is saving', async () => {
+    const { scope, controller, repo } = setUp();
+    let reply!: (r: Result<ApiResponse>) => void;
+    repo.postAudit.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    repo.fetchAudit.mockResolvedValue(failure(Failure.socketException()));
+    await act(() => controller.audit.fetchAddress('1042'));
+    controller.audit.setSameAsCurrentAddress(true);
+    let posting!: Promise<void>;
+    act(() => {
+      posting = controller.audit.submit();
+    });
+    await act(() => showAuditScreen(scope));
+    expect(screen.getByTestId('audit-saving')).toBeTruthy();
+    expect(screen.getByTestId('audit-current-city').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('audit-next'));
+    expect(screen.queryByTestId('audit-checklist-sheet')).toBeNull();
+    await act(async () => {
+      reply(lost());
+      await posting;
+    });
+    expect(screen.queryByTestId('audit-saving')).toBeNull();
+    expect(screen.getByTestId('audit-lock-text')).toHaveTextContent(MAY_HAVE_ARRIVED_TEXT);
+    fireEvent.press(screen.getByTestId('audit-next'));
+    expect(screen.queryByTestId('audit-checklist-sheet')).toBeNull();
+    expect(repo.postAudit).toHaveBeenCalledTimes(1);
+    // "Send again", confirmed: the same audit once more.
+    repo.postAudit.mockResolvedValueOnce(ok({ respStatus: 'OK', respCode: '200', respDesc: '' }));
+    fireEvent.press(screen.getByTestId('audit-lock-send-again'));
+    await act(async () => fireEvent.press(screen.getByTestId('audit-lock-confirm')));
+    expect(repo.postAudit).toHaveBeenCalledTimes(2);
+    expect(controller.audit.form.unsure).toBe(false);
   });
 });
 
@@ -153,7 +226,7 @@ describe('the audit address sheet', () => {
   ])('%s stops "Next" and keeps the sheet', async (_case, field, text, message) => {
     const { scope } = setUp();
     await act(async () => {
-      await scope.controller.fetchAuditAddress('1042');
+      await scope.controller.audit.fetchAddress('1042');
       await showAuditScreen(scope);
     });
     fireEvent.press(screen.getByTestId('audit-same-address'));
@@ -167,7 +240,7 @@ describe('the audit address sheet', () => {
   test('unticked, the permanent fields are checked too; a valid address goes on to the checklist', async () => {
     const { scope } = setUp();
     await act(async () => {
-      await scope.controller.fetchAuditAddress('1042');
+      await scope.controller.audit.fetchAddress('1042');
       await showAuditScreen(scope);
     });
     await act(async () => fireEvent.press(screen.getByTestId('audit-next')));
@@ -185,11 +258,11 @@ describe('the audit address sheet', () => {
 describe('the audit checklist sheet', () => {
   test('reopened, its rows show the answers and photos the draft kept', async () => {
     const { scope, controller } = setUp();
-    controller.updateAuditItems(controller.auditForm.auditItems[0].copyWith({ optionFlag: 1, filePath: 'KEPT' }));
-    controller.auditForm.setPhotoName(controller.auditForm.auditItems[0].question, 'signage.jpg');
-    controller.updateAuditItems(controller.auditForm.auditItems[7].copyWith({ optionFlag: 1 }));
+    controller.audit.updateItems(controller.audit.form.auditItems[0].copyWith({ optionFlag: 1, filePath: 'KEPT' }));
+    controller.audit.form.setPhotoName(controller.audit.form.auditItems[0].question, 'signage.jpg');
+    controller.audit.updateItems(controller.audit.form.auditItems[7].copyWith({ optionFlag: 1 }));
     await act(async () => void showAuditFileUploadScreen(scope));
-    expect(controller.auditForm.auditItems[0].filePath).toBe('KEPT');
+    expect(controller.audit.form.auditItems[0].filePath).toBe('KEPT');
     expect(screen.getByTestId('audit-item-0-yes-mark').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('audit-item-0-file-name')).toHaveTextContent('signage.jpg');
     expect(screen.getByTestId('audit-item-7-yes-mark').props.accessibilityState.selected).toBe(true);
@@ -207,16 +280,16 @@ describe('the audit checklist sheet', () => {
 
     await act(async () => void showAuditFileUploadScreen(scope));
     await act(async () => finish('OLD'));
-    expect(controller.auditForm.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
+    expect(controller.audit.form.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
   });
 
   test('"Submit" while a photo is being encoded waits for it and posts it', async () => {
     const { scope, controller, repo } = setUp();
-    controller.setSameAsCurrentAddress(true);
+    controller.audit.setSameAsCurrentAddress(true);
     let finish: (text: string) => void = () => undefined;
     jest.mocked(Encoders.base64).mockImplementationOnce(() => new Promise<string>((resolve) => (finish = resolve)));
     await act(async () => {
-      await controller.fetchAuditAddress('1042');
+      await controller.audit.fetchAddress('1042');
       void showAuditFileUploadScreen(scope);
     });
     fireEvent.press(screen.getByTestId('audit-item-0-yes'));
@@ -232,17 +305,17 @@ describe('the audit checklist sheet', () => {
 
   test('a photo taken off its row is not sent: Submit asks for one again', async () => {
     const { scope, controller, repo } = setUp();
-    controller.setSameAsCurrentAddress(true);
+    controller.audit.setSameAsCurrentAddress(true);
     await act(async () => {
-      await controller.fetchAuditAddress('1042');
+      await controller.audit.fetchAddress('1042');
       void showAuditFileUploadScreen(scope);
     });
     fireEvent.press(screen.getByTestId('audit-item-0-yes'));
     await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
-    expect(controller.auditForm.auditItems[0].filePath).toBe('QUJD');
+    expect(controller.audit.form.auditItems[0].filePath).toBe('QUJD');
     await act(async () => fireEvent.press(screen.getByTestId('audit-item-0-file')));
     expect(screen.getByTestId('audit-item-0-file')).toHaveTextContent('Add File');
-    expect(controller.auditForm.auditItems[0].filePath).toBe('');
+    expect(controller.audit.form.auditItems[0].filePath).toBe('');
 
     await act(async () => fireEvent.press(screen.getByTestId('audit-submit')));
     expect(defaultShowToast).toHaveBeenCalledWith(PHOTO_MISSING_TEXT);
@@ -251,9 +324,9 @@ describe('the audit checklist sheet', () => {
 
   test('Yes without its photo is refused; with it, the audit is posted and the sheet closes', async () => {
     const { scope, controller, repo } = setUp();
-    controller.setSameAsCurrentAddress(true);
+    controller.audit.setSameAsCurrentAddress(true);
     await act(async () => {
-      await controller.fetchAuditAddress('1042');
+      await controller.audit.fetchAddress('1042');
       void showAuditFileUploadScreen(scope);
     });
 

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { validateAddressText, validatePincode } from '../../../controller/torvaanis/torvaani_audit_operations';
+import { MAY_HAVE_ARRIVED_TEXT } from '../../../controller/forms/save_gate';
+import { AUDIT_SAVING_TEXT, validateAddressText, validatePincode } from '../../../controller/torvaanis/torvaani_audit';
+import { SaveLockNotice } from '../buttons/save_lock_notice';
 import { useTorvaaniInformationController } from '../../screens/torvaani/torvaani_information_scope';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { sp, w } from '../../../utils/size';
@@ -21,15 +23,15 @@ export interface AuditAddressBottomSheetProps {
 /** The first step of a shop audit: the shop's current and permanent address. */
 export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet({ onNext }: AuditAddressBottomSheetProps) {
   const controller = useTorvaaniInformationController();
-  const form = controller.auditForm;
+  const form = controller.audit.form;
   const routeKey = useRouteKey();
-  void controller.revision;
   // Every field shows its check once "Next" has been tried, edited or not.
   const [checked, setChecked] = useState(false);
 
   const next = () => {
+    if (form.busy) return;
     setChecked(true);
-    if (controller.auditAddressProblem() !== null) return;
+    if (controller.audit.addressProblem() !== null) return;
     mnavigator.popRoute(routeKey);
     onNext();
   };
@@ -41,19 +43,15 @@ export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet
         title="Audit"
         onClose={() => {
           mnavigator.popRoute(routeKey);
-          controller.clearAudit();
+          controller.audit.clear();
         }}
         testID="audit-address-sheet"
       />
-      {/* While the audit is being posted its fields take no edits: an accepted post resets them. */}
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        pointerEvents={form.busy ? 'none' : 'auto'}
-      >
+      {/* While the audit is being posted, or may have arrived, its fields take no edits; the lasting line's buttons still act. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MText style={styles.heading}>CURRENT SHOP/ BUSINESS ADDRESS *</MText>
         <AddressFields
+          locked={form.busy}
           checked={checked}
           address={form.addressController}
           city={form.cityController}
@@ -65,13 +63,14 @@ export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet
         <MText style={styles.heading}>PERMANENT SHOP/ BUSINESS ADDRESS *</MText>
         <CheckBoxWithTextRow
           value={same}
-          onChanged={(value) => controller.setSameAsCurrentAddress(value)}
+          onChanged={(value) => controller.audit.setSameAsCurrentAddress(value)}
           testID="audit-same-address"
         />
         {same ? (
           <View style={styles.space} />
         ) : (
           <AddressFields
+            locked={form.busy}
             checked={checked}
             address={form.addressPerController}
             city={form.cityPerController}
@@ -82,9 +81,26 @@ export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet
           />
         )}
         <View style={styles.button}>
-          <GradentButton height={48} onclick={next} testID="audit-next">
-            <MText style={styles.buttonText}>Next</MText>
-          </GradentButton>
+          <SaveLockNotice
+            gate={form}
+            text={MAY_HAVE_ARRIVED_TEXT}
+            onCheckAgain={() => void controller.audit.checkAgain()}
+            onSendAgain={() => {
+              mnavigator.popRoute(routeKey);
+              void controller.audit.sendAgain();
+            }}
+            testID="audit-lock"
+          />
+          {form.submitting && !form.unsure ? (
+            <MText style={styles.saving} testID="audit-saving">
+              {AUDIT_SAVING_TEXT}
+            </MText>
+          ) : null}
+          <View style={form.busy ? styles.disabled : null} pointerEvents={form.busy ? 'none' : 'auto'}>
+            <GradentButton height={48} onclick={next} testID="audit-next">
+              <MText style={styles.buttonText}>Next</MText>
+            </GradentButton>
+          </View>
         </View>
       </ScrollView>
     </View>
@@ -92,6 +108,7 @@ export const AuditAddressBottomSheet = observer(function AuditAddressBottomSheet
 });
 
 function AddressFields({
+  locked,
   checked,
   address,
   city,
@@ -100,6 +117,7 @@ function AddressFields({
   hints,
   testID,
 }: {
+  locked: boolean;
   checked: boolean;
   address: TextEditingController;
   city: TextEditingController;
@@ -110,10 +128,11 @@ function AddressFields({
 }) {
   return (
     <>
-      <CheckedField checked={checked} controller={address} label="Complete Address" hint={hints[0]} validator={validateAddressText} testID={`${testID}-address`} />
-      <CheckedField checked={checked} controller={city} label="City" hint={hints[1]} validator={validateAddressText} testID={`${testID}-city`} />
-      <CheckedField checked={checked} controller={state} label="State" hint={hints[2]} validator={validateAddressText} testID={`${testID}-state`} />
+      <CheckedField locked={locked} checked={checked} controller={address} label="Complete Address" hint={hints[0]} validator={validateAddressText} testID={`${testID}-address`} />
+      <CheckedField locked={locked} checked={checked} controller={city} label="City" hint={hints[1]} validator={validateAddressText} testID={`${testID}-city`} />
+      <CheckedField locked={locked} checked={checked} controller={state} label="State" hint={hints[2]} validator={validateAddressText} testID={`${testID}-state`} />
       <CheckedField
+        locked={locked}
         checked={checked}
         controller={pincode}
         label="Pincode"
@@ -132,6 +151,7 @@ function AddressFields({
  * tried, the sheet shows the check of every field itself.
  */
 const CheckedField = observer(function CheckedField({
+  locked,
   checked,
   controller,
   label,
@@ -141,6 +161,7 @@ const CheckedField = observer(function CheckedField({
   maxLength,
   testID,
 }: {
+  locked: boolean;
   checked: boolean;
   controller: TextEditingController;
   label: string;
@@ -160,6 +181,7 @@ const CheckedField = observer(function CheckedField({
         validator={checked ? () => null : validator}
         keyboardType={keyboardType}
         maxLength={maxLength}
+        editable={!locked}
         testID={testID}
       />
       {error ? (
@@ -179,5 +201,7 @@ const styles = StyleSheet.create({
   space: { height: 16 },
   button: { marginTop: 16 },
   buttonText: { color: MColors.white, fontSize: sp(16), fontWeight: '600' },
+  saving: { fontSize: sp(14), color: MColors.subtitleGrey, textAlign: 'center', marginBottom: 8 },
+  disabled: { opacity: 0.4 },
   error: { color: MColors.fieldError, fontSize: 12, marginTop: -14, marginBottom: 4 },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PHOTO_MISSING_TEXT } from '../../../controller/torvaanis/torvaani_audit_operations';
+import { PHOTO_MISSING_TEXT } from '../../../controller/torvaanis/torvaani_audit';
 import { imageCompressor } from '../../../data/datasources/local/services/image_compressor';
 import type { PickedFile } from '../../../data/datasources/local/services/picked_file';
 import { useTorvaaniInformationController } from '../../screens/torvaani/torvaani_information_scope';
@@ -28,7 +28,7 @@ export interface AuditFileUploadBottomSheetProps {
  */
 export const AuditFileUploadBottomSheet = observer(function AuditFileUploadBottomSheet({ pickFile }: AuditFileUploadBottomSheetProps) {
   const controller = useTorvaaniInformationController();
-  const form = controller.auditForm;
+  const form = controller.audit.form;
   const routeKey = useRouteKey();
   // Per question, the latest pick or removal; an older pick still being encoded is then dropped.
   const photoTurns = useRef(new Map<string, number>());
@@ -46,7 +46,7 @@ export const AuditFileUploadBottomSheet = observer(function AuditFileUploadBotto
 
   const onAnswer = (question: string, yes: boolean) => {
     const entry = current(question);
-    if (entry) controller.updateAuditItems(entry.copyWith({ optionFlag: yes ? 1 : 0 }));
+    if (entry) controller.audit.updateItems(entry.copyWith({ optionFlag: yes ? 1 : 0 }));
   };
 
   const onPhoto = async (question: string, file: PickedFile) => {
@@ -69,7 +69,7 @@ export const AuditFileUploadBottomSheet = observer(function AuditFileUploadBotto
     const entry = current(question);
     if (stillHere && entry) {
       form.setPhotoName(question, text ? file.name : null);
-      controller.updateAuditItems(entry.copyWith({ filePath: text }));
+      controller.audit.updateItems(entry.copyWith({ filePath: text }));
     }
     sink.onPreparingChanged(encoding.current);
   };
@@ -79,7 +79,7 @@ export const AuditFileUploadBottomSheet = observer(function AuditFileUploadBotto
     nextTurn(question);
     form.setPhotoName(question, null);
     const entry = current(question);
-    if (entry) controller.updateAuditItems(entry.copyWith({ filePath: '' }));
+    if (entry) controller.audit.updateItems(entry.copyWith({ filePath: '' }));
   };
 
   const submit = async () => {
@@ -88,17 +88,17 @@ export const AuditFileUploadBottomSheet = observer(function AuditFileUploadBotto
     if (!location.allowed) return;
     // A photo still being encoded belongs to this audit.
     if ((await form.photos.whenReady()) === null) return;
-    if (controller.auditEntryLackingPhoto()) {
+    if (controller.audit.entryLackingPhoto()) {
       controller.showToast(PHOTO_MISSING_TEXT);
       return;
     }
     // The address may have been reloaded since "Next"; a bad one is not posted.
-    const problem = controller.auditAddressProblem();
+    const problem = controller.audit.addressProblem();
     if (problem) {
       controller.showToast(problem);
       return;
     }
-    void controller.submitAudit();
+    void controller.audit.submit();
     mnavigator.popRoute(routeKey);
   };
 
@@ -108,7 +108,7 @@ export const AuditFileUploadBottomSheet = observer(function AuditFileUploadBotto
         title="Audit"
         onClose={() => {
           mnavigator.popRoute(routeKey);
-          controller.clearAudit();
+          controller.audit.clear();
         }}
         testID="audit-checklist-sheet"
       />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import type { TorvaaniInformationController } from '../../../controller/torvaanis/torvaani_information_controller';
-import { CMS_REFUSE } from '../../../controller/torvaanis/torvaani_cms_operations';
+import { CMS_REFUSE } from '../../../controller/torvaanis/torvaani_cms';
 import { mnavigator, useRouteKey } from '../../../utils/navigator';
 import { w } from '../../../utils/size';
 import { ConfirmDialog } from '../dialogs/confirm_dialog';
@@ -22,12 +22,12 @@ export const CmsDialog = observer(function CmsDialog({ controller }: { controlle
       secondaryText="No"
       primaryText="Yes"
       onSecondary={() => {
-        void controller.submitCms(CMS_REFUSE);
+        void controller.cms.submit(CMS_REFUSE);
         close();
       }}
       onPrimary={() => {
         close();
-        void controller.showCmsPlanBottomSheet();
+        void controller.cms.showPlanSheet();
       }}
       onClose={close}
       testID="cms-dialog"

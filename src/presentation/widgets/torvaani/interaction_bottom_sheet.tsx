@@ -14,16 +14,15 @@ import { InteractionFormSheet } from '../sheets/interaction_form_sheet';
  */
 export const InteractionBottomSheet = observer(function InteractionBottomSheet() {
   const controller = useTorvaaniInformationController();
-  const form = controller.interactionForm;
+  const form = controller.interactions.form;
   const routeKey = useRouteKey();
-  void controller.revision;
   const done = async () => {
     if (form.busy) return;
-    const button = controller.interactionButtonController;
+    const button = controller.interactions.doneButton;
     button.showLoader();
     try {
       const location = await Flocation.getLocation();
-      if (location.allowed) await controller.initInteraction(routeKey);
+      if (location.allowed) await controller.interactions.save(routeKey);
     } finally {
       button.dismissLoader();
     }
@@ -32,15 +31,14 @@ export const InteractionBottomSheet = observer(function InteractionBottomSheet()
   return (
     <InteractionFormSheet
       form={form}
-      interactionTypes={controller.interactionTypeLabels ?? []}
-      products={controller.interactionProductLabels ?? []}
-      comments={controller.interactionCommentLabels ?? []}
-      onInteractionType={(label) => controller.setSelectedInteractionType(label)}
-      onProduct={(label) => controller.setSelectedProduct(label)}
-      onComment={(label) => controller.setSelectedComment(label)}
-      doneButton={controller.interactionButtonController}
+      interactionTypes={controller.interactions.typeLabels}
+      products={controller.interactions.productLabels}
+      comments={controller.interactions.commentLabels}
+      doneButton={controller.interactions.doneButton}
       onDone={() => void done()}
       onClose={() => mnavigator.popRoute(routeKey)}
+      saving={controller.interactions.saving}
+      routeKey={routeKey}
     />
   );
 });

@@ -2,8 +2,6 @@ import { Failure } from '../../core/failure';
 import { failure, success, type Result } from '../../core/result';
 import { pickedFile } from '../../data/datasources/local/services/picked_file';
 import type { ApiResponse } from '../../data/datasources/network/modules/dio_client';
-import { defaultShowToast, handleFailure } from '../../data/datasources/network/utils/handle_failure';
-import { MAY_HAVE_ARRIVED_TEXT } from '../forms/form_draft';
 import type { ICoreDataRepo } from '../../data/repositories/core/i_core_data_repo';
 import type { ITorvaniViewRepo } from '../../data/repositories/torvaanis/i_torvani_view_repo';
 import { MProgressIndicator } from '../../presentation/widgets/progress/m_progress_indicator';
@@ -11,7 +9,7 @@ import { showRefusedBar, showSavedBar } from '../../presentation/widgets/torvaan
 import { FirebaseAnalyticsUtils } from '../../utils/firebase_utils';
 import { mnavigator } from '../../utils/navigator';
 import { TorvaaniInformationController } from './torvaani_information_controller';
-import { PHOTO_UPLOAD_FAILED_TEXT, SELECT_ALL_FIELDS_TEXT, UPLOADING_INTERACTION_TEXT } from './torvaani_interaction_operations';
+import { SELECT_ALL_FIELDS_TEXT, UPLOADING_INTERACTION_TEXT } from '../forms/interaction_save';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
   handleFailure: jest.fn(),
@@ -56,19 +54,19 @@ function make(uploads: Result<ApiResponse>[] = []) {
 
 /** A complete form: the three choices, a description and the given photos. */
 function fill(c: TorvaaniInformationController, photos = [photo('a.jpg'), photo('b.jpg')]) {
-  c.setSelectedInteractionType('Visit');
-  c.setSelectedProduct('AEPS');
-  c.setSelectedComment('Good');
-  c.interactionForm.otherCommentController.setText('Shop was busy');
-  c.interactionForm.photos.set(photos);
+  c.interactions.form.setSelectedInteractionType('Visit');
+  c.interactions.form.setSelectedProduct('AEPS');
+  c.interactions.form.setSelectedComment('Good');
+  c.interactions.form.otherCommentController.setText('Shop was busy');
+  c.interactions.form.photos.set(photos);
 }
 
 const form = (c: TorvaaniInformationController) => ({
-  type: c.interactionForm.selectedInteractionType,
-  product: c.interactionForm.selectedProduct,
-  comment: c.interactionForm.selectedComment,
-  description: c.interactionForm.otherCommentController.text,
-  photos: c.interactionForm.photos.files.map((p) => p.name),
+  type: c.interactions.form.selectedInteractionType,
+  product: c.interactions.form.selectedProduct,
+  comment: c.interactions.form.selectedComment,
+  description: c.interactions.form.otherCommentController.text,
+  photos: c.interactions.form.photos.files.map((p) => p.name),
 });
 
 beforeEach(() => {
@@ -83,9 +81,9 @@ describe('saving an interaction', () => {
     async (missing) => {
       const { c, repo, core } = make();
       fill(c);
-      c.interactionForm[missing] = null;
+      c.interactions.form[missing] = null;
       const before = form(c);
-      await expect(c.initInteraction(SHEET)).resolves.toBe(false);
+      await expect(c.interactions.save(SHEET)).resolves.toBe(false);
       expect(core.submitImage).not.toHaveBeenCalled();
       expect(repo.postInteraction).not.toHaveBeenCalled();
       expect(showRefusedBar).toHaveBeenCalledWith(SELECT_ALL_FIELDS_TEXT);
@@ -98,7 +96,7 @@ describe('saving an interaction', () => {
   test('uploads the photos one by one, posts their addresses in order, then closes only its own sheet', async () => {
     const { c, repo, core } = make([uploaded('/files/1-a.jpg'), uploaded('/files/2-b.jpg')]);
     fill(c);
-    const saving = c.initInteraction(SHEET);
+    const saving = c.interactions.save(SHEET);
     await jest.advanceTimersByTimeAsync(0);
 
     expect(core.submitImage.mock.calls.map((call) => (call as unknown[]).slice(0, 2))).toEqual([
@@ -137,8 +135,8 @@ describe('saving an interaction', () => {
   test('with no photos and no description it posts an empty image list and an empty description', async () => {
     const { c, repo, core } = make();
     fill(c, []);
-    c.interactionForm.otherCommentController.clear();
-    const saving = c.initInteraction(SHEET);
+    c.interactions.form.otherCommentController.clear();
+    const saving = c.interactions.save(SHEET);
     await jest.runAllTimersAsync();
     await saving;
     expect(core.submitImage).not.toHaveBeenCalled();
@@ -146,46 +144,14 @@ describe('saving an interaction', () => {
     expect([request.imageList, request.otherComment]).toEqual([[], '']);
   });
 
-  test.each([
-    ['a failed upload', failure(Failure.generic({ displayMessage: 'Server busy' })), true],
-    ['an unreadable upload answer', ok({ respStatus: 'OK' }), false],
-  ])('%s stops the uploads, posts nothing, keeps the form and says so', async (_case, second, standardMessage) => {
-    const { c, repo, core } = make([uploaded('/files/1-a.jpg'), second]);
-    fill(c, [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')]);
-    const before = form(c);
-    await expect(c.initInteraction(SHEET)).resolves.toBe(false);
-    expect(core.submitImage).toHaveBeenCalledTimes(2);
-    expect(repo.postInteraction).not.toHaveBeenCalled();
-    expect(handleFailure).toHaveBeenCalledTimes(standardMessage ? 1 : 0);
-    expect(showRefusedBar).toHaveBeenCalledWith(PHOTO_UPLOAD_FAILED_TEXT);
-    expect(form(c)).toEqual(before);
-    jest.runAllTimers();
-    expect(showSavedBar).not.toHaveBeenCalled();
-    expect(FirebaseAnalyticsUtils.torvaniInteractionSuccess).not.toHaveBeenCalled();
-    expect(mnavigator.popRoute).not.toHaveBeenCalled();
-  });
-
-  test('a failed post shows its message and keeps the form for another try', async () => {
-    const { c, repo } = make();
-    repo.postInteraction.mockResolvedValueOnce(failure(Failure.socketException()));
-    fill(c);
-    const before = form(c);
-    await expect(c.initInteraction(SHEET)).resolves.toBe(false);
-    expect(handleFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'socketException' }), expect.any(Function));
-    expect(MProgressIndicator.hide).toHaveBeenCalled();
-    expect(form(c)).toEqual(before);
-    jest.runAllTimers();
-    expect(mnavigator.popRoute).not.toHaveBeenCalled();
-  });
-
   test('a sheet closed while its photos go up still posts what was entered, and closes nothing else', async () => {
     const { c, repo, core } = make();
     let release!: (answer: Result<ApiResponse>) => void;
     core.submitImage.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     fill(c, [photo('a.jpg')]);
-    const saving = c.initInteraction(SHEET);
+    const saving = c.interactions.save(SHEET);
     await jest.advanceTimersByTimeAsync(0);
-    c.clearInteraction(); // the user swiped the sheet away
+    c.interactions.clear(); // the user swiped the sheet away
     release(uploaded('/files/1-a.jpg'));
     await jest.runAllTimersAsync();
     await saving;
@@ -201,9 +167,9 @@ describe('saving an interaction', () => {
     repo.postInteraction.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     fill(c, []);
     const before = form(c);
-    const saving = c.initInteraction(SHEET);
+    const saving = c.interactions.save(SHEET);
     await jest.advanceTimersByTimeAsync(0);
-    c.clearInteraction();
+    c.interactions.clear();
     answer(failure(Failure.generic({ displayMessage: 'Server busy' })));
     await expect(saving).resolves.toBe(false);
     expect(form(c)).toEqual(before);
@@ -212,7 +178,7 @@ describe('saving an interaction', () => {
   test('closing the sheet forgets the choices and the description but keeps the photos', () => {
     const { c } = make();
     fill(c);
-    c.clearInteraction();
+    c.interactions.clear();
     expect(form(c)).toEqual({ type: null, product: null, comment: null, description: '', photos: ['a.jpg', 'b.jpg'] });
   });
 });
@@ -221,9 +187,9 @@ describe('an interaction lands once', () => {
   test('"Done" while a photo is being prepared waits for it and sends it with this interaction', async () => {
     const { c, repo, core } = make();
     fill(c, [photo('a.jpg')]);
-    const sink = c.interactionForm.photoSink(c.interactionForm.photos);
+    const sink = c.interactions.form.photoSink(c.interactions.form.photos);
     sink.onPreparingChanged(1);
-    const saving = c.initInteraction(SHEET);
+    const saving = c.interactions.save(SHEET);
     await jest.advanceTimersByTimeAsync(0);
     expect(core.submitImage).not.toHaveBeenCalled();
     sink.onImagesChanged([photo('a.jpg'), photo('late.jpg')]);
@@ -234,92 +200,36 @@ describe('an interaction lands once', () => {
     expect((repo.postInteraction.mock.calls[0] as unknown[])[0]).toMatchObject({ imageList: ['/files/x.jpg', '/files/x.jpg'] });
     // The grid of the saved form cannot put it into the next one.
     sink.onImagesChanged([photo('late.jpg')]);
-    expect(c.interactionForm.photos.files).toEqual([]);
+    expect(c.interactions.form.photos.files).toEqual([]);
   });
 
   test('a sheet closed while a photo is still being prepared sends nothing', async () => {
     const { c, repo, core } = make();
     fill(c, [photo('a.jpg')]);
-    c.interactionForm.photoSink(c.interactionForm.photos).onPreparingChanged(1);
-    const saving = c.initInteraction(SHEET);
+    c.interactions.form.photoSink(c.interactions.form.photos).onPreparingChanged(1);
+    const saving = c.interactions.save(SHEET);
     await jest.advanceTimersByTimeAsync(0);
-    c.clearInteraction();
+    c.interactions.clear();
     await expect(saving).resolves.toBe(false);
     expect(core.submitImage).not.toHaveBeenCalled();
     expect(repo.postInteraction).not.toHaveBeenCalled();
-    expect(c.interactionForm.busy).toBe(false);
-  });
-
-  test('an accepted answer whose body cannot be read is saved: "Saved", the form reset, nothing kept to send again', async () => {
-    const { c, repo } = make();
-    repo.postInteraction.mockResolvedValueOnce(failure(Failure.formatException('Unexpected end of JSON input')));
-    fill(c);
-    const saving = c.initInteraction(SHEET);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(handleFailure).not.toHaveBeenCalled();
-    expect(form(c)).toEqual({ type: null, product: null, comment: null, description: '', photos: [] });
-    expect(repo.fetchInteraction).toHaveBeenCalledWith(1042, 0);
-    await jest.runAllTimersAsync();
-    await expect(saving).resolves.toBe(true);
-    expect(showSavedBar).toHaveBeenCalledWith('Saved');
-  });
-
-  const row = (otherComment: string, date = '2026-12-27T06:00:00Z') => ({
-    date, interactionType: 'Visit', product: 'AEPS', comment: 'Good', otherComment, filePath: [],
-  });
-  const list = (rows: unknown[]) => ok({ recordOffset: rows.length, respStatus: '', respCode: '', respDesc: '', dataList: rows });
-  test.each([
-    ['shows the entry', [], list([row('Shop was busy')]), 'saved'],
-    ['shows only a like entry it showed before', [row('Shop was busy', '2026-12-20T06:00:00Z')], list([row('Shop was busy', '2026-12-20T06:00:00Z')]), 'refused'],
-    ['lacks the entry', [], list([row('Another visit')]), 'refused'],
-    ['cannot be read', [], failure(Failure.socketException()), 'unknown'],
-  ] as const)('a lost answer, and the list read again %s', async (_case, shown, reread, kind) => {
-    const { c, repo } = make();
-    const lost = failure(Failure.generic({ displayMessage: 'Network Error' }).lost());
-    repo.fetchInteraction.mockResolvedValueOnce(list([...shown]));
-    await c.onRefreshInteraction();
-    repo.postInteraction.mockResolvedValueOnce(lost);
-    repo.fetchInteraction.mockResolvedValueOnce(reread as Result<ApiResponse>);
-    fill(c, []);
-    const before = form(c);
-    const saving = c.initInteraction(SHEET);
-    await jest.runAllTimersAsync();
-    await expect(saving).resolves.toBe(kind === 'saved');
-    expect(repo.postInteraction).toHaveBeenCalledTimes(1);
-    if (kind === 'saved') {
-      expect(showSavedBar).toHaveBeenCalledWith('Saved');
-      expect(mnavigator.popRoute).toHaveBeenCalledWith(SHEET);
-      expect(FirebaseAnalyticsUtils.torvaniInteractionSuccess).toHaveBeenCalledTimes(1);
-      return;
-    }
-    expect(form(c)).toEqual(before);
-    expect(mnavigator.popRoute).not.toHaveBeenCalled();
-    // "Done" again: only a refused interaction goes again; an unsure one waits for the sheet to be opened anew.
-    const again = c.initInteraction(SHEET);
-    await jest.runAllTimersAsync();
-    await again;
-    expect(repo.postInteraction).toHaveBeenCalledTimes(kind === 'refused' ? 2 : 1);
-    if (kind === 'unknown') {
-      expect(defaultShowToast).toHaveBeenCalledWith(MAY_HAVE_ARRIVED_TEXT);
-      c.interactionForm.allowResend();
-      expect(c.interactionForm.busy).toBe(false);
-    }
+    expect(c.interactions.form.busy).toBe(false);
   });
 
   test('a second "Done" while saving is ignored, and the saved form takes no choice until its sheet has closed', async () => {
     const { c, repo } = make();
     fill(c, []);
-    const saving = c.initInteraction(SHEET);
-    await expect(c.initInteraction(SHEET)).resolves.toBe(false);
+    const saving = c.interactions.save(SHEET);
+    await expect(c.interactions.save(SHEET)).resolves.toBe(false);
     await jest.advanceTimersByTimeAsync(0);
-    expect(c.interactionForm.locked).toBe(true);
-    c.setSelectedProduct('AEPS');
-    expect(c.interactionForm.selectedProduct).toBeNull();
+    expect(c.interactions.form.locked).toBe(true);
+    c.interactions.form.setSelectedProduct('AEPS');
+    expect(c.interactions.form.selectedProduct).toBeNull();
     await jest.runAllTimersAsync();
     await saving;
     expect(repo.postInteraction).toHaveBeenCalledTimes(1);
-    expect(c.interactionForm.busy).toBe(false);
-    c.setSelectedProduct('AEPS');
-    expect(c.interactionForm.selectedProduct).toBe('AEPS');
+    expect(c.interactions.form.busy).toBe(false);
+    c.interactions.form.setSelectedProduct('AEPS');
+    expect(c.interactions.form.selectedProduct).toBe('AEPS');
   });
 });

@@ -13,7 +13,7 @@ import {
   PINCODE_TEXT,
   validateAddressText,
   validatePincode,
-} from './torvaani_audit_operations';
+} from './torvaani_audit';
 import { TorvaaniInformationController } from './torvaani_information_controller';
 
 jest.mock('../../data/datasources/network/utils/handle_failure', () => ({
@@ -44,7 +44,7 @@ async function make() {
   };
   const c = new TorvaaniInformationController(repo as unknown as ITorvaniViewRepo, {} as ICoreDataRepo);
   c.torvaniId = 1042;
-  await c.fetchAuditAddress('1042');
+  await c.audit.fetchAddress('1042');
   jest.clearAllMocks();
   return { c, repo };
 }
@@ -53,10 +53,10 @@ const posted = (repo: { postAudit: jest.Mock }) => (repo.postAudit.mock.calls[0]
 
 /** Yes with a photo on entry 1, Yes without one on entry 8. */
 function answer(c: TorvaaniInformationController) {
-  const [first, , , , , , , eighth] = c.auditForm.auditItems;
-  c.updateAuditItems(first.copyWith({ optionFlag: 1 }));
-  c.updateAuditItems(c.auditForm.auditItems[0].copyWith({ filePath: 'QUJD' }));
-  c.updateAuditItems(eighth.copyWith({ optionFlag: 1 }));
+  const [first, , , , , , , eighth] = c.audit.form.auditItems;
+  c.audit.updateItems(first.copyWith({ optionFlag: 1 }));
+  c.audit.updateItems(c.audit.form.auditItems[0].copyWith({ filePath: 'QUJD' }));
+  c.audit.updateItems(eighth.copyWith({ optionFlag: 1 }));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -80,12 +80,12 @@ describe('the checklist', () => {
 
   test('a new controller starts with the checklist; a photo lacking on a Yes is found', async () => {
     const { c } = await make();
-    expect(c.auditForm.auditItems).toHaveLength(16);
-    c.updateAuditItems(c.auditForm.auditItems[0].copyWith({ optionFlag: 1 }));
-    expect(c.auditEntryLackingPhoto()?.question).toBe(c.auditForm.auditItems[0].question);
-    c.updateAuditItems(c.auditForm.auditItems[0].copyWith({ filePath: 'QUJD' }));
-    c.updateAuditItems(c.auditForm.auditItems[7].copyWith({ optionFlag: 1 }));
-    expect(c.auditEntryLackingPhoto()).toBeUndefined();
+    expect(c.audit.form.auditItems).toHaveLength(16);
+    c.audit.updateItems(c.audit.form.auditItems[0].copyWith({ optionFlag: 1 }));
+    expect(c.audit.entryLackingPhoto()?.question).toBe(c.audit.form.auditItems[0].question);
+    c.audit.updateItems(c.audit.form.auditItems[0].copyWith({ filePath: 'QUJD' }));
+    c.audit.updateItems(c.audit.form.auditItems[7].copyWith({ optionFlag: 1 }));
+    expect(c.audit.entryLackingPhoto()).toBeUndefined();
   });
 });
 
@@ -112,20 +112,20 @@ describe('the address checks', () => {
 
   test('the permanent address is checked only while it is not the current one', async () => {
     const { c } = await make();
-    expect(c.auditAddressProblem()).toBe(BLANK_FIELD_TEXT);
-    c.setSameAsCurrentAddress(true);
-    expect(c.auditAddressProblem()).toBeNull();
-    c.auditForm.pincodeController.setText('5621a4');
-    expect(c.auditAddressProblem()).toBe(PINCODE_TEXT);
+    expect(c.audit.addressProblem()).toBe(BLANK_FIELD_TEXT);
+    c.audit.setSameAsCurrentAddress(true);
+    expect(c.audit.addressProblem()).toBeNull();
+    c.audit.form.pincodeController.setText('5621a4');
+    expect(c.audit.addressProblem()).toBe(PINCODE_TEXT);
   });
 });
 
 describe('submitting an audit', () => {
   test('posts the addresses and every entry as answered, then resets the form and reloads', async () => {
     const { c, repo } = await make();
-    c.setSameAsCurrentAddress(true);
+    c.audit.setSameAsCurrentAddress(true);
     answer(c);
-    await c.submitAudit();
+    await c.audit.submit();
     await flush();
 
     const body = posted(repo);
@@ -150,8 +150,8 @@ describe('submitting an audit', () => {
     expect(FirebaseAnalyticsUtils.auditSuccess).toHaveBeenCalledTimes(1);
     expect(defaultShowToast).toHaveBeenCalledWith(AUDIT_SUBMITTED_TEXT);
     // Nothing of this audit is left for the next one.
-    expect(c.auditForm.auditItems.map((item) => item.toJson())).toEqual(auditChecklist().map((item) => item.toJson()));
-    expect(c.auditForm.addressPerController.text).toBe('');
+    expect(c.audit.form.auditItems.map((item) => item.toJson())).toEqual(auditChecklist().map((item) => item.toJson()));
+    expect(c.audit.form.addressPerController.text).toBe('');
     expect(repo.fetchAudit).toHaveBeenCalledWith(1042, 0);
     expect(repo.fetchAuditAddress).toHaveBeenCalledWith('1042');
   });
@@ -162,58 +162,77 @@ describe('submitting an audit', () => {
   ])('a failed post (%s) keeps every answer, photo and address edit; the list and the address reload', async (_case, outcome) => {
     const { c, repo } = await make();
     repo.postAudit.mockResolvedValueOnce(typeof outcome === 'function' ? outcome() : outcome);
-    c.setSameAsCurrentAddress(true);
-    c.auditForm.cityController.setText('Hoskote Town');
+    c.audit.setSameAsCurrentAddress(true);
+    c.audit.form.cityController.setText('Hoskote Town');
     answer(c);
-    const before = c.auditForm.auditItems.map((item) => item.toJson());
-    await c.submitAudit();
+    const before = c.audit.form.auditItems.map((item) => item.toJson());
+    await c.audit.submit();
     await flush();
     expect(FirebaseAnalyticsUtils.auditFailed).toHaveBeenCalledTimes(1);
     expect(handleFailure).toHaveBeenCalledTimes(1);
     expect(defaultShowToast).not.toHaveBeenCalledWith(AUDIT_SUBMITTED_TEXT);
     expect(repo.fetchAudit).toHaveBeenCalledWith(1042, 0);
     expect(repo.fetchAuditAddress).toHaveBeenCalledWith('1042');
-    expect(c.auditForm.auditItems.map((item) => item.toJson())).toEqual(before);
+    expect(c.audit.form.auditItems.map((item) => item.toJson())).toEqual(before);
     // The reloaded address leaves the user's edit alone.
-    expect(c.auditForm.cityController.text).toBe('Hoskote Town');
-    expect(c.auditForm.busy).toBe(false);
+    expect(c.audit.form.cityController.text).toBe('Hoskote Town');
+    expect(c.audit.form.busy).toBe(false);
   });
 
   const pad = (n: number) => String(n).padStart(2, '0');
   const now = new Date();
   const todayRow = { date: `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()} 10:20 AM`, tag: 'Counter audit' };
   const oldRow = { date: '05-03-2020 11:20 AM', tag: 'Counter audit' };
+  const laterRow = { ...todayRow, date: todayRow.date.replace('10:20', '10:45') };
   const auditList = (rows: unknown[]) => ok({ recordOffset: rows.length, respStatus: '', respCode: '', respDesc: '', auditList: rows });
   test.each([
-    ['shows one more audit of today', [todayRow], [todayRow, todayRow, oldRow], 'saved'],
-    ['shows only the audits of today it showed before', [todayRow], [todayRow, oldRow], 'refused'],
-    ['cannot be read', [], failure(Failure.socketException()), 'unknown'],
+    ['shows a new audit of today on top of what it showed', [todayRow, oldRow], [laterRow, todayRow, oldRow], 'saved'],
+    ['shows what it showed before, unchanged', [todayRow, oldRow], [todayRow, oldRow], 'refused'],
+    ['shows another change', [todayRow, oldRow], [oldRow], 'unknown'],
+    ['cannot be read', [todayRow], failure(Failure.socketException()), 'unknown'],
+    ['shows an audit of today, the first page having failed before', null, [todayRow, oldRow], 'unknown'],
   ] as const)('an answer lost, and the list read again %s', async (_case, shown, reread, kind) => {
     const { c, repo } = await make();
-    repo.fetchAudit.mockResolvedValueOnce(auditList([...shown]));
-    await c.fetchAudit(1042, { refresh: true });
+    repo.fetchAudit.mockResolvedValueOnce(shown ? auditList([...shown]) : failure(Failure.socketException()));
+    await c.audit.fetch({ refresh: true });
+    jest.clearAllMocks();
     repo.postAudit.mockResolvedValueOnce(failure(lostFailure()));
     repo.fetchAudit.mockResolvedValueOnce(Array.isArray(reread) ? auditList([...reread]) : (reread as Result<ApiResponse>));
-    c.setSameAsCurrentAddress(true);
+    c.audit.setSameAsCurrentAddress(true);
     answer(c);
-    await c.submitAudit();
+    await c.audit.submit();
     await flush();
     const shownTexts = jest.mocked(defaultShowToast).mock.calls.map(([t]) => t);
     expect({
       saved: shownTexts.includes(AUDIT_SUBMITTED_TEXT),
+      // Unknown: the lasting line says it where the audit opens; the read-back's own failure shows nothing.
       standard: jest.mocked(handleFailure).mock.calls.length,
-      mayHave: shownTexts.includes(MAY_HAVE_ARRIVED_TEXT),
       success: jest.mocked(FirebaseAnalyticsUtils.auditSuccess).mock.calls.length,
-    }).toEqual({ saved: kind === 'saved', standard: kind === 'saved' ? 0 : 1, mayHave: kind === 'unknown', success: kind === 'saved' ? 1 : 0 });
-    // (A list that could not be read again says so itself.) Only a refused audit may simply go again; an unsure one waits for a new opening.
-    await c.submitAudit();
+    }).toEqual({ saved: kind === 'saved', standard: kind === 'refused' ? 1 : 0, success: kind === 'saved' ? 1 : 0 });
+    expect(shownTexts).not.toContain(MAY_HAVE_ARRIVED_TEXT);
+    // Only a refused audit may simply go again; an unsure one waits for "Check again" or "Send again".
+    await c.audit.submit();
     expect(repo.postAudit).toHaveBeenCalledTimes(kind === 'unknown' ? 1 : 2);
     if (kind === 'unknown') {
-      expect(c.auditForm.busy).toBe(true);
-      // Opening the audit anew lets it go again, deliberately.
-      c.auditForm.allowResend();
-      expect(c.auditForm.busy).toBe(false);
+      expect([c.audit.form.unsure, c.audit.form.canCheckAgain]).toEqual([true, true]);
+      repo.fetchAudit.mockResolvedValueOnce(auditList([laterRow, ...(shown ?? [])]));
+      await c.audit.checkAgain();
+      // Found on top of what was shown lifts the lock; with nothing shown before, nothing can.
+      expect(c.audit.form.unsure).toBe(shown === null);
     }
+  });
+
+  test('"Send again" posts the same audit once more, deliberately', async () => {
+    const { c, repo } = await make();
+    repo.postAudit.mockResolvedValueOnce(failure(lostFailure()));
+    repo.fetchAudit.mockResolvedValueOnce(failure(Failure.socketException()));
+    c.audit.setSameAsCurrentAddress(true);
+    answer(c);
+    await c.audit.submit();
+    expect(c.audit.form.unsure).toBe(true);
+    await c.audit.sendAgain();
+    expect(repo.postAudit).toHaveBeenCalledTimes(2);
+    expect(repo.postAudit.mock.calls[1][0]).toEqual(repo.postAudit.mock.calls[0][0]);
   });
 
   test.each([
@@ -222,24 +241,24 @@ describe('submitting an audit', () => {
   ])('%s means stored: confirmed, the form reset', async (_case, outcome) => {
     const { c, repo } = await make();
     repo.postAudit.mockResolvedValueOnce(outcome);
-    c.setSameAsCurrentAddress(true);
-    c.auditForm.cityController.setText('Hoskote Town');
+    c.audit.setSameAsCurrentAddress(true);
+    c.audit.form.cityController.setText('Hoskote Town');
     answer(c);
-    await c.submitAudit();
+    await c.audit.submit();
     expect(FirebaseAnalyticsUtils.auditSuccess).toHaveBeenCalledTimes(1);
     expect(defaultShowToast).toHaveBeenCalledWith(AUDIT_SUBMITTED_TEXT);
     expect(handleFailure).not.toHaveBeenCalled();
-    expect(c.auditForm.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
-    expect(c.auditForm.cityController.text).toBe('Hosakote');
+    expect(c.audit.form.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
+    expect(c.audit.form.cityController.text).toBe('Hosakote');
   });
 
   test('a second submit while the first is being posted sends nothing', async () => {
     const { c, repo } = await make();
     let answerPost!: (r: Result<ApiResponse>) => void;
     repo.postAudit.mockImplementationOnce(() => new Promise((resolve) => (answerPost = resolve)));
-    c.setSameAsCurrentAddress(true);
-    const first = c.submitAudit();
-    await c.submitAudit();
+    c.audit.setSameAsCurrentAddress(true);
+    const first = c.audit.submit();
+    await c.audit.submit();
     answerPost(ok({ respStatus: 'OK', respCode: '200', respDesc: '' }));
     await first;
     expect(repo.postAudit).toHaveBeenCalledTimes(1);
@@ -247,20 +266,20 @@ describe('submitting an audit', () => {
 
   test('a pin code that is not six digits posts nothing and keeps the answers', async () => {
     const { c, repo } = await make();
-    c.setSameAsCurrentAddress(true);
-    c.auditForm.pincodeController.setText('56211x');
+    c.audit.setSameAsCurrentAddress(true);
+    c.audit.form.pincodeController.setText('56211x');
     answer(c);
-    await c.submitAudit();
+    await c.audit.submit();
     expect(repo.postAudit).not.toHaveBeenCalled();
     expect(defaultShowToast).toHaveBeenCalledWith(PINCODE_TEXT);
-    expect(c.auditForm.auditItems[0].optionFlag).toBe(1);
+    expect(c.audit.form.auditItems[0].optionFlag).toBe(1);
   });
 
   test('unticking "Same as Current Address " fills the permanent fields with the current address', async () => {
     const { c } = await make();
-    c.setSameAsCurrentAddress(true);
-    c.setSameAsCurrentAddress(false);
-    expect([c.auditForm.addressPerController.text, c.auditForm.cityPerController.text, c.auditForm.statePerController.text, c.auditForm.pincodePerController.text]).toEqual([
+    c.audit.setSameAsCurrentAddress(true);
+    c.audit.setSameAsCurrentAddress(false);
+    expect([c.audit.form.addressPerController.text, c.audit.form.cityPerController.text, c.audit.form.statePerController.text, c.audit.form.pincodePerController.text]).toEqual([
       'Main Road',
       'Hosakote',
       'Karnataka',
@@ -270,24 +289,24 @@ describe('submitting an audit', () => {
 
   test('the close icons put the last address answer back and clear the rest', async () => {
     const { c } = await make();
-    c.auditForm.addressController.setText('Edited');
-    c.auditForm.addressPerController.setText('Elsewhere');
+    c.audit.form.addressController.setText('Edited');
+    c.audit.form.addressPerController.setText('Elsewhere');
     answer(c);
-    c.clearAudit();
-    expect([c.auditForm.addressController.text, c.auditForm.addressPerController.text]).toEqual(['Main Road', '']);
-    expect(c.auditForm.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
+    c.audit.clear();
+    expect([c.audit.form.addressController.text, c.audit.form.addressPerController.text]).toEqual(['Main Road', '']);
+    expect(c.audit.form.auditItems.every((item) => item.optionFlag === 0 && item.filePath === '')).toBe(true);
   });
 });
 
 describe('the audit address', () => {
   test('an answer that cannot be read shows "Format Exception", stores nothing and keeps the fields', async () => {
     const { c, repo } = await make();
-    const kept = c.auditAddressResponse;
+    const kept = c.audit.addressResponse;
     repo.fetchAuditAddress.mockResolvedValueOnce(ok({ details: { ...ADDRESS, pincode: 'five' } }));
-    await expect(c.fetchAuditAddress('1042')).resolves.toBeUndefined();
+    await expect(c.audit.fetchAddress('1042')).resolves.toBeUndefined();
     expect(handleFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'formatException' }), expect.any(Function));
     expect(FirebaseUtils.recordError).toHaveBeenCalledTimes(1);
-    expect(c.auditAddressResponse).toBe(kept);
-    expect(c.auditForm.pincodeController.text).toBe('562114');
+    expect(c.audit.addressResponse).toBe(kept);
+    expect(c.audit.form.pincodeController.text).toBe('562114');
   });
 });

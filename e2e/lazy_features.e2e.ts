@@ -14,22 +14,52 @@ function chunksFetched(page: Page): () => string[] {
   return () => names;
 }
 
-e2eTest('the sign-in screen loads no feature; the dashboard brings the agent module, a page its part on first opening', async ({ page }) => {
-  const fetched = chunksFetched(page);
-  await page.goto('/');
-  await page.getByTestId('login-screen').waitFor();
-  assert.deepEqual(fetched().filter((name) => name.endsWith('_part')), []);
+/**
+ * The paths of the scripts the page adds, and "login-screen" where the sign-in screen is first
+ * drawn among them (the chunk loader adds a script element for every chunk).
+ */
+const SCRIPTS_AND_FIRST_DRAW = `(() => {
+  const seen = (window.__scriptsAndDraw = []);
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) if (node.tagName === 'SCRIPT' && node.src) seen.push(new URL(node.src).pathname);
+    if (!seen.includes('login-screen') && document.querySelector('[data-testid="login-screen"]')) seen.push('login-screen');
+  }).observe(document, { childList: true, subtree: true });
+})();`;
 
-  await signIn(page, 'ravi.kumar@example.com');
-  await page.getByTestId('torvaani-page').waitFor();
-  // The top bar's profile dialog comes with the dashboard.
-  const withDashboard = ['dashboard_part', 'profile_part'];
-  assert.deepEqual(fetched().filter((name) => name.endsWith('_part')).sort(), withDashboard);
+async function waitForChunks(fetched: () => string[], names: string[]): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (!names.every((name) => fetched().includes(name))) {
+    assert.ok(Date.now() < deadline, `not fetched while the sign-in screen waited: ${names.filter((n) => !fetched().includes(n))}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
-  await page.getByTestId(DISTRIBUTORS_TAB).click();
-  await page.getByTestId('distributor-page').waitFor();
-  assert.deepEqual(fetched().filter((name) => name.endsWith('_part')).sort(), [...withDashboard, 'distributor_part'].sort());
-});
+e2eTest(
+  'the sign-in screen draws before any feature or the shared chunk is fetched; the dashboard\'s parts are fetched while it waits, and open without another fetch',
+  async ({ page }) => {
+    await page.addInitScript({ content: SCRIPTS_AND_FIRST_DRAW });
+    const fetched = chunksFetched(page);
+    await page.goto('/');
+    await page.getByTestId('login-screen').waitFor();
+    const added = await page.evaluate(() => (window as unknown as { __scriptsAndDraw: string[] }).__scriptsAndDraw);
+    const beforeDraw = added.slice(0, added.indexOf('login-screen'));
+    assert.ok(beforeDraw.length > 0 && added.includes('login-screen'), `scripts seen: ${added}`);
+    assert.deepEqual(beforeDraw.filter((p) => /_part-|__common-/.test(p)), []);
+
+    // The top bar's profile dialog comes with the dashboard; the HTTP library ("index") with the first request.
+    const withDashboard = ['dashboard_part', 'profile_part'];
+    await waitForChunks(fetched, [...withDashboard, '__common']);
+    await signIn(page, 'ravi.kumar@example.com');
+    await page.getByTestId('torvaani-page').waitFor();
+    assert.deepEqual(fetched().filter((name) => name.endsWith('_part')).sort(), withDashboard);
+    assert.equal(fetched().filter((name) => name === '__common').length, 1);
+
+    await page.getByTestId(DISTRIBUTORS_TAB).click();
+    await page.getByTestId('distributor-page').waitFor();
+    assert.deepEqual(fetched().filter((name) => name.endsWith('_part')).sort(), [...withDashboard, 'distributor_part'].sort());
+  },
+);
 
 e2eTest('a part that cannot be fetched shows the no-connection message, and a retry loads it', async ({ page }) => {
   let blocked = 0;

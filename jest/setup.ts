@@ -156,3 +156,6 @@ jest.mock('lottie-react-native', () => {
   }
   return { __esModule: true, default: LottieView };
 });
+
+// The bundler's fetch-without-running (`__prefetchImport`): nothing to fetch in tests.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

@@ -294,18 +294,23 @@ export async function benchAgentList(): Promise<void> {
 const MINIMAL_APP_DIR = path.resolve(__dirname, 'bench', 'minimal-app');
 const MINIMAL_DIST_DIR = path.join(MINIMAL_APP_DIR, 'dist');
 
-/** Builds the minimal app once (kept in its dist/, ignored by git) from the project's packages. */
+/** Builds the minimal app (kept in its dist/, ignored by git) from the project's packages, again when its files change. */
 function buildMinimalApp(): boolean {
-  if (fs.existsSync(path.join(MINIMAL_DIST_DIR, 'index.html'))) return true;
+  const built = path.join(MINIMAL_DIST_DIR, 'index.html');
+  if (fs.existsSync(built)) {
+    const builtAt = fs.statSync(built).mtimeMs;
+    const sources = fs.readdirSync(MINIMAL_APP_DIR).filter((name) => /\.(js|json)$/.test(name));
+    if (sources.every((name) => fs.statSync(path.join(MINIMAL_APP_DIR, name)).mtimeMs < builtAt)) return true;
+  }
   const { spawnSync } = require('node:child_process') as typeof import('node:child_process');
   const cli = path.resolve(__dirname, '..', 'node_modules', 'expo', 'bin', 'cli');
-  console.log('start-up: building the minimal app once...');
-  const built = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+  console.log('start-up: building the minimal app...');
+  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: MINIMAL_APP_DIR,
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' },
     stdio: 'inherit',
   });
-  return built.status === 0;
+  return result.status === 0;
 }
 
 /** Serves a build's files (index.html for every other path) on a free port. */
@@ -339,12 +344,86 @@ function gzippedJs(dir: string, paths: Iterable<string>): number {
   return total;
 }
 
+type Page = import('playwright-core').Page;
+
 /**
- * Cold start at 6x CPU throttle in chromium: the app to its sign-in screen against the minimal
- * Expo app to its one screen, loaded in turn several times; and the JavaScript the app fetches
- * through sign-in, the dashboard and the first agent list against the minimal app's.
+ * Counts the modules the page runs: every module factory handed to the bundle's `__d` is
+ * wrapped. The count when `testId` first appears is kept in `__modulesAt`. Plain script text:
+ * compiled functions of this file would call helpers the page has not.
  */
-export async function benchStartup(runs = 5): Promise<void> {
+function countModulesUntil(testId: string): string {
+  return `(() => {
+    let run = 0;
+    let define;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: () => define,
+      set: (real) => {
+        define = (factory, ...rest) => real(function () { run++; return factory.apply(this, arguments); }, ...rest);
+      },
+    });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="${testId}"]')) return;
+      window.__modulesAt = run;
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+/** Resolves once the page has had no request in flight for half a second and an idle callback ran. */
+function idleWatcher(page: Page): () => Promise<void> {
+  let inFlight = 0;
+  let quietSince = performance.now();
+  page.on('request', () => void inFlight++);
+  const done = () => {
+    inFlight--;
+    if (inFlight === 0) quietSince = performance.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    for (;;) {
+      while (inFlight > 0 || performance.now() - quietSince < 500) await new Promise((r) => setTimeout(r, 50));
+      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })));
+      if (inFlight === 0) return;
+    }
+  };
+}
+
+/**
+ * A tap on `tapId` and the milliseconds, measured in the page, from its pointer-down to the
+ * frame after `shownId` is in the document.
+ */
+async function timedTap(page: Page, tapId: string, shownId: string): Promise<number> {
+  await page.evaluate((shown) => {
+    const w = window as unknown as { __tap: Promise<number> };
+    w.__tap = new Promise<number>((resolve) => {
+      let start = 0;
+      // `window.performance`: this file's own `performance` is Node's, which the page has not.
+      addEventListener('pointerdown', () => (start = window.performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (!start || !document.querySelector(`[data-testid="${shown}"]`)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(window.performance.now() - start));
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+  }, shownId);
+  await page.getByTestId(tapId).click();
+  return page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap);
+}
+
+/**
+ * Cold start and the first taps at 6x CPU throttle in chromium, the app and the minimal Expo app
+ * in turn in fresh contexts, medians of `runs` rounds; each tap is given while the page is idle.
+ * The app's sign-in screen against the minimal app's one screen; sign-in ("Continue" in the
+ * chooser) to the dashboard's first cards, and a portfolio card (its header, then "Active this
+ * month") to the agent list's first row, against the minimal app's tap to its second screen.
+ * Also the JavaScript fetched through the first agent list, and the modules run before the
+ * sign-in screen.
+ */
+export async function benchStartup(runs = 6): Promise<void> {
   const distDir = process.env.BENCH_DIST_DIR ?? path.resolve(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     console.log('start-up: no web build in dist/ (run "EXPO_PUBLIC_ENVIRONMENT=debug npm run build:web")');
@@ -369,14 +448,15 @@ export async function benchStartup(runs = 5): Promise<void> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 
-  /** One cold load in a fresh context; the milliseconds to `testId`, and the scripts fetched. */
-  const coldLoad = async (url: string, testId: string, more?: (page: import('playwright-core').Page) => Promise<void>) => {
+  /** One cold load at 6x throttle in a fresh context, then `taps`; the scripts fetched and the modules run. */
+  const coldLoad = async <T>(url: string, testId: string, taps: (page: Page, idle: () => Promise<void>) => Promise<T>) => {
     const context = await browser.newContext({
       viewport: { width: 412, height: 847 },
       locale: 'en-IN',
       geolocation: { latitude: 25.3176, longitude: 82.9739 },
       permissions: ['geolocation'],
     });
+    await context.addInitScript({ content: countModulesUntil(testId) });
     const page = await context.newPage();
     page.setDefaultTimeout(120_000);
     const scripts: string[] = [];
@@ -384,52 +464,104 @@ export async function benchStartup(runs = 5): Promise<void> {
       const { pathname } = new URL(request.url());
       if (pathname.endsWith('.js')) scripts.push(pathname);
     });
+    const idle = idleWatcher(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     const start = performance.now();
     await page.goto(url);
     await page.getByTestId(testId).waitFor();
     const ms = performance.now() - start;
-    if (more) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await more(page);
-    }
+    const modules = await page.evaluate(() => (window as unknown as { __modulesAt?: number }).__modulesAt ?? NaN);
+    const tapped = await taps(page, idle);
     await context.close();
-    return { ms, scripts };
+    return { ms, scripts, modules, tapped };
+  };
+
+  const minimalTap = async (page: Page, idle: () => Promise<void>) => {
+    await idle();
+    return timedTap(page, 'minimal-button', 'minimal-next');
+  };
+  const appTaps = async (page: Page, idle: () => Promise<void>) => {
+    await idle();
+    await page.getByTestId('login-google').click();
+    await page.getByTestId('google-chooser-email').fill('ravi.kumar@example.com');
+    await idle();
+    const signIn = await timedTap(page, 'google-chooser-continue', 'monthly-card-0-header');
+    await idle();
+    const card = await timedTap(page, 'monthly-card-0-header', 'monthly-card-0-body');
+    await idle();
+    const list = await timedTap(page, 'monthly-card-0-body', 'torvaani-user-item-0');
+    return { signIn, card: card + list, list };
   };
 
   try {
-    const appMs: number[] = [];
-    const minimalMs: number[] = [];
+    const appRuns: Awaited<ReturnType<typeof coldLoad<Awaited<ReturnType<typeof appTaps>>>>>[] = [];
+    const minimalRuns: Awaited<ReturnType<typeof coldLoad<number>>>[] = [];
     for (let i = 0; i < runs; i++) {
-      minimalMs.push((await coldLoad(minimal.url, 'minimal-button')).ms);
-      appMs.push((await coldLoad(app.url, 'login-screen')).ms);
+      minimalRuns.push(await coldLoad(minimal.url, 'minimal-button', minimalTap));
+      appRuns.push(await coldLoad(app.url, 'login-screen', appTaps));
     }
-    const minimalScripts = (await coldLoad(minimal.url, 'minimal-button')).scripts;
-    const through = await coldLoad(app.url, 'login-screen', async (page) => {
-      await page.getByTestId('login-google').click();
-      await page.getByTestId('google-chooser-email').fill('ravi.kumar@example.com');
-      await page.getByTestId('google-chooser-continue').click();
-      await page.getByTestId('monthly-card-0-header').click();
-      await page.getByTestId('monthly-card-0-body').click();
-      await page.getByTestId('torvaani-user-item-0').waitFor();
-    });
-    const appKb = gzippedJs(distDir, through.scripts) / 1024;
-    const minimalKb = gzippedJs(MINIMAL_DIST_DIR, minimalScripts) / 1024;
+    const appMs = median(appRuns.map((r) => r.ms));
+    const minimalMs = median(minimalRuns.map((r) => r.ms));
+    const tapMs = median(minimalRuns.map((r) => r.tapped));
+    const signInMs = median(appRuns.map((r) => r.tapped.signIn));
+    const cardMs = median(appRuns.map((r) => r.tapped.card));
+    const listMs = median(appRuns.map((r) => r.tapped.list));
+    const appKb = gzippedJs(distDir, appRuns[0].scripts) / 1024;
+    const minimalKb = gzippedJs(MINIMAL_DIST_DIR, minimalRuns[0].scripts) / 1024;
     console.log(
-      `start-up: cold start to the first screen at 6x CPU throttle, median of ${runs}: app ${Math.round(median(appMs))} ms, ` +
-        `minimal app ${Math.round(median(minimalMs))} ms`,
+      `start-up: cold start to the first screen at 6x CPU throttle, median of ${runs}: app ${Math.round(appMs)} ms, ` +
+        `minimal app ${Math.round(minimalMs)} ms`,
+    );
+    console.log(
+      `start-up: taps at 6x CPU throttle, median of ${runs}: sign-in to the dashboard's first cards ${Math.round(signInMs)} ms, ` +
+        `a portfolio card to its first agent row ${Math.round(cardMs)} ms ("Active this month" to the row ${Math.round(listMs)} ms), ` +
+        `the minimal app's tap to its next screen ${Math.round(tapMs)} ms`,
     );
     console.log(
       `start-up: JavaScript gzipped: app ${appKb.toFixed(0)} KB through sign-in, the dashboard and the first agent list ` +
-        `(${new Set(through.scripts).size} files), minimal app ${minimalKb.toFixed(0)} KB`,
+        `(${new Set(appRuns[0].scripts).size} files), minimal app ${minimalKb.toFixed(0)} KB`,
     );
-    report('start-up: cold start to the sign-in screen vs the minimal Expo app', median(appMs) / median(minimalMs), 2);
+    console.log(
+      `start-up: modules run before the first screen: app ${median(appRuns.map((r) => r.modules))}, ` +
+        `minimal app ${median(minimalRuns.map((r) => r.modules))}`,
+    );
+    report('start-up: cold start to the sign-in screen vs the minimal Expo app', appMs / minimalMs, 2);
+    report("start-up: sign-in to the dashboard vs the minimal app's tap", signInMs / tapMs, 15);
+    report("start-up: a portfolio card to its first agent row vs the minimal app's tap", cardMs / tapMs, 10);
     report('start-up: JavaScript through the first agent list vs the minimal Expo app', appKb / minimalKb, 2.5);
   } finally {
     await browser.close();
     await minimal.close();
     await app.close();
+  }
+}
+
+/** The size of the Android Hermes bundle (exported into a temporary folder, as scripts/export_native.sh does). */
+export function benchHermesBundle(): void {
+  const { spawnSync } = require('node:child_process') as typeof import('node:child_process');
+  const os = require('node:os') as typeof import('node:os');
+  const root = path.resolve(__dirname, '..');
+  const cache = path.join(root, 'node_modules', '.cache', 'native-bundles');
+  fs.mkdirSync(cache, { recursive: true });
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-hermes-'));
+  try {
+    const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+    const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'android', '--output-dir', out], {
+      cwd: root,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1', TMPDIR: cache },
+      stdio: 'ignore',
+    });
+    const dir = path.join(out, '_expo', 'static', 'js', 'android');
+    const bundles = result.status === 0 && fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.hbc')) : [];
+    if (bundles.length === 0) {
+      console.log('hermes: the Android bundle did not build');
+      return;
+    }
+    const bytes = bundles.reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
+    console.log(`hermes: Android bundle ${(bytes / 1024).toFixed(0)} KB (${bundles.length} file${bundles.length > 1 ? 's' : ''})`);
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
   }
 }
 
@@ -448,6 +580,7 @@ async function main(): Promise<void> {
   await benchClient();
   await benchAgentList();
   await benchStartup();
+  if (process.env.BENCH_SKIP_HERMES !== '1') benchHermesBundle();
 }
 
 if (require.main === module) {

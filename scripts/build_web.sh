@@ -20,3 +20,4 @@ esac
 export EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
 echo "Building web app (environment $EXPO_PUBLIC_ENVIRONMENT, back end ${EXPO_PUBLIC_BACKEND_URL:-same origin})..."
 npx expo export --platform web --clear --output-dir dist
+npx tsx scripts/web_shared_chunk.ts dist/index.html

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthController } from './controller/authentication/auth_controller';
@@ -18,6 +18,7 @@ import { MColors } from './presentation/widgets/containers/m_colors';
 import { LocationRequiredScreen } from './presentation/screens/support_screens/location_required_screen';
 import { LATER_WEIGHTS, loadRobotoFonts } from './presentation/widgets/text/roboto';
 import { firstScreenFonts } from './first_screen_fonts';
+import { firstWindowMetrics, installSharedChunk } from './start_platform';
 import { Get } from './utils/controller_registry';
 import { FirebaseUtils } from './utils/firebase_utils';
 import { locationBlocked } from './utils/location';
@@ -57,8 +58,9 @@ function NavigationBarBackground() {
 
 /** The root view: the navigation stack (inside the overlay host) starting on the splash. */
 export const MyApp = observer(function MyApp() {
+  const [metrics] = useState(firstWindowMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.fill}>
         <StatusBar style="light" />
         <StatusBarBackground />
@@ -109,6 +111,8 @@ function afterFirstFrame(work: () => void): void {
 
 export function main(): void {
   registerRootComponent(AppRoot);
+  // After the platform's own start-up, which sets the chunk loader; before any part is asked for.
+  installSharedChunk();
   void start();
 }
 

@@ -1,14 +1,21 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-// The yardstick of `npm run bench`: one screen, one button, nothing else.
+// The yardstick of `npm run bench`: one screen, one button to a second screen, nothing else.
 export default function App() {
-  const [taps, setTaps] = useState(0);
+  const [next, setNext] = useState(false);
+  if (next) {
+    return (
+      <View style={styles.page} testID="minimal-next">
+        <Text>Signed in</Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="minimal-screen">
       <Text testID="minimal-title">Sign in</Text>
-      <Pressable testID="minimal-button" onPress={() => setTaps(taps + 1)} style={styles.button}>
-        <Text>Continue {taps}</Text>
+      <Pressable testID="minimal-button" onPress={() => setNext(true)} style={styles.button}>
+        <Text>Continue</Text>
       </Pressable>
     </View>
   );

@@ -19,7 +19,14 @@ export class LazyPart<M> {
   private module: M | null = null;
   private pending: Promise<M> | null = null;
 
-  constructor(private readonly loader: () => Promise<M>) {
+  /**
+   * `fetcher` fetches the part's code without running it: `__prefetchImport` of the module
+   * `loader` imports (the web build's chunk; nothing on phones, whose bundle holds it).
+   */
+  constructor(
+    private readonly loader: () => Promise<M>,
+    private readonly fetcher?: () => void,
+  ) {
     LazyPart.created.push(this as LazyPart<unknown>);
   }
 
@@ -33,6 +40,11 @@ export class LazyPart<M> {
 
   get loaded(): M | null {
     return this.module;
+  }
+
+  /** Fetches the part before it is opened, so its opening waits neither for the network nor for the compile. */
+  prefetch(): void {
+    if (!this.module && !this.pending) this.fetcher?.();
   }
 
   load(): Promise<M> {
@@ -89,6 +101,27 @@ function partComponent<M>(part: LazyPart<M>, name: keyof M & string, embedded: b
   // Screen views are reported by this name.
   Lazy.displayName = name;
   return Lazy;
+}
+
+/**
+ * Runs `work` (prefetches) once the screen has drawn its frame and the thread is idle (a short
+ * wait where the platform has no idle callback). Returns the cancel.
+ */
+export function whenIdle(work: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(() => work());
+      cancelIdle = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(work, 50);
+      cancelIdle = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
 }
 
 /** A part that could not be fetched: the standard no-connection message and a retry; a screen keeps its way back. */

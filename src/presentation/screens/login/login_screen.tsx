@@ -8,6 +8,8 @@ import { Get } from '../../../utils/controller_registry';
 import { FirebaseUtils } from '../../../utils/firebase_utils';
 import { BrandMark } from '../splash/brand_mark';
 import { openHelpForm } from '../profile/profile_top_bar_routes';
+import { prefetchAfterSignIn } from '../dashbord_torvaani_distributor/dashboard_routes';
+import { whenIdle } from '../lazy_part';
 import { GoogleLogo } from './google_logo';
 import { MColors } from '../../widgets/containers/m_colors';
 import { MText } from '../../widgets/text/m_text';
@@ -33,6 +35,9 @@ export const LoginScreen = observer(function LoginScreen() {
   useEffect(() => {
     auth.initalisedLocation().catch((error: unknown) => FirebaseUtils.recordError(error));
   }, [auth]);
+
+  // The signed-in screens' code arrives while the user reads this one; their first opening does not wait for it.
+  useEffect(() => whenIdle(prefetchAfterSignIn), []);
 
   const signIn = async () => {
     if (running.current) return;

@@ -5,7 +5,10 @@ import { distributorPart } from '../distributor/distributor_routes';
 import { LazyPart } from '../lazy_part';
 
 /** The profile and the all-search, each fetched when first opened. */
-export const profilePart = new LazyPart(() => import('./profile_part'));
+export const profilePart = new LazyPart(
+  () => import('./profile_part'),
+  () => __prefetchImport('./profile_part'),
+);
 // The search reads distributors too: their part (and registrations) come first.
 export const searchPart = new LazyPart(() => distributorPart.load().then(() => import('../search/search_part')));
 

@@ -2,25 +2,41 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { figureFitSize } from './figure_fit_size';
 
-let canvas: HTMLCanvasElement | undefined;
+let context: CanvasRenderingContext2D | null | undefined;
+const widths = new Map<string, number>();
+/** Lists repeat the same few figures; past this many distinct ones the cache starts over. */
+const MAX_WIDTHS = 2000;
+const LAYOUT_UNITS = 64;
 
 /**
- * The width of the text at full size, as layout draws it: its range reaches past
- * an ellipsis that hides the overflow from the element's own sizes. A canvas
- * measure stands in where the range has no width.
+ * The width of the text at full size. A canvas measures it with the element's
+ * loaded face, as layout would draw it, without a layout of its own: every
+ * figure of a list row measured through layout forced one per figure. Only a
+ * face not loaded yet (canvas would measure a fallback) is measured by layout,
+ * whose range reaches past the ellipsis that hides an overflow.
  */
 function textWidth(el: HTMLElement, content: string, fontSize: number): number {
+  const style = getComputedStyle(el);
+  const font = `${style.fontStyle} ${style.fontWeight} ${fontSize}px ${style.fontFamily}`;
+  const key = `${font}|${style.letterSpacing}|${content}`;
+  const known = widths.get(key);
+  if (known !== undefined) return known;
+  context ??= document.createElement('canvas').getContext('2d');
+  if (!context || !document.fonts?.check(font, content)) return drawnWidth(el);
+  context.font = font;
+  const spacing = Number.parseFloat(style.letterSpacing) || 0;
+  // Layout rounds a text's width up to its unit (1/64 px): a canvas width a fraction below
+  // the cell's would still be drawn one unit too wide, with an ellipsis.
+  const width = Math.ceil((context.measureText(content).width + spacing * content.length) * LAYOUT_UNITS) / LAYOUT_UNITS;
+  if (widths.size >= MAX_WIDTHS) widths.clear();
+  widths.set(key, width);
+  return width;
+}
+
+function drawnWidth(el: HTMLElement): number {
   const range = document.createRange();
   range.selectNodeContents(el);
-  const drawn = range.getBoundingClientRect().width;
-  if (drawn > 0) return drawn;
-  canvas ??= document.createElement('canvas');
-  const context = canvas.getContext('2d');
-  if (!context) return el.scrollWidth;
-  const style = getComputedStyle(el);
-  context.font = `${style.fontStyle} ${style.fontWeight} ${fontSize}px ${style.fontFamily}`;
-  const spacing = Number.parseFloat(style.letterSpacing) || 0;
-  return context.measureText(content).width + spacing * content.length;
+  return range.getBoundingClientRect().width || el.scrollWidth;
 }
 
 function px(value: string): number {

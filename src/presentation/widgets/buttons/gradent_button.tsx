@@ -46,17 +46,13 @@ export function GradentButton({
   disabled = false,
   testID = 'gradent-button',
 }: GradentButtonProps) {
-  const { busy, press } = useButtonLoader(controller, onclick);
+  const { busy, pressProps } = useButtonLoader(controller, onclick, disabled);
   const spinnerHeight = circleIndeicatorHeight ?? (height !== undefined ? 0.8 * height : DEFAULT_SPINNER);
   const spinnerWidth = circleIndeicatorWidth ?? (height !== undefined ? 0.8 * height : DEFAULT_SPINNER);
   return (
     <Pressable
       testID={testID}
-      onPress={disabled ? undefined : press}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy || disabled }}
-      android_ripple={busy || disabled ? undefined : { color: MColors.rippleLight, borderless: false }}
+      {...pressProps({ color: MColors.rippleLight, borderless: false })}
       style={[{ height, width, borderRadius }, styles.clip, disabled ? styles.disabled : null]}
     >
       <LinearGradient

@@ -30,7 +30,7 @@ export function OutLineButtonBottom({
   disabled = false,
   testID = 'outline-button-bottom',
 }: OutLineButtonBottomProps) {
-  const { busy, press } = useButtonLoader(controller, onclick);
+  const { busy, pressProps } = useButtonLoader(controller, onclick, disabled);
   return (
     <View
       style={{ backgroundColor: bandColor, paddingTop: h(8), paddingLeft: w(10), paddingRight: w(10), paddingBottom: h(10) }}
@@ -38,11 +38,7 @@ export function OutLineButtonBottom({
     >
       <Pressable
         testID={testID}
-        onPress={disabled ? undefined : press}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ busy, disabled: busy || disabled }}
-        android_ripple={busy || disabled ? undefined : { color: MColors.rippleDark }}
+        {...pressProps({ color: MColors.rippleDark })}
         style={[
           styles.box,
           {

@@ -9,7 +9,7 @@ export type ButtonTap = () => void | Promise<unknown>;
  * its own from a tap to the settling of the promise the tap handed back.
  * While busy every tap is ignored, including a second tap before a re-render.
  */
-export function useButtonLoader(controller: ButtonController | undefined, onclick: ButtonTap | undefined) {
+export function useButtonLoader(controller: ButtonController | undefined, onclick: ButtonTap | undefined, disabled = false) {
   const [loading, setLoading] = useState(false);
   const [pending, setPending] = useState(false);
   const loadingRef = useRef(false);
@@ -52,5 +52,17 @@ export function useButtonLoader(controller: ButtonController | undefined, onclic
     }
   }, [onclick]);
 
-  return { busy: loading || pending, press };
+  const busy = loading || pending;
+  return {
+    busy,
+    press,
+    /** The pressable's tap, role and state: a disabled button takes no tap and shows no ripple. */
+    pressProps: (ripple: { color: string; borderless?: boolean }) => ({
+      onPress: disabled ? undefined : press,
+      disabled,
+      accessibilityRole: 'button' as const,
+      accessibilityState: { busy, disabled: busy || disabled },
+      android_ripple: busy || disabled ? undefined : ripple,
+    }),
+  };
 }

@@ -13,7 +13,7 @@ import { NotFound } from '../../widgets/progress/not_found';
 import { ALL } from '../../widgets/sheets/master_bottom_sheet';
 import { MText } from '../../widgets/text/m_text';
 import { FilterListIcon } from '../../widgets/torvaani/torvaani_icons';
-import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
+import { TORVAANI_ROW_HEIGHT, TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
 import { useRouteController } from '../../../utils/use_controller';
 import { openAgentActivities, openAgentRow } from './growth_routes';
 
@@ -57,6 +57,7 @@ export const TargetChurnListTab = observer(function TargetChurnListTab() {
       </MText>
       <View style={styles.body}>
         <PagedList<DataList>
+          rowHeight={TORVAANI_ROW_HEIGHT}
           testID="churn-list"
           loader={controller.tqvList}
           keyExtractor={(r, i) => `${r.id}-${i}`}

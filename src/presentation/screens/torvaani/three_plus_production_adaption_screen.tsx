@@ -20,7 +20,7 @@ import { PagedList, type PagedListSource } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
 import { MText } from '../../widgets/text/m_text';
-import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
+import { TORVAANI_ROW_HEIGHT, TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
 import { openActivityScreen, openTorvaaniInformation } from './torvaani_routes';
 
 /** Opens what a row leads to; a row whose id is not a whole number opens nothing. */
@@ -110,6 +110,7 @@ export const ThreePlusProductionAdaptionScreen = observer(function ThreePlusProd
             </View>
           </View>
           <PagedList<DataList>
+            rowHeight={TORVAANI_ROW_HEIGHT}
             testID="three-plus-rows"
             loader={source}
             keyExtractor={(row, i) => `${i}-${row.id}`}

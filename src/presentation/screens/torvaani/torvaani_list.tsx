@@ -15,7 +15,7 @@ import { FilterChipRow } from '../../widgets/filters/filter_chip_row';
 import { listCount, PagedList } from '../../widgets/list/paged_list';
 import { LoadingContainer } from '../../widgets/progress/loading_container';
 import { NotFound } from '../../widgets/progress/not_found';
-import { TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
+import { TORVAANI_ROW_HEIGHT, TorvaaniUserItem } from '../../widgets/torvaani/torvaani_user_item';
 import { openAllSearch } from './torvaani_routes';
 import { MText } from '../../widgets/text/m_text';
 
@@ -77,6 +77,7 @@ export const TorvaaniList = observer(function TorvaaniList({
   } else {
     body = (
       <PagedList<TorvaniKpi>
+        rowHeight={TORVAANI_ROW_HEIGHT}
         testID="torvaani-list-rows"
         loader={controller.list}
         keyExtractor={(row, index) => `${row.id}-${index}`}

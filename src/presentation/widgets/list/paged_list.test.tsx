@@ -124,3 +124,37 @@ test('pull to refresh asks for the first page again; the rows stay until its ans
   expect(screen.getByTestId('row-9')).toBeTruthy();
   expect(screen.queryByTestId('row-0')).toBeNull();
 });
+
+test('a page drawn in batches is no short page: the end counts once its last row is drawn', async () => {
+  const answers: ((a: Answer<PageAnswer<{ n: number }>>) => void)[] = [];
+  const loader = new PagedLoader<{ n: number }>({
+    offsetRule: OffsetRules.recordOffset,
+    endRule: EndRules.never,
+    fetchPage: () => new Promise((resolve) => answers.push(resolve)),
+  });
+  void loader.refresh();
+  render(
+    <PagedList
+      loader={loader}
+      rowHeight={400}
+      keyExtractor={(r) => String(r.n)}
+      renderItem={(r) => <Text testID={`row-${r.n}`}>{r.n}</Text>}
+    />,
+  );
+  const list = screen.getByTestId('paged-list');
+  await act(async () => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } }));
+  await act(async () => answers[0](recordAnswer({ rows: Array.from({ length: 10 }, (_, n) => ({ n })), recordOffset: 10 })));
+  // The window's height in rows is drawn first, not the page.
+  expect(screen.getByTestId('row-0')).toBeTruthy();
+  expect(screen.queryByTestId('row-9')).toBeNull();
+  // Two drawn rows measure short, yet eight more are coming: nothing is asked.
+  await act(async () => fireEvent(list, 'contentSizeChange', 412, 200));
+  expect(answers).toHaveLength(1);
+  // The next batch draws the rest; the page still ends inside the list, so it brings the next.
+  await act(async () => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 200, width: 412 }, layoutMeasurement: { height: 800, width: 412 } } }));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.getByTestId('row-9')).toBeTruthy();
+  expect(answers).toHaveLength(1);
+  await act(async () => fireEvent(list, 'contentSizeChange', 412, 600));
+  expect(answers).toHaveLength(2);
+});

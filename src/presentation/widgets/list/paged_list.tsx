@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import type { ListLoadState } from '../../../utils/paged_loader';
 import { MColors } from '../containers/m_colors';
@@ -47,6 +48,11 @@ export interface PagedListProps<Row> {
   showFooter?: boolean;
   /** The list refreshes once by itself each time it is built. */
   refreshOnMount?: boolean;
+  /**
+   * About the height of a row: the first draw then holds the rows that fit the window, not a
+   * whole page (the rest follow in the next batches).
+   */
+  rowHeight?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -54,6 +60,8 @@ export interface PagedListProps<Row> {
 
 /** How near the end, in viewport heights, the next page is asked for. */
 const END_THRESHOLD = 0.5;
+/** Rows drawn per batch, and first when the rows' height is not told: a page. */
+const PAGE_ROWS = 10;
 
 /**
  * A pull-to-refresh list that asks its loader for the next page whenever
@@ -74,6 +82,7 @@ function PagedListView<Row>({
   after,
   showFooter = true,
   refreshOnMount = false,
+  rowHeight,
   contentContainerStyle,
   style,
   testID = 'paged-list',
@@ -87,14 +96,29 @@ function PagedListView<Row>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { height: windowHeight } = useWindowDimensions();
+  const firstDraw = rowHeight ? Math.max(1, Math.min(PAGE_ROWS, Math.ceil(windowHeight / rowHeight))) : PAGE_ROWS;
+
   // Layout never moves the content: a changed offset is the user's scroll.
   const geometry = useRef({ offset: 0, viewport: 0, content: 0 });
+  // A page still being drawn in batches is no short page: the end counts once its last row is
+  // drawn (the list's own end event waits alike).
+  const drawn = useRef(new WeakSet<object>());
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
+  const lastRowDrawn = useCallback(() => {
+    const current = latestRows.current;
+    const last = current[current.length - 1];
+    return typeof last !== 'object' || last === null || drawn.current.has(last);
+  }, []);
   // The list's own end event comes once per content length, so a page that fits on
   // the screen, or an end shown while a load ran, would never ask: measure it here.
   const checkEnd = useCallback(() => {
     const { offset, viewport, content } = geometry.current;
-    if (viewport > 0 && content - offset - viewport <= viewport * END_THRESHOLD) void loader.loadMoreFromLayout();
-  }, [loader]);
+    if (viewport > 0 && content - offset - viewport <= viewport * END_THRESHOLD && lastRowDrawn()) {
+      void loader.loadMoreFromLayout();
+    }
+  }, [loader, lastRowDrawn]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -147,7 +171,10 @@ function PagedListView<Row>({
       testID={testID}
       style={style}
       data={rows as Row[]}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => {
+        if (typeof item === 'object' && item !== null) drawn.current.add(item);
+        return renderItem(item, index);
+      }}
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
@@ -175,8 +202,8 @@ function PagedListView<Row>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       nestedScrollEnabled
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      initialNumToRender={firstDraw}
+      maxToRenderPerBatch={PAGE_ROWS}
       windowSize={7}
       updateCellsBatchingPeriod={50}
       removeClippedSubviews

@@ -70,6 +70,9 @@ export interface TorvaaniUserItemProps {
   testID?: string;
 }
 
+/** About the height of one agent row, for a list's first draw. */
+export const TORVAANI_ROW_HEIGHT = w(220);
+
 /** One agent in an agent list. */
 export function TorvaaniUserItem({ onTap, onActivities, data, testID = 'torvaani-user-item' }: TorvaaniUserItemProps) {
   const row = toTorvaniKpi(data);

@@ -10,7 +10,7 @@ import { ProductCapsule } from '../../../widgets/containers/product_capsule';
 import { PagedList } from '../../../widgets/list/paged_list';
 import { LoadingContainer } from '../../../widgets/progress/loading_container';
 import { MText } from '../../../widgets/text/m_text';
-import { TorvaaniUserItem } from '../../../widgets/torvaani/torvaani_user_item';
+import { TORVAANI_ROW_HEIGHT, TorvaaniUserItem } from '../../../widgets/torvaani/torvaani_user_item';
 import { useRouteController } from '../../../../utils/use_controller';
 import { openAgentRow, openAgentActivities } from '../growth_routes';
 import { RetryNotFound } from '../../../widgets/progress/retry_not_found';
@@ -64,6 +64,7 @@ export const CrossSellTab = observer(function CrossSellTab() {
   );
   return (
     <PagedList<DataList>
+      rowHeight={TORVAANI_ROW_HEIGHT}
       testID="cross-sell-list"
       loader={controller.listSource}
       header={header}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -105,7 +105,9 @@ function PagedListView<Row>({
   // drawn (the list's own end event waits alike).
   const drawn = useRef(new WeakSet<object>());
   const latestRows = useRef(rows);
-  latestRows.current = rows;
+  useLayoutEffect(() => {
+    latestRows.current = rows;
+  }, [rows]);
   const lastRowDrawn = useCallback(() => {
     const current = latestRows.current;
     const last = current[current.length - 1];

@@ -32,14 +32,8 @@ export const LoginScreen = observer(function LoginScreen() {
   // One sign-in at a time: taps during a running one are ignored.
   const running = useRef(false);
 
-  // Asked once the screen is drawn: the location and reporting code is no part of its first frame
-  // (a tap on sign-in asks for the location itself).
-  const cancelLocationAsk = useRef<() => void>(() => undefined);
   useEffect(() => {
-    cancelLocationAsk.current = whenIdle(
-      () => void auth.initalisedLocation().catch((error: unknown) => FirebaseUtils.recordError(error)),
-    );
-    return cancelLocationAsk.current;
+    auth.initalisedLocation().catch((error: unknown) => FirebaseUtils.recordError(error));
   }, [auth]);
 
   // The signed-in screens' code arrives while the user reads this one; their first opening does not wait for it.
@@ -48,8 +42,6 @@ export const LoginScreen = observer(function LoginScreen() {
   const signIn = async () => {
     if (running.current) return;
     running.current = true;
-    // The sign-in asks for the location itself: a refusal is told once.
-    cancelLocationAsk.current();
     try {
       await auth.login();
     } finally {
